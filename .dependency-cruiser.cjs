@@ -1,0 +1,55 @@
+/** Import rules of the app's layout (see README, "Layout"). */
+const DOMAINS = '(account|places|menu|ordering|loyalty)';
+const DEVICE_PACKAGES =
+  '(expo-secure-store|expo-location|expo-image-picker|expo-web-browser|expo-device|expo-application|expo-constants|expo-linking|expo-camera|expo-crypto|@react-native-community/netinfo)';
+
+module.exports = {
+  forbidden: [
+    {
+      name: 'no-circular',
+      severity: 'error',
+      comment: 'Import cycles make module start-up order fragile.',
+      from: {},
+      to: { circular: true },
+    },
+    {
+      name: 'kit-imports-no-domain',
+      severity: 'error',
+      comment:
+        'Kit components never import domain code; only the kit index re-exports the domain pieces it names.',
+      from: { path: '^src/kit/', pathNot: '^src/kit/index\\.ts$' },
+      to: { path: `^src/${DOMAINS}/` },
+    },
+    {
+      name: 'domain-through-index',
+      severity: 'error',
+      comment: 'A domain reaches another only through its index.ts.',
+      from: { path: `^src/${DOMAINS}/` },
+      to: { path: `^src/${DOMAINS}/`, pathNot: ['^src/$1/', `^src/${DOMAINS}/index\\.ts$`] },
+    },
+    {
+      name: 'kit-exported-pieces-skip-kit-index',
+      severity: 'error',
+      comment: 'Domain pieces that the kit index re-exports import kit modules by their own paths.',
+      from: { path: `^src/${DOMAINS}/shared/` },
+      to: { path: '^src/kit/index\\.ts$' },
+    },
+    {
+      name: 'device-packages-only-in-platform',
+      severity: 'error',
+      comment: 'Only src/platform/ talks to outside services and device capabilities.',
+      from: { path: '^src/', pathNot: '^src/platform/' },
+      to: { path: `node_modules/${DEVICE_PACKAGES}/` },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    tsPreCompilationDeps: false,
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: {
+      exportsFields: ['exports'],
+      conditionNames: ['import', 'require', 'node', 'default', 'react-native'],
+      extensions: ['.ios.ts', '.ios.tsx', '.native.ts', '.native.tsx', '.ts', '.tsx', '.js', '.json'],
+    },
+  },
+};

@@ -1,0 +1,53 @@
+import cors from '@fastify/cors';
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+
+import { createDb, type Db } from './db';
+import { devRoutes } from './routes/dev';
+import { marketingRoutes } from './routes/marketing';
+
+export const API_PREFIX = '/api/v1';
+export const MARKETING_PREFIX = '/marketing';
+
+/** The headers the app sends with every backend request. */
+const APP_HEADERS = ['Authorization', 'Content-Type', 'device-uuid', 'platform', 'app-version'];
+
+export type ServerOptions = {
+  /** Writes one line per request; tests keep it quiet. */
+  logRequests?: boolean;
+};
+
+export type DevBackend = FastifyInstance & { db: Db; resetDb(): void };
+
+export async function buildServer({ logRequests = true }: ServerOptions = {}): Promise<DevBackend> {
+  const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 }) as unknown as DevBackend;
+  app.db = createDb();
+  app.resetDb = () => {
+    app.db = createDb();
+  };
+
+  await app.register(cors, {
+    origin: true,
+    allowedHeaders: APP_HEADERS,
+    methods: ['GET', 'POST', 'PATCH', 'PUT', 'DELETE'],
+  });
+
+  if (logRequests) {
+    app.addHook('onResponse', async (request, reply) => {
+      const ms = reply.elapsedTime.toFixed(0);
+      console.log(`${request.method} ${request.url} ${reply.statusCode} ${ms}ms`);
+    });
+  }
+
+  // Every refusal, a malformed body included, answers with a JSON `{ message }` as the chain's backend does.
+  app.setErrorHandler((error: FastifyError, _request, reply) => {
+    const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
+    reply.status(status).send({ message: error.message });
+  });
+  app.setNotFoundHandler((request, reply) => {
+    reply.status(404).send({ message: `Not found: ${request.method} ${request.url}` });
+  });
+
+  await app.register(marketingRoutes, { prefix: MARKETING_PREFIX });
+  await app.register(devRoutes, { prefix: '/__dev' });
+  return app;
+}

@@ -1,0 +1,77 @@
+import { expect, platformLog, test, watchForTestId } from './fixtures';
+
+test.describe('start and screen views', () => {
+  test('a plain start shows the splash screen, then the Points tab, and logs its screen view', async ({
+    page,
+  }) => {
+    const splashSeen = await watchForTestId(page, 'splash');
+    await page.goto('/');
+    await expect(page.getByTestId('placeholder-Points')).toBeVisible();
+    expect(await splashSeen()).toBe(true);
+    const views = (await platformLog(page)).filter((entry) => entry.call === 'logScreenView');
+    expect(views).toEqual([
+      { layer: 'firebase', call: 'logScreenView', args: [{ screen_name: 'Points', screen_class: 'Points' }] },
+    ]);
+  });
+
+  test('the state is stored under "rrsb" without the system slice', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('placeholder-Points')).toBeVisible();
+    const stored = await page.evaluate(() => window.localStorage.getItem('rrsb'));
+    const entry = JSON.parse(stored ?? '{}') as Record<string, string>;
+    expect(Object.keys(entry)).toContain('user');
+    expect(Object.keys(entry)).not.toContain('system');
+    expect(await page.evaluate(() => window.localStorage.getItem('persist:rrsb'))).toBeNull();
+  });
+
+  test('a corrupted stored state does not stop the app', async ({ page }) => {
+    await page.addInitScript(() => window.localStorage.setItem('rrsb', '{"user": "{broken'));
+    await page.goto('/');
+    await expect(page.getByTestId('placeholder-Points')).toBeVisible();
+  });
+});
+
+test.describe('deep links', () => {
+  test('a cold start by a link opens the linked screen above the tabs, without the splash screen', async ({
+    page,
+  }) => {
+    const splashSeen = await watchForTestId(page, 'splash');
+    await page.goto('/promo/42');
+    await expect(page.getByTestId('placeholder-Stock')).toBeVisible();
+    await expect(page.getByText('{"id":"42"}')).toBeVisible();
+    expect(await splashSeen()).toBe(false);
+    // The tabs lie beneath the linked screen, so that going back leads to them.
+    await expect(page.getByTestId('placeholder-Points')).toBeAttached();
+  });
+
+  const opened: [string, string, string][] = [
+    ['/menu/7/13', 'Menu', '"sectionId":"7","productId":"13"'],
+    ['/menu', 'Menu', ''],
+    ['/coupons/5', 'Сoupons', '"couponId":"5"'],
+    ['/news/3', 'News', '"id":"3"'],
+    ['/orders/101/DRIVE', 'OrderProcessed', '"orderId":"101","shippingType":"DRIVE"'],
+  ];
+  for (const [path, screen, params] of opened) {
+    test(`${path} opens ${screen}`, async ({ page }) => {
+      await page.goto(path);
+      const route = screen === 'Сoupons' ? 'Coupons' : screen;
+      const placeholder = page.getByTestId(`placeholder-${route}`);
+      await expect(placeholder).toBeVisible();
+      if (params) await expect(placeholder).toContainText(params);
+    });
+  }
+
+  for (const path of ['/orders/101/TAKEAWAY', '/promo/a%2Fb', '/unknown/1', '/Profile']) {
+    test(`${path} is ignored and the app starts as usual`, async ({ page }) => {
+      await page.goto(path);
+      await expect(page.getByTestId('placeholder-Points')).toBeVisible();
+    });
+  }
+
+  test('a guest following the saved-cards link is asked to sign in first', async ({ page }) => {
+    await page.goto('/credit-cards');
+    const logIn = page.getByTestId('placeholder-LogIn');
+    await expect(logIn).toBeVisible();
+    await expect(logIn).toContainText('"prevScreen":"WayPayment"');
+  });
+});

@@ -1,0 +1,65 @@
+import fastifyStatic from '@fastify/static';
+import { spawn } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import Fastify from 'fastify';
+
+export const ROOT = path.resolve(__dirname, '..');
+
+export type WebSettings = { backendOrigin: string; outputDir: string; extraEnv?: Record<string, string> };
+
+/** The settings a web build bakes in, pointing at a dev-backend on `backendOrigin`. */
+export function webBuildEnv({ backendOrigin, extraEnv }: WebSettings): Record<string, string> {
+  return {
+    EXPO_PUBLIC_API_URL: `${backendOrigin}/api/v1`,
+    EXPO_PUBLIC_MARKETING_URL: `${backendOrigin}/marketing`,
+    ...extraEnv,
+  };
+}
+
+/** Exports the web build. Settings are baked in, so the Metro cache is cleared every time. */
+export function exportWeb(settings: WebSettings): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(
+      'npx',
+      ['expo', 'export', '-p', 'web', '--clear', '--output-dir', settings.outputDir],
+      {
+        cwd: ROOT,
+        stdio: 'inherit',
+        env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...webBuildEnv(settings) },
+      },
+    );
+    child.on('error', reject);
+    child.on('exit', (code) =>
+      code === 0 ? resolve() : reject(new Error(`expo export exited with ${code}`)),
+    );
+  });
+}
+
+/** Serves an exported build; every path that is not a file gets the page, so deep links load the app. */
+export async function serveWeb(dir: string, host: string, port: number) {
+  const root = path.resolve(ROOT, dir);
+  const page = readFileSync(path.join(root, 'index.html'));
+  const app = Fastify({ logger: false });
+  await app.register(fastifyStatic, { root, wildcard: false, index: 'index.html' });
+  app.setNotFoundHandler((_request, reply) => reply.type('text/html').send(page));
+  await listenOrExplain(app, host, port, 'web build');
+  return app;
+}
+
+/** Listens, or fails with a message that names the taken port. */
+export async function listenOrExplain(
+  app: { listen(options: { host: string; port: number }): Promise<string> },
+  host: string,
+  port: number,
+  what: string,
+): Promise<string> {
+  try {
+    return await app.listen({ host, port });
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code === 'EADDRINUSE') {
+      throw new Error(`Cannot start the ${what}: port ${port} on ${host} is already taken`);
+    }
+    throw error;
+  }
+}

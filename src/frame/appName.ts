@@ -1,0 +1,1 @@
+export const appName = { name: 'dornvale', displayName: 'dornvale' } as const;

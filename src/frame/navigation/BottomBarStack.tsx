@@ -1,0 +1,18 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+
+import { screens } from './screens';
+
+const Tabs = createBottomTabNavigator();
+
+/** The five tabs, opening on "Points". */
+export function BottomBarStack() {
+  return (
+    <Tabs.Navigator initialRouteName="Points" screenOptions={{ headerShown: false }}>
+      <Tabs.Screen name="Menu" component={screens.Menu} />
+      <Tabs.Screen name="Coupons" component={screens.Сoupons} />
+      <Tabs.Screen name="Points" component={screens.PointMain} />
+      <Tabs.Screen name="Restaurants" component={screens.Restaurants} />
+      <Tabs.Screen name="More" component={screens.More} />
+    </Tabs.Navigator>
+  );
+}

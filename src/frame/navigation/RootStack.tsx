@@ -1,0 +1,18 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { AuthStack } from './AuthStack';
+import { MainStack } from './MainStack';
+import { screens } from './screens';
+
+const Stack = createNativeStackNavigator();
+
+/** The outermost navigator: the splash screen, the main stack and the sign-in stack. */
+export function RootStack() {
+  return (
+    <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Splash" component={screens.Splash} />
+      <Stack.Screen name="Main" component={MainStack} />
+      <Stack.Screen name="Auth" component={AuthStack} options={{ gestureEnabled: false }} />
+    </Stack.Navigator>
+  );
+}

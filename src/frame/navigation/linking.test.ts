@@ -1,0 +1,54 @@
+import { linking } from './linking';
+
+// The navigation container calls the table's parser with its config, as here.
+const getStateFromPath = (path: string) => linking.getStateFromPath!(path, linking.config);
+
+type Route = { name: string; params?: object; state?: { routes: Route[] } };
+
+/** The chain of routes from the root to the focused (last) one. */
+function routeChain(path: string): { names: string[]; params?: object } | undefined {
+  const state = getStateFromPath(path) as { routes: Route[] } | undefined;
+  if (!state) return undefined;
+  const names: string[] = [];
+  let routes: Route[] | undefined = state.routes;
+  let last: Route | undefined;
+  while (routes) {
+    last = routes[routes.length - 1];
+    if (!last) break;
+    names.push(last.name);
+    routes = last.state?.routes;
+  }
+  return { names, params: last?.params };
+}
+
+describe('the deep-link table', () => {
+  it.each([
+    ['promo/42', ['Main', 'Stock'], { id: '42' }],
+    ['news/3', ['Main', 'News'], { id: '3' }],
+    ['orders/101/PICK_UP', ['Main', 'OrderProcessed'], { orderId: '101', shippingType: 'PICK_UP' }],
+    ['credit-cards', ['Main', 'WayPayment'], undefined],
+    ['menu', ['Main', 'BottomBarStack', 'Menu'], { sectionId: undefined, productId: undefined }],
+    ['menu/7/13', ['Main', 'BottomBarStack', 'Menu'], { sectionId: '7', productId: '13' }],
+    ['coupons/5', ['Main', 'BottomBarStack', 'Coupons'], { couponId: '5' }],
+  ])('%s opens %j', (path, names, params) => {
+    expect(routeChain(path)).toEqual({ names, params });
+  });
+
+  it('puts the tabs beneath a linked screen of the main stack', () => {
+    const state = getStateFromPath('promo/42') as { routes: Route[] };
+    expect(state.routes.map((route) => route.name)).toEqual(['Main']);
+    expect(state.routes[0]?.state?.routes.map((route) => route.name)).toEqual(['BottomBarStack', 'Stock']);
+  });
+
+  it.each([
+    ['a receiving type outside the three', 'orders/101/TAKEAWAY'],
+    ['an id holding a slash', 'promo/a%2Fb'],
+    ['an id holding a query mark', 'news/1%3Fx'],
+    ['an id holding an ampersand', 'coupons/1%26a'],
+    ['a path outside the table', 'unknown/1'],
+    ['a route name typed as a path', 'Profile'],
+    ['the root', ''],
+  ])('ignores %s', (_case, path) => {
+    expect(getStateFromPath(path)).toBeUndefined();
+  });
+});

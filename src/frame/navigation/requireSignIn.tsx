@@ -1,0 +1,27 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, type ComponentType } from 'react';
+
+import { useAppSelector } from '@/frame/store/hooks';
+
+/**
+ * Wraps a screen that only a signed-in customer may see. A guest is sent to the sign-in stack with the
+ * screen as `prevScreen`, and the sign-in returns there.
+ */
+export function requireSignIn<P extends object>(routeName: string, Screen: ComponentType<P>) {
+  function SignedInOnly(props: P) {
+    const signedIn = useAppSelector((state) => Boolean(state.user.token));
+    const navigation = useNavigation();
+    useEffect(() => {
+      if (signedIn) return;
+      // On a cold start by a link this screen mounts before its navigators can take actions: they register
+      // in effects that run after this one, so the move waits for the next turn.
+      const timer = setTimeout(() =>
+        navigation.navigate('Auth', { screen: 'LogIn', params: { prevScreen: routeName } }),
+      );
+      return () => clearTimeout(timer);
+    }, [signedIn, navigation]);
+    return signedIn ? <Screen {...props} /> : null;
+  }
+  SignedInOnly.displayName = `SignedInOnly(${routeName})`;
+  return SignedInOnly;
+}

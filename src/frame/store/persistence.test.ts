@@ -1,0 +1,137 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { secureEntries } from '../../../test/fakes/secureStorage';
+
+import { createAppStore } from './createAppStore';
+import { STORAGE_KEY, TOKEN_STORAGE_KEYS } from './persistence';
+import { initialSlice } from './rootReducer';
+
+/** Stores a snapshot the way the persistence layer writes it: each slice serialised on its own. */
+async function storeSnapshot(slices: Record<string, unknown>) {
+  const entry = Object.fromEntries(
+    Object.entries(slices).map(([key, value]) => [key, JSON.stringify(value)]),
+  );
+  await AsyncStorage.setItem(STORAGE_KEY, JSON.stringify(entry));
+}
+
+async function startApp() {
+  const app = createAppStore();
+  await new Promise<void>((resolve) => {
+    if (app.persistor.getState().bootstrapped) resolve();
+    const unsubscribe = app.persistor.subscribe(() => {
+      if (app.persistor.getState().bootstrapped) {
+        unsubscribe();
+        resolve();
+      }
+    });
+  });
+  return app;
+}
+
+async function storedEntry(): Promise<Record<string, unknown>> {
+  const raw = await AsyncStorage.getItem(STORAGE_KEY);
+  const entry = JSON.parse(raw ?? '{}') as Record<string, string>;
+  return Object.fromEntries(Object.entries(entry).map(([key, value]) => [key, JSON.parse(value)]));
+}
+
+const customer = { id: 7, phone: '+375291112233' };
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  secureEntries.clear();
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('restoring the stored state', () => {
+  it('starts a first run from the initial records and drops tokens left by an earlier installation', async () => {
+    secureEntries.set(TOKEN_STORAGE_KEYS.token, 'stale');
+    const { store } = await startApp();
+    const state = store.getState();
+    expect(state.user).toEqual(initialSlice('user'));
+    expect(state.app.language).toEqual({ id: 1, iso2: 'ru', iso3: 'rus', name: 'Русский' });
+    expect(state.cart.cart).toEqual({ items: [], totalPrice: null });
+    expect(secureEntries.size).toBe(0);
+  });
+
+  it('restores the slices and puts the tokens from the secure storage back into the user slice', async () => {
+    await storeSnapshot({
+      user: { ...initialSlice('user'), user: customer, recivingType: 'DRIVE' },
+      app: { ...initialSlice('app'), uuid: 'device-1' },
+      system: { needUpdateKey: 'Recommended', isLoading: true },
+    });
+    secureEntries.set(TOKEN_STORAGE_KEYS.token, 'access-1');
+    secureEntries.set(TOKEN_STORAGE_KEYS.refreshToken, 'refresh-1');
+
+    const { store } = await startApp();
+    const { user, app, system } = store.getState();
+    expect(user).toMatchObject({
+      user: customer,
+      recivingType: 'DRIVE',
+      token: 'access-1',
+      refreshToken: 'refresh-1',
+    });
+    expect(app.uuid).toBe('device-1');
+    expect(system).toEqual({ needUpdateKey: 'Actual', isLoading: false });
+  });
+
+  it('fills fields that a slice stored by an older version lacks from the initial record', async () => {
+    const { cards: _cards, recivingType: _type, ...olderUser } = initialSlice('user');
+    await storeSnapshot({ user: olderUser });
+    const { store } = await startApp();
+    expect(store.getState().user.cards).toEqual([]);
+    expect(store.getState().user.recivingType).toBe('DELIVERY');
+  });
+
+  it('starts signed out, without the customer data, when the tokens are gone', async () => {
+    await storeSnapshot({
+      user: { ...initialSlice('user'), user: customer, profile: { phone: customer.phone } },
+      addresses: { addresses: { addresses: [{ id: 1, title: 'Дом' }] }, selectedAddress: { id: 1 } },
+      app: { ...initialSlice('app'), uuid: 'device-1' },
+    });
+    const { store } = await startApp();
+    const state = store.getState();
+    expect(state.user).toEqual(initialSlice('user'));
+    expect(state.addresses).toEqual(initialSlice('addresses'));
+    expect(state.app.uuid).toBe('device-1');
+  });
+
+  it.each([
+    ['an entry that is not JSON', async () => AsyncStorage.setItem(STORAGE_KEY, '{not json')],
+    ['an entry that is a list', async () => AsyncStorage.setItem(STORAGE_KEY, JSON.stringify(['user']))],
+  ])('starts from the initial records on %s and logs one line', async (_case, corrupt) => {
+    await corrupt();
+    const { store } = await startApp();
+    expect(store.getState().user).toEqual(initialSlice('user'));
+    expect(store.getState().app).toEqual(initialSlice('app'));
+    expect(console.warn).toHaveBeenCalledTimes(1);
+  });
+
+  it('replaces a slice of the wrong shape by its initial record and keeps the others', async () => {
+    await storeSnapshot({ user: 'broken', app: { ...initialSlice('app'), uuid: 'device-1' } });
+    const { store } = await startApp();
+    expect(store.getState().user).toEqual(initialSlice('user'));
+    expect(store.getState().app.uuid).toBe('device-1');
+    expect(console.warn).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('saving the state', () => {
+  it('keeps the tokens out of the snapshot, in the secure storage, and leaves the system slice out', async () => {
+    await storeSnapshot({ user: { ...initialSlice('user'), user: customer } });
+    secureEntries.set(TOKEN_STORAGE_KEYS.token, 'access-1');
+    const { store, persistor } = await startApp();
+    store.dispatch({ type: 'SET_UUID', payload: 'device-2' });
+    await persistor.flush();
+
+    const entry = await storedEntry();
+    expect(Object.keys(entry)).toEqual(expect.arrayContaining(['user', 'app', 'cart', 'price']));
+    expect(entry).not.toHaveProperty('system');
+    expect(entry.user).toMatchObject({ user: customer });
+    expect(entry.user).not.toHaveProperty('token');
+    expect(entry.user).not.toHaveProperty('refreshToken');
+    expect(entry.app).toMatchObject({ uuid: 'device-2' });
+    expect(secureEntries.get(TOKEN_STORAGE_KEYS.token)).toBe('access-1');
+  });
+});

@@ -1,0 +1,134 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createTransform, getStoredState, type PersistConfig } from 'redux-persist';
+import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
+
+import { secureStorage } from '@/platform/secureStorage';
+
+import { appReducers, type RootState, type SliceKey } from './rootReducer';
+
+export const STORAGE_KEY = 'rrsb';
+
+/** Raised when a stored slice gains fields: missing fields of a restored slice come from its initial record. */
+export const SNAPSHOT_VERSION = 1;
+
+/** Where the two tokens live, apart from the snapshot. */
+export const TOKEN_STORAGE_KEYS = {
+  token: 'dornvale.accessToken',
+  refreshToken: 'dornvale.refreshToken',
+} as const;
+
+/**
+ * The slices that belong to the signed-in customer. A snapshot that holds a customer but finds no tokens
+ * (a new browser tab, a reinstall) restores without them, as if the customer had signed out.
+ */
+export const CUSTOMER_SLICES = ['user', 'addresses', 'restaurant', 'orders', 'points'] as const;
+
+type Snapshot = Partial<Record<SliceKey, unknown>> & { _persist?: unknown };
+
+const withoutTokens = createTransform<RootState['user'], RootState['user']>(
+  (user) => {
+    const { token: _token, refreshToken: _refreshToken, ...rest } = user;
+    return rest as RootState['user'];
+  },
+  (user) => user,
+  { whitelist: ['user'] },
+);
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function logUnreadable(reason: string): void {
+  console.warn(`Stored state "${STORAGE_KEY}" ${reason}; starting from the initial state`);
+}
+
+/** Drops every stored slice that is not a record, so that its initial record is used instead. */
+function dropMalformedSlices(snapshot: Snapshot): void {
+  const malformed = (Object.keys(snapshot) as SliceKey[]).filter(
+    (key) => key in appReducers && !isRecord(snapshot[key]),
+  );
+  for (const key of malformed) delete snapshot[key];
+  if (malformed.length > 0) logUnreadable(`has malformed slices (${malformed.join(', ')})`);
+}
+
+async function writeToken(key: string, value: string | null | undefined): Promise<void> {
+  if (value) await secureStorage.setItem(key, value);
+  else await secureStorage.deleteItem(key);
+}
+
+async function clearStoredTokens(): Promise<void> {
+  await Promise.all([
+    secureStorage.deleteItem(TOKEN_STORAGE_KEYS.token),
+    secureStorage.deleteItem(TOKEN_STORAGE_KEYS.refreshToken),
+  ]);
+}
+
+/**
+ * Reads the snapshot and the two tokens before the first screen. An unreadable snapshot counts as none; a
+ * start without a snapshot removes tokens left behind by an earlier installation instead of using them.
+ */
+export async function readSnapshot(config: PersistConfig<RootState>): Promise<Snapshot | undefined> {
+  let snapshot: Snapshot | undefined;
+  try {
+    snapshot = (await getStoredState(config)) as Snapshot | undefined;
+  } catch (error) {
+    logUnreadable(`is not readable (${error instanceof Error ? error.message : String(error)})`);
+  }
+  if (snapshot !== undefined && !isRecord(snapshot)) {
+    logUnreadable('is not a record');
+    snapshot = undefined;
+  }
+  if (!snapshot) {
+    await clearStoredTokens();
+    return undefined;
+  }
+  // The system slice starts afresh at every start, even from an entry that holds one.
+  delete snapshot.system;
+  dropMalformedSlices(snapshot);
+
+  const [token, refreshToken] = await Promise.all([
+    secureStorage.getItem(TOKEN_STORAGE_KEYS.token),
+    secureStorage.getItem(TOKEN_STORAGE_KEYS.refreshToken),
+  ]);
+  const user = snapshot.user as Partial<RootState['user']> | undefined;
+  if (token) {
+    snapshot.user = { ...user, token, refreshToken: refreshToken ?? '' };
+  } else if (user?.user || user?.profile) {
+    for (const key of CUSTOMER_SLICES) delete snapshot[key];
+    await clearStoredTokens();
+  }
+  return snapshot;
+}
+
+export const persistConfig: PersistConfig<RootState> = {
+  key: STORAGE_KEY,
+  keyPrefix: '',
+  storage: AsyncStorage,
+  version: SNAPSHOT_VERSION,
+  // No give-up timer: a slow read would otherwise start the app from the initial records and then write
+  // them over the stored snapshot.
+  timeout: 0,
+  blacklist: ['system'],
+  transforms: [withoutTokens],
+  getStoredState: readSnapshot as PersistConfig<RootState>['getStoredState'],
+  stateReconciler: autoMergeLevel2,
+};
+
+/**
+ * Keeps the secure storage in step with the tokens of the `user` slice. Started once the snapshot has been
+ * restored, so that the initial empty tokens never overwrite the stored ones.
+ */
+export function syncTokens(store: { getState(): RootState; subscribe(listener: () => void): () => void }) {
+  let written = { token: store.getState().user.token, refreshToken: store.getState().user.refreshToken };
+  return store.subscribe(() => {
+    const { token, refreshToken } = store.getState().user;
+    if (token === written.token && refreshToken === written.refreshToken) return;
+    const previous = written;
+    written = { token, refreshToken };
+    Promise.all([
+      token !== previous.token ? writeToken(TOKEN_STORAGE_KEYS.token, token) : undefined,
+      refreshToken !== previous.refreshToken
+        ? writeToken(TOKEN_STORAGE_KEYS.refreshToken, refreshToken)
+        : undefined,
+    ]).catch((error: unknown) => console.warn('save tokens error', error));
+  });
+}

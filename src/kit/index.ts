@@ -1,0 +1,2 @@
+// The shared components that screens reach by name.
+export { Text, type TextProps } from './components/Text';

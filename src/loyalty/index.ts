@@ -1,0 +1,4 @@
+// The domain's public surface: what other domains and the frame may use.
+export { newsSaga } from './effects/newsSaga';
+export { pointsSaga } from './effects/pointsSaga';
+export { promotionsSaga } from './effects/promotionsSaga';

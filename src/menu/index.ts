@@ -1,0 +1,2 @@
+// The domain's public surface: what other domains and the frame may use.
+export { menuSaga } from './effects/menuSaga';

@@ -1,0 +1,4 @@
+// The domain's public surface: what other domains and the frame may use.
+export { cartSaga } from './effects/cartSaga';
+export { ordersSaga } from './effects/ordersSaga';
+export { promocodesSaga } from './effects/promocodesSaga';
