@@ -2,3 +2,5 @@
 export { addressesSaga } from './effects/addressesSaga';
 export { citySaga } from './effects/citySaga';
 export { restaurantsSaga } from './effects/restaurantsSaga';
+export { clearAddress } from './actions/addressesActions';
+export { clearRestaurantData } from './actions/restaurantActions';

@@ -1,0 +1,1 @@
+export const CLEAR_ADDRESS = 'CLEAR_ADDRESS';

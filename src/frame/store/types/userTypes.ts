@@ -1,0 +1,3 @@
+export const LOGOUT_SUCCESS = 'LOGOUT_SUCCESS';
+export const SET_REFRESH_TOKEN = 'SET_REFRESH_TOKEN';
+export const UPDATE_TOKEN = 'UPDATE_TOKEN';

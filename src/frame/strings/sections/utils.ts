@@ -1,0 +1,1 @@
+export const utils = {} as const;

@@ -1,0 +1,3 @@
+import { CLEAR_ADDRESS } from '@/frame/store/types/addressesTypes';
+
+export const clearAddress = (payload?: unknown) => ({ type: CLEAR_ADDRESS, payload }) as const;
