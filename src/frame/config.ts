@@ -13,3 +13,6 @@ export const baseURL = process.env.EXPO_PUBLIC_API_URL || `https://api.${WEB_DOM
 /** The restaurant the menu shows before one is chosen; a restaurant id of the backend. */
 export const DEFAULT_RESTAURANT_ID =
   process.env.EXPO_PUBLIC_DEFAULT_RESTAURANT_ID || '5f1c2b8e-3a4d-4c6e-9b7a-1d2e3f405162';
+
+/** The chain's web site (legal pages and the like). */
+export const SITE_URL = process.env.EXPO_PUBLIC_SITE_URL || `https://${WEB_DOMAIN}`;
