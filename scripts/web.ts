@@ -19,16 +19,17 @@ export function webBuildEnv({ backendOrigin, extraEnv }: WebSettings): Record<st
 
 /** Exports the web build. Settings are baked in, so the Metro cache is cleared every time. */
 export function exportWeb(settings: WebSettings): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const child = spawn(
-      'npx',
-      ['expo', 'export', '-p', 'web', '--clear', '--output-dir', settings.outputDir],
-      {
-        cwd: ROOT,
-        stdio: 'inherit',
-        env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...webBuildEnv(settings) },
-      },
-    );
+  return runExpoExport(ROOT, settings.outputDir, webBuildEnv(settings));
+}
+
+/** `expo export` of one Expo project for the web, without reaching the network. */
+export function runExpoExport(projectDir: string, outputDir: string, env: Record<string, string> = {}) {
+  return new Promise<void>((resolve, reject) => {
+    const child = spawn('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outputDir], {
+      cwd: projectDir,
+      stdio: 'inherit',
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
+    });
     child.on('error', reject);
     child.on('exit', (code) =>
       code === 0 ? resolve() : reject(new Error(`expo export exited with ${code}`)),

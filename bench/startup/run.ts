@@ -1,0 +1,144 @@
+// Start-up benchmark: the app's web build against a blank Expo app with the same navigation libraries,
+// both cold-started in headless Chromium with 4x CPU throttling. Prints medians and ratios and writes
+// bench/results/startup.json.
+import { chromium, type Browser } from '@playwright/test';
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { buildServer } from '../../dev-backend/src/server';
+import { CHROMIUM_ARGS, chromiumPath } from '../../scripts/chromium';
+import { exportWeb, listenOrExplain, ROOT, runExpoExport, serveWeb } from '../../scripts/web';
+
+const HOST = '127.0.0.1';
+const BACKEND_PORT = 3071;
+const APP_PORT = 3072;
+const BLANK_PORT = 3073;
+const RUNS = Math.max(10, Number(process.env.BENCH_RUNS ?? 10));
+const CPU_THROTTLING = 4;
+const WORK = path.join(ROOT, 'bench/.work');
+
+/** What counts as drawn: the first screen and, for the app, the first tab screen (the tab bar is up). */
+const MARKS = {
+  app: {
+    first: '[data-testid="splash"]',
+    tabs: '[data-testid="bottom-bar"], [data-testid="placeholder-Points"]',
+  },
+  blank: { first: '[data-testid="blank-first"]', tabs: null },
+} as const;
+
+type Marks = { first: number; tabs: number | null };
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+};
+
+function mainBundleGzip(dir: string): number {
+  const jsDir = path.join(dir, '_expo/static/js/web');
+  const bundle = readdirSync(jsDir).find((name) => /^(index|entry)-.*\.js$/.test(name));
+  if (!bundle) throw new Error(`No main bundle in ${jsDir}`);
+  return gzipSync(readFileSync(path.join(jsDir, bundle)), { level: 9 }).length;
+}
+
+/** One cold start in a fresh profile: the time from navigation to the frame after each mark appears. */
+async function coldStart(browser: Browser, url: string, marks: { first: string; tabs: string | null }) {
+  const context = await browser.newContext({ viewport: { width: 428, height: 926 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
+  // A plain script text: tsx would wrap functions passed to the page in helpers the page does not have.
+  await page.addInitScript(`(() => {
+    const selectors = ${JSON.stringify(marks)};
+    const times = {};
+    window.__marks = times;
+    new MutationObserver(() => {
+      for (const [name, selector] of Object.entries(selectors)) {
+        if (!selector || times[name] !== undefined || !document.querySelector(selector)) continue;
+        times[name] = -1;
+        requestAnimationFrame(() => { times[name] = performance.now(); });
+      }
+    }).observe(document, { childList: true, subtree: true });
+  })();`);
+  await page.goto(url);
+  const wanted = Object.entries(marks)
+    .filter(([, selector]) => selector)
+    .map(([name]) => name);
+  await page.waitForFunction(
+    `${JSON.stringify(wanted)}.every((name) => ((window.__marks || {})[name] ?? -1) > 0)`,
+    undefined,
+    { timeout: 60_000 },
+  );
+  const times = (await page.evaluate('window.__marks')) as Record<string, number>;
+  await context.close();
+  return { first: times.first!, tabs: times.tabs ?? null } satisfies Marks;
+}
+
+async function main() {
+  const appDir = path.join(WORK, 'app');
+  const blankDir = path.join(WORK, 'blank');
+  await exportWeb({
+    backendOrigin: `http://${HOST}:${BACKEND_PORT}`,
+    outputDir: path.relative(ROOT, appDir),
+  });
+  await runExpoExport(path.join(ROOT, 'bench/startup/blank-app'), blankDir);
+
+  const backend = await buildServer({ logRequests: false });
+  await listenOrExplain(backend, HOST, BACKEND_PORT, 'dev-backend');
+  const servers = [await serveWeb(appDir, HOST, APP_PORT), await serveWeb(blankDir, HOST, BLANK_PORT)];
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  const runs: Record<'app' | 'blank', Marks[]> = { app: [], blank: [] };
+  try {
+    // Alternate the two apps so that a slow moment of the machine touches both alike.
+    for (let run = 0; run < RUNS; run++) {
+      runs.blank.push(await coldStart(browser, `http://${HOST}:${BLANK_PORT}/`, MARKS.blank));
+      runs.app.push(await coldStart(browser, `http://${HOST}:${APP_PORT}/`, MARKS.app));
+    }
+  } finally {
+    await browser.close();
+    await Promise.all([backend.close(), ...servers.map((server) => server.close())]);
+  }
+
+  const result = {
+    runs: RUNS,
+    cpuThrottling: CPU_THROTTLING,
+    blank: {
+      firstScreenMs: median(runs.blank.map((r) => r.first)),
+      bundleGzipBytes: mainBundleGzip(blankDir),
+    },
+    app: {
+      firstScreenMs: median(runs.app.map((r) => r.first)),
+      firstTabScreenMs: median(runs.app.map((r) => r.tabs!)),
+      bundleGzipBytes: mainBundleGzip(appDir),
+    },
+  };
+  const ratios = {
+    firstScreen: result.app.firstScreenMs / result.blank.firstScreenMs,
+    bundle: result.app.bundleGzipBytes / result.blank.bundleGzipBytes,
+  };
+  mkdirSync(path.join(ROOT, 'bench/results'), { recursive: true });
+  writeFileSync(
+    path.join(ROOT, 'bench/results/startup.json'),
+    JSON.stringify({ ...result, ratios }, null, 2),
+  );
+
+  const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+  console.log(`\nStart-up, median of ${RUNS} cold starts, CPU throttled ${CPU_THROTTLING}x`);
+  console.log(`  blank app  first screen      ${result.blank.firstScreenMs.toFixed(0)} ms`);
+  console.log(`  Dornvale   first screen      ${result.app.firstScreenMs.toFixed(0)} ms (splash)`);
+  console.log(
+    `  Dornvale   first tab screen  ${result.app.firstTabScreenMs.toFixed(0)} ms (includes the 1 s splash)`,
+  );
+  console.log(
+    `  main bundle gzip: blank ${kb(result.blank.bundleGzipBytes)}, Dornvale ${kb(result.app.bundleGzipBytes)}`,
+  );
+  console.log(
+    `  ratios: first screen ${ratios.firstScreen.toFixed(2)} (goal at most 1.50), bundle ${ratios.bundle.toFixed(2)}`,
+  );
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
