@@ -1,0 +1,47 @@
+/** Sign-in by phone and SMS code, and the onboarding slides. */
+export const auth = {
+  title: 'Вход в приложение',
+  sendCode: 'Отправить код подтверждения',
+  description: 'Введи номер телефона, мы отправим на него СМС с кодом подтверждения.',
+  terms: 'Нажимая кнопку “Отправить код подтверждения”, ты соглашаешься с',
+  termsUse: 'условиями использования приложения',
+  enterCode: 'Введи код подтверждения, который мы отправили на номер',
+  codeTitle: 'Код подтверждения',
+  resendCode: 'Отправить повторно',
+  codeError: 'Неверный код',
+  haveCode: 'У меня есть код приглашения',
+  policy: 'Политикой конфиденциальности.',
+  inviteCode: 'Код приглашения',
+  inviteDescription: 'Введи код приглашения и получите бонусы вместе с другом.',
+  conditions: 'Подробнее про условия.',
+  scanCode: 'Сканировать код приглашения',
+  enterPlaceholder: 'Введи код приглашения',
+  // `url` names the slide's picture in src/assets/img.
+  unboarding: [
+    {
+      id: 0,
+      url: 'unboarding_1',
+      firstBoldText: 'Зарабатывай',
+      secondBoldText: 'Чего беспоинтовый?',
+      text: 'С каждой покупкой в Dornvale ты получишь веллины. А за них – вкусные призы!',
+      valueButton: 'Ого, давай начнём!',
+    },
+    {
+      id: 1,
+      url: 'unboarding_2',
+      firstBoldText: 'Успей попробовать',
+      secondBoldText: 'все за неделю!',
+      text: 'Каждую неделю новые купоны с уникальными скидками.',
+      valueButton: 'Отлично!',
+    },
+    {
+      id: 2,
+      url: 'unboarding_3',
+      firstBoldText: 'Зарегистрируйся и',
+      secondBoldText: 'получи подарок!',
+      text: 'Заполни все данные, подтверди почту и +30 веллин уже твои.',
+      valueButton: 'Ого, давай начнём!',
+      navigateTo: true,
+    },
+  ],
+} as const;

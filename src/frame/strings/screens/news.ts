@@ -1,0 +1,4 @@
+/** The news page. */
+export const news = {
+  title: 'Новости',
+} as const;

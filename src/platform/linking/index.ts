@@ -1,0 +1,22 @@
+import * as Linking from 'expo-linking';
+
+import { createOpener } from './createOpener';
+
+export { APP_URL_SCHEME, isHttpsURL, isSafeExternalURL } from './policy';
+export type { OpenURL } from './types';
+
+const opener = createOpener(async (url) => {
+  await Linking.openURL(url);
+});
+
+/**
+ * Opens an address with the system: https pages and the app's own links only, whoever asks. Use it for
+ * every address that came from outside the app.
+ */
+export const openURL = opener.openURL;
+
+/**
+ * Also lets through the "tel:", "geo:" and "maps:" links that the app builds itself for the dialler and the
+ * map apps. Never hand it an address as received from outside.
+ */
+export const openAppBuiltURL = opener.openAppBuiltURL;

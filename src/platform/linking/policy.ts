@@ -1,0 +1,32 @@
+/** The app's own link scheme: such links come back in through the deep-link table. */
+export const APP_URL_SCHEME = 'dornvaleby://';
+
+const HTTPS_URL = /^https:\/\/[^/?#\s]/i;
+// Addresses the app builds itself from its own data: the dialler and the map apps' route links.
+const APP_BUILT_URL = /^(tel|geo|maps):/i;
+
+/** An https address with a host. */
+export function isHttpsURL(url: unknown): url is string {
+  return typeof url === 'string' && HTTPS_URL.test(url);
+}
+
+/**
+ * Whether an address that came from outside the app (a backend reply, a push message, a story or promotion
+ * link) may be opened: only https pages and the app's own links. Anything else (http, javascript:, file:,
+ * another app's scheme, a relative path) could reach more than a web page.
+ */
+export function isSafeExternalURL(url: unknown): url is string {
+  return (
+    isHttpsURL(url) ||
+    (typeof url === 'string' && url.slice(0, APP_URL_SCHEME.length).toLowerCase() === APP_URL_SCHEME)
+  );
+}
+
+/** Whether an address is one the app builds itself for the dialler or a map app, or is safe anyway. */
+export function isAppBuiltURL(url: unknown): url is string {
+  return isSafeExternalURL(url) || (typeof url === 'string' && APP_BUILT_URL.test(url));
+}
+
+export function logRefusedURL(url: unknown): void {
+  console.warn('URL opener refused an address it may not open:', url);
+}
