@@ -3,4 +3,10 @@ export { feedbackSaga } from './effects/feedbackSaga';
 export { filesSaga } from './effects/filesSaga';
 export { languageSaga } from './effects/languageSaga';
 export { userSaga } from './effects/userSaga';
-export { logoutSuccess, setRefreshToken, updateToken } from './actions/userActions';
+export * from './actions/userActions';
+export * from './actions/languageActions';
+export * from './actions/feedbackActions';
+// The general upload's creators share their names with the feedback ones above.
+export * as filesActions from './actions/filesActions';
+export type { FilesAction } from './actions/filesActions';
+export type * from './types';

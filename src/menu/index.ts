@@ -1,2 +1,4 @@
 // The domain's public surface: what other domains and the frame may use.
 export { menuSaga } from './effects/menuSaga';
+export * from './actions/menuActions';
+export type * from './types';

@@ -2,3 +2,8 @@
 export { cartSaga } from './effects/cartSaga';
 export { ordersSaga } from './effects/ordersSaga';
 export { promocodesSaga } from './effects/promocodesSaga';
+export * from './actions/cartActions';
+export * from './actions/minDeliveryPriceActions';
+export * from './actions/ordersActions';
+export * from './actions/promocodesActions';
+export type * from './types';

@@ -2,5 +2,8 @@
 export { addressesSaga } from './effects/addressesSaga';
 export { citySaga } from './effects/citySaga';
 export { restaurantsSaga } from './effects/restaurantsSaga';
-export { clearAddress } from './actions/addressesActions';
-export { clearRestaurantData } from './actions/restaurantActions';
+export * from './actions/addressesActions';
+export * from './actions/cityActions';
+export * from './actions/restaurantActions';
+export { isRestaurantChosen, nearestRestaurantField, nearestRestaurantId } from './nearestRestaurant';
+export type * from './types';

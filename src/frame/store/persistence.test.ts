@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { loginSuccess, logoutSuccess } from '@/account';
+
 import { secureEntries } from '../../../test/fakes/secureStorage';
 
 import { createAppStore } from './createAppStore';
@@ -26,6 +28,12 @@ async function startApp() {
     });
   });
   return app;
+}
+
+/** The secure storage is written in the background; waits until it has caught up. */
+async function waitFor(done: () => boolean) {
+  for (let turn = 0; turn < 50 && !done(); turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(done()).toBe(true);
 }
 
 async function storedEntry(): Promise<Record<string, unknown>> {
@@ -133,5 +141,17 @@ describe('saving the state', () => {
     expect(entry.user).not.toHaveProperty('refreshToken');
     expect(entry.app).toMatchObject({ uuid: 'device-2' });
     expect(secureEntries.get(TOKEN_STORAGE_KEYS.token)).toBe('access-1');
+  });
+
+  it('writes both tokens of a sign-in to the secure storage and removes them at the sign-out', async () => {
+    const { store } = await startApp();
+    store.dispatch(loginSuccess({ accessToken: 'access-2', refreshToken: 'refresh-2', user: customer }));
+    await waitFor(() => secureEntries.size === 2);
+    expect(secureEntries.get(TOKEN_STORAGE_KEYS.token)).toBe('access-2');
+    expect(secureEntries.get(TOKEN_STORAGE_KEYS.refreshToken)).toBe('refresh-2');
+
+    store.dispatch(logoutSuccess());
+    await waitFor(() => secureEntries.size === 0);
+    expect(store.getState().user).toEqual(initialSlice('user'));
   });
 });

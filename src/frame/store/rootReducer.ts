@@ -51,5 +51,7 @@ export const rootReducer = combineReducers(appReducers) as unknown as Reducer<Ro
 
 /** Each slice's initial record, as its reducer gives it. */
 export function initialSlice<K extends SliceKey>(key: K): RootState[K] {
-  return appReducers[key](undefined, { type: '@@dornvale/INITIAL' } as never) as RootState[K];
+  // Called through a plain signature: a call on the union of the 18 reducers is too large for the compiler.
+  const reducer = appReducers[key] as unknown as (state: undefined, action: { type: string }) => RootState[K];
+  return reducer(undefined, { type: '@@dornvale/INITIAL' });
 }

@@ -1,8 +1,7 @@
+import type { Language } from '@/account';
 import type { AppAction } from '@/frame/actions/appActions';
 import { SET_CITY, SET_FIRST_LOGIN, SET_LANGUAGE, SET_UUID } from '@/frame/store/types/appTypes';
-
-export type Language = { id: number; name: string; iso2: string; iso3: string };
-export type City = { id: number | string; name: string; [field: string]: unknown };
+import type { City } from '@/places';
 
 export type AppState = {
   language: Language | null;

@@ -1,8 +1,24 @@
-// The slice's records, action types and transitions are filled in with the domain records.
-export type CartState = { cart: { items: unknown[]; totalPrice: number | null }; cartId: unknown };
+import { CLEAR_CART_SUCCESS, GET_CART_SUCCESS } from '@/frame/store/types/cartTypes';
+import type { CartAction, CartContent } from '@/ordering';
 
-export const initialCartState: CartState = { cart: { items: [], totalPrice: null }, cartId: null };
+export type CartState = {
+  /** The mirror of the server cart of the current receiving type and restaurant. */
+  cart: CartContent;
+  /** Nothing writes or reads it. */
+  cartId: unknown;
+};
 
-export function cartReducer(state: CartState = initialCartState, _action: { type: string }): CartState {
-  return state;
+const emptyCart = (): CartContent => ({ items: [], totalPrice: null });
+
+export const initialCartState: CartState = { cart: emptyCart(), cartId: null };
+
+export function cartReducer(state: CartState = initialCartState, action: CartAction): CartState {
+  switch (action.type) {
+    case GET_CART_SUCCESS:
+      return { ...state, cart: action.payload };
+    case CLEAR_CART_SUCCESS:
+      return { ...state, cart: emptyCart() };
+    default:
+      return state;
+  }
 }

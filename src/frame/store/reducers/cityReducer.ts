@@ -1,8 +1,16 @@
-// The slice's records, action types and transitions are filled in with the domain records.
-export type CityState = { cities: unknown[] | null };
+import { GET_CITIES_SUCCESS } from '@/frame/store/types/cityTypes';
+import type { City, CityAction } from '@/places';
+
+/** Nothing requests the cities, so the list stays null. */
+export type CityState = { cities: City[] | null };
 
 export const initialCityState: CityState = { cities: null };
 
-export function cityReducer(state: CityState = initialCityState, _action: { type: string }): CityState {
-  return state;
+export function cityReducer(state: CityState = initialCityState, action: CityAction): CityState {
+  switch (action.type) {
+    case GET_CITIES_SUCCESS:
+      return { ...state, cities: action.payload };
+    default:
+      return state;
+  }
 }

@@ -1,11 +1,25 @@
-// The slice's records, action types and transitions are filled in with the domain records.
-export type FeedbackState = { types: unknown[]; files: unknown };
+import type { FeedbackAction, FeedbackType, UploadedFile } from '@/account';
+import { ADD_FILES_SUCCESS, GET_TYPES_SUCCESS } from '@/frame/store/types/feedbackTypes';
+
+export type FeedbackState = {
+  /** The request types the support form offers. */
+  types: FeedbackType[];
+  /** The reply of the last upload, as in the files slice. */
+  files: UploadedFile | null;
+};
 
 export const initialFeedbackState: FeedbackState = { types: [], files: null };
 
 export function feedbackReducer(
   state: FeedbackState = initialFeedbackState,
-  _action: { type: string },
+  action: FeedbackAction,
 ): FeedbackState {
-  return state;
+  switch (action.type) {
+    case GET_TYPES_SUCCESS:
+      return { ...state, types: action.payload };
+    case ADD_FILES_SUCCESS:
+      return { ...state, files: action.payload };
+    default:
+      return state;
+  }
 }

@@ -1,13 +1,20 @@
-// The slice's records, action types and transitions are filled in with the domain records.
-export type LanguageState = { languages: unknown[] };
+import type { Language, LanguageAction } from '@/account';
+import { GET_LANGUAGES_SUCCESS } from '@/frame/store/types/languageTypes';
 
-export const initialLanguageState: LanguageState = {
-  languages: [{ id: 1, name: 'Русский', iso2: 'ru', iso3: 'rus' }],
-};
+import { russianLanguage } from './appReducer';
+
+export type LanguageState = { languages: Language[] };
+
+export const initialLanguageState: LanguageState = { languages: [russianLanguage] };
 
 export function languageReducer(
   state: LanguageState = initialLanguageState,
-  _action: { type: string },
+  action: LanguageAction,
 ): LanguageState {
-  return state;
+  switch (action.type) {
+    case GET_LANGUAGES_SUCCESS:
+      return { ...state, languages: action.payload };
+    default:
+      return state;
+  }
 }

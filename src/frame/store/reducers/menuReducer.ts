@@ -1,10 +1,21 @@
-// The slice's records, action types and transitions are filled in with the domain records.
+import {
+  CATEGORIES_SUCCESS,
+  GET_COUPONS_SUCCESS,
+  MENU_DOUBLEPRESS_ACTION,
+} from '@/frame/store/types/menuTypes';
+import type { CouponsReply, MenuAction, MenuCategory } from '@/menu';
+import type { ShippingType } from '@/places';
+
 export type MenuState = {
+  /** Nothing dispatches its type and nothing reads it. */
   menuDoublepressAction: { current: unknown };
-  menu: unknown[];
+  menu: MenuCategory[];
+  /** Nothing writes it. */
   categories: unknown[];
-  shippingTypes: string[];
-  coupons: unknown;
+  /** The receiving types in the order the receiving-type chooser offers them; nothing writes it. */
+  shippingTypes: ShippingType[];
+  /** The whole coupons reply, or the empty list before the first one. */
+  coupons: CouponsReply | [];
 };
 
 export const initialMenuState: MenuState = {
@@ -15,6 +26,15 @@ export const initialMenuState: MenuState = {
   coupons: [],
 };
 
-export function menuReducer(state: MenuState = initialMenuState, _action: { type: string }): MenuState {
-  return state;
+export function menuReducer(state: MenuState = initialMenuState, action: MenuAction): MenuState {
+  switch (action.type) {
+    case MENU_DOUBLEPRESS_ACTION:
+      return { ...state, menuDoublepressAction: action.payload };
+    case GET_COUPONS_SUCCESS:
+      return { ...state, coupons: action.payload };
+    case CATEGORIES_SUCCESS:
+      return { ...state, menu: action.payload };
+    default:
+      return state;
+  }
 }

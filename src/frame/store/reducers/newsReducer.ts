@@ -1,8 +1,22 @@
-// The slice's records, action types and transitions are filled in with the domain records.
-export type NewsState = { news: unknown; allNews: unknown[] };
+import { GET_NEWS_BY_ID_SUCCESS, GET_NEWS_SUCCESS } from '@/frame/store/types/newsTypes';
+import type { NewsAction, Tidings } from '@/loyalty';
+
+export type NewsState = {
+  /** The news item loaded last by its id. */
+  news: Tidings | null;
+  /** The news of the last page loaded; a page reply without a list leaves none. */
+  allNews: Tidings[] | undefined;
+};
 
 export const initialNewsState: NewsState = { news: null, allNews: [] };
 
-export function newsReducer(state: NewsState = initialNewsState, _action: { type: string }): NewsState {
-  return state;
+export function newsReducer(state: NewsState = initialNewsState, action: NewsAction): NewsState {
+  switch (action.type) {
+    case GET_NEWS_SUCCESS:
+      return { ...state, allNews: action.payload };
+    case GET_NEWS_BY_ID_SUCCESS:
+      return { ...state, news: action.payload };
+    default:
+      return state;
+  }
 }

@@ -1,8 +1,19 @@
-// The slice's records, action types and transitions are filled in with the domain records.
+import { GET_MIN_DELIVERY_PRICE } from '@/frame/store/types/priceTypes';
+import type { MinDeliveryPriceAction } from '@/ordering';
+
+/** The minimum order sum for delivery, in roubles; 0 until the first reply arrives. */
 export type PriceState = { price: number };
 
 export const initialPriceState: PriceState = { price: 0 };
 
-export function priceReducer(state: PriceState = initialPriceState, _action: { type: string }): PriceState {
-  return state;
+export function priceReducer(
+  state: PriceState = initialPriceState,
+  action: MinDeliveryPriceAction,
+): PriceState {
+  switch (action.type) {
+    case GET_MIN_DELIVERY_PRICE:
+      return { ...state, price: action.payload };
+    default:
+      return state;
+  }
 }

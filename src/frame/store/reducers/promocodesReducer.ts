@@ -1,11 +1,19 @@
-// The slice's records, action types and transitions are filled in with the domain records.
+import { GET_PROMOCODES_SUCCESS } from '@/frame/store/types/promocodesTypes';
+import type { PromocodesAction } from '@/ordering';
+
+/** Nothing loads the list, so it stays empty. */
 export type PromocodesState = { promocodes: unknown[] };
 
 export const initialPromocodesState: PromocodesState = { promocodes: [] };
 
 export function promocodesReducer(
   state: PromocodesState = initialPromocodesState,
-  _action: { type: string },
+  action: PromocodesAction,
 ): PromocodesState {
-  return state;
+  switch (action.type) {
+    case GET_PROMOCODES_SUCCESS:
+      return { ...state, promocodes: action.payload };
+    default:
+      return state;
+  }
 }

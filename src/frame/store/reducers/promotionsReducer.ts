@@ -1,11 +1,25 @@
-// The slice's records, action types and transitions are filled in with the domain records.
-export type PromotionsState = { promotion: unknown; promotions: unknown[] };
+import { GET_PROMOTION_SUCCESS, GET_PROMOTIONS_SUCCESS } from '@/frame/store/types/promotionsTypes';
+import type { Promotion, PromotionsAction } from '@/loyalty';
+
+export type PromotionsState = {
+  /** The promotion loaded last by its id. */
+  promotion: Promotion | null;
+  /** The promotions of the last page loaded; a page reply without a list leaves none. */
+  promotions: Promotion[] | undefined;
+};
 
 export const initialPromotionsState: PromotionsState = { promotion: null, promotions: [] };
 
 export function promotionsReducer(
   state: PromotionsState = initialPromotionsState,
-  _action: { type: string },
+  action: PromotionsAction,
 ): PromotionsState {
-  return state;
+  switch (action.type) {
+    case GET_PROMOTION_SUCCESS:
+      return { ...state, promotion: action.payload };
+    case GET_PROMOTIONS_SUCCESS:
+      return { ...state, promotions: action.payload };
+    default:
+      return state;
+  }
 }

@@ -1,15 +1,32 @@
-// The slice's records, action types and transitions are filled in with the domain records.
 import { DEFAULT_RESTAURANT_ID } from '@/frame/config';
+import {
+  ADD_DRIVE_RESTAURANTS,
+  ADD_PICKUP_RESTAURANTS,
+  CLEAR_RESTAURANT_DATA,
+  DELETE_DRIVE_RESTAURANTS,
+  DELETE_PICKUP_RESTAURANTS,
+  GET_ALL_RESTAURANTS_SUCCESS,
+  GET_DEFAULT_RESTAURANT,
+  GET_FIRST_RESTAURANT,
+  GET_NEAREST_RESTAURANT,
+  GET_SELECT_RESTAURANT,
+  LOADING_RESTAURANTS,
+  SET_PERMISSION,
+  UPDATE_RESTAURANT_DATA,
+} from '@/frame/store/types/restaurantTypes';
+import type { NearestRestaurant, Restaurant, RestaurantAction, UsedRestaurant } from '@/places';
 
 export type RestaurantsState = {
-  nearestRestaurant: unknown;
+  nearestRestaurant: NearestRestaurant;
   firstRestaurant: boolean;
   isSelectRestaurant: boolean;
   loadingRestaurant: boolean;
+  /** The outcome of the last location-permission prompt; null until the first prompt. */
   permission: boolean | null | undefined;
-  allRestaurants: unknown[];
-  driveRestaurants: unknown[];
-  pickupRestaurants: unknown[];
+  allRestaurants: Restaurant[];
+  /** The restaurants used before, newest first, each id once, with no cap. */
+  driveRestaurants: UsedRestaurant[];
+  pickupRestaurants: UsedRestaurant[];
 };
 
 export const initialRestaurantsState: RestaurantsState = {
@@ -23,9 +40,46 @@ export const initialRestaurantsState: RestaurantsState = {
   pickupRestaurants: [],
 };
 
+// A slice stored by an older version may lack a used list; it counts as empty.
+const withFirst = (list: UsedRestaurant[] | undefined, entry: UsedRestaurant) => [
+  entry,
+  ...(list ?? []).filter((used) => used.id !== entry.id),
+];
+const without = (list: UsedRestaurant[] | undefined, id: string) =>
+  (list ?? []).filter((used) => used.id !== id);
+
 export function restaurantsReducer(
   state: RestaurantsState = initialRestaurantsState,
-  _action: { type: string },
+  action: RestaurantAction,
 ): RestaurantsState {
-  return state;
+  switch (action.type) {
+    case UPDATE_RESTAURANT_DATA:
+      return { ...state, ...action.payload };
+    case LOADING_RESTAURANTS:
+      return { ...state, loadingRestaurant: action.payload };
+    case CLEAR_RESTAURANT_DATA:
+      return initialRestaurantsState;
+    case GET_NEAREST_RESTAURANT:
+    case GET_DEFAULT_RESTAURANT:
+      return { ...state, nearestRestaurant: action.payload };
+    case GET_FIRST_RESTAURANT:
+      return { ...state, firstRestaurant: action.payload };
+    case GET_SELECT_RESTAURANT:
+      return { ...state, isSelectRestaurant: action.payload };
+    case GET_ALL_RESTAURANTS_SUCCESS:
+      return { ...state, allRestaurants: action.payload };
+    // The adding action itself, the restaurant's fields beside its type, is the list entry.
+    case ADD_DRIVE_RESTAURANTS:
+      return { ...state, driveRestaurants: withFirst(state.driveRestaurants, action) };
+    case ADD_PICKUP_RESTAURANTS:
+      return { ...state, pickupRestaurants: withFirst(state.pickupRestaurants, action) };
+    case DELETE_DRIVE_RESTAURANTS:
+      return { ...state, driveRestaurants: without(state.driveRestaurants, action.payload) };
+    case DELETE_PICKUP_RESTAURANTS:
+      return { ...state, pickupRestaurants: without(state.pickupRestaurants, action.payload) };
+    case SET_PERMISSION:
+      return { ...state, permission: action.payload };
+    default:
+      return state;
+  }
 }

@@ -1,22 +1,43 @@
-// The slice's records, action types and transitions are filled in with the domain records.
+import type { AuthUser, DeletionReason, SavedCard, UserAction, UserLocation, UserProfile } from '@/account';
+import {
+  DELETE_USER_SUCCESS,
+  GET_CARDS_SUCCESS,
+  GET_CURRENT_USER_LOCATION,
+  GET_REASONS_SUCCESS,
+  GET_USER_DATA_SUCCESS,
+  LOGIN_SUCCESS,
+  LOGOUT_SUCCESS,
+  SET_DEFAULT_CARD_ID_SUCCESS,
+  SET_REASONS_SUCCESS,
+  SET_RECIVING_TYPE,
+  SET_REFRESH_TOKEN,
+  SET_USER_EMAIL_SUBSCRIPTION,
+  SET_USER_PUSH_SUBSCRIPTION,
+  SET_USER_SMS_SUBSCRIPTION,
+  UPDATE_TOKEN,
+  UPDATE_USER_DATA_SUCCESS,
+  USER_PHONE_SUCCESS,
+} from '@/frame/store/types/userTypes';
+import type { ShippingType } from '@/places';
+
 export type UserState = {
   userPhone: string;
-  user: { id: number | string; [field: string]: unknown } | null;
-  profile: Record<string, unknown> | null;
+  user: AuthUser | null;
+  profile: UserProfile | null;
   token: string | null;
   refreshToken: string;
   isPhoneConfirmed: boolean;
-  currentUserLocation: { lat: string; lng: string } | null;
+  currentUserLocation: UserLocation | null;
   points: number;
   pushSubscription: boolean;
   emailSubscription: boolean;
   smsSubscription: boolean;
-  reasons: unknown[] | null;
+  reasons: DeletionReason[] | null;
   customReason: unknown;
-  recivingType: 'PICK_UP' | 'DELIVERY' | 'DRIVE' | null;
-  cards: unknown[];
+  recivingType: ShippingType | null;
+  cards: SavedCard[];
   cardToken: unknown[];
-  defaultCardId: number | string;
+  defaultCardId: SavedCard['id'] | '';
 };
 
 export const initialUserState: UserState = {
@@ -39,6 +60,49 @@ export const initialUserState: UserState = {
   defaultCardId: '',
 };
 
-export function userReducer(state: UserState = initialUserState, _action: { type: string }): UserState {
-  return state;
+/** Who the customer is, and the receiving type; a sign-out or an account deletion starts it afresh. */
+export function userReducer(state: UserState = initialUserState, action: UserAction): UserState {
+  switch (action.type) {
+    case USER_PHONE_SUCCESS:
+      return { ...state, userPhone: action.payload };
+    case LOGIN_SUCCESS:
+      return {
+        ...state,
+        user: action.payload.user,
+        token: action.payload.accessToken,
+        refreshToken: action.payload.refreshToken,
+        isPhoneConfirmed: true,
+      };
+    case SET_REFRESH_TOKEN:
+      return { ...state, refreshToken: action.payload };
+    case UPDATE_TOKEN:
+      return { ...state, token: action.accessToken };
+    case LOGOUT_SUCCESS:
+    case DELETE_USER_SUCCESS:
+      return initialUserState;
+    case GET_CURRENT_USER_LOCATION:
+      return { ...state, currentUserLocation: action.payload };
+    case UPDATE_USER_DATA_SUCCESS:
+      return { ...state, user: action.payload };
+    case GET_USER_DATA_SUCCESS:
+      return { ...state, profile: action.payload };
+    case SET_USER_PUSH_SUBSCRIPTION:
+      return { ...state, pushSubscription: action.payload };
+    case SET_USER_EMAIL_SUBSCRIPTION:
+      return { ...state, emailSubscription: action.payload };
+    case SET_USER_SMS_SUBSCRIPTION:
+      return { ...state, smsSubscription: action.payload };
+    case GET_REASONS_SUCCESS:
+      return { ...state, reasons: action.payload };
+    case SET_REASONS_SUCCESS:
+      return { ...state, customReason: action.payload };
+    case SET_RECIVING_TYPE:
+      return { ...state, recivingType: action.payload };
+    case SET_DEFAULT_CARD_ID_SUCCESS:
+      return { ...state, defaultCardId: action.payload };
+    case GET_CARDS_SUCCESS:
+      return { ...state, cards: action.payload };
+    default:
+      return state;
+  }
 }

@@ -1,0 +1,8 @@
+export const GET_CART = 'GET_CART';
+export const GET_CART_SUCCESS = 'GET_CART_SUCCESS';
+export const ADD_MENU_ITEM_FOR_CART = 'ADD_MENU_ITEM_FOR_CART';
+export const ADD_POINT_ITEM_FOR_CART = 'ADD_POINT_ITEM_FOR_CART';
+export const UPDATE_CART = 'UPDATE_CART';
+export const DELETE_CART = 'DELETE_CART';
+export const CLEAR_CART = 'CLEAR_CART';
+export const CLEAR_CART_SUCCESS = 'CLEAR_CART_SUCCESS';

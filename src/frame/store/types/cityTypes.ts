@@ -1,0 +1,2 @@
+export const GET_CITIES = 'GET_CITIES';
+export const GET_CITIES_SUCCESS = 'GET_CITIES_SUCCESS';

@@ -1,0 +1,21 @@
+import {
+  GET_POINTS_DATA,
+  GET_POINTS_DATA_SUCCESS,
+  GET_USER_LEVELS,
+  GET_USER_LEVELS_SUCCESS,
+} from '@/frame/store/types/pointsTypes';
+
+import type { PointStoreItem, PointStoreLevel, UserLevelsRequest } from '../types';
+
+export const getUserLevels = (payload: UserLevelsRequest) => ({ type: GET_USER_LEVELS, payload }) as const;
+export const getUserLevelsSuccess = (payload: PointStoreLevel[]) =>
+  ({ type: GET_USER_LEVELS_SUCCESS, payload }) as const;
+/** The level's id itself, not wrapped in a record. */
+export const getPointsData = (payload: PointStoreLevel['id']) =>
+  ({ type: GET_POINTS_DATA, payload }) as const;
+export const getPointsDataSuccess = (payload: PointStoreItem[]) =>
+  ({ type: GET_POINTS_DATA_SUCCESS, payload }) as const;
+
+export type PointsAction = ReturnType<
+  typeof getUserLevels | typeof getUserLevelsSuccess | typeof getPointsData | typeof getPointsDataSuccess
+>;

@@ -1,0 +1,69 @@
+// Records of the loyalty programme and the content as the backend sends them. Field names are wire names;
+// the backend sends more fields than these, and nothing reads the others.
+import type { FileRef, MenuProduct } from '@/menu';
+import type { ShippingType } from '@/places';
+
+/** A price level of the points shop. */
+export type PointStoreLevel = {
+  /** As the backend sends it, text or number. */
+  id: number | string;
+  /** The level's price in Vellins; levels are ordered by it. */
+  points: number;
+};
+
+/** A product of a points-shop level. */
+export type PointStoreItem = {
+  productId?: string;
+  comboId?: string;
+  /** The id under which the item goes into the cart. */
+  pointStoreItemId: string;
+  pointPrice: number;
+  /** The Vellins the customer still lacks for it. */
+  pointsNeeded?: number;
+  canBuy: boolean;
+  menuItem: MenuProduct;
+};
+
+/** The detail of a points-shop item; only its full product is read. */
+export type PointStoreItemDetail = { menuItem: MenuProduct };
+
+/** Which levels are wanted. */
+export type UserLevelsRequest = { type: ShippingType };
+
+/** One change of the Vellin balance. */
+export type BalanceChange = {
+  balanceChangeKind: { systemName: string };
+  /** Signed. */
+  changeAmount: number;
+};
+
+/** One entry of the Vellin history. */
+export type CustomerAction = {
+  ids: { mindboxId: string | number };
+  dateTimeUtc: string;
+  operationTypeId: number;
+  customerBalanceChanges: BalanceChange[];
+};
+
+/** One page of the Vellin history. */
+export type PointsHistoryPage = { customerActions: CustomerAction[] };
+
+/** A promotion. */
+export type Promotion = {
+  id: number | string;
+  title: string;
+  file?: FileRef;
+  /** HTML text. */
+  article?: string;
+  redirectUrl?: string;
+  buttonText?: string;
+};
+
+/** A news item, shaped like a promotion ("tidings" on the wire). */
+export type Tidings = Promotion;
+
+/** One page of promotions or news; only `data` is kept, and a reply may lack it. */
+export type ContentPage<T> = { data?: T[] };
+
+/** Page and size travel as they are given (the home feed passes texts). */
+export type PageRequest = { page: number | string; size: number | string };
