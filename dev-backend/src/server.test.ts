@@ -44,3 +44,20 @@ describe('dev-backend', () => {
     expect((await app.inject({ url: '/__dev/marketing-calls' })).json()).toEqual([]);
   });
 });
+
+describe('server pictures', () => {
+  it.each(['/api/v1/files/path/menu/cheeseburger.svg', '/api/v1/files/42'])(
+    'draws a picture for %s',
+    async (url) => {
+      const reply = await app.inject({ url });
+      expect(reply.statusCode).toBe(200);
+      expect(reply.headers['content-type']).toContain('image/svg+xml');
+      expect(reply.body).toMatch(/^<svg /);
+    },
+  );
+
+  it('keeps outside text out of the drawing markup', async () => {
+    const reply = await app.inject({ url: '/api/v1/files/path/%3Cscript%3Ealert(1)%3C%2Fscript%3E.svg' });
+    expect(reply.body).not.toContain('<script>');
+  });
+});

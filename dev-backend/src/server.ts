@@ -3,6 +3,7 @@ import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
 import { createDb, type Db } from './db';
 import { devRoutes } from './routes/dev';
+import { filesRoutes } from './routes/files';
 import { marketingRoutes } from './routes/marketing';
 
 export const API_PREFIX = '/api/v1';
@@ -47,6 +48,7 @@ export async function buildServer({ logRequests = true }: ServerOptions = {}): P
     reply.status(404).send({ message: `Not found: ${request.method} ${request.url}` });
   });
 
+  await app.register(filesRoutes, { prefix: API_PREFIX });
   await app.register(marketingRoutes, { prefix: MARKETING_PREFIX });
   await app.register(devRoutes, { prefix: '/__dev' });
   return app;
