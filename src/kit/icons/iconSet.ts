@@ -59,7 +59,7 @@ import SquareCheckBig from 'lucide-react-native/icons/square-check-big';
 import Star from 'lucide-react-native/icons/star';
 import Store from 'lucide-react-native/icons/store';
 import TicketPercent from 'lucide-react-native/icons/ticket-percent';
-import Trash from 'lucide-react-native/icons/trash';
+import ImageMinus from 'lucide-react-native/icons/image-minus';
 import Trash2 from 'lucide-react-native/icons/trash-2';
 import Truck from 'lucide-react-native/icons/truck';
 import User from 'lucide-react-native/icons/user';
@@ -151,7 +151,7 @@ export const iconSet = {
   pencilFill: Pencil,
   cup: Trash2,
   change: ArrowLeftRight,
-  delete: Trash,
+  delete: ImageMinus,
   photo: Camera,
   reload: RotateCcw,
   search: Search,
