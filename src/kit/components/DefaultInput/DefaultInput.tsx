@@ -190,6 +190,7 @@ export function DefaultInput({
             ) : null}
             {iconName ? (
               <Pressable
+                testID="field-icon"
                 hitSlop={hitSlop}
                 style={iconContainerStyle}
                 onPress={onPressIcon}

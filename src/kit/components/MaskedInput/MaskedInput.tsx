@@ -166,7 +166,7 @@ export function MaskedInput({
               </Text>
             ) : null}
             {iconName ? (
-              <Pressable hitSlop={hitSlop} onPress={onPressIcon} disabled={!onPressIcon}>
+              <Pressable testID="field-icon" hitSlop={hitSlop} onPress={onPressIcon} disabled={!onPressIcon}>
                 <Icon name={iconName} color={iconColor} width={iconWidth} height={iconHeight} />
               </Pressable>
             ) : null}

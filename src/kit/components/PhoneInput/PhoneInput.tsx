@@ -88,7 +88,7 @@ export function PhoneInput({
         onSubmitEditing={onSubmitEditing}
       />
       {iconName ? (
-        <Pressable hitSlop={hitSlop} onPress={onPressIcon} disabled={!onPressIcon}>
+        <Pressable testID="field-icon" hitSlop={hitSlop} onPress={onPressIcon} disabled={!onPressIcon}>
           <Icon name={iconName} color={iconColor} width={iconWidth} height={iconHeight} />
         </Pressable>
       ) : null}
