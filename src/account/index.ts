@@ -9,4 +9,18 @@ export * from './actions/feedbackActions';
 // The general upload's creators share their names with the feedback ones above.
 export * as filesActions from './actions/filesActions';
 export type { FilesAction } from './actions/filesActions';
+// Requests share their names with the creators above.
+export * as userApi from './api/userApi';
+export * as languageApi from './api/languageApi';
+export {
+  codeIncludes,
+  displayPhone,
+  exceptionsPhone,
+  isAcceptedMaskedPhone,
+  isAcceptedRequestPhone,
+  keepsPhonePrefix,
+  MASKED_PHONE_LENGTH,
+  PHONE_PREFIX,
+  toRequestPhone,
+} from './phoneRules';
 export type * from './types';
