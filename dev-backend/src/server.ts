@@ -4,9 +4,15 @@ import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { accessTokenTtlFromEnv } from './auth';
 import { createDb, type Db } from './db';
 import { authRoutes, devAuthRoutes } from './routes/auth';
+import { blockReasonsRoutes } from './routes/blockReasons';
+import { cardsRoutes } from './routes/cards';
 import { devRoutes } from './routes/dev';
 import { filesRoutes } from './routes/files';
+import { languagesRoutes } from './routes/languages';
 import { marketingRoutes } from './routes/marketing';
+import { profileRoutes } from './routes/profile';
+import { signInRoutes } from './routes/signIn';
+import { devSmsRoutes } from './routes/smsCodes';
 
 export const API_PREFIX = '/api/v1';
 export const MARKETING_PREFIX = '/marketing';
@@ -61,8 +67,15 @@ export async function buildServer({
 
   await app.register(filesRoutes, { prefix: API_PREFIX });
   await app.register(authRoutes, { prefix: API_PREFIX });
+  // The SMS codes go to the log along with the requests, so a developer can sign in with any number.
+  await app.register(signInRoutes, { prefix: API_PREFIX, printCodes: logRequests });
+  await app.register(profileRoutes, { prefix: API_PREFIX, printCodes: logRequests });
+  await app.register(cardsRoutes, { prefix: API_PREFIX });
+  await app.register(blockReasonsRoutes, { prefix: API_PREFIX });
+  await app.register(languagesRoutes, { prefix: API_PREFIX });
   await app.register(marketingRoutes, { prefix: MARKETING_PREFIX });
   await app.register(devRoutes, { prefix: '/__dev' });
   await app.register(devAuthRoutes, { prefix: '/__dev' });
+  await app.register(devSmsRoutes, { prefix: '/__dev' });
   return app;
 }
