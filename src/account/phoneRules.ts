@@ -65,10 +65,7 @@ export function displayPhone(phone: string): string {
   return `${country} (${operator}) ${first}-${second}-${third}`;
 }
 
-/**
- * The phone field refuses every edit that would cut into "+375". The prefix alone is allowed, so that the
- * first digit of the operator code can be deleted like any other.
- */
+/** The phone field refuses every edit that would leave 4 characters or fewer, so "+375" cannot be erased. */
 export function keepsPhonePrefix(_previous: string, next: string): boolean {
-  return next.startsWith(PHONE_PREFIX);
+  return next.length > PHONE_PREFIX.length;
 }

@@ -8,9 +8,8 @@ import { trackEvent, trackFacebookEvent } from '@/frame/analytics';
 import { api } from '@/frame/api';
 import type { AppStore } from '@/frame/store/createAppStore';
 import { navigate } from '@/frame/navigation/helpers';
-import { getOrdersSuccess } from '@/ordering';
 import { getUserLevelsSuccess } from '@/loyalty';
-import { getCartSuccess } from '@/ordering';
+import { getCartSuccess, getOrdersSuccess } from '@/ordering';
 import { selectAddress } from '@/places';
 
 import { getUserData, login, logout, userPhone } from '../actions/userActions';
@@ -198,7 +197,9 @@ describe('asking for a code', () => {
     store.dispatch(userPhone({ phoneNumber: NEW_PHONE, prevScreen: 'Main' }));
     store.dispatch(userPhone({ phoneNumber: '+375447001133', prevScreen: 'Main' }));
     await codeRequested(2);
-    expect(navigate.mock.calls).toEqual([['SmsCode', { phoneNumber: '+375447001133', prevScreen: 'Main' }]]);
+    expect((navigate as jest.Mock).mock.calls).toEqual([
+      ['SmsCode', { phoneNumber: '+375447001133', prevScreen: 'Main' }],
+    ]);
     expect(events()).toEqual([['authorization_enter', {}]]);
   });
 });

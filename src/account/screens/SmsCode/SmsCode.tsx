@@ -32,11 +32,9 @@ function useResendCountdown() {
     interval.current = null;
   }, []);
 
-  const startTimer = useCallback(() => {
+  /** Counts down from 60; the state starts at 60 on its own, so the first count only needs the interval. */
+  const runInterval = useCallback(() => {
     stopTimer();
-    setActiveResend(false);
-    setTimer(RESEND_SECONDS);
-    setIsTimerVisible(true);
     let seconds = RESEND_SECONDS;
     interval.current = setInterval(() => {
       if (seconds > 0) {
@@ -50,10 +48,17 @@ function useResendCountdown() {
     }, TICK_MS);
   }, [stopTimer]);
 
+  const startTimer = useCallback(() => {
+    setActiveResend(false);
+    setTimer(RESEND_SECONDS);
+    setIsTimerVisible(true);
+    runInterval();
+  }, [runInterval]);
+
   useEffect(() => {
-    startTimer();
+    runInterval();
     return stopTimer;
-  }, [startTimer, stopTimer]);
+  }, [runInterval, stopTimer]);
 
   return { timer, activeResend, isTimerVisible, startTimer };
 }
