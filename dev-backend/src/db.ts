@@ -6,9 +6,25 @@ import { seedNews, seedPromotions, seedStories, type Article, type StoryGroup } 
 import { seedHistory, type CustomerAction } from './seed/loyalty';
 import { nextSeedOrderId, seedOrders, type ShippingType, type StoredOrder } from './seed/orders';
 
+/** A customer of the chain, known by the phone number they sign in with. */
+export type Customer = {
+  id: number;
+  /** "+375" and nine digits. */
+  phone: string;
+};
+
+export type AccessTokenEntry = { customerId: number; expiresAt: number };
+export type RefreshTokenEntry = { customerId: number };
+
 export type Db = {
+  customers: Customer[];
+  nextCustomerId: number;
+  /** Live access tokens, each until its expiry. */
+  accessTokens: Map<string, AccessTokenEntry>;
+  /** Refresh tokens not yet used or revoked; each renews the pair once. */
+  refreshTokens: Map<string, RefreshTokenEntry>;
   /** Requests seen by the marketing sync operations, newest last, for tests to read. */
-  marketingCalls: { query: Record<string, string>; body: unknown }[];
+  marketingCalls: { url: string; query: Record<string, string>; body: unknown }[];
   /** Every customer's orders, newest first; each names its customer by `ownerPhone`. */
   orders: StoredOrder[];
   nextOrderId: number;
@@ -26,6 +42,10 @@ export type Db = {
 export function createDb(now: number = Date.now()): Db {
   const orders = seedOrders(now);
   return {
+    customers: [],
+    nextCustomerId: 1,
+    accessTokens: new Map(),
+    refreshTokens: new Map(),
     marketingCalls: [],
     orders,
     nextOrderId: nextSeedOrderId(),

@@ -1,10 +1,17 @@
 import cors from '@fastify/cors';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
+import { accessTokenTtlFromEnv } from './auth';
 import { createDb, type Db } from './db';
+import { authRoutes, devAuthRoutes } from './routes/auth';
 import { devRoutes } from './routes/dev';
 import { filesRoutes } from './routes/files';
+import { loyaltyRoutes } from './routes/loyalty';
 import { marketingRoutes } from './routes/marketing';
+import { newsRoutes } from './routes/news';
+import { ordersRoutes } from './routes/orders';
+import { promotionsRoutes } from './routes/promotions';
+import { storiesRoutes } from './routes/stories';
 
 export const API_PREFIX = '/api/v1';
 export const MARKETING_PREFIX = '/marketing';
@@ -15,12 +22,21 @@ const APP_HEADERS = ['Authorization', 'Content-Type', 'device-uuid', 'platform',
 export type ServerOptions = {
   /** Writes one line per request; tests keep it quiet. */
   logRequests?: boolean;
+  /**
+   * How long an access token lives. Short by default so that the app's token refresh runs during ordinary
+   * use; `DEV_BACKEND_ACCESS_TOKEN_TTL_S` sets it for `npm run backend`.
+   */
+  accessTokenTtlMs?: number;
 };
 
-export type DevBackend = FastifyInstance & { db: Db; resetDb(): void };
+export type DevBackend = FastifyInstance & { db: Db; resetDb(): void; accessTokenTtlMs: number };
 
-export async function buildServer({ logRequests = true }: ServerOptions = {}): Promise<DevBackend> {
+export async function buildServer({
+  logRequests = true,
+  accessTokenTtlMs = accessTokenTtlFromEnv(),
+}: ServerOptions = {}): Promise<DevBackend> {
   const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 }) as unknown as DevBackend;
+  app.accessTokenTtlMs = accessTokenTtlMs;
   app.db = createDb();
   app.resetDb = () => {
     app.db = createDb();
@@ -49,7 +65,14 @@ export async function buildServer({ logRequests = true }: ServerOptions = {}): P
   });
 
   await app.register(filesRoutes, { prefix: API_PREFIX });
+  await app.register(ordersRoutes, { prefix: API_PREFIX });
+  await app.register(loyaltyRoutes, { prefix: API_PREFIX });
+  await app.register(promotionsRoutes, { prefix: API_PREFIX });
+  await app.register(newsRoutes, { prefix: API_PREFIX });
+  await app.register(storiesRoutes, { prefix: API_PREFIX });
+  await app.register(authRoutes, { prefix: API_PREFIX });
   await app.register(marketingRoutes, { prefix: MARKETING_PREFIX });
   await app.register(devRoutes, { prefix: '/__dev' });
+  await app.register(devAuthRoutes, { prefix: '/__dev' });
   return app;
 }
