@@ -17,8 +17,10 @@ const idParams = {
 export function articleRoutes(path: string, list: (app: DevBackend) => Article[], notFound: string) {
   const plugin: FastifyPluginAsync = async (scope) => {
     const app = scope as unknown as DevBackend;
-    scope.get<{ Querystring: PageQuery }>(path, { schema: { querystring: pageQuerySchema } }, async (request) =>
-      pageOf(list(app), request.query.page, request.query.size),
+    scope.get<{ Querystring: PageQuery }>(
+      path,
+      { schema: { querystring: pageQuerySchema } },
+      async (request) => pageOf(list(app), request.query.page, request.query.size),
     );
     scope.get<{ Params: { id: number }; Querystring: PageQuery }>(
       `${path}/:id`,
@@ -31,4 +33,3 @@ export function articleRoutes(path: string, list: (app: DevBackend) => Article[]
   };
   return plugin;
 }
-

@@ -22,7 +22,12 @@ function listed(item: PointStoreEntry, balance: number) {
     pointPrice: item.pointPrice,
     pointsNeeded: Math.max(0, item.pointPrice - balance),
     canBuy: balance >= item.pointPrice,
-    menuItem: { id: menuItem.id, type: menuItem.type, file: menuItem.file, menuItemData: menuItem.menuItemData },
+    menuItem: {
+      id: menuItem.id,
+      type: menuItem.type,
+      file: menuItem.file,
+      menuItemData: menuItem.menuItemData,
+    },
   };
 }
 
@@ -59,16 +64,24 @@ export const loyaltyRoutes: FastifyPluginAsync = async (scope) => {
         return reply.code(404).send({ message: 'Уровень не найден' });
       }
       const balance = customer ? vellinBalance(app.db, customer.phone) : 0;
-      return POINT_STORE_ITEMS.filter((item) => item.levelId === levelId).map((item) => listed(item, balance));
+      return POINT_STORE_ITEMS.filter((item) => item.levelId === levelId).map((item) =>
+        listed(item, balance),
+      );
     },
   );
 
   scope.get<{ Params: { pointStoreItemId: string } }>(
     '/mobile/point-store/:pointStoreItemId',
     async (request, reply) => {
-      const item = POINT_STORE_ITEMS.find((entry) => entry.pointStoreItemId === request.params.pointStoreItemId);
+      const item = POINT_STORE_ITEMS.find(
+        (entry) => entry.pointStoreItemId === request.params.pointStoreItemId,
+      );
       if (!item) return reply.code(404).send({ message: 'Товар не найден' });
-      return { pointStoreItemId: item.pointStoreItemId, pointPrice: item.pointPrice, menuItem: item.menuItem };
+      return {
+        pointStoreItemId: item.pointStoreItemId,
+        pointPrice: item.pointPrice,
+        menuItem: item.menuItem,
+      };
     },
   );
 

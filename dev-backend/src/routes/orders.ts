@@ -8,7 +8,9 @@ import type { DevBackend } from '../server';
 
 const shippingTypeQuery = {
   type: 'object',
-  properties: { shippingType: { type: 'string', enum: ['PICK_UP', 'DELIVERY', 'DRIVE'], default: 'PICK_UP' } },
+  properties: {
+    shippingType: { type: 'string', enum: ['PICK_UP', 'DELIVERY', 'DRIVE'], default: 'PICK_UP' },
+  },
 } as const;
 
 const idParams = {

@@ -212,7 +212,13 @@ export const POINT_STORE_ITEMS: PointStoreEntry[] = [
   entry(
     'ps-101',
     1,
-    single('m-cherry-pie', 'Пирожок вишнёвый', 'Хрустящее тесто и горячая вишня', 2.1, nutrition(80, 240, 3, 12, 30)),
+    single(
+      'm-cherry-pie',
+      'Пирожок вишнёвый',
+      'Хрустящее тесто и горячая вишня',
+      2.1,
+      nutrition(80, 240, 3, 12, 30),
+    ),
   ),
   entry(
     'ps-102',
@@ -230,7 +236,13 @@ export const POINT_STORE_ITEMS: PointStoreEntry[] = [
   entry(
     'ps-103',
     1,
-    single('m-ice-cream-cone', 'Мороженое рожок', 'Ванильный пломбир в вафельном рожке', 1.6, nutrition(90, 150, 3, 5, 23)),
+    single(
+      'm-ice-cream-cone',
+      'Мороженое рожок',
+      'Ванильный пломбир в вафельном рожке',
+      1.6,
+      nutrition(90, 150, 3, 5, 23),
+    ),
   ),
   entry(
     'ps-201',
@@ -247,7 +259,13 @@ export const POINT_STORE_ITEMS: PointStoreEntry[] = [
   entry(
     'ps-202',
     2,
-    single('m-fries-medium', 'Картофель фри средний', 'Золотистый картофель с солью', 3.4, nutrition(110, 320, 4, 16, 40)),
+    single(
+      'm-fries-medium',
+      'Картофель фри средний',
+      'Золотистый картофель с солью',
+      3.4,
+      nutrition(110, 320, 4, 16, 40),
+    ),
   ),
   entry(
     'ps-203',
@@ -328,7 +346,9 @@ const EXTRAS: Record<string, Extra[]> = {
     },
     { daysAgo: 4, operationTypeId: OPERATION.payment, changes: [change('RetailOrderPayment', -250)] },
   ],
-  [OTHER_CUSTOMER_PHONE]: [{ daysAgo: 20, operationTypeId: OPERATION.custom, changes: [change('Custom', 100)] }],
+  [OTHER_CUSTOMER_PHONE]: [
+    { daysAgo: 20, operationTypeId: OPERATION.custom, changes: [change('Custom', 100)] },
+  ],
 };
 
 /**
@@ -351,7 +371,11 @@ export function seedHistory(orders: StoredOrder[], now: number): Map<string, Cus
   }
   for (const [phone, extras] of Object.entries(EXTRAS)) {
     for (const extra of extras) {
-      add(phone, { at: now - extra.daysAgo * DAY_MS, operationTypeId: extra.operationTypeId, changes: extra.changes });
+      add(phone, {
+        at: now - extra.daysAgo * DAY_MS,
+        operationTypeId: extra.operationTypeId,
+        changes: extra.changes,
+      });
     }
   }
 
