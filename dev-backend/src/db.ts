@@ -27,6 +27,7 @@ export type Db = {
   marketingCalls: { url: string; query: Record<string, string>; body: unknown }[];
   /** Every customer's orders, newest first; each names its customer by `ownerPhone`. */
   orders: StoredOrder[];
+  /** The number that the next order placed takes. */
   nextOrderId: number;
   /** Repeats asked for, in order: which order into which receiving type's cart. */
   reorders: { customerId: number; orderId: number; shippingType: ShippingType }[];
