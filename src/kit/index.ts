@@ -9,6 +9,8 @@ export { Header, type HeaderProps } from './components/Header';
 export { Icon, type IconName, type IconProps } from './components/Icon';
 export { Loader } from './components/Loader';
 export { MaskedInput, type MaskedInputProps, type MaskType } from './components/MaskedInput';
+export { ModalWrapper, type ModalWrapperProps } from './components/ModalWrapper';
 export { NavigateInput, type NavigateInputProps } from './components/NavigateInput';
 export { PhoneInput, type PhoneInputProps } from './components/PhoneInput';
+export { UniversalModal, type UnavailableItem, type UniversalModalProps } from './components/UniversalModal';
 export { Text, type TextProps, type TextWeight } from './components/Text';
