@@ -1,16 +1,25 @@
 // The shared components that screens reach by name. Validators, utilities, the theme and the scaling style
 // sheet are imported from their own modules.
+export { AddCouponModal, type AddCouponModalProps } from './components/AddCouponModal';
 export { Button, type ButtonProps, type ButtonType } from './components/Button';
 export { CodeInput, type CodeInputProps } from './components/CodeInput';
 export { CustomPoint } from './components/CustomPoint';
 export { DateInput, type DateInputProps } from './components/DateInput';
 export { DefaultInput, type DefaultInputProps } from './components/DefaultInput';
+export { Dropdown, type DropdownProps } from './components/Dropdown';
 export { Header, type HeaderProps } from './components/Header';
 export { Icon, type IconName, type IconProps } from './components/Icon';
 export { Loader } from './components/Loader';
 export { MaskedInput, type MaskedInputProps, type MaskType } from './components/MaskedInput';
 export { ModalWrapper, type ModalWrapperProps } from './components/ModalWrapper';
 export { NavigateInput, type NavigateInputProps } from './components/NavigateInput';
+export { NoticeMessage, type NoticeMessageProps } from './components/NoticeMessage';
 export { PhoneInput, type PhoneInputProps } from './components/PhoneInput';
-export { UniversalModal, type UnavailableItem, type UniversalModalProps } from './components/UniversalModal';
+export {
+  SelectModal,
+  type SelectChoice,
+  type SelectModalProps,
+  type SelectOption,
+} from './components/SelectModal';
 export { Text, type TextProps, type TextWeight } from './components/Text';
+export { UniversalModal, type UnavailableItem, type UniversalModalProps } from './components/UniversalModal';
