@@ -91,7 +91,8 @@ export const pyrusRoutes: FastifyPluginAsync = async (scope) => {
         return reply.code(400).send({ message: `Unknown feedback type ${String(feedbackTypeId)}` });
       }
       const missing = unknownFiles(filePyrusGuids);
-      if (missing.length > 0) return reply.code(400).send({ message: `Unknown files: ${missing.join(', ')}` });
+      if (missing.length > 0)
+        return reply.code(400).send({ message: `Unknown files: ${missing.join(', ')}` });
       return record(app.db.supportMessages, customer?.id ?? null, request.body);
     },
   );
@@ -117,7 +118,8 @@ export const pyrusRoutes: FastifyPluginAsync = async (scope) => {
       const customer = optionalCustomer(app.db, request, reply);
       if (customer === undefined) return reply;
       const missing = unknownFiles(request.body.filePyrusGuids);
-      if (missing.length > 0) return reply.code(400).send({ message: `Unknown files: ${missing.join(', ')}` });
+      if (missing.length > 0)
+        return reply.code(400).send({ message: `Unknown files: ${missing.join(', ')}` });
       return record(app.db.ratings, customer?.id ?? null, request.body);
     },
   );

@@ -24,7 +24,8 @@ const SIGNATURES: { type: string; extension: string; matches: (bytes: Buffer) =>
   {
     type: 'image/webp',
     extension: 'webp',
-    matches: (b) => b.subarray(0, 4).toString('latin1') === 'RIFF' && b.subarray(8, 12).toString('latin1') === 'WEBP',
+    matches: (b) =>
+      b.subarray(0, 4).toString('latin1') === 'RIFF' && b.subarray(8, 12).toString('latin1') === 'WEBP',
   },
 ];
 
@@ -33,7 +34,8 @@ type Received = { name: string; contentType: string; bytes: Buffer };
 class UploadRefused extends Error {}
 
 function fromBase64(text: unknown): Received {
-  if (typeof text !== 'string' || text === '') throw new UploadRefused('The form has no "file" entry with Base64 text');
+  if (typeof text !== 'string' || text === '')
+    throw new UploadRefused('The form has no "file" entry with Base64 text');
   if (!BASE64.test(text)) throw new UploadRefused('The "file" entry is not Base64 text');
   const bytes = Buffer.from(text, 'base64');
   if (bytes.length > UPLOAD_LIMIT_BYTES) throw new UploadRefused('The file is too large');
@@ -62,7 +64,11 @@ async function receive(request: FastifyRequest): Promise<Received> {
   }
   let received: Received | undefined;
   for await (const part of request.parts({ limits: { fileSize: UPLOAD_LIMIT_BYTES, files: 1 } })) {
-    if (part.fieldname !== 'file') continue;
+    if (part.fieldname !== 'file') {
+      // Another part's stream is drained, or the form would never end.
+      if (part.type === 'file') part.file.resume();
+      continue;
+    }
     if (part.type === 'file') {
       const bytes = await part.toBuffer();
       if (bytes.length === 0) throw new UploadRefused('The "file" part is empty');

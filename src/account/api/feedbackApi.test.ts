@@ -77,7 +77,13 @@ describe('support desk requests', () => {
   });
 
   it('sends a rating under the key "raiting" and answers the whole response', async () => {
-    const body = { orderId: 10482, raiting: 4, comment: '', isConsentDataProcessing: true, filePyrusGuids: [] };
+    const body = {
+      orderId: 10482,
+      raiting: 4,
+      comment: '',
+      isConsentDataProcessing: true,
+      filePyrusGuids: [],
+    };
     const response = await feedbackApi.addRating(body);
     expect(response.status).toBe(200);
     expect(response.data).toEqual({ id: expect.any(Number) });

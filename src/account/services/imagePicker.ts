@@ -45,21 +45,18 @@ async function pick(
  * `onPicked`, so a caller that shows a spinner must clear it also when the promise settles without pictures.
  * Closing the gallery without a choice rejects with an error that `isPickerCancelled` recognises.
  */
-export function showImagePicker(options: Multiple, onPicked?: (pictures: PickedImage[]) => void): Promise<void>;
-export function showImagePicker(options?: Single, onPicked?: (picture: PickedImage) => void): Promise<void>;
 export function showImagePicker(
-  options: PickerOptions = {},
-  onPicked: OnPicked = () => {},
-): Promise<void> {
+  options: Multiple,
+  onPicked?: (pictures: PickedImage[]) => void,
+): Promise<void>;
+export function showImagePicker(options?: Single, onPicked?: (picture: PickedImage) => void): Promise<void>;
+export function showImagePicker(options: PickerOptions = {}, onPicked: OnPicked = () => {}): Promise<void> {
   return pick(PermissionsService.requestPhotos, picker.openGallery, options, onPicked);
 }
 
 /** As `showImagePicker`, with the camera permission and the camera. */
 export function openCamera(options: Multiple, onPicked?: (pictures: PickedImage[]) => void): Promise<void>;
 export function openCamera(options?: Single, onPicked?: (picture: PickedImage) => void): Promise<void>;
-export function openCamera(
-  options: PickerOptions = {},
-  onPicked: OnPicked = () => {},
-): Promise<void> {
+export function openCamera(options: PickerOptions = {}, onPicked: OnPicked = () => {}): Promise<void> {
   return pick(PermissionsService.requestCamera, picker.openCamera, options, onPicked);
 }

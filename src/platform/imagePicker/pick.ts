@@ -86,7 +86,11 @@ async function prepare(asset: ImagePicker.ImagePickerAsset, options: PickerOptio
   if (size) context.resize(size);
   const image = await context.renderAsync();
   // The Base64 is always made: it gives the exact size of the saved picture.
-  const saved = await image.saveAsync({ compress: options.quality ?? 1, format: SaveFormat.JPEG, base64: true });
+  const saved = await image.saveAsync({
+    compress: options.quality ?? 1,
+    format: SaveFormat.JPEG,
+    base64: true,
+  });
   const prepared: PickedPicture = {
     ...picked,
     path: saved.uri,
