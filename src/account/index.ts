@@ -11,15 +11,8 @@ export * as filesActions from './actions/filesActions';
 export type { FilesAction } from './actions/filesActions';
 export * as feedbackApi from './api/feedbackApi';
 export * as filesApi from './api/filesApi';
-export type { SerialisedForm } from './api/feedbackApi';
 export { cameraAlert, PermissionsService } from './services/PermissionsService';
-export {
-  defaultPickerOptions,
-  isPickerCancelled,
-  openCamera,
-  showImagePicker,
-  type PickerOptions,
-} from './services/imagePicker';
-export { buildPhotoObject, getPhotoObject } from './services/photoObject';
+export { isPickerCancelled, openCamera, showImagePicker, type PickerOptions } from './services/imagePicker';
+export { getPhotoObject } from './services/photoObject';
 export { filePyrusGuids, uploadPictures, type UploadOutcome } from './services/uploads';
 export type * from './types';

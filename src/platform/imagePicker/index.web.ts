@@ -1,4 +1,4 @@
-import type { AppendFilePart } from './types';
+import type { AppendFilePart, FilePart } from './types';
 
 export { isPickerCancelled, PickerCancelledError } from './errors';
 export { openCamera, openGallery } from './pick';
@@ -11,10 +11,14 @@ function bytesOf(base64: string): Uint8Array<ArrayBuffer> {
   return bytes;
 }
 
-/** A browser sends the bytes themselves: from the Base64 already read, or read from the picture's address. */
-export const appendFilePart: AppendFilePart = async (form, field, { uri, type, name, base64 }) => {
-  const blob = base64
-    ? new Blob([bytesOf(base64)], { type })
-    : await (await fetch(uri)).blob().then((read) => (read.type ? read : new Blob([read], { type })));
-  form.append(field, blob, name);
+/** The file's bytes: from the Base64 already read, or else read from the picture's address. */
+async function blobOf({ uri, type, base64 }: FilePart): Promise<Blob> {
+  if (base64) return new Blob([bytesOf(base64)], { type });
+  const read = await (await fetch(uri)).blob();
+  return read.type ? read : new Blob([read], { type });
+}
+
+/** A browser sends the bytes themselves, with the file's name and type. */
+export const appendFilePart: AppendFilePart = async (form, field, file) => {
+  form.append(field, await blobOf(file), file.name);
 };
