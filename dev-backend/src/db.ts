@@ -5,6 +5,7 @@
 import { seedNews, seedPromotions, seedStories, type Article, type StoryGroup } from './seed/content';
 import { seedHistory, type CustomerAction } from './seed/loyalty';
 import { nextSeedOrderId, seedOrders, type ShippingType, type StoredOrder } from './seed/orders';
+import { seedFeedbackTypes, type FeedbackType } from './seed/pyrus';
 
 /** A customer of the chain, known by the phone number they sign in with. */
 export type Customer = {
@@ -12,6 +13,21 @@ export type Customer = {
   /** "+375" and nine digits. */
   phone: string;
 };
+
+/** A file uploaded through "/pyrus/file" or "/mobile/files", served back at "/files/<id>". */
+export type StoredUpload = {
+  id: string;
+  /** Which upload path received it. */
+  via: 'pyrus' | 'mobile';
+  name: string;
+  contentType: string;
+  bytes: Buffer;
+  /** The signed-in customer who sent it; null for a guest. */
+  customerId: number | null;
+};
+
+/** A support request or a rating as the support desk received it. */
+export type PyrusEntry<Body> = { id: number; customerId: number | null; body: Body };
 
 export type AccessTokenEntry = { customerId: number; expiresAt: number };
 export type RefreshTokenEntry = { customerId: number };
@@ -38,6 +54,16 @@ export type Db = {
   stories: StoryGroup[];
   /** Slides a customer has seen, as "<customerId>:<storyId>". */
   storyViews: Set<string>;
+  /** The support desk's request types. */
+  feedbackTypes: FeedbackType[];
+  /** Uploaded files by id. */
+  uploads: Map<string, StoredUpload>;
+  /** Support requests received, oldest first. */
+  supportMessages: PyrusEntry<unknown>[];
+  /** Order ratings received, oldest first. */
+  ratings: PyrusEntry<unknown>[];
+  /** The id of the next support request or rating. */
+  nextPyrusTaskId: number;
 };
 
 export function createDb(now: number = Date.now()): Db {
@@ -56,5 +82,10 @@ export function createDb(now: number = Date.now()): Db {
     news: seedNews(now),
     stories: seedStories(),
     storyViews: new Set(),
+    feedbackTypes: seedFeedbackTypes(),
+    uploads: new Map(),
+    supportMessages: [],
+    ratings: [],
+    nextPyrusTaskId: 1,
   };
 }

@@ -11,7 +11,9 @@ import { marketingRoutes } from './routes/marketing';
 import { newsRoutes } from './routes/news';
 import { ordersRoutes } from './routes/orders';
 import { promotionsRoutes } from './routes/promotions';
+import { devPyrusRoutes, pyrusRoutes } from './routes/pyrus';
 import { storiesRoutes } from './routes/stories';
+import { uploadRoutes } from './routes/upload';
 
 export const API_PREFIX = '/api/v1';
 export const MARKETING_PREFIX = '/marketing';
@@ -35,7 +37,12 @@ export async function buildServer({
   logRequests = true,
   accessTokenTtlMs = accessTokenTtlFromEnv(),
 }: ServerOptions = {}): Promise<DevBackend> {
-  const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 }) as unknown as DevBackend;
+  const app = Fastify({
+    logger: false,
+    bodyLimit: 20 * 1024 * 1024,
+    // Ids that the backend takes as a number or a text are written as a union of the two types.
+    ajv: { customOptions: { allowUnionTypes: true } },
+  }) as unknown as DevBackend;
   app.accessTokenTtlMs = accessTokenTtlMs;
   app.db = createDb();
   app.resetDb = () => {
@@ -71,8 +78,11 @@ export async function buildServer({
   await app.register(newsRoutes, { prefix: API_PREFIX });
   await app.register(storiesRoutes, { prefix: API_PREFIX });
   await app.register(authRoutes, { prefix: API_PREFIX });
+  await app.register(pyrusRoutes, { prefix: API_PREFIX });
+  await app.register(uploadRoutes, { prefix: API_PREFIX });
   await app.register(marketingRoutes, { prefix: MARKETING_PREFIX });
   await app.register(devRoutes, { prefix: '/__dev' });
   await app.register(devAuthRoutes, { prefix: '/__dev' });
+  await app.register(devPyrusRoutes, { prefix: '/__dev' });
   return app;
 }
