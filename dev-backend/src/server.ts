@@ -1,7 +1,9 @@
 import cors from '@fastify/cors';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
+import { accessTokenTtlFromEnv } from './auth';
 import { createDb, type Db } from './db';
+import { authRoutes, devAuthRoutes } from './routes/auth';
 import { devRoutes } from './routes/dev';
 import { filesRoutes } from './routes/files';
 import { marketingRoutes } from './routes/marketing';
@@ -15,12 +17,21 @@ const APP_HEADERS = ['Authorization', 'Content-Type', 'device-uuid', 'platform',
 export type ServerOptions = {
   /** Writes one line per request; tests keep it quiet. */
   logRequests?: boolean;
+  /**
+   * How long an access token lives. Short by default so that the app's token refresh runs during ordinary
+   * use; `DEV_BACKEND_ACCESS_TOKEN_TTL_S` sets it for `npm run backend`.
+   */
+  accessTokenTtlMs?: number;
 };
 
-export type DevBackend = FastifyInstance & { db: Db; resetDb(): void };
+export type DevBackend = FastifyInstance & { db: Db; resetDb(): void; accessTokenTtlMs: number };
 
-export async function buildServer({ logRequests = true }: ServerOptions = {}): Promise<DevBackend> {
+export async function buildServer({
+  logRequests = true,
+  accessTokenTtlMs = accessTokenTtlFromEnv(),
+}: ServerOptions = {}): Promise<DevBackend> {
   const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 }) as unknown as DevBackend;
+  app.accessTokenTtlMs = accessTokenTtlMs;
   app.db = createDb();
   app.resetDb = () => {
     app.db = createDb();
@@ -49,7 +60,9 @@ export async function buildServer({ logRequests = true }: ServerOptions = {}): P
   });
 
   await app.register(filesRoutes, { prefix: API_PREFIX });
+  await app.register(authRoutes, { prefix: API_PREFIX });
   await app.register(marketingRoutes, { prefix: MARKETING_PREFIX });
   await app.register(devRoutes, { prefix: '/__dev' });
+  await app.register(devAuthRoutes, { prefix: '/__dev' });
   return app;
 }

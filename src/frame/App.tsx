@@ -1,6 +1,8 @@
 import { LogBox } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AlertHost } from '@/platform/alert';
+
 import { RootStack } from './navigation/RootStack';
 
 /** The root component: the root navigator inside the safe area. */
@@ -9,6 +11,7 @@ export function App() {
   return (
     <SafeAreaProvider>
       <RootStack />
+      <AlertHost />
     </SafeAreaProvider>
   );
 }

@@ -3,6 +3,8 @@ import { useMemo } from 'react';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { useKitFonts } from '@/kit/fonts';
+
 import { App } from './App';
 import { linking } from './navigation/linking';
 import { navigationRef } from './navigation/navigationRef';
@@ -12,6 +14,9 @@ import { persistor, store } from './store';
 /** The root wrapper: the store, the wait for the restored state, the navigation container, then `App`. */
 export function AppContainer() {
   const screenViews = useMemo(() => createScreenViewLogger(navigationRef), []);
+  // The typefaces load before the first screen; a failed or slow load starts the app without them.
+  const fontsReady = useKitFonts();
+  if (!fontsReady) return null;
   return (
     <Provider store={store}>
       <PersistGate persistor={persistor} loading={null}>

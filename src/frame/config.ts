@@ -1,18 +1,112 @@
 /**
  * The app's configuration, built in when the bundle is made. Keys, endpoint ids and addresses are settings
- * read from EXPO_PUBLIC_* variables at build time (Metro inlines each `process.env.EXPO_PUBLIC_…` read), with
- * the production value as default where one is known.
+ * read from EXPO_PUBLIC_* variables at build time (Metro inlines each `process.env.EXPO_PUBLIC_…` read, so
+ * every read below names its variable in full), with the production value as default where one is known.
+ * Keys have no value in the sources: their defaults are placeholders of the right form that no service
+ * accepts, and a real build supplies them.
  */
+import { phonePlatform } from '@/platform/device';
+
+/** A setting's value, or its default when the variable is unset or empty. */
+function setting(value: string | undefined, fallback: string): string {
+  const trimmed = value?.trim();
+  return trimmed ? trimmed : fallback;
+}
 
 /** The chain's web domain: deep links arrive on it and its subdomains. */
-export const WEB_DOMAIN = process.env.EXPO_PUBLIC_WEB_DOMAIN || 'dornvale.by';
+export const WEB_DOMAIN = setting(process.env.EXPO_PUBLIC_WEB_DOMAIN, 'dornvale.by');
 
-/** The backend base URL, ending in "/api/v1". */
-export const baseURL = process.env.EXPO_PUBLIC_API_URL || `https://api.${WEB_DOMAIN}/api/v1`;
+/**
+ * The backend base URL, ending in "/api/v1". Server pictures load from `baseURL` + "/files/path/" + the
+ * file's path, or `baseURL` + "/files/" + the file's id.
+ */
+export const baseURL = setting(process.env.EXPO_PUBLIC_API_URL, `https://api.${WEB_DOMAIN}/api/v1`);
 
 /** The restaurant the menu shows before one is chosen; a restaurant id of the backend. */
-export const DEFAULT_RESTAURANT_ID =
-  process.env.EXPO_PUBLIC_DEFAULT_RESTAURANT_ID || '5f1c2b8e-3a4d-4c6e-9b7a-1d2e3f405162';
+export const DEFAULT_RESTAURANT_ID = setting(
+  process.env.EXPO_PUBLIC_DEFAULT_RESTAURANT_ID,
+  '5f1c2b8e-3a4d-4c6e-9b7a-1d2e3f405162',
+);
 
 /** The chain's web site (legal pages and the like). */
-export const SITE_URL = process.env.EXPO_PUBLIC_SITE_URL || `https://${WEB_DOMAIN}`;
+export const SITE_URL = setting(process.env.EXPO_PUBLIC_SITE_URL, `https://${WEB_DOMAIN}`);
+
+/**
+ * The marketing platform's address with scheme; its sync operations go to this + "/v3/operations/sync", and
+ * its phone SDK is started with the same host.
+ */
+export const MARKETING_URL = setting(process.env.EXPO_PUBLIC_MARKETING_URL, 'https://api.mindbox.ru');
+
+/** The map kit's API key (UUID form), applied when the root component's module loads. */
+export const MAP_KIT_KEY = setting(
+  process.env.EXPO_PUBLIC_MAP_KIT_KEY,
+  '00000000-0000-0000-0000-000000000000',
+);
+
+/** Five geocoder keys (UUID form), comma-separated in their setting. */
+const GEOCODER_KEYS = setting(
+  process.env.EXPO_PUBLIC_GEOCODER_KEYS,
+  [1, 2, 3, 4, 5].map((n) => `00000000-0000-0000-0000-00000000000${n}`).join(','),
+)
+  .split(',')
+  .map((key) => key.trim())
+  .filter(Boolean);
+
+/**
+ * One of the geocoder keys, picked at random with equal chances at every call. The geocoder normally takes
+ * its key from the backend at start; this is the built-in spare.
+ */
+export function GEOCODER_MAP_KEY(): string {
+  return GEOCODER_KEYS[Math.floor(Math.random() * GEOCODER_KEYS.length)] ?? '';
+}
+
+/** The analytics SDK's API key (UUID form), used when it is activated at start. */
+export const APPMETRICA_API_KEY = setting(
+  process.env.EXPO_PUBLIC_APPMETRICA_API_KEY,
+  '00000000-0000-0000-0000-00000000a0a0',
+);
+
+/**
+ * The payment gateway's RSA public key, Base64 of its DER form on one line (392 characters for a 2048-bit
+ * key). Card encryption fetches the key of each restaurant from the backend; this one is the built-in spare.
+ * The placeholder is a well-formed key whose modulus is zero, which no gateway accepts.
+ */
+export const BEPAID_PUBLIC_KEY = setting(
+  process.env.EXPO_PUBLIC_BEPAID_PUBLIC_KEY,
+  `MIIBIjANBgkqhkiG9w0BAQEFAAOCAQ8AMIIBCgKCAQEA${'A'.repeat(342)}IDAQAB`,
+);
+
+/** The initial point of the maps (zoom 11). The longitude is `lon` here, `lng` in delivery addresses. */
+export const startMap = { lat: 53.901214, lon: 27.558781 } as const;
+
+export const DEFAULT_TIMER_SECONDS = 30;
+export const DEFAULT_TIMER_MINUTES = 1;
+
+/** The operating modes of a restaurant. */
+export const operatingModes = { DAY: 'DAY', DAY_AND_NIGHT: 'DAY_AND_NIGHT' } as const;
+
+/** The backend's service-type ids. */
+export const serviceTypeId = { mainHall: 1, delivery: 2, drive: 3 } as const;
+
+const MINDBOX_ENDPOINT_IOS = setting(process.env.EXPO_PUBLIC_MINDBOX_ENDPOINT_IOS, 'Dornvale-blr.AppIOSNew');
+const MINDBOX_ENDPOINT_ANDROID = setting(
+  process.env.EXPO_PUBLIC_MINDBOX_ENDPOINT_ANDROID,
+  'Dornvale-blr.AppAndroidNew',
+);
+
+/** The marketing platform's endpoint id of the platform the app runs on, chosen once at load. */
+export const mindboxApi = phonePlatform === 'ios' ? MINDBOX_ENDPOINT_IOS : MINDBOX_ENDPOINT_ANDROID;
+
+/** The app's store pages, opened by the update-required sheet. */
+export const PLAY_STORE_LINK = setting(
+  process.env.EXPO_PUBLIC_PLAY_STORE_LINK,
+  'https://play.google.com/store/apps/details?id=by.dornvale.app',
+);
+export const APP_STORE_LINK = setting(
+  process.env.EXPO_PUBLIC_APP_STORE_LINK,
+  'https://apps.apple.com/by/app/id0000000000',
+);
+export const HUAWEI_MARKET_LINK = setting(
+  process.env.EXPO_PUBLIC_HUAWEI_MARKET_LINK,
+  'https://appgallery.huawei.com/app/C000000000',
+);

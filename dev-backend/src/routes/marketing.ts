@@ -6,7 +6,11 @@ import type { DevBackend } from '../server';
 export const marketingRoutes: FastifyPluginAsync = async (scope) => {
   const app = scope as unknown as DevBackend;
   scope.post('/v3/operations/sync', async (request) => {
-    app.db.marketingCalls.push({ query: request.query as Record<string, string>, body: request.body });
+    app.db.marketingCalls.push({
+      url: request.url,
+      query: request.query as Record<string, string>,
+      body: request.body,
+    });
     return { status: 'Success' };
   });
 };

@@ -5,6 +5,8 @@ import {
 } from '@react-navigation/stack';
 import { Platform } from 'react-native';
 
+import { colors } from '@/kit/theme';
+
 import { BottomBarStack } from './BottomBarStack';
 import { screens } from './screens';
 
@@ -25,7 +27,7 @@ export function MainStack() {
   return (
     <Stack.Navigator
       initialRouteName="BottomBarStack"
-      screenOptions={{ headerShown: false, cardStyle: { backgroundColor: '#FFF8EE' } }}
+      screenOptions={{ headerShown: false, cardStyle: { backgroundColor: colors.main.creamWhite } }}
     >
       <Stack.Screen name="BottomBarStack" component={BottomBarStack} />
       <Stack.Screen name="Profile" component={screens.Profile} />

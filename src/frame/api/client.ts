@@ -1,0 +1,190 @@
+import {
+  AxiosError,
+  create as createHttpClient,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+
+// The creators come from their modules rather than the domains' indexes: those export effect workers that
+// call this client, and importing them here would close an import cycle.
+import { logoutSuccess, setRefreshToken, updateToken } from '@/account/actions/userActions';
+import { baseURL } from '@/frame/config';
+import { navigate } from '@/frame/navigation/helpers';
+import { getBoundStore } from '@/frame/store/storeAccess';
+import { clearAddress } from '@/places/actions/addressesActions';
+import { clearRestaurantData } from '@/places/actions/restaurantActions';
+import { getAppVersion, phonePlatform } from '@/platform/device';
+
+import { ApiError, messageOf } from './ApiError';
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** Set on a request sent again after a token refresh: a second 401 rejects it instead of refreshing. */
+    _retry?: boolean;
+    /** Set on the refresh request itself. */
+    _refresh?: boolean;
+  }
+}
+
+/** A request that gets no reply in this time rejects like a lost connection. */
+export const REQUEST_TIMEOUT_MS = 30_000;
+
+export const REFRESH_PATH = '/mobile/auth/refresh';
+
+/** The refresh refusals after which the tokens are known to be dead; any other failure may pass. */
+const REFRESH_REFUSED = new Set([400, 401, 403]);
+
+type TokenPairReply = { accessToken?: string | null; refreshToken?: string | null };
+
+function readSession(): { token: string | null; refreshToken: string; uuid: string | null } {
+  try {
+    const { user, app } = getBoundStore().getState();
+    return { token: user.token, refreshToken: user.refreshToken, uuid: app.uuid };
+  } catch {
+    // Before the store exists there is no customer and no device identifier.
+    return { token: null, refreshToken: '', uuid: null };
+  }
+}
+
+function dispatch(action: Parameters<ReturnType<typeof getBoundStore>['dispatch']>[0]): void {
+  getBoundStore().dispatch(action);
+}
+
+/**
+ * The headers that follow the session. They are kept here rather than in the instance's defaults because
+ * axios merges the defaults into a request before the request hook runs: the hook applies them to each
+ * request itself, under any header the request carries of its own.
+ */
+const sessionHeaders: { Authorization?: string; 'device-uuid'?: string } = {};
+
+const fixedHeaders: Record<string, string> = { platform: phonePlatform.toUpperCase() };
+const appVersion = getAppVersion();
+if (appVersion) fixedHeaders['app-version'] = appVersion;
+
+/** The one client of the chain's backend. Paths are relative to `baseURL`; build them with `buildUrl`. */
+export const api = createHttpClient({ baseURL, timeout: REQUEST_TIMEOUT_MS, headers: fixedHeaders });
+
+export function setToken(accessToken: string): void {
+  sessionHeaders.Authorization = `Bearer ${accessToken}`;
+}
+
+export function unsetToken(): void {
+  delete sessionHeaders.Authorization;
+}
+
+export function setDeviceUUID(uuid: string): void {
+  sessionHeaders['device-uuid'] = uuid;
+}
+
+const initialUuid = readSession().uuid;
+if (initialUuid) setDeviceUUID(initialUuid);
+
+type Waiting = { resend(accessToken: string): void; reject(error: ApiError): void };
+
+let isRefreshing = false;
+let subscribers: Waiting[] = [];
+
+function subscribeTokenRefresh(waiting: Waiting): void {
+  subscribers.push(waiting);
+}
+
+function clearSubscribers(): void {
+  subscribers = [];
+}
+
+/** Sends every waiting request again, in the order they failed, each with the new access token. */
+function onRrefreshed(accessToken: string): void {
+  const waiting = subscribers;
+  clearSubscribers();
+  for (const entry of waiting) entry.resend(accessToken);
+}
+
+function rejectSubscribers(error: ApiError): void {
+  const waiting = subscribers;
+  clearSubscribers();
+  for (const entry of waiting) entry.reject(error);
+}
+
+/**
+ * Signs the customer out on this device only, after the backend refused to renew the tokens: the customer's
+ * slices are reset and the sign-in stack is shown. The backend is not told; the cart mirror stays.
+ */
+export function logout(): void {
+  dispatch(clearRestaurantData());
+  dispatch(logoutSuccess());
+  dispatch(clearAddress());
+  clearSubscribers();
+  unsetToken();
+  navigate('Auth');
+}
+
+async function refreshAccessToken(): Promise<void> {
+  try {
+    const { data } = await api.post<TokenPairReply | null>(
+      REFRESH_PATH,
+      { refreshToken: readSession().refreshToken },
+      { _refresh: true },
+    );
+    const accessToken = data?.accessToken;
+    if (!accessToken) {
+      rejectSubscribers(new ApiError('', 401, null));
+      return;
+    }
+    onRrefreshed(accessToken);
+    setToken(accessToken);
+    dispatch(updateToken({ accessToken }));
+    dispatch(setRefreshToken(data.refreshToken ?? ''));
+  } catch (error) {
+    rejectSubscribers(new ApiError('', 401, null));
+    // Without a reply, or with a server fault, the tokens may still be good: the session stays and the
+    // next 401 tries again. Only a refusal ends it.
+    if (error instanceof ApiError && error.status !== null && REFRESH_REFUSED.has(error.status)) logout();
+  } finally {
+    isRefreshing = false;
+  }
+}
+
+function prepareRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  const { token, uuid } = readSession();
+  if (token) setToken(token);
+  if (uuid) setDeviceUUID(uuid);
+  for (const [name, value] of Object.entries(sessionHeaders)) {
+    if (value && !config.headers.has(name)) config.headers.set(name, value);
+  }
+  return config;
+}
+
+/** The rejection for a failed reply or a lost connection, without the request that caused it. */
+function toApiError(error: AxiosError): ApiError {
+  if (!error.response) return new ApiError(error.message || 'Network Error', null, null);
+  const body: unknown = error.response.data ?? null;
+  return new ApiError(messageOf(body), error.response.status, body);
+}
+
+function onFailure(error: unknown): Promise<AxiosResponse> {
+  // A failure while the request was being prepared is not a reply: it reaches the caller unchanged.
+  if (!(error instanceof AxiosError)) return Promise.reject(error);
+  const failure = toApiError(error);
+  const request = error.config;
+  if (failure.status !== 401 || !request || request._retry || request._refresh)
+    return Promise.reject(failure);
+  if (!readSession().refreshToken) return Promise.reject(failure);
+
+  return new Promise<AxiosResponse>((resolve, reject) => {
+    subscribeTokenRefresh({
+      resend(accessToken) {
+        request._retry = true;
+        request.headers.set('Authorization', `Bearer ${accessToken}`);
+        api.request(request).then(resolve, reject);
+      },
+      reject,
+    });
+    if (!isRefreshing) {
+      isRefreshing = true;
+      void refreshAccessToken();
+    }
+  });
+}
+
+api.interceptors.request.use(prepareRequest);
+api.interceptors.response.use(undefined, onFailure);

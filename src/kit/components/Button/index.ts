@@ -1,0 +1,1 @@
+export { Button, renderBtnStyles, type ButtonColors, type ButtonProps, type ButtonType } from './Button';

@@ -1,0 +1,1 @@
+export { CODE_CELLS, CodeInput, codeCellColors, type CodeInputProps } from './CodeInput';

@@ -1,0 +1,1 @@
+export { CustomPoint } from './CustomPoint';

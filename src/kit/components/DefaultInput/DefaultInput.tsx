@@ -1,0 +1,212 @@
+import { useState, type Ref } from 'react';
+import {
+  Pressable,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type NativeSyntheticEvent,
+  type ReturnKeyTypeOptions,
+  type StyleProp,
+  type TextInputChangeEventData,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { RNStyles } from '../../styles';
+import { colors, hitSlop } from '../../theme';
+import { FIELD_FRAME, FIELD_TEXT, fieldBorderColor } from '../fieldFrame';
+import { Icon } from '../Icon';
+import { applyMask } from '../MaskedInput/masks';
+import { Text } from '../Text';
+
+export const NAME_DOT_ERROR = 'Имя не может начинаться и оканчиваться точкой!';
+
+export type DefaultInputProps = {
+  /** "date" masks the text as "DD.MM.YYYY"; any other value gives the plain field. */
+  type?: string;
+  value?: string;
+  title?: string;
+  placeholder?: string;
+  keyboardType?: KeyboardTypeOptions;
+  returnKeyType?: ReturnKeyTypeOptions;
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  maxLength?: number;
+  secured?: boolean;
+  editable?: boolean;
+  multiline?: boolean;
+  blurOnSubmit?: boolean;
+  enablesReturnKeyAutomatically?: boolean;
+  /** Any truthy value draws the error border. */
+  isNotValid?: unknown;
+  /** true: changes go to `onChangeText` as texts; false: to `onChange` as the platform's change events. */
+  isSearch?: boolean;
+  onChangeText?: (text: string) => void;
+  onChange?: (event: NativeSyntheticEvent<TextInputChangeEventData>) => void;
+  /** More than 1 selects the multi-line frame. */
+  numberOfLines?: number;
+  isRequired?: boolean;
+  isErrorName?: boolean;
+  inputStyle?: StyleProp<TextStyle>;
+  iconName?: string;
+  iconText?: string;
+  iconColor?: string;
+  iconTextColor?: string;
+  iconWidth?: number;
+  iconHeight?: number;
+  onPressIcon?: () => void;
+  iconContainerStyle?: StyleProp<ViewStyle>;
+  leftIconName?: string;
+  leftIconWidth?: number;
+  leftIconHeight?: number;
+  leftIconStyle?: StyleProp<ViewStyle>;
+  onFocus?: () => void;
+  onBlur?: (value: string) => void;
+  onSubmitEditing?: () => void;
+  onEndEditing?: () => void;
+  inputRef?: Ref<TextInput>;
+  containerStyle?: StyleProp<ViewStyle>;
+};
+
+function getStyles(borderColor: string, multiLineFrame: boolean, multiline: boolean) {
+  return RNStyles.create({
+    frame: multiLineFrame
+      ? { ...FIELD_FRAME, height: undefined, alignItems: 'flex-start', marginTop: 8, borderColor }
+      : { ...FIELD_FRAME, marginTop: 12, borderColor },
+    input: {
+      ...FIELD_TEXT,
+      height: multiLineFrame ? undefined : '100%',
+      textAlignVertical: multiline ? 'top' : 'center',
+    },
+    iconGroup: { flexDirection: 'row', alignItems: 'center' },
+    iconGroupAfterText: { flexDirection: 'row', alignItems: 'center', marginLeft: 12 },
+    iconText: { marginRight: 4 },
+    star: { color: colors.main.primaryRed },
+    errorName: { marginTop: 12 },
+  });
+}
+
+/** The plain labelled field of forms, searches and comments. */
+export function DefaultInput({
+  type = 'default',
+  value = '',
+  title = '',
+  placeholder = '',
+  keyboardType = 'default',
+  returnKeyType = 'next',
+  autoCapitalize = 'sentences',
+  maxLength = 1000,
+  secured = false,
+  editable = true,
+  multiline = false,
+  blurOnSubmit = true,
+  enablesReturnKeyAutomatically = true,
+  isNotValid = false,
+  isSearch = false,
+  onChangeText,
+  onChange,
+  numberOfLines = 1,
+  isRequired = false,
+  isErrorName = false,
+  inputStyle,
+  iconName = '',
+  iconText = '',
+  iconColor = colors.grayscale.almond,
+  iconTextColor = colors.grayscale.almond,
+  iconWidth = 24,
+  iconHeight = 24,
+  onPressIcon,
+  iconContainerStyle,
+  leftIconName = '',
+  leftIconWidth = 24,
+  leftIconHeight = 24,
+  leftIconStyle,
+  onFocus,
+  onBlur,
+  onSubmitEditing,
+  onEndEditing,
+  inputRef,
+  containerStyle,
+}: DefaultInputProps) {
+  const [focused, setFocused] = useState(false);
+  const multiLineFrame = numberOfLines > 1;
+  const styles = getStyles(fieldBorderColor(focused, isNotValid), multiLineFrame, multiline);
+  const isDate = type === 'date';
+
+  // Exactly one of the two change props hears the field, as the owner chose with `isSearch`.
+  const changeHandlers: Pick<TextInputProps, 'onChangeText' | 'onChange'> = isSearch
+    ? { onChangeText: (text) => onChangeText?.(isDate ? applyMask('date', text) : text) }
+    : { onChange: (event) => onChange?.(event) };
+
+  return (
+    <View>
+      {title ? (
+        <Text lineHeight={16}>
+          {title}
+          {isRequired ? <Text style={styles.star}>{' *'}</Text> : null}
+        </Text>
+      ) : null}
+      <View style={[styles.frame, containerStyle]}>
+        {leftIconName ? (
+          <View style={leftIconStyle}>
+            <Icon name={leftIconName} width={leftIconWidth} height={leftIconHeight} />
+          </View>
+        ) : null}
+        <TextInput
+          ref={inputRef}
+          style={[styles.input, inputStyle]}
+          value={value}
+          {...changeHandlers}
+          placeholder={placeholder}
+          placeholderTextColor={colors.grayscale.almond}
+          selectionColor={colors.grayscale.beaver}
+          keyboardType={isDate ? 'number-pad' : keyboardType}
+          returnKeyType={returnKeyType}
+          autoCapitalize={autoCapitalize}
+          maxLength={isDate ? 10 : maxLength}
+          secureTextEntry={secured}
+          editable={editable}
+          multiline={multiline}
+          numberOfLines={numberOfLines}
+          blurOnSubmit={blurOnSubmit}
+          enablesReturnKeyAutomatically={enablesReturnKeyAutomatically}
+          onFocus={() => {
+            setFocused(true);
+            onFocus?.();
+          }}
+          onBlur={() => {
+            setFocused(false);
+            onBlur?.(value);
+          }}
+          onSubmitEditing={onSubmitEditing}
+          onEndEditing={onEndEditing}
+        />
+        {iconText || iconName ? (
+          <View style={iconText ? styles.iconGroupAfterText : styles.iconGroup}>
+            {iconText ? (
+              <Text lineHeight={16} color={iconTextColor} style={styles.iconText}>
+                {iconText}
+              </Text>
+            ) : null}
+            {iconName ? (
+              <Pressable
+                testID="field-icon"
+                hitSlop={hitSlop}
+                style={iconContainerStyle}
+                onPress={onPressIcon}
+                disabled={!onPressIcon}
+              >
+                <Icon name={iconName} color={iconColor} width={iconWidth} height={iconHeight} />
+              </Pressable>
+            ) : null}
+          </View>
+        ) : null}
+      </View>
+      {isErrorName ? (
+        <Text lineHeight={16} color={colors.main.primaryRed} style={styles.errorName}>
+          {NAME_DOT_ERROR}
+        </Text>
+      ) : null}
+    </View>
+  );
+}

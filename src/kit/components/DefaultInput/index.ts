@@ -1,0 +1,1 @@
+export { DefaultInput, NAME_DOT_ERROR, type DefaultInputProps } from './DefaultInput';

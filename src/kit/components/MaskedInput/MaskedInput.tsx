@@ -1,0 +1,178 @@
+import { useState, type Ref } from 'react';
+import {
+  Pressable,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type ReturnKeyTypeOptions,
+  type StyleProp,
+  type TextInputProps,
+  type ViewStyle,
+} from 'react-native';
+
+import { animateLayout } from '../../animation/layoutAnimation';
+import { RNStyles } from '../../styles';
+import { colors, hitSlop } from '../../theme';
+import { FIELD_FRAME, FIELD_TEXT, fieldBorderColor } from '../fieldFrame';
+import { Icon } from '../Icon';
+import { Text } from '../Text';
+
+import { applyMask, type MaskType } from './masks';
+
+export type MaskedInputProps = {
+  type: MaskType;
+  /** The masked text as shown. */
+  value?: string;
+  /** Receives the masked text, separators included, on every change that is taken. */
+  onChange?: (text: string) => void;
+  title?: string;
+  placeholder?: string;
+  keyboardType?: KeyboardTypeOptions;
+  returnKeyType?: ReturnKeyTypeOptions;
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  /** In characters, separators included. */
+  maxLength?: number;
+  secured?: boolean;
+  editable?: boolean;
+  multiline?: boolean;
+  blurOnSubmit?: boolean;
+  enablesReturnKeyAutomatically?: boolean;
+  /** Any truthy value (a flag or an error text) draws the error border. */
+  isNotValid?: unknown;
+  /** While true, `checkText` may refuse a change. */
+  isCheck?: boolean;
+  /** Asked with the previous and the new masked text before each change; the change is taken only on true. */
+  checkText?: (previous: string, next: string) => boolean;
+  iconName?: string;
+  iconColor?: string;
+  iconWidth?: number;
+  iconHeight?: number;
+  onPressIcon?: () => void;
+  iconText?: string;
+  iconTextColor?: string;
+  onFocus?: () => void;
+  onBlur?: (value: string) => void;
+  onSubmitEditing?: () => void;
+  onEndEditing?: () => void;
+  inputRef?: Ref<TextInput>;
+  containerStyle?: StyleProp<ViewStyle>;
+};
+
+/** The masked text a change of the field leads to, or null when the change is refused. */
+export function nextMaskedValue(
+  type: MaskType,
+  previous: string,
+  typed: string,
+  maxLength: number,
+  isCheck: boolean,
+  checkText?: (previous: string, next: string) => boolean,
+): string | null {
+  const next = applyMask(type, typed).slice(0, maxLength);
+  if (isCheck && checkText && !checkText(previous, next)) return null;
+  return next;
+}
+
+function getStyles(borderColor: string, hasTitle: boolean) {
+  return RNStyles.create({
+    frame: { ...FIELD_FRAME, borderColor, marginTop: hasTitle ? 8 : 0 },
+    input: FIELD_TEXT,
+    iconGroup: { flexDirection: 'row', alignItems: 'center' },
+    iconText: { marginRight: 4 },
+  });
+}
+
+/** A labelled field whose text follows a mask: phone, card number, card expiry or digits only. */
+export function MaskedInput({
+  type,
+  value = '',
+  onChange,
+  title = '',
+  placeholder = '',
+  keyboardType = 'default',
+  returnKeyType = 'next',
+  autoCapitalize = 'sentences',
+  maxLength = 1000,
+  secured = false,
+  editable = true,
+  multiline = false,
+  blurOnSubmit = true,
+  enablesReturnKeyAutomatically = true,
+  isNotValid = false,
+  isCheck = true,
+  checkText,
+  iconName = '',
+  iconColor = colors.grayscale.almond,
+  iconWidth = 24,
+  iconHeight = 24,
+  onPressIcon,
+  iconText = '',
+  iconTextColor = colors.grayscale.almond,
+  onFocus,
+  onBlur,
+  onSubmitEditing,
+  onEndEditing,
+  inputRef,
+  containerStyle,
+}: MaskedInputProps) {
+  const [focused, setFocused] = useState(false);
+  const styles = getStyles(fieldBorderColor(focused, isNotValid), Boolean(title));
+
+  const handleChangeText = (typed: string) => {
+    const next = nextMaskedValue(type, value, typed, maxLength, isCheck, checkText);
+    if (next !== null && next !== value) onChange?.(next);
+  };
+  const handleFocus = () => {
+    setFocused(true);
+    onFocus?.();
+    animateLayout();
+  };
+  const handleBlur = () => {
+    setFocused(false);
+    onBlur?.(value);
+    animateLayout();
+  };
+
+  return (
+    <View style={containerStyle}>
+      {title ? <Text lineHeight={16}>{title}</Text> : null}
+      <View style={styles.frame}>
+        <TextInput
+          ref={inputRef}
+          style={styles.input}
+          value={value}
+          onChangeText={handleChangeText}
+          placeholder={placeholder}
+          placeholderTextColor={colors.grayscale.almond}
+          selectionColor={colors.grayscale.almond}
+          keyboardType={keyboardType}
+          returnKeyType={returnKeyType}
+          autoCapitalize={autoCapitalize}
+          maxLength={maxLength}
+          secureTextEntry={secured}
+          editable={editable}
+          multiline={multiline}
+          blurOnSubmit={blurOnSubmit}
+          enablesReturnKeyAutomatically={enablesReturnKeyAutomatically}
+          onFocus={handleFocus}
+          onBlur={handleBlur}
+          onSubmitEditing={onSubmitEditing}
+          onEndEditing={onEndEditing}
+        />
+        {iconText || iconName ? (
+          <View style={styles.iconGroup}>
+            {iconText ? (
+              <Text lineHeight={16} color={iconTextColor} style={styles.iconText}>
+                {iconText}
+              </Text>
+            ) : null}
+            {iconName ? (
+              <Pressable testID="field-icon" hitSlop={hitSlop} onPress={onPressIcon} disabled={!onPressIcon}>
+                <Icon name={iconName} color={iconColor} width={iconWidth} height={iconHeight} />
+              </Pressable>
+            ) : null}
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}

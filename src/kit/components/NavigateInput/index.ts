@@ -1,0 +1,1 @@
+export { NavigateInput, NOT_FOUND_BORDER, type NavigateInputProps } from './NavigateInput';

@@ -1,0 +1,1 @@
+export { RNStyles, ScalingStyleSheet, type KitSheet, type KitStyle, type ResolvedSheet } from './RNStyles';

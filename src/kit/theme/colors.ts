@@ -1,0 +1,38 @@
+/** The brand palette: a warm red, a scale of browns and creams. Read by group and entry. */
+export const colors = {
+  main: {
+    primaryRed: '#D52B1E',
+    darkBrown: '#3C2415',
+    accentOrange: '#F28C28',
+    accentYellow: '#FFC72C',
+    accentGreen: '#2E9E5B',
+    white: '#FFFFFF',
+    creamWhite: '#FFF8EE',
+    green: '#2F9C58',
+    black: '#000000',
+    accentYellowTint: 'rgba(255, 199, 44, 0.2)',
+    gbError: '#F6E7D5',
+  },
+  grayscale: {
+    almond: '#D9C5AE',
+    grullo: '#B49C85',
+    beaver: '#977B63',
+    coffee: '#715441',
+    bole: '#5C3F2E',
+    caputMortuum: '#4B2E20',
+    darkSienna: '#2E1A10',
+    blackSienna: '#1D100A',
+    creamLightWhite: '#FFFCF7',
+    creamMixed: '#EEDFCB',
+    creamLightGray: 'rgba(217, 197, 174, 0.4)',
+    border: 'rgba(217, 197, 174, 0.2)',
+    backgroundShadow: 'rgba(146, 120, 98, 0.6)',
+    almondLightGray: 'rgba(217, 197, 174, 0.1)',
+    borderGray: 'rgba(60, 36, 21, 0.2)',
+  },
+  buttons: {
+    primaryRed: { primary: '#D52B1E', hover: '#AF2117' },
+    accentOrange: { primary: '#F28C28', hover: '#D2721A' },
+    tertiary: { primary: '#3C2415', hover: '#25150B' },
+  },
+} as const;

@@ -1,0 +1,1 @@
+export { ValidateData } from './ValidateData';
