@@ -14,6 +14,7 @@ import {
   type Catalogue,
   type SaleContext,
 } from './catalogue';
+import { Refusal } from './refusal';
 import type { PromocodeStatus, SeedPromocode } from './seed/cart';
 import type { SeedGroup, SeedModifier, SeedProduct } from './seed/menu';
 
@@ -47,16 +48,6 @@ export const MAX_LINE_QUANTITY = 99;
 /** The counter of an extra stops at 10 unless the modifier sets a lower limit. */
 const DEFAULT_MAX_AMOUNT = 10;
 
-/** A change the cart refuses; the route answers with the status and `{ message }`. */
-export class CartRefusal extends Error {
-  constructor(
-    readonly status: number,
-    message: string,
-  ) {
-    super(message);
-  }
-}
-
 export const emptyCart = (): ServerCart => ({ lines: [], promocode: null });
 
 /** The choices of a change as the app sends them. */
@@ -79,25 +70,26 @@ function checkModifiers(dish: SeedProduct, chosen: ModifierChoice[] = []): Modif
   const addedPerGroup = new Map<string, number>();
   for (const { modificatorId, quantity } of chosen) {
     const found = findModifier(dish.groups, modificatorId);
-    if (!found) throw new CartRefusal(400, `«${dish.name}»: нет модификатора ${modificatorId}`);
-    if (seen.has(modificatorId)) throw new CartRefusal(400, `«${dish.name}»: модификатор ${modificatorId} указан дважды`);
+    if (!found) throw new Refusal(400, `«${dish.name}»: нет модификатора ${modificatorId}`);
+    if (seen.has(modificatorId))
+      throw new Refusal(400, `«${dish.name}»: модификатор ${modificatorId} указан дважды`);
     seen.add(modificatorId);
     const { group, modifier } = found;
     if (group.type === 'REMOVE') {
-      if (quantity !== 1) throw new CartRefusal(400, `«${modifier.name}» можно только убрать`);
+      if (quantity !== 1) throw new Refusal(400, `«${modifier.name}» можно только убрать`);
       continue;
     }
     const min = Math.max(1, modifier.minAmount ?? 0);
     const max = modifier.maxAmount ?? DEFAULT_MAX_AMOUNT;
     if (quantity < min || quantity > max) {
-      throw new CartRefusal(400, `«${modifier.name}»: можно добавить от ${min} до ${max}`);
+      throw new Refusal(400, `«${modifier.name}»: можно добавить от ${min} до ${max}`);
     }
     addedPerGroup.set(group.id, (addedPerGroup.get(group.id) ?? 0) + quantity);
   }
   for (const group of dish.groups) {
     const added = addedPerGroup.get(group.id) ?? 0;
     if (group.max && added > group.max) {
-      throw new CartRefusal(400, `«${dish.name}»: не больше ${group.max} добавок`);
+      throw new Refusal(400, `«${dish.name}»: не больше ${group.max} добавок`);
     }
   }
   return chosen.map(({ modificatorId, quantity }) => ({ modificatorId, quantity }));
@@ -117,7 +109,7 @@ export function configure(
   context: SaleContext,
 ): Pick<CartLine, 'modifiers' | 'options' | 'positions'> {
   if (product.type !== 'GROUP') {
-    if (input.compositions?.length) throw new CartRefusal(400, `«${product.name}» — не комбо`);
+    if (input.compositions?.length) throw new Refusal(400, `«${product.name}» — не комбо`);
     return { modifiers: checkModifiers(product, input.selectedModificators), options: [], positions: [] };
   }
 
@@ -128,10 +120,10 @@ export function configure(
       (group, at) => !options[at] && group.options.some((option) => option.id === choice.modificatorId),
     );
     const group = product.choices[index];
-    if (!group) throw new CartRefusal(400, `«${product.name}»: лишний или чужой выбор ${choice.modificatorId}`);
+    if (!group) throw new Refusal(400, `«${product.name}»: лишний или чужой выбор ${choice.modificatorId}`);
     const option = group.options.find((candidate) => candidate.id === choice.modificatorId)!;
     if (!optionsOnSale(catalogue, group, context).includes(option)) {
-      throw new CartRefusal(409, `«${dishOf(catalogue, option.productId).name}» сейчас недоступен`);
+      throw new Refusal(409, `«${dishOf(catalogue, option.productId).name}» сейчас недоступен`);
     }
     options[index] = {
       groupId: group.id,
@@ -140,7 +132,7 @@ export function configure(
     };
   }
   const missing = product.choices.find((_group, at) => !options[at]);
-  if (missing) throw new CartRefusal(400, `«${product.name}»: выберите «${missing.name}»`);
+  if (missing) throw new Refusal(400, `«${product.name}»: выберите «${missing.name}»`);
 
   // A combo may hold one dish twice: each composition takes the first position of its dish still free.
   const taken = product.positions.map(() => false);
@@ -148,7 +140,7 @@ export function configure(
     const index = product.positions.findIndex(
       (position, at) => !taken[at] && position.productId === composition.menuItemId,
     );
-    if (index < 0) throw new CartRefusal(400, `«${product.name}»: нет позиции ${composition.menuItemId}`);
+    if (index < 0) throw new Refusal(400, `«${product.name}»: нет позиции ${composition.menuItemId}`);
     taken[index] = true;
     return {
       index,
@@ -207,7 +199,11 @@ function choiceKey(line: Omit<CartLine, 'id' | 'quantity'>): string {
     line.productId,
     line.pointStoreItemId ?? null,
     sortedChoices(line.modifiers),
-    line.options.map((option) => [option.groupId, option.modificatorId, sortedChoices(option.selectedModificators)]),
+    line.options.map((option) => [
+      option.groupId,
+      option.modificatorId,
+      sortedChoices(option.selectedModificators),
+    ]),
     line.positions.map((position) => [position.index, sortedChoices(position.selectedModificators)]),
   ]);
 }
@@ -219,7 +215,7 @@ export function addLine(cart: ServerCart, line: Omit<CartLine, 'id'>): CartLine 
   if (same) {
     const quantity = same.quantity + line.quantity;
     if (quantity > MAX_LINE_QUANTITY) {
-      throw new CartRefusal(400, `Не больше ${MAX_LINE_QUANTITY} штук одного товара`);
+      throw new Refusal(400, `Не больше ${MAX_LINE_QUANTITY} штук одного товара`);
     }
     same.quantity = quantity;
     return same;
@@ -275,7 +271,9 @@ export function checkPromocode(
 function modifierLines(dish: SeedProduct, chosen: ModifierChoice[]) {
   return chosen.flatMap(({ modificatorId, quantity }) => {
     const found = findModifier(dish.groups, modificatorId);
-    return found ? [{ type: found.group.type, modificatorData: [{ name: found.modifier.name }], quantity }] : [];
+    return found
+      ? [{ type: found.group.type, modificatorData: [{ name: found.modifier.name }], quantity }]
+      : [];
   });
 }
 
@@ -311,7 +309,9 @@ export function renderLine(catalogue: Catalogue, line: CartLine, context: SaleCo
       (product.groups.length > 0 ||
         product.choices.length > 0 ||
         positions.some((dish) => dish.groups.length > 0)),
-    comboPositions: [...positions, ...chosenOptions.map(({ dish }) => dish)].map((dish) => ({ title: dish.name })),
+    comboPositions: [...positions, ...chosenOptions.map(({ dish }) => dish)].map((dish) => ({
+      title: dish.name,
+    })),
     compositions: [
       ...positions.map((dish, at) => ({
         menuItemData: [{ name: dish.name }],
@@ -400,7 +400,10 @@ export function renderLineDetail(catalogue: Catalogue, line: CartLine, context: 
                   ...group,
                   selectedModificators: {
                     modificatorId: choice.modificatorId,
-                    selectedModificators: priced(dishOf(catalogue, option.productId), choice.selectedModificators),
+                    selectedModificators: priced(
+                      dishOf(catalogue, option.productId),
+                      choice.selectedModificators,
+                    ),
                   },
                 }
               : group;

@@ -39,7 +39,9 @@ export function basePrice(product: SeedProduct, context: SaleContext): number {
 }
 
 export function categoryIdOf(catalogue: Catalogue, product: SeedProduct): string | undefined {
-  return product.categoryId ?? (product.family && catalogue.familyByPosId.get(product.family.posId)?.categoryId);
+  return (
+    product.categoryId ?? (product.family && catalogue.familyByPosId.get(product.family.posId)?.categoryId)
+  );
 }
 
 function dishOnSale(product: SeedProduct | undefined, context: SaleContext): product is SeedProduct {
@@ -49,7 +51,11 @@ function dishOnSale(product: SeedProduct | undefined, context: SaleContext): pro
 }
 
 /** The options of a choice group that can be served here now. */
-export function optionsOnSale(catalogue: Catalogue, group: SeedChoiceGroup, context: SaleContext): SeedOption[] {
+export function optionsOnSale(
+  catalogue: Catalogue,
+  group: SeedChoiceGroup,
+  context: SaleContext,
+): SeedOption[] {
   return group.options.filter((option) => dishOnSale(catalogue.byId.get(option.productId), context));
 }
 

@@ -1,3 +1,23 @@
+import { indexCatalogue, type Catalogue } from './catalogue';
+import type { ServerCart } from './carts';
+import { seedSavedAddresses, type SavedAddress } from './seed/addresses';
+import {
+  MIN_DELIVERY_PRICE,
+  seedPointStoreOffers,
+  seedPromocodes,
+  type PointStoreOffer,
+  type SeedPromocode,
+} from './seed/cart';
+import { seedMenu } from './seed/menu';
+import {
+  seedCities,
+  seedDeliveryAreas,
+  seedRestaurants,
+  type SeedCity,
+  type SeedDeliveryArea,
+  type SeedRestaurant,
+} from './seed/restaurants';
+
 /**
  * The backend's data, held in memory and seeded afresh at every start (and on "/__dev/reset"). Each domain
  * keeps its own part of the record; later domains add theirs.
@@ -22,14 +42,41 @@ export type Db = {
   refreshTokens: Map<string, RefreshTokenEntry>;
   /** Requests seen by the marketing sync operations, newest last, for tests to read. */
   marketingCalls: { url: string; query: Record<string, string>; body: unknown }[];
+  restaurants: SeedRestaurant[];
+  deliveryAreas: SeedDeliveryArea[];
+  cities: SeedCity[];
+  catalogue: Catalogue;
+  promocodes: SeedPromocode[];
+  pointStoreOffers: PointStoreOffer[];
+  /** Kopecks. */
+  minDeliveryPrice: number;
+  /** Saved delivery addresses by the customer's phone. */
+  savedAddresses: Map<string, SavedAddress[]>;
+  nextAddressId: number;
+  /** Carts by owner: "device:<uuid>" for a guest, "customer:<id>" once signed in. */
+  carts: Map<string, ServerCart>;
+  /** Items each owner has ever added to carts. */
+  cartAdds: Map<string, number>;
 };
 
 export function createDb(): Db {
+  const addresses = seedSavedAddresses();
   return {
     customers: [],
     nextCustomerId: 1,
     accessTokens: new Map(),
     refreshTokens: new Map(),
     marketingCalls: [],
+    restaurants: seedRestaurants(),
+    deliveryAreas: seedDeliveryAreas(),
+    cities: seedCities(),
+    catalogue: indexCatalogue(seedMenu()),
+    promocodes: seedPromocodes(),
+    pointStoreOffers: seedPointStoreOffers(),
+    minDeliveryPrice: MIN_DELIVERY_PRICE,
+    savedAddresses: addresses.byPhone,
+    nextAddressId: addresses.nextId,
+    carts: new Map(),
+    cartAdds: new Map(),
   };
 }

@@ -89,3 +89,49 @@ export function minskIso(ms: number): string {
   const shifted = new Date(ms + MINSK_OFFSET_MINUTES * 60_000);
   return `${shifted.toISOString().slice(0, 19)}+03:00`;
 }
+
+const MINUTE_MS = 60_000;
+const ceilTo = (ms: number, stepMinutes: number) =>
+  Math.ceil(ms / (stepMinutes * MINUTE_MS)) * stepMinutes * MINUTE_MS;
+
+/** How far ahead orders can be timed, and how many times are offered. */
+const HORIZON_DAYS = 1;
+const MAX_TIMES = 32;
+/** Cooking takes a quarter of an hour; a courier needs an hour at most, delivering in half-hour windows. */
+const PICKUP_LEAD_MINUTES = 15;
+const PICKUP_STEP_MINUTES = 15;
+const DELIVERY_LEAD_MINUTES = 60;
+const DELIVERY_WINDOW_MINUTES = 30;
+
+export type AvailableTime = {
+  availableTime: (string | { start: string; end: string })[];
+  isHurryAvailable: boolean;
+};
+
+/**
+ * The times an order can be timed for: handing-over times every quarter of an hour for the hall and the
+ * drive-through, half-hour windows for delivery, all inside the opening hours; "as soon as possible" only
+ * while the restaurant is open long enough to make it.
+ */
+export function availableTimes(schedule: Schedule, delivery: boolean, instant: Date): AvailableTime {
+  const lead = (delivery ? DELIVERY_LEAD_MINUTES : PICKUP_LEAD_MINUTES) * MINUTE_MS;
+  const step = delivery ? DELIVERY_WINDOW_MINUTES : PICKUP_STEP_MINUTES;
+  const now = instant.getTime();
+  const periods = openPeriods(schedule, instant, HORIZON_DAYS);
+  const times: AvailableTime['availableTime'] = [];
+  for (const [open, close] of periods) {
+    // An order timed for the opening still needs cooking after the restaurant opens.
+    for (
+      let at = ceilTo(Math.max(open + (open > now ? lead : 0), now + lead), step);
+      ;
+      at += step * MINUTE_MS
+    ) {
+      const end = at + step * MINUTE_MS;
+      // A window must end by closing time; a handing-over time must fall before it.
+      if ((delivery ? end > close : at >= close) || times.length >= MAX_TIMES) break;
+      times.push(delivery ? { start: minskIso(at), end: minskIso(end) } : minskIso(at));
+    }
+  }
+  const current = periods.find(([open, close]) => open <= now && now < close);
+  return { availableTime: times, isHurryAvailable: current !== undefined && current[1] - now >= lead };
+}

@@ -19,11 +19,7 @@ export type SeedPromocode = {
  * code does not apply now.
  */
 export type PromocodeStatus =
-  | 'CanBeUsed'
-  | 'NotFound'
-  | 'Expired'
-  | 'MinOrderAmountNotReached'
-  | 'NotAvailableForShippingType';
+  'CanBeUsed' | 'NotFound' | 'Expired' | 'MinOrderAmountNotReached' | 'NotAvailableForShippingType';
 
 export function seedPromocodes(): SeedPromocode[] {
   return [

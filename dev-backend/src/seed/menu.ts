@@ -250,7 +250,8 @@ export function seedMenu(): MenuSeed {
       id: 'hamburger',
       categoryId: 'burgers',
       name: 'Гамбургер',
-      description: 'Говяжья котлета на гриле, кетчуп, горчица, лук и маринованные огурцы в пшеничной булочке.',
+      description:
+        'Говяжья котлета на гриле, кетчуп, горчица, лук и маринованные огурцы в пшеничной булочке.',
       measure: 105,
       calories: 256,
       protein: 13,
@@ -364,7 +365,10 @@ export function seedMenu(): MenuSeed {
       fats: 14,
       carbohydrates: 35,
       price: 520,
-      groups: [addGroup('fish-burger', 3, [extras.cheddar]), removeGroup('fish-burger', [without.tartar, without.cheese])],
+      groups: [
+        addGroup('fish-burger', 3, [extras.cheddar]),
+        removeGroup('fish-burger', [without.tartar, without.cheese]),
+      ],
     }),
   ];
 
@@ -602,7 +606,9 @@ export function seedMenu(): MenuSeed {
         price,
         file: 'menu/cappuccino.svg',
         family: { posId: 'family-cappuccino', size },
-        groups: [addGroup(`cappuccino-${suffix}`, 3, [extras.caramelSyrup, extras.vanillaSyrup, extras.espresso])],
+        groups: [
+          addGroup(`cappuccino-${suffix}`, 3, [extras.caramelSyrup, extras.vanillaSyrup, extras.espresso]),
+        ],
       }),
     ),
     ...(
@@ -774,7 +780,10 @@ export function seedMenu(): MenuSeed {
       calories: 301,
       price: 790,
       positions: [{ productId: 'cheeseburger', mainCourse: true }],
-      choices: [sideChoice('cheeseburger-combo-side', 'Гарнир'), drinkChoice('cheeseburger-combo-drink', 'Напиток')],
+      choices: [
+        sideChoice('cheeseburger-combo-side', 'Гарнир'),
+        drinkChoice('cheeseburger-combo-drink', 'Напиток'),
+      ],
     }),
     combo({
       id: 'chicken-combo',
@@ -849,7 +858,12 @@ export function seedMenu(): MenuSeed {
         { productId: 'cheeseburger', mainCourse: true },
       ],
       choices: [],
-      coupon: { title: '2 Чизбургера за 5,50', discount: 1.1, discountType: 'amount', backgroundColor: '#FFE3B3' },
+      coupon: {
+        title: '2 Чизбургера за 5,50',
+        discount: 1.1,
+        discountType: 'amount',
+        backgroundColor: '#FFE3B3',
+      },
     }),
     product({
       id: 'coupon-dorn-burger',
@@ -867,7 +881,12 @@ export function seedMenu(): MenuSeed {
         addGroup('coupon-dorn-burger', 6, burgerExtras),
         removeGroup('coupon-dorn-burger', [without.onion, without.pickles, without.lettuce, without.tomato]),
       ],
-      coupon: { title: 'Дорн Бургер −20%', discount: 20, discountType: 'percent', backgroundColor: '#FCD5CE' },
+      coupon: {
+        title: 'Дорн Бургер −20%',
+        discount: 20,
+        discountType: 'percent',
+        backgroundColor: '#FCD5CE',
+      },
     }),
     combo({
       id: 'coupon-nuggets-fries',
@@ -896,13 +915,39 @@ export function seedMenu(): MenuSeed {
       price: 299,
       oldPrice: 490,
       file: 'coupons/shake.svg',
-      coupon: { title: 'Коктейль за 2,99', discount: 39, discountType: 'percent', backgroundColor: '#E5DAF5' },
+      coupon: {
+        title: 'Коктейль за 2,99',
+        discount: 39,
+        discountType: 'percent',
+        backgroundColor: '#E5DAF5',
+      },
     }),
   ];
 
-  return {
-    categories,
-    families,
-    products: [...combos, ...burgers, ...chicken, ...sides, ...sauces, ...drinks, ...desserts, ...comboOnly, ...coupons],
-  };
+  const products = [
+    ...combos,
+    ...burgers,
+    ...chicken,
+    ...sides,
+    ...sauces,
+    ...drinks,
+    ...desserts,
+    ...comboOnly,
+    ...coupons,
+  ];
+  // A combo's portion and nutrition are those of its main course.
+  const byId = new Map(products.map((item) => [item.id, item]));
+  for (const item of products) {
+    const main = item.positions.find((position) => position.mainCourse) ?? item.positions[0];
+    const dish = main && byId.get(main.productId);
+    if (!dish) continue;
+    Object.assign(item, {
+      measure: dish.measure,
+      calories: dish.calories,
+      protein: dish.protein,
+      fats: dish.fats,
+      carbohydrates: dish.carbohydrates,
+    });
+  }
+  return { categories, families, products };
 }

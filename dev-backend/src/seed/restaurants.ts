@@ -56,7 +56,13 @@ const STREET_HOURS = week(['07:00', '23:00'], ['07:00', '01:00'], ['08:00', '01:
 const MALL_HOURS = week(['10:00', '22:00'], ['10:00', '22:00'], ['10:00', '22:00']);
 const DRIVE_HOURS = week(['07:00', '02:00'], ['07:00', '03:00'], ['07:00', '03:00']);
 
-const ALL_PAYMENTS: PaymentMethod[] = ['CARD', 'APPLE_PAY', 'GOOGLE_PAY', 'CARD_TO_COURIER', 'CASH_TO_COURIER'];
+const ALL_PAYMENTS: PaymentMethod[] = [
+  'CARD',
+  'APPLE_PAY',
+  'GOOGLE_PAY',
+  'CARD_TO_COURIER',
+  'CASH_TO_COURIER',
+];
 const HALL_PAYMENTS: PaymentMethod[] = ['CARD', 'APPLE_PAY', 'GOOGLE_PAY'];
 
 export function seedRestaurants(): SeedRestaurant[] {
