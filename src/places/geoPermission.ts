@@ -1,0 +1,24 @@
+import { getBoundStore } from '@/frame/store/storeAccess';
+import { location } from '@/platform/location';
+
+import { setPermission } from './actions/restaurantActions';
+
+/**
+ * The location-permission step. `notAskedYet` is the stored answer that means "ask now": null to ask only
+ * while no prompt has been made, false to ask again after a refusal. Any other stored answer is returned as
+ * it is, without a prompt. A prompt's answer is stored and returned; a prompt that fails counts as a
+ * refusal.
+ */
+export async function getRequestGeoPermisson(notAskedYet: null | false): Promise<boolean | null | undefined> {
+  const store = getBoundStore();
+  const stored = store.getState().restaurant.permission;
+  if (stored !== notAskedYet) return stored;
+  let answer: boolean | null;
+  try {
+    answer = await location.requestPermission();
+  } catch {
+    answer = false;
+  }
+  store.dispatch(setPermission(answer));
+  return answer;
+}
