@@ -17,7 +17,9 @@ import type {
 export async function getCart({ payload }: { payload: CartRequest | ShippingType }): Promise<CartContent> {
   const { shippingType, restaurantId } =
     typeof payload === 'string' ? { shippingType: payload, restaurantId: undefined } : payload;
-  const { data } = await api.get<CartContent>(buildUrl('/mobile/cart', { langId: 1, shippingType, restaurantId }));
+  const { data } = await api.get<CartContent>(
+    buildUrl('/mobile/cart', { langId: 1, shippingType, restaurantId }),
+  );
   return data;
 }
 
@@ -25,7 +27,12 @@ export async function addMenuItemForCart({ payload }: { payload: AddToCartPayloa
   const { shippingType, restaurantId, menuItemId, quantity, compositions, selectedModificators } = payload;
   const { data } = await api.post(buildUrl('/mobile/cart/regular-store', { shippingType, restaurantId }), {
     items: [
-      { menuItemId, quantity, compositions: compositions ?? [], selectedModificators: selectedModificators ?? [] },
+      {
+        menuItemId,
+        quantity,
+        compositions: compositions ?? [],
+        selectedModificators: selectedModificators ?? [],
+      },
     ],
   });
   return data;
@@ -58,11 +65,14 @@ export async function getItemCart({
 /** A quantity change sends no choices; the configurator's change sends the new ones. */
 export async function updateCart({ payload }: { payload: UpdateCartPayload }): Promise<unknown> {
   const { id, shippingType, restaurantId, quantity, compositions, selectedModificators } = payload;
-  const { data } = await api.patch(buildUrl(urlPath`/mobile/cart/item/${id}`, { shippingType, restaurantId }), {
-    quantity,
-    compositions: compositions ?? [],
-    ...(selectedModificators === undefined ? {} : { selectedModificators }),
-  });
+  const { data } = await api.patch(
+    buildUrl(urlPath`/mobile/cart/item/${id}`, { shippingType, restaurantId }),
+    {
+      quantity,
+      compositions: compositions ?? [],
+      ...(selectedModificators === undefined ? {} : { selectedModificators }),
+    },
+  );
   return data;
 }
 
@@ -93,7 +103,11 @@ export async function requestPromocode({
   return data;
 }
 
-export async function deletePromocode({ shippingType }: { shippingType?: ShippingType | null }): Promise<unknown> {
+export async function deletePromocode({
+  shippingType,
+}: {
+  shippingType?: ShippingType | null;
+}): Promise<unknown> {
   const { data } = await api.delete(buildUrl('/mobile/cart/promocode', { shippingType }));
   return data;
 }

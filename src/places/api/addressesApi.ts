@@ -32,7 +32,10 @@ export async function getAddresses(): Promise<AddressList> {
 
 /** Saves an address to the customer's account; resolves with the saved address and its id. */
 export async function setAddress(address: SelectedAddress): Promise<DeliveryAddress> {
-  const { data } = await api.post<DeliveryAddress>('/mobile/profile/addresses', pick(address, NEW_ADDRESS_FIELDS));
+  const { data } = await api.post<DeliveryAddress>(
+    '/mobile/profile/addresses',
+    pick(address, NEW_ADDRESS_FIELDS),
+  );
   return data;
 }
 

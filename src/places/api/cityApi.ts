@@ -10,7 +10,13 @@ export async function getCities({ payload }: { payload?: string }): Promise<City
   return data;
 }
 
-export async function getAutocompleteCities({ search, langId }: { search: string; langId: number }): Promise<City[]> {
+export async function getAutocompleteCities({
+  search,
+  langId,
+}: {
+  search: string;
+  langId: number;
+}): Promise<City[]> {
   const { data } = await api.get<City[]>(buildUrl('/cities/autocomplete', { search, langId }));
   return data;
 }

@@ -11,7 +11,11 @@ const present = (text: string | undefined) => (text ? text : undefined);
  * The restaurant list. Coordinates go only as a pair of non-zero values (zero means the position is not
  * known); the answer then carries each restaurant's distance.
  */
-export async function getAllRestaurants({ payload }: { payload?: AllRestaurantsQuery }): Promise<Restaurant[]> {
+export async function getAllRestaurants({
+  payload,
+}: {
+  payload?: AllRestaurantsQuery;
+}): Promise<Restaurant[]> {
   const { serviceType, lat, lng, search } = payload ?? {};
   const position = lat && lng ? { lat, lng } : { lat: undefined, lng: undefined };
   const { data } = await api.get<Restaurant[]>(
@@ -45,7 +49,10 @@ export async function getDeliveryAreasRestaurant({ longitude, latitude }: ZonePo
   return data;
 }
 
-export async function getAvailableTime(restaurantId: string, shippingType: ShippingType): Promise<AvailableTime> {
+export async function getAvailableTime(
+  restaurantId: string,
+  shippingType: ShippingType,
+): Promise<AvailableTime> {
   const { data } = await api.get<AvailableTime>(
     buildUrl(urlPath`/mobile/restaurants/${restaurantId}/available-time`, { shippingType }),
   );
@@ -64,7 +71,10 @@ export async function getDeliveryZone(): Promise<DeliveryArea[]> {
   return data;
 }
 
-export async function deliveryPossibility({ longitude, latitude }: ZonePoint): Promise<{ possibility: boolean }> {
+export async function deliveryPossibility({
+  longitude,
+  latitude,
+}: ZonePoint): Promise<{ possibility: boolean }> {
   const { data } = await api.get<{ possibility: boolean }>(
     buildUrl('/mobile/delivery-areas/delivery-possibility', { longitude, latitude }),
   );

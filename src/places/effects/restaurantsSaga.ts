@@ -4,7 +4,11 @@ import { call, put, takeLatest } from 'redux-saga/effects';
 import { logFailure } from '@/frame/api';
 import { GET_ALL_RESTAURANTS } from '@/frame/store/types/restaurantTypes';
 
-import { getAllRestaurants, getAllRestaurantsSuccess, setLoaderRestaurants } from '../actions/restaurantActions';
+import {
+  getAllRestaurants,
+  getAllRestaurantsSuccess,
+  setLoaderRestaurants,
+} from '../actions/restaurantActions';
 import * as restaurantsApi from '../api/restaurantsApi';
 import type { Restaurant } from '../types';
 

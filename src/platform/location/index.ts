@@ -11,7 +11,9 @@ export const location: Location = {
     return null;
   },
   async getCurrentPosition() {
-    const { coords } = await ExpoLocation.getCurrentPositionAsync({ accuracy: ExpoLocation.Accuracy.Balanced });
+    const { coords } = await ExpoLocation.getCurrentPositionAsync({
+      accuracy: ExpoLocation.Accuracy.Balanced,
+    });
     return { latitude: coords.latitude, longitude: coords.longitude };
   },
 };
