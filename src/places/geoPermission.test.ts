@@ -2,15 +2,17 @@ import { createStore } from 'redux';
 
 import { rootReducer } from '@/frame/store/rootReducer';
 import { bindStore } from '@/frame/store/storeAccess';
-import { location } from '@/platform/location';
+import { deviceLocation, type LocationPermissionStatus } from '@/platform/location';
 
 import { setPermission } from './actions/restaurantActions';
 import { getRequestGeoPermisson } from './geoPermission';
 
 jest.mock('@/platform/location', () => ({
-  location: { requestPermission: jest.fn(), getCurrentPosition: jest.fn() },
+  deviceLocation: { requestPermission: jest.fn(), getCurrentPosition: jest.fn() },
 }));
-const prompt = location.requestPermission as jest.MockedFunction<typeof location.requestPermission>;
+const prompt = deviceLocation.requestPermission as jest.MockedFunction<
+  typeof deviceLocation.requestPermission
+>;
 
 function storeWith(permission: boolean | null) {
   const store = createStore(rootReducer);
@@ -22,11 +24,13 @@ function storeWith(permission: boolean | null) {
 beforeEach(() => prompt.mockReset());
 
 describe('location permission step', () => {
-  it.each<[string, null | false, boolean | null, boolean | null]>([
-    ['the home feed, never asked', null, null, true],
-    ['the restaurants tab after a refusal', false, false, true],
-  ])('asks in %s, stores the answer and returns it', async (_case, notAskedYet, stored, answer) => {
-    prompt.mockResolvedValue(answer);
+  it.each<[string, null | false, boolean | null, LocationPermissionStatus, boolean]>([
+    ['the home feed, never asked', null, null, 'granted', true],
+    ['the restaurants tab after a refusal', false, false, 'granted', true],
+    ['the home feed, refused', null, null, 'denied', false],
+    ['the restaurants tab, refused for good', false, false, 'blocked', false],
+  ])('asks in %s, stores the answer and returns it', async (_case, notAskedYet, stored, status, answer) => {
+    prompt.mockResolvedValue(status);
     const store = storeWith(stored);
     await expect(getRequestGeoPermisson(notAskedYet)).resolves.toBe(answer);
     expect(prompt).toHaveBeenCalledTimes(1);
@@ -45,7 +49,7 @@ describe('location permission step', () => {
   });
 
   it('stores a prompt dismissed without an answer as no answer, so that it is asked again', async () => {
-    prompt.mockResolvedValue(null);
+    prompt.mockResolvedValue('undetermined');
     const store = storeWith(null);
     await expect(getRequestGeoPermisson(null)).resolves.toBeNull();
     expect(store.getState().restaurant.permission).toBeNull();

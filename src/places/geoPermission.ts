@@ -1,7 +1,15 @@
 import { getBoundStore } from '@/frame/store/storeAccess';
-import { location } from '@/platform/location';
+import { deviceLocation, type LocationPermissionStatus } from '@/platform/location';
 
 import { setPermission } from './actions/restaurantActions';
+
+/** The stored answer of a prompt: granted, refused (for now or for good), or none given. */
+const ANSWERS: Record<LocationPermissionStatus, boolean | null> = {
+  granted: true,
+  denied: false,
+  blocked: false,
+  undetermined: null,
+};
 
 /**
  * The location-permission step. `notAskedYet` is the stored answer that means "ask now": null to ask only
@@ -15,7 +23,7 @@ export async function getRequestGeoPermisson(notAskedYet: null | false): Promise
   if (stored !== notAskedYet) return stored;
   let answer: boolean | null;
   try {
-    answer = await location.requestPermission();
+    answer = ANSWERS[await deviceLocation.requestPermission()];
   } catch {
     answer = false;
   }

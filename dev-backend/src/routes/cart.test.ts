@@ -80,7 +80,7 @@ describe('whose cart', () => {
   it('takes points-shop items only from a signed-in customer', async () => {
     const url = `/api/v1/mobile/cart/point-store?${PICK_UP}`;
     const payload = {
-      pointStoreItemId: 'ps-cola-05',
+      pointStoreItemId: 'ps-101',
       quantity: 1,
       compositions: [],
       selectedModificators: [],
@@ -90,7 +90,7 @@ describe('whose cart', () => {
     const token = await signIn();
     expect((await call({ token }, { method: 'POST', url, payload })).statusCode).toBe(200);
     expect((await readCart({ token })).items).toMatchObject([
-      { menuItemId: 'cola-05', cartType: 'points', totalPrice: 0, totalPointPrice: 150 },
+      { menuItemId: 'cherry-pie', cartType: 'points', totalPrice: 0, totalPointPrice: 100 },
     ]);
   });
 });

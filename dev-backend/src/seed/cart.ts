@@ -64,12 +64,16 @@ export type PointStoreOffer = { pointStoreItemId: string; menuItemId: string; po
 
 export function seedPointStoreOffers(): PointStoreOffer[] {
   return [
-    { pointStoreItemId: 'ps-cola-05', menuItemId: 'cola-05', pointPrice: 150 },
-    { pointStoreItemId: 'ps-fries-m', menuItemId: 'fries-m', pointPrice: 200 },
-    { pointStoreItemId: 'ps-cherry-pie', menuItemId: 'cherry-pie', pointPrice: 150 },
-    { pointStoreItemId: 'ps-cheeseburger', menuItemId: 'cheeseburger', pointPrice: 250 },
-    { pointStoreItemId: 'ps-dorn-burger', menuItemId: 'dorn-burger', pointPrice: 600 },
-    { pointStoreItemId: 'ps-cheeseburger-combo', menuItemId: 'cheeseburger-combo', pointPrice: 550 },
+    { pointStoreItemId: 'ps-101', menuItemId: 'cherry-pie', pointPrice: 100 },
+    { pointStoreItemId: 'ps-102', menuItemId: 'americano-03', pointPrice: 100 },
+    { pointStoreItemId: 'ps-103', menuItemId: 'cone', pointPrice: 100 },
+    { pointStoreItemId: 'ps-201', menuItemId: 'cheeseburger', pointPrice: 250 },
+    { pointStoreItemId: 'ps-202', menuItemId: 'fries-m', pointPrice: 250 },
+    { pointStoreItemId: 'ps-203', menuItemId: 'shake-04', pointPrice: 250 },
+    { pointStoreItemId: 'ps-301', menuItemId: 'nuggets-9', pointPrice: 400 },
+    { pointStoreItemId: 'ps-302', menuItemId: 'dorn-burger', pointPrice: 400 },
+    { pointStoreItemId: 'ps-401', menuItemId: 'dorn-bacon-burger', pointPrice: 600 },
+    { pointStoreItemId: 'ps-501', menuItemId: 'dorn-combo', pointPrice: 900 },
   ];
 }
 

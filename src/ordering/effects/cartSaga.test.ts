@@ -189,12 +189,12 @@ describe('adding', () => {
     store.dispatch(updateToken({ accessToken: data.accessToken }));
     const endLoading = jest.fn();
     store.dispatch(
-      addPointItemForCart({ ...here, uuid: DEVICE, menuItemId: 'ps-cherry-pie', quantity: 1, endLoading }),
+      addPointItemForCart({ ...here, uuid: DEVICE, menuItemId: 'ps-101', quantity: 1, endLoading }),
     );
     await until(() => store.ofType('GET_CART_SUCCESS').length === 1, 'the fresh read');
     expect(backend.requests[0]).toMatchObject({
       url: `/api/v1/mobile/cart/point-store?shippingType=PICK_UP&restaurantId=${CENTRAL_RESTAURANT_ID}`,
-      body: { pointStoreItemId: 'ps-cherry-pie', quantity: 1, compositions: [], selectedModificators: [] },
+      body: { pointStoreItemId: 'ps-101', quantity: 1, compositions: [], selectedModificators: [] },
     });
     expect(storedCart(store).items).toMatchObject([{ menuItemId: 'cherry-pie', cartType: 'points' }]);
     expect(endLoading).toHaveBeenCalledTimes(1);

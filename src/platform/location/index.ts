@@ -1,19 +1,24 @@
-import * as ExpoLocation from 'expo-location';
+import * as Location from 'expo-location';
 
-import type { Location, LocationPermission } from './types';
+import type { DeviceLocation, LocationPermissionStatus } from './types';
 
-// On the web the same module goes through the browser's geolocation and permission prompts.
-export const location: Location = {
-  async requestPermission(): Promise<LocationPermission> {
-    const { status } = await ExpoLocation.requestForegroundPermissionsAsync();
-    if (status === ExpoLocation.PermissionStatus.GRANTED) return true;
-    if (status === ExpoLocation.PermissionStatus.DENIED) return false;
-    return null;
+export type { DeviceLocation, DevicePosition, LocationPermissionStatus } from './types';
+
+export const deviceLocation: DeviceLocation = {
+  async requestPermission() {
+    const answer = await Location.requestForegroundPermissionsAsync();
+    const status: LocationPermissionStatus =
+      answer.status === Location.PermissionStatus.GRANTED
+        ? 'granted'
+        : answer.status === Location.PermissionStatus.DENIED
+          ? answer.canAskAgain
+            ? 'denied'
+            : 'blocked'
+          : 'undetermined';
+    return status;
   },
   async getCurrentPosition() {
-    const { coords } = await ExpoLocation.getCurrentPositionAsync({
-      accuracy: ExpoLocation.Accuracy.Balanced,
-    });
+    const { coords } = await Location.getCurrentPositionAsync();
     return { latitude: coords.latitude, longitude: coords.longitude };
   },
 };

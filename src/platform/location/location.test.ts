@@ -1,10 +1,9 @@
 import * as ExpoLocation from 'expo-location';
 
-import { location } from './index';
+import { deviceLocation } from './index';
 
 jest.mock('expo-location', () => ({
   PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
-  Accuracy: { Balanced: 3 },
   requestForegroundPermissionsAsync: jest.fn(),
   getCurrentPositionAsync: jest.fn(),
 }));
@@ -12,12 +11,13 @@ const request = ExpoLocation.requestForegroundPermissionsAsync as jest.Mock;
 const position = ExpoLocation.getCurrentPositionAsync as jest.Mock;
 
 it.each([
-  ['granted', true],
-  ['denied', false],
-  ['undetermined', null],
-])('answers a "%s" prompt with %s', async (status, answer) => {
-  request.mockResolvedValue({ status, granted: status === 'granted', canAskAgain: true, expires: 'never' });
-  await expect(location.requestPermission()).resolves.toBe(answer);
+  ['granted', true, 'granted'],
+  ['denied', true, 'denied'],
+  ['denied', false, 'blocked'],
+  ['undetermined', true, 'undetermined'],
+])('answers a "%s" prompt that can ask again: %s with "%s"', async (status, canAskAgain, answer) => {
+  request.mockResolvedValue({ status, granted: status === 'granted', canAskAgain, expires: 'never' });
+  await expect(deviceLocation.requestPermission()).resolves.toBe(answer);
 });
 
 it('gives the current position in degrees', async () => {
@@ -25,10 +25,13 @@ it('gives the current position in degrees', async () => {
     coords: { latitude: 53.9023, longitude: 27.5615, accuracy: 20 },
     timestamp: 0,
   });
-  await expect(location.getCurrentPosition()).resolves.toEqual({ latitude: 53.9023, longitude: 27.5615 });
+  await expect(deviceLocation.getCurrentPosition()).resolves.toEqual({
+    latitude: 53.9023,
+    longitude: 27.5615,
+  });
 });
 
 it('passes a failed position request on to the caller', async () => {
   position.mockRejectedValue(new Error('Location services are off'));
-  await expect(location.getCurrentPosition()).rejects.toThrow('Location services are off');
+  await expect(deviceLocation.getCurrentPosition()).rejects.toThrow('Location services are off');
 });

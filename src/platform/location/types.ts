@@ -1,15 +1,14 @@
-/** The device's position, in degrees. */
+/**
+ * The operating system's answer to a location-permission request: "denied" may be asked again, "blocked" only
+ * changes in the system settings.
+ */
+export type LocationPermissionStatus = 'granted' | 'denied' | 'blocked' | 'undetermined';
+
 export type DevicePosition = { latitude: number; longitude: number };
 
-/**
- * The answer to the foreground location permission prompt: true granted, false refused, null when the
- * platform gave no answer (the prompt was dismissed and the permission is still undetermined).
- */
-export type LocationPermission = boolean | null;
-
-/** Device location: the permission prompt and the current position. */
-export type Location = {
-  requestPermission(): Promise<LocationPermission>;
-  /** Rejects without permission or when no position can be had. */
+export type DeviceLocation = {
+  /** Asks for location while the app is in use. */
+  requestPermission(): Promise<LocationPermissionStatus>;
+  /** One reading of the current position; rejects when none can be had (no permission, no fix). */
   getCurrentPosition(): Promise<DevicePosition>;
 };
