@@ -18,6 +18,10 @@ import {
   type SeedRestaurant,
 } from './seed/restaurants';
 
+import { seedNews, seedPromotions, seedStories, type Article, type StoryGroup } from './seed/content';
+import { seedHistory, type CustomerAction } from './seed/loyalty';
+import { nextSeedOrderId, seedOrders, type ShippingType, type StoredOrder } from './seed/orders';
+
 /**
  * The backend's data, held in memory and seeded afresh at every start (and on "/__dev/reset"). Each domain
  * keeps its own part of the record; later domains add theirs.
@@ -57,10 +61,24 @@ export type Db = {
   carts: Map<string, ServerCart>;
   /** Items each owner has ever added to carts. */
   cartAdds: Map<string, number>;
+  /** Every customer's orders, newest first; each names its customer by `ownerPhone`. */
+  orders: StoredOrder[];
+  /** The number that the next order placed takes. */
+  nextOrderId: number;
+  /** Repeats asked for, in order: which order into which receiving type's cart. */
+  reorders: { customerId: number; orderId: number; shippingType: ShippingType }[];
+  /** Each customer's Vellin history by phone, newest first. */
+  pointsHistory: Map<string, CustomerAction[]>;
+  promotions: Article[];
+  news: Article[];
+  stories: StoryGroup[];
+  /** Slides a customer has seen, as "<customerId>:<storyId>". */
+  storyViews: Set<string>;
 };
 
-export function createDb(): Db {
+export function createDb(now: number = Date.now()): Db {
   const addresses = seedSavedAddresses();
+  const orders = seedOrders(now);
   return {
     customers: [],
     nextCustomerId: 1,
@@ -78,5 +96,13 @@ export function createDb(): Db {
     nextAddressId: addresses.nextId,
     carts: new Map(),
     cartAdds: new Map(),
+    orders,
+    nextOrderId: nextSeedOrderId(),
+    reorders: [],
+    pointsHistory: seedHistory(orders, now),
+    promotions: seedPromotions(now),
+    news: seedNews(now),
+    stories: seedStories(),
+    storyViews: new Set(),
   };
 }

@@ -11,9 +11,14 @@ import { deliveryAreasRoutes } from './routes/deliveryAreas';
 import { deliveryPriceRoutes } from './routes/deliveryPrice';
 import { devRoutes } from './routes/dev';
 import { filesRoutes } from './routes/files';
+import { loyaltyRoutes } from './routes/loyalty';
 import { marketingRoutes } from './routes/marketing';
 import { menuRoutes } from './routes/menu';
+import { newsRoutes } from './routes/news';
+import { ordersRoutes } from './routes/orders';
+import { promotionsRoutes } from './routes/promotions';
 import { devRestaurantsRoutes, restaurantsRoutes } from './routes/restaurants';
+import { storiesRoutes } from './routes/stories';
 
 export const API_PREFIX = '/api/v1';
 export const MARKETING_PREFIX = '/marketing';
@@ -67,6 +72,11 @@ export async function buildServer({
   });
 
   await app.register(filesRoutes, { prefix: API_PREFIX });
+  await app.register(ordersRoutes, { prefix: API_PREFIX });
+  await app.register(loyaltyRoutes, { prefix: API_PREFIX });
+  await app.register(promotionsRoutes, { prefix: API_PREFIX });
+  await app.register(newsRoutes, { prefix: API_PREFIX });
+  await app.register(storiesRoutes, { prefix: API_PREFIX });
   await app.register(authRoutes, { prefix: API_PREFIX });
   await app.register(restaurantsRoutes, { prefix: API_PREFIX });
   await app.register(deliveryAreasRoutes, { prefix: API_PREFIX });
