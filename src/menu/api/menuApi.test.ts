@@ -1,21 +1,19 @@
 /** @jest-environment node */
 import { CENTRAL_RESTAURANT_ID } from '../../../dev-backend/src/seed/restaurants';
-import {
-  createEffectStore,
-  sent,
-  startEffectBackend,
-  type EffectBackend,
-} from '../../../test/effectsHarness';
+import { bindStore } from '@/frame/store/storeAccess';
+
+import { startApiBackend } from '../../../test/apiBackend';
+import { createRecordingStore } from '../../../test/fakes/recordingStore';
 import * as menuApi from './menuApi';
 
-let backend: EffectBackend;
+let backend: Awaited<ReturnType<typeof startApiBackend>>;
 beforeAll(async () => {
-  backend = await startEffectBackend();
+  backend = await startApiBackend();
 });
 afterAll(() => backend.close());
 beforeEach(() => {
   backend.reset();
-  createEffectStore();
+  bindStore(createRecordingStore());
 });
 
 describe('menu requests', () => {
@@ -48,7 +46,7 @@ describe('menu requests', () => {
     ],
   ])('asks for %s', async (_case, request, path) => {
     await request();
-    expect(sent(backend)).toEqual([`GET ${path}`]);
+    expect(backend.calls()).toEqual([`GET ${path}`]);
   });
 
   it('resolves with the product and rejects with the server message for one not delivered', async () => {

@@ -1,24 +1,21 @@
 /** @jest-environment node */
-import { setUuid } from '@/frame/actions/appActions';
 
 import { CENTRAL_RESTAURANT_ID } from '../../../dev-backend/src/seed/restaurants';
-import {
-  createEffectStore,
-  sent,
-  startEffectBackend,
-  type EffectBackend,
-} from '../../../test/effectsHarness';
+import { bindStore } from '@/frame/store/storeAccess';
+
+import { startApiBackend } from '../../../test/apiBackend';
+import { createRecordingStore } from '../../../test/fakes/recordingStore';
 import * as cartApi from './cartApi';
 import * as minDeliveryPriceApi from './minDeliveryPriceApi';
 
-let backend: EffectBackend;
+let backend: Awaited<ReturnType<typeof startApiBackend>>;
 beforeAll(async () => {
-  backend = await startEffectBackend();
+  backend = await startApiBackend();
 });
 afterAll(() => backend.close());
 beforeEach(() => {
   backend.reset();
-  createEffectStore().dispatch(setUuid('device-9'));
+  bindStore(createRecordingStore({ app: { uuid: 'device-9' } }));
 });
 
 const R = CENTRAL_RESTAURANT_ID;
@@ -63,7 +60,7 @@ describe('cart requests', () => {
     ],
   ])('sends %s', async (_case, request, line) => {
     await request();
-    expect(sent(backend)).toEqual([line]);
+    expect(backend.calls()).toEqual([line]);
   });
 
   it.each<[string, string | null, string]>([
@@ -105,7 +102,7 @@ describe('cart requests', () => {
   it("reads a line's detail for editing", async () => {
     const id = await oneLineId();
     const detail = await cartApi.getItemCart({ ...here, id });
-    expect(sent(backend)).toEqual([
+    expect(backend.calls()).toEqual([
       `GET /mobile/cart/item/${id}?langId=1&shippingType=PICK_UP&restaurantId=${R}`,
     ]);
     expect(detail).toMatchObject({ cartItemId: id, quantity: 1, id: 'hamburger' });

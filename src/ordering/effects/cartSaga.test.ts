@@ -1,19 +1,10 @@
 /** @jest-environment node */
-import axios from 'axios';
-
 import { updateToken } from '@/account';
 import { setUuid } from '@/frame/actions/appActions';
 
 import { CENTRAL_RESTAURANT_ID } from '../../../dev-backend/src/seed/restaurants';
-import {
-  createEffectStore,
-  sent,
-  settle,
-  startEffectBackend,
-  until,
-  type EffectBackend,
-  type EffectStore,
-} from '../../../test/effectsHarness';
+import { startApiBackend } from '../../../test/apiBackend';
+import { createEffectStore, waitFor } from '../../../test/effectStore';
 import {
   addMenuItemForCart,
   addPointItemForCart,
@@ -29,18 +20,23 @@ const DEVICE = 'device-7f3a';
 const here = { shippingType: 'PICK_UP', restaurantId: CENTRAL_RESTAURANT_ID } as const;
 const READ = `GET /mobile/cart?langId=1&shippingType=PICK_UP&restaurantId=${CENTRAL_RESTAURANT_ID}`;
 
-let backend: EffectBackend;
+let backend: Awaited<ReturnType<typeof startApiBackend>>;
 beforeAll(async () => {
-  backend = await startEffectBackend();
+  backend = await startApiBackend();
 });
 afterAll(() => backend.close());
 beforeEach(() => backend.reset());
 afterEach(() => jest.restoreAllMocks());
 
-function deviceStore(): EffectStore {
-  const store = createEffectStore(cartSaga);
-  store.dispatch(setUuid(DEVICE));
-  return store;
+type Effects = ReturnType<typeof createEffectStore>;
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+const ofType = (effects: Effects, type: string) => effects.actions.filter((action) => action.type === type);
+
+function deviceStore(): Effects {
+  const effects = createEffectStore(cartSaga);
+  effects.store.dispatch(setUuid(DEVICE));
+  return effects;
 }
 
 /** Puts lines into the device's cart on the backend, as an earlier session would have. */
@@ -62,65 +58,67 @@ async function backendCart(...items: { menuItemId: string; quantity: number }[])
 /** Leaves out of the record what the test itself has sent. */
 function forgetRequests() {
   backend.requests.length = 0;
-  backend.replies.length = 0;
 }
 
-const loaderSwitches = (store: EffectStore) => store.ofType('SET_IS_LOADING').map((action) => action.payload);
-const storedCart = (store: EffectStore) => store.getState().cart.cart;
-const types = (store: EffectStore, wanted: string[]) =>
-  store.actions.map((action) => action.type).filter((type) => wanted.includes(type));
+const loaderSwitches = (effects: Effects) =>
+  ofType(effects, 'SET_IS_LOADING').map((action) => action.payload);
+const storedCart = (effects: Effects) => effects.store.getState().cart.cart;
+const types = (effects: Effects, wanted: string[]) => effects.types().filter((type) => wanted.includes(type));
 
 describe('cart read', () => {
   it("stores the device's cart for the receiving type and restaurant", async () => {
     await backendCart({ menuItemId: 'cheeseburger', quantity: 2 });
-    const store = deviceStore();
-    store.dispatch(getCart({ ...here, uuid: DEVICE }));
-    await until(() => store.ofType('GET_CART_SUCCESS').length === 1, 'the cart');
-    expect(storedCart(store)).toMatchObject({
+    const effects = deviceStore();
+    effects.store.dispatch(getCart({ ...here, uuid: DEVICE }));
+    await waitFor(() => ofType(effects, 'GET_CART_SUCCESS').length === 1);
+    expect(storedCart(effects)).toMatchObject({
       items: [{ menuItemId: 'cheeseburger', quantity: 2 }],
       totalPrice: 6.6,
     });
-    expect(sent(backend)).toEqual([READ]);
+    expect(backend.calls()).toEqual([READ]);
     expect(backend.requests[0]?.headers['device-uuid']).toBe(DEVICE);
   });
 
   it('sends no restaurant when none is given', async () => {
-    const store = deviceStore();
-    store.dispatch(getCart({ shippingType: 'DRIVE' }));
-    await until(() => store.ofType('GET_CART_SUCCESS').length === 1, 'the cart');
-    expect(sent(backend)).toEqual(['GET /mobile/cart?langId=1&shippingType=DRIVE']);
+    const effects = deviceStore();
+    effects.store.dispatch(getCart({ shippingType: 'DRIVE' }));
+    await waitFor(() => ofType(effects, 'GET_CART_SUCCESS').length === 1);
+    expect(backend.calls()).toEqual(['GET /mobile/cart?langId=1&shippingType=DRIVE']);
   });
 
   it('keeps the stored cart when the read fails, and logs it', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    const store = deviceStore();
+    const effects = deviceStore();
     backend.fail('/mobile/cart', 500, 'Internal error');
-    store.dispatch(getCart(here));
-    await backend.repliesSent(1);
-    await settle();
-    expect(storedCart(store)).toEqual({ items: [], totalPrice: null });
+    effects.store.dispatch(getCart(here));
+    await waitFor(() => log.mock.calls.length > 0);
+    expect(storedCart(effects)).toEqual({ items: [], totalPrice: null });
     expect(log).toHaveBeenCalledWith('getCart error', { status: 500, message: 'Internal error' });
   });
 
   it('stores only the latest of two quick reads', async () => {
     await backendCart({ menuItemId: 'hamburger', quantity: 1 });
-    const store = deviceStore();
-    backend.delay('shippingType=DELIVERY', 150);
-    store.dispatch(getCart({ shippingType: 'DELIVERY', restaurantId: CENTRAL_RESTAURANT_ID }));
-    store.dispatch(getCart(here));
-    await backend.repliesSent(2);
+    const effects = deviceStore();
+    const release = backend.hold('shippingType=DELIVERY');
+    const secondAnswered = backend.answered('shippingType=PICK_UP');
+    effects.store.dispatch(getCart({ shippingType: 'DELIVERY', restaurantId: CENTRAL_RESTAURANT_ID }));
+    effects.store.dispatch(getCart(here));
+    await secondAnswered;
+    const firstAnswered = backend.answered('shippingType=DELIVERY');
+    release();
+    await firstAnswered;
     await settle();
-    expect(store.ofType('GET_CART_SUCCESS')).toHaveLength(1);
-    expect(storedCart(store).totalPrice).toBe(2.9);
+    expect(ofType(effects, 'GET_CART_SUCCESS')).toHaveLength(1);
+    expect(storedCart(effects).totalPrice).toBe(2.9);
   });
 });
 
 describe('adding', () => {
   it('sends the add, then reads the whole cart afresh, telling the caller at once and ending its spinner', async () => {
-    const store = deviceStore();
+    const effects = deviceStore();
     const processAfterAddToCart = jest.fn();
     const endLoading = jest.fn();
-    store.dispatch(
+    effects.store.dispatch(
       addMenuItemForCart({
         ...here,
         uuid: DEVICE,
@@ -131,9 +129,9 @@ describe('adding', () => {
         endLoading,
       }),
     );
-    await until(() => store.ofType('GET_CART_SUCCESS').length === 1, 'the fresh read');
+    await waitFor(() => ofType(effects, 'GET_CART_SUCCESS').length === 1);
 
-    expect(sent(backend)).toEqual([
+    expect(backend.calls()).toEqual([
       `POST /mobile/cart/regular-store?shippingType=PICK_UP&restaurantId=${CENTRAL_RESTAURANT_ID}`,
       READ,
     ]);
@@ -148,21 +146,21 @@ describe('adding', () => {
         },
       ],
     });
-    expect(store.ofType('GET_CART')).toEqual([{ type: 'GET_CART', payload: { ...here, uuid: DEVICE } }]);
-    expect(storedCart(store)).toMatchObject({
+    expect(ofType(effects, 'GET_CART')).toEqual([{ type: 'GET_CART', payload: { ...here, uuid: DEVICE } }]);
+    expect(storedCart(effects)).toMatchObject({
       items: [{ menuItemId: 'hamburger', quantity: 2 }],
       totalPrice: 8.2,
     });
     expect([processAfterAddToCart.mock.calls.length, endLoading.mock.calls.length]).toEqual([1, 1]);
-    expect(store.ofType('SET_IS_LOADING')).toEqual([]);
+    expect(ofType(effects, 'SET_IS_LOADING')).toEqual([]);
   });
 
   it('on a refused add calls only endLoading, logs it and reads nothing', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    const store = deviceStore();
+    const effects = deviceStore();
     const processAfterAddToCart = jest.fn();
     const endLoading = jest.fn();
-    store.dispatch(
+    effects.store.dispatch(
       addMenuItemForCart({
         shippingType: 'DELIVERY',
         restaurantId: CENTRAL_RESTAURANT_ID,
@@ -172,31 +170,31 @@ describe('adding', () => {
         endLoading,
       }),
     );
-    await until(() => endLoading.mock.calls.length > 0, 'the end of the add');
+    await waitFor(() => endLoading.mock.calls.length > 0);
     expect(processAfterAddToCart).not.toHaveBeenCalled();
     expect(log).toHaveBeenCalledWith('addMenuItemForCart error', {
       status: 409,
       message: '«Мороженое рожок» не доставляется',
     });
     await settle();
-    expect(sent(backend)).toHaveLength(1);
+    expect(backend.calls()).toHaveLength(1);
   });
 
   it("sends a points-shop item's id as the point-store item", async () => {
-    const { data } = await axios.post(`${backend.origin}/__dev/auth/tokens`, {});
+    const data = await backend.signIn();
     forgetRequests();
-    const store = deviceStore();
-    store.dispatch(updateToken({ accessToken: data.accessToken }));
+    const effects = deviceStore();
+    effects.store.dispatch(updateToken({ accessToken: data.accessToken }));
     const endLoading = jest.fn();
-    store.dispatch(
+    effects.store.dispatch(
       addPointItemForCart({ ...here, uuid: DEVICE, menuItemId: 'ps-101', quantity: 1, endLoading }),
     );
-    await until(() => store.ofType('GET_CART_SUCCESS').length === 1, 'the fresh read');
+    await waitFor(() => ofType(effects, 'GET_CART_SUCCESS').length === 1);
     expect(backend.requests[0]).toMatchObject({
       url: `/api/v1/mobile/cart/point-store?shippingType=PICK_UP&restaurantId=${CENTRAL_RESTAURANT_ID}`,
       body: { pointStoreItemId: 'ps-101', quantity: 1, compositions: [], selectedModificators: [] },
     });
-    expect(storedCart(store).items).toMatchObject([{ menuItemId: 'cherry-pie', cartType: 'points' }]);
+    expect(storedCart(effects).items).toMatchObject([{ menuItemId: 'cherry-pie', cartType: 'points' }]);
     expect(endLoading).toHaveBeenCalledTimes(1);
   });
 });
@@ -204,85 +202,90 @@ describe('adding', () => {
 describe('changing a line', () => {
   it('runs under the loader: the change, then its own fresh read, then the loader off and endLoading', async () => {
     const [line] = (await backendCart({ menuItemId: 'hamburger', quantity: 1 })).items;
-    const store = deviceStore();
-    const endLoading = jest.fn(() => expect(store.getState().system.isLoading).toBe(false));
-    store.dispatch(updateCart({ ...here, id: line!.id, quantity: 3, endLoading }));
-    await until(() => endLoading.mock.calls.length > 0, 'the end of the change');
+    const effects = deviceStore();
+    const endLoading = jest.fn(() => expect(effects.store.getState().system.isLoading).toBe(false));
+    effects.store.dispatch(updateCart({ ...here, id: line!.id, quantity: 3, endLoading }));
+    await waitFor(() => endLoading.mock.calls.length > 0);
 
-    expect(sent(backend)).toEqual([
+    expect(backend.calls()).toEqual([
       `PATCH /mobile/cart/item/${line!.id}?shippingType=PICK_UP&restaurantId=${CENTRAL_RESTAURANT_ID}`,
       READ,
     ]);
     expect(backend.requests[0]?.body).toEqual({ quantity: 3, compositions: [] });
-    expect(types(store, ['SET_IS_LOADING', 'GET_CART_SUCCESS'])).toEqual([
+    expect(types(effects, ['SET_IS_LOADING', 'GET_CART_SUCCESS'])).toEqual([
       'SET_IS_LOADING',
       'GET_CART_SUCCESS',
       'SET_IS_LOADING',
     ]);
-    expect(loaderSwitches(store)).toEqual([true, false]);
-    expect(storedCart(store)).toMatchObject({ items: [{ quantity: 3 }], totalPrice: 8.7 });
+    expect(loaderSwitches(effects)).toEqual([true, false]);
+    expect(storedCart(effects)).toMatchObject({ items: [{ quantity: 3 }], totalPrice: 8.7 });
     expect(endLoading).toHaveBeenCalledTimes(1);
   });
 
   it('on a failed change switches the loader off, calls endLoading and keeps the stored cart', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    const store = deviceStore();
+    const effects = deviceStore();
     const endLoading = jest.fn();
-    store.dispatch(updateCart({ ...here, id: 'no-such-line', quantity: 2, endLoading }));
-    await until(() => endLoading.mock.calls.length > 0, 'the end of the change');
-    expect(loaderSwitches(store)).toEqual([true, false]);
-    expect(storedCart(store)).toEqual({ items: [], totalPrice: null });
+    effects.store.dispatch(updateCart({ ...here, id: 'no-such-line', quantity: 2, endLoading }));
+    await waitFor(() => endLoading.mock.calls.length > 0);
+    expect(loaderSwitches(effects)).toEqual([true, false]);
+    expect(storedCart(effects)).toEqual({ items: [], totalPrice: null });
     expect(log).toHaveBeenCalledWith('updateCart error', {
       status: 404,
       message: 'Товар в корзине не найден',
     });
-    expect(sent(backend)).toHaveLength(1);
+    expect(backend.calls()).toHaveLength(1);
   });
 
   it('abandons the older of two quick changes: its read never happens, its loader and endLoading still end', async () => {
     const [line] = (await backendCart({ menuItemId: 'hamburger', quantity: 1 })).items;
-    const store = deviceStore();
+    const effects = deviceStore();
     const first = jest.fn();
     const second = jest.fn();
-    backend.delay('/mobile/cart/item/', 150);
-    store.dispatch(updateCart({ ...here, id: line!.id, quantity: 5, endLoading: first }));
-    store.dispatch(updateCart({ ...here, id: line!.id, quantity: 2, endLoading: second }));
-    await until(() => second.mock.calls.length > 0, 'the second change');
-    await backend.repliesSent(3);
+    // The older change is held at the backend until the newer one has arrived.
+    const release = backend.hold('/mobile/cart/item/');
+    const olderArrived = backend.received('/mobile/cart/item/');
+    effects.store.dispatch(updateCart({ ...here, id: line!.id, quantity: 5, endLoading: first }));
+    await olderArrived;
+    const newerArrived = backend.received('/mobile/cart/item/');
+    effects.store.dispatch(updateCart({ ...here, id: line!.id, quantity: 2, endLoading: second }));
+    await newerArrived;
+    release();
+    await waitFor(() => second.mock.calls.length > 0);
     await settle();
 
     expect([first.mock.calls.length, second.mock.calls.length]).toEqual([1, 1]);
-    expect(store.getState().system.isLoading).toBe(false);
-    expect(sent(backend).filter((request) => request.startsWith('GET'))).toEqual([READ]);
-    expect(store.ofType('GET_CART_SUCCESS')).toHaveLength(1);
-    expect(storedCart(store).items[0]?.quantity).toBe(2);
+    expect(effects.store.getState().system.isLoading).toBe(false);
+    expect(backend.calls().filter((request) => request.startsWith('GET'))).toEqual([READ]);
+    expect(ofType(effects, 'GET_CART_SUCCESS')).toHaveLength(1);
+    expect(storedCart(effects).items[0]?.quantity).toBe(2);
   });
 
   it('deletes a line without naming the restaurant, switches the loader off, then reads the cart', async () => {
     const [line] = (
       await backendCart({ menuItemId: 'hamburger', quantity: 1 }, { menuItemId: 'cherry-pie', quantity: 1 })
     ).items;
-    const store = deviceStore();
-    store.dispatch(deleteCart({ ...here, id: line!.id }));
-    await until(() => store.ofType('GET_CART_SUCCESS').length === 1, 'the fresh read');
+    const effects = deviceStore();
+    effects.store.dispatch(deleteCart({ ...here, id: line!.id }));
+    await waitFor(() => ofType(effects, 'GET_CART_SUCCESS').length === 1);
 
-    expect(sent(backend)).toEqual([`DELETE /mobile/cart/item/${line!.id}?shippingType=PICK_UP`, READ]);
-    expect(types(store, ['SET_IS_LOADING', 'GET_CART', 'GET_CART_SUCCESS'])).toEqual([
+    expect(backend.calls()).toEqual([`DELETE /mobile/cart/item/${line!.id}?shippingType=PICK_UP`, READ]);
+    expect(types(effects, ['SET_IS_LOADING', 'GET_CART', 'GET_CART_SUCCESS'])).toEqual([
       'SET_IS_LOADING',
       'GET_CART',
       'SET_IS_LOADING',
       'GET_CART_SUCCESS',
     ]);
-    expect(loaderSwitches(store)).toEqual([true, false]);
-    expect(storedCart(store).items).toMatchObject([{ menuItemId: 'cherry-pie' }]);
+    expect(loaderSwitches(effects)).toEqual([true, false]);
+    expect(storedCart(effects).items).toMatchObject([{ menuItemId: 'cherry-pie' }]);
   });
 
   it('on a failed delete switches the loader off and logs it', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    const store = deviceStore();
-    store.dispatch(deleteCart({ ...here, id: 'no-such-line' }));
-    await until(() => loaderSwitches(store).length === 2, 'the loader off');
-    expect(loaderSwitches(store)).toEqual([true, false]);
+    const effects = deviceStore();
+    effects.store.dispatch(deleteCart({ ...here, id: 'no-such-line' }));
+    await waitFor(() => loaderSwitches(effects).length === 2);
+    expect(loaderSwitches(effects)).toEqual([true, false]);
     expect(log).toHaveBeenCalledWith('deleteCart error', {
       status: 404,
       message: 'Товар в корзине не найден',
@@ -291,32 +294,32 @@ describe('changing a line', () => {
 
   it('clears the cart on the backend and stores the empty cart without reading it', async () => {
     await backendCart({ menuItemId: 'hamburger', quantity: 1 });
-    const store = deviceStore();
-    store.dispatch(getCart(here));
-    await until(() => storedCart(store).items.length === 1, 'the cart');
+    const effects = deviceStore();
+    effects.store.dispatch(getCart(here));
+    await waitFor(() => storedCart(effects).items.length === 1);
     forgetRequests();
 
-    store.dispatch(clearCart(here));
-    await until(() => store.ofType('CLEAR_CART_SUCCESS').length === 1, 'the clear');
+    effects.store.dispatch(clearCart(here));
+    await waitFor(() => ofType(effects, 'CLEAR_CART_SUCCESS').length === 1);
     await settle();
-    expect(sent(backend)).toEqual([
+    expect(backend.calls()).toEqual([
       `DELETE /mobile/cart/clear?shippingType=PICK_UP&restaurantId=${CENTRAL_RESTAURANT_ID}`,
     ]);
-    expect(storedCart(store)).toEqual({ items: [], totalPrice: null });
-    expect(loaderSwitches(store)).toEqual([true, false]);
+    expect(storedCart(effects)).toEqual({ items: [], totalPrice: null });
+    expect(loaderSwitches(effects)).toEqual([true, false]);
   });
 
   it('on a failed clear keeps the stored cart and switches the loader off', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     await backendCart({ menuItemId: 'hamburger', quantity: 1 });
-    const store = deviceStore();
-    store.dispatch(getCart(here));
-    await until(() => storedCart(store).items.length === 1, 'the cart');
+    const effects = deviceStore();
+    effects.store.dispatch(getCart(here));
+    await waitFor(() => storedCart(effects).items.length === 1);
 
     backend.fail('/mobile/cart/clear', 503, 'Try later');
-    store.dispatch(clearCart(here));
-    await until(() => loaderSwitches(store).length === 2, 'the loader off');
-    expect(storedCart(store).items).toHaveLength(1);
+    effects.store.dispatch(clearCart(here));
+    await waitFor(() => loaderSwitches(effects).length === 2);
+    expect(storedCart(effects).items).toHaveLength(1);
     expect(log).toHaveBeenCalledWith('clearCart error', { status: 503, message: 'Try later' });
   });
 });

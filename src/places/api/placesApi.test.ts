@@ -1,28 +1,23 @@
 /** @jest-environment node */
-import axios from 'axios';
-
-import { updateToken } from '@/account';
 
 import { TEST_CUSTOMER_PHONE } from '../../../dev-backend/src/routes/auth';
 import { CENTRAL_RESTAURANT_ID } from '../../../dev-backend/src/seed/restaurants';
-import {
-  createEffectStore,
-  sent,
-  startEffectBackend,
-  type EffectBackend,
-} from '../../../test/effectsHarness';
+import { bindStore } from '@/frame/store/storeAccess';
+
+import { startApiBackend } from '../../../test/apiBackend';
+import { createRecordingStore } from '../../../test/fakes/recordingStore';
 import * as addressesApi from './addressesApi';
 import * as cityApi from './cityApi';
 import * as restaurantsApi from './restaurantsApi';
 
-let backend: EffectBackend;
+let backend: Awaited<ReturnType<typeof startApiBackend>>;
 beforeAll(async () => {
-  backend = await startEffectBackend();
+  backend = await startApiBackend();
 });
 afterAll(() => backend.close());
 beforeEach(() => {
   backend.reset();
-  createEffectStore();
+  bindStore(createRecordingStore());
 });
 
 const encoded = (text: string) => encodeURIComponent(text);
@@ -98,7 +93,7 @@ describe('restaurant and zone requests', () => {
     ],
   ])('asks for %s', async (_case, request, path) => {
     await request();
-    expect(sent(backend)).toEqual([`GET ${path}`]);
+    expect(backend.calls()).toEqual([`GET ${path}`]);
   });
 
   it('resolves with the reply data', async () => {
@@ -121,8 +116,8 @@ describe('restaurant and zone requests', () => {
 
 describe('saved-address requests', () => {
   beforeEach(async () => {
-    const { data } = await axios.post(`${backend.origin}/__dev/auth/tokens`, { phone: TEST_CUSTOMER_PHONE });
-    createEffectStore().dispatch(updateToken({ accessToken: data.accessToken }));
+    const { accessToken } = await backend.signIn(TEST_CUSTOMER_PHONE);
+    bindStore(createRecordingStore({ user: { token: accessToken } }));
     backend.requests.length = 0;
   });
 
@@ -172,7 +167,7 @@ describe('saved-address requests', () => {
   it('lists and deletes addresses', async () => {
     expect((await addressesApi.getAddresses()).addresses).toHaveLength(2);
     await addressesApi.deleteAddress(2);
-    expect(sent(backend)).toEqual(['GET /mobile/profile/addresses', 'DELETE /mobile/profile/addresses/2']);
+    expect(backend.calls()).toEqual(['GET /mobile/profile/addresses', 'DELETE /mobile/profile/addresses/2']);
     expect((await addressesApi.getAddresses()).addresses.map((address) => address.id)).toEqual([1]);
   });
 });
