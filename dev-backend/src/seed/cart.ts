@@ -1,3 +1,4 @@
+import { POINT_STORE_ITEMS } from './loyalty';
 import type { ShippingType } from './restaurants';
 
 export type SeedPromocode = {
@@ -62,19 +63,25 @@ export function seedPromocodes(): SeedPromocode[] {
  */
 export type PointStoreOffer = { pointStoreItemId: string; menuItemId: string; pointPrice: number };
 
+/** The menu product behind each item of the points shop. */
+const MENU_PRODUCT_OF_ITEM: Record<string, string> = {
+  'ps-101': 'cherry-pie',
+  'ps-102': 'americano-03',
+  'ps-103': 'cone',
+  'ps-201': 'cheeseburger',
+  'ps-202': 'fries-m',
+  'ps-203': 'shake-04',
+  'ps-301': 'nuggets-9',
+  'ps-302': 'dorn-burger',
+  'ps-401': 'dorn-bacon-burger',
+  'ps-501': 'dorn-combo',
+};
+
 export function seedPointStoreOffers(): PointStoreOffer[] {
-  return [
-    { pointStoreItemId: 'ps-101', menuItemId: 'cherry-pie', pointPrice: 100 },
-    { pointStoreItemId: 'ps-102', menuItemId: 'americano-03', pointPrice: 100 },
-    { pointStoreItemId: 'ps-103', menuItemId: 'cone', pointPrice: 100 },
-    { pointStoreItemId: 'ps-201', menuItemId: 'cheeseburger', pointPrice: 250 },
-    { pointStoreItemId: 'ps-202', menuItemId: 'fries-m', pointPrice: 250 },
-    { pointStoreItemId: 'ps-203', menuItemId: 'shake-04', pointPrice: 250 },
-    { pointStoreItemId: 'ps-301', menuItemId: 'nuggets-9', pointPrice: 400 },
-    { pointStoreItemId: 'ps-302', menuItemId: 'dorn-burger', pointPrice: 400 },
-    { pointStoreItemId: 'ps-401', menuItemId: 'dorn-bacon-burger', pointPrice: 600 },
-    { pointStoreItemId: 'ps-501', menuItemId: 'dorn-combo', pointPrice: 900 },
-  ];
+  return POINT_STORE_ITEMS.flatMap(({ pointStoreItemId, pointPrice }) => {
+    const menuItemId = MENU_PRODUCT_OF_ITEM[pointStoreItemId];
+    return menuItemId ? [{ pointStoreItemId, menuItemId, pointPrice }] : [];
+  });
 }
 
 /** The smallest order sum taken for delivery, in kopecks. */
