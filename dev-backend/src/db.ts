@@ -1,11 +1,32 @@
-/**
- * The backend's data, held in memory and seeded afresh at every start (and on "/__dev/reset"). Each domain
- * keeps its own part of the record; later domains add theirs.
- */
+import { indexCatalogue, type Catalogue } from './catalogue';
+import type { ServerCart } from './carts';
+import { seedSavedAddresses, type SavedAddress } from './seed/addresses';
+import {
+  MIN_DELIVERY_PRICE,
+  seedPointStoreOffers,
+  seedPromocodes,
+  type PointStoreOffer,
+  type SeedPromocode,
+} from './seed/cart';
+import { seedMenu } from './seed/menu';
+import {
+  seedCities,
+  seedDeliveryAreas,
+  seedRestaurants,
+  type SeedCity,
+  type SeedDeliveryArea,
+  type SeedRestaurant,
+} from './seed/restaurants';
+
 import { seedNews, seedPromotions, seedStories, type Article, type StoryGroup } from './seed/content';
 import { seedHistory, type CustomerAction } from './seed/loyalty';
 import { nextSeedOrderId, seedOrders, type ShippingType, type StoredOrder } from './seed/orders';
 import { seedFeedbackTypes, type FeedbackType } from './seed/pyrus';
+
+/**
+ * The backend's data, held in memory and seeded afresh at every start (and on "/__dev/reset"). Each domain
+ * keeps its own part of the record; later domains add theirs.
+ */
 
 /** A customer of the chain, known by the phone number they sign in with. */
 export type Customer = {
@@ -41,6 +62,21 @@ export type Db = {
   refreshTokens: Map<string, RefreshTokenEntry>;
   /** Requests seen by the marketing sync operations, newest last, for tests to read. */
   marketingCalls: { url: string; query: Record<string, string>; body: unknown }[];
+  restaurants: SeedRestaurant[];
+  deliveryAreas: SeedDeliveryArea[];
+  cities: SeedCity[];
+  catalogue: Catalogue;
+  promocodes: SeedPromocode[];
+  pointStoreOffers: PointStoreOffer[];
+  /** Kopecks. */
+  minDeliveryPrice: number;
+  /** Saved delivery addresses by the customer's phone. */
+  savedAddresses: Map<string, SavedAddress[]>;
+  nextAddressId: number;
+  /** Carts by owner: "device:<uuid>" for a guest, "customer:<id>" once signed in. */
+  carts: Map<string, ServerCart>;
+  /** Items each owner has ever added to carts. */
+  cartAdds: Map<string, number>;
   /** Every customer's orders, newest first; each names its customer by `ownerPhone`. */
   orders: StoredOrder[];
   /** The number that the next order placed takes. */
@@ -67,6 +103,7 @@ export type Db = {
 };
 
 export function createDb(now: number = Date.now()): Db {
+  const addresses = seedSavedAddresses();
   const orders = seedOrders(now);
   return {
     customers: [],
@@ -74,6 +111,17 @@ export function createDb(now: number = Date.now()): Db {
     accessTokens: new Map(),
     refreshTokens: new Map(),
     marketingCalls: [],
+    restaurants: seedRestaurants(),
+    deliveryAreas: seedDeliveryAreas(),
+    cities: seedCities(),
+    catalogue: indexCatalogue(seedMenu()),
+    promocodes: seedPromocodes(),
+    pointStoreOffers: seedPointStoreOffers(),
+    minDeliveryPrice: MIN_DELIVERY_PRICE,
+    savedAddresses: addresses.byPhone,
+    nextAddressId: addresses.nextId,
+    carts: new Map(),
+    cartAdds: new Map(),
     orders,
     nextOrderId: nextSeedOrderId(),
     reorders: [],

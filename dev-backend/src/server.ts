@@ -3,15 +3,22 @@ import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
 import { accessTokenTtlFromEnv } from './auth';
 import { createDb, type Db } from './db';
+import { addressesRoutes } from './routes/addresses';
 import { authRoutes, devAuthRoutes } from './routes/auth';
+import { cartRoutes } from './routes/cart';
+import { citiesRoutes } from './routes/cities';
+import { deliveryAreasRoutes } from './routes/deliveryAreas';
+import { deliveryPriceRoutes } from './routes/deliveryPrice';
 import { devRoutes } from './routes/dev';
 import { filesRoutes } from './routes/files';
 import { loyaltyRoutes } from './routes/loyalty';
 import { marketingRoutes } from './routes/marketing';
+import { menuRoutes } from './routes/menu';
 import { newsRoutes } from './routes/news';
 import { ordersRoutes } from './routes/orders';
 import { promotionsRoutes } from './routes/promotions';
 import { devPyrusRoutes, pyrusRoutes } from './routes/pyrus';
+import { devRestaurantsRoutes, restaurantsRoutes } from './routes/restaurants';
 import { storiesRoutes } from './routes/stories';
 import { uploadRoutes } from './routes/upload';
 
@@ -80,9 +87,17 @@ export async function buildServer({
   await app.register(authRoutes, { prefix: API_PREFIX });
   await app.register(pyrusRoutes, { prefix: API_PREFIX });
   await app.register(uploadRoutes, { prefix: API_PREFIX });
+  await app.register(restaurantsRoutes, { prefix: API_PREFIX });
+  await app.register(deliveryAreasRoutes, { prefix: API_PREFIX });
+  await app.register(citiesRoutes, { prefix: API_PREFIX });
+  await app.register(addressesRoutes, { prefix: API_PREFIX });
+  await app.register(menuRoutes, { prefix: API_PREFIX });
+  await app.register(cartRoutes, { prefix: API_PREFIX });
+  await app.register(deliveryPriceRoutes, { prefix: API_PREFIX });
   await app.register(marketingRoutes, { prefix: MARKETING_PREFIX });
   await app.register(devRoutes, { prefix: '/__dev' });
   await app.register(devAuthRoutes, { prefix: '/__dev' });
   await app.register(devPyrusRoutes, { prefix: '/__dev' });
+  await app.register(devRestaurantsRoutes, { prefix: '/__dev' });
   return app;
 }
