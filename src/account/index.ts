@@ -9,6 +9,12 @@ export * from './actions/feedbackActions';
 // The general upload's creators share their names with the feedback ones above.
 export * as filesActions from './actions/filesActions';
 export type { FilesAction } from './actions/filesActions';
+export * as feedbackApi from './api/feedbackApi';
+export * as filesApi from './api/filesApi';
+export { cameraAlert, PermissionsService } from './services/PermissionsService';
+export { isPickerCancelled, openCamera, showImagePicker, type PickerOptions } from './services/imagePicker';
+export { getPhotoObject } from './services/photoObject';
+export { filePyrusGuids, uploadPictures, type UploadOutcome } from './services/uploads';
 // Requests share their names with the creators above.
 export * as userApi from './api/userApi';
 export * as languageApi from './api/languageApi';

@@ -48,13 +48,6 @@ beforeAll(async () => {
         await reply.code(gatewayFault.status).send({ message: gatewayFault.message });
       }
     });
-    // Saved addresses belong to the places domain; a plain stand-in where this backend lacks them.
-    if (!app.hasRoute({ method: 'POST', url: '/api/v1/mobile/profile/addresses' })) {
-      app.post('/api/v1/mobile/profile/addresses', async (request) => ({
-        id: 1,
-        ...(request.body as object),
-      }));
-    }
   });
 });
 afterAll(() => backend.close());

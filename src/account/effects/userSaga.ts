@@ -23,7 +23,7 @@ import {
   USER_PHONE,
 } from '@/frame/store/types/userTypes';
 import { strings } from '@/frame/strings';
-import { clearAddress, clearRestaurantData, type SelectedAddress } from '@/places';
+import { addressesApi, clearAddress, clearRestaurantData, type SelectedAddress } from '@/places';
 import { showAlert } from '@/platform/alert';
 
 import {
@@ -50,7 +50,6 @@ import {
   type updateUserData,
   type userPhone,
 } from '../actions/userActions';
-import { isUnsavedAddress, saveAddress } from '../api/userAddressApi';
 import * as userApi from '../api/userApi';
 import { isAcceptedRequestPhone } from '../phoneRules';
 import type { AuthUser, DeletionReason, LoginReply, SavedCard, UserProfile } from '../types';
@@ -129,10 +128,23 @@ function* requestCode(action: ReturnType<typeof userPhone>): SagaIterator {
   }
 }
 
+/**
+ * Whether an address is a guest's own, not yet saved to an account: it has no `id` (or an empty one) and
+ * names a place. A saved address carries its id, so signing in again never posts it a second time.
+ */
+function isUnsavedAddress(address: SelectedAddress | null | undefined): address is SelectedAddress {
+  if (!address) return false;
+  const { id, title, lat, lng } = address;
+  const saved = id !== undefined && id !== null && id !== '';
+  return (
+    !saved && typeof title === 'string' && title !== '' && typeof lat === 'number' && typeof lng === 'number'
+  );
+}
+
 /** Saves the guest's delivery address to the new account; the customer is not told of a failure. */
 function* saveGuestAddress(address: SelectedAddress): SagaIterator {
   try {
-    yield call(saveAddress, address);
+    yield call(addressesApi.setAddress, address);
   } catch (error) {
     logFailure('save address', error);
   }

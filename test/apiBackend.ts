@@ -1,0 +1,93 @@
+import axios from 'axios';
+
+import { api, unsetToken } from '@/frame/api';
+
+import { startBackend, type LoopbackBackend } from './backend';
+
+export type ApiBackend = LoopbackBackend & {
+  /**
+   * Holds back every request whose path and query contain `part` until the returned function is called,
+   * so that a test can have a slow first reply overtaken by a second one.
+   */
+  hold(part: string): () => void;
+  /** Resolves once a request whose URL contains `part` has arrived. */
+  received(part: string): Promise<void>;
+  /** Resolves once the backend has answered a request whose URL contains `part`. */
+  answered(part: string): Promise<void>;
+  /** A token pair from the dev sign-in for the default customer, or the customer of a phone. */
+  signIn(phone?: string): Promise<{ accessToken: string; refreshToken: string; user: { id: number } }>;
+  /** The API paths (without "/api/v1") of the requests received so far. */
+  paths(): string[];
+  /** The same, each after its method: "DELETE /mobile/cart/item/7?shippingType=PICK_UP". */
+  calls(): string[];
+  /** Answers the next request whose URL contains `part` with `status` and `{ message }` instead. */
+  fail(part: string, status: number, message?: string): void;
+};
+
+/**
+ * dev-backend on loopback with the app's HTTP client pointed at it. The client's session headers are module
+ * state: `reset` drops the bearer so that each test starts as a guest.
+ */
+export async function startApiBackend(): Promise<ApiBackend & { reset(): void }> {
+  const holds = new Map<string, Promise<void>>();
+  const failures: { part: string; status: number; message: string }[] = [];
+  const waiting: { part: string; when: 'request' | 'response'; resolve: () => void }[] = [];
+  const notify = (url: string, when: 'request' | 'response') => {
+    for (const entry of [...waiting]) {
+      if (entry.when === when && url.includes(entry.part)) {
+        waiting.splice(waiting.indexOf(entry), 1);
+        entry.resolve();
+      }
+    }
+  };
+  const backend = await startBackend({ accessTokenTtlMs: 60_000 }, (app) => {
+    app.addHook('onRequest', async (request, reply) => {
+      notify(request.url, 'request');
+      for (const [part, gate] of holds) if (request.url.includes(part)) await gate;
+      const failure = failures.find((entry) => request.url.includes(entry.part));
+      if (!failure) return;
+      failures.splice(failures.indexOf(failure), 1);
+      await reply.code(failure.status).send({ message: failure.message });
+      return reply;
+    });
+    app.addHook('onResponse', async (request) => notify(request.url, 'response'));
+  });
+  api.defaults.baseURL = `${backend.origin}/api/v1`;
+
+  const until = (part: string, when: 'request' | 'response') =>
+    new Promise<void>((resolve) => waiting.push({ part, when, resolve }));
+
+  const apiRequests = () => backend.requests.filter((request) => request.url.startsWith('/api/v1/'));
+  return {
+    ...backend,
+    // The client's keep-alive sockets would otherwise hold the server open past the test.
+    close: () => {
+      backend.app.server.closeAllConnections();
+      return backend.close();
+    },
+    hold(part) {
+      let release!: () => void;
+      holds.set(part, new Promise<void>((resolve) => (release = resolve)));
+      return () => {
+        holds.delete(part);
+        release();
+      };
+    },
+    received: (part) => until(part, 'request'),
+    answered: (part) => until(part, 'response'),
+    async signIn(phone) {
+      const { data } = await axios.post(`${backend.origin}/__dev/auth/tokens`, phone ? { phone } : {});
+      return data;
+    },
+    paths: () => apiRequests().map((request) => request.url.slice('/api/v1'.length)),
+    calls: () => apiRequests().map((request) => `${request.method} ${request.url.slice('/api/v1'.length)}`),
+    fail: (part, status, message = `Fault ${status}`) => failures.push({ part, status, message }),
+    reset() {
+      unsetToken();
+      backend.app.resetDb();
+      backend.requests.length = 0;
+      holds.clear();
+      failures.length = 0;
+    },
+  };
+}
