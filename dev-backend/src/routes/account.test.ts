@@ -251,6 +251,29 @@ describe('phone change', () => {
     });
   });
 
+  it("keeps the account's cards, addresses, orders and Vellin history under the new number", async () => {
+    const pair = (await app.inject({ method: 'POST', url: '/__dev/auth/tokens' })).json() as Pair;
+    const kept = async (who: Pair) => ({
+      cards: (await as(who, { url: '/mobile/cards?shippingType=PICK_UP' })).json().length,
+      addresses: (await as(who, { url: '/mobile/profile/addresses' })).json().addresses.length,
+      orders: (await as(who, { url: '/mobile/orders?shippingType=PICK_UP' })).json().data.length,
+      history: (await as(who, { url: '/mobile/points/history' })).json().totalCount,
+    });
+    const before = await kept(pair);
+    expect(Object.values(before).every((count) => count > 0)).toBe(true);
+    await as(pair, {
+      method: 'POST',
+      url: '/mobile/profile/change-phone',
+      payload: { newPhone: OTHER_PHONE },
+    });
+    const changed = await as(pair, {
+      method: 'POST',
+      url: '/mobile/profile/change-phone/confirm',
+      payload: { code: await codeFor(OTHER_PHONE), newPhone: OTHER_PHONE },
+    });
+    expect(await kept(changed.json() as Pair)).toEqual(before);
+  });
+
   it('refuses a number that another customer signs in with', async () => {
     await signIn(OTHER_PHONE);
     const pair = await signIn(NEW_PHONE);
@@ -301,6 +324,15 @@ describe('account deletion', () => {
     const again = await signIn(NEW_PHONE);
     expect(again.user.id).not.toBe(pair.user.id);
     expect((await as(again, { url: '/mobile/profile/general-data' })).json().name).toBe('');
+  });
+
+  it('leaves nothing of the account for a later customer of the same number', async () => {
+    const pair = (await app.inject({ method: 'POST', url: '/__dev/auth/tokens' })).json() as Pair;
+    expect((await deletion(pair)).statusCode).toBe(200);
+    const again = (await app.inject({ method: 'POST', url: '/__dev/auth/tokens' })).json() as Pair;
+    expect((await as(again, { url: '/mobile/cards?shippingType=PICK_UP' })).json()).toEqual([]);
+    expect((await as(again, { url: '/mobile/profile/addresses' })).json().addresses).toEqual([]);
+    expect((await as(again, { url: '/mobile/orders?shippingType=PICK_UP' })).json().data).toEqual([]);
   });
 
   it.each([

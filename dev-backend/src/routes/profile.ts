@@ -14,20 +14,30 @@ export function profileOf(db: Db, customer: Customer): CustomerProfile {
   return { id: customer.id, phone: customer.phone, ...data };
 }
 
-/** Moves what the backend keeps by phone to the customer's new number. */
+/** What the backend keeps of a customer by phone. */
+const byPhone = (db: Db): Map<string, unknown>[] => [
+  db.profiles,
+  db.cards,
+  db.savedAddresses,
+  db.pointsHistory,
+];
+
+/** Moves what the backend keeps by phone to the customer's new number: the account stays whole. */
 function movePhone(db: Db, customer: Customer, newPhone: string): void {
-  for (const byPhone of [db.profiles, db.cards] as Map<string, unknown>[]) {
-    const kept = byPhone.get(customer.phone);
-    byPhone.delete(customer.phone);
-    if (kept !== undefined) byPhone.set(newPhone, kept);
+  for (const kept of byPhone(db)) {
+    const value = kept.get(customer.phone);
+    kept.delete(customer.phone);
+    if (value !== undefined) kept.set(newPhone, value);
   }
+  for (const order of db.orders) if (order.ownerPhone === customer.phone) order.ownerPhone = newPhone;
   customer.phone = newPhone;
 }
 
+/** A deleted account leaves nothing that a later customer of the same number would find. */
 function forgetCustomer(db: Db, customer: Customer): void {
   revokeCustomerTokens(db, customer.id);
-  db.profiles.delete(customer.phone);
-  db.cards.delete(customer.phone);
+  for (const kept of byPhone(db)) kept.delete(customer.phone);
+  db.orders = db.orders.filter((order) => order.ownerPhone !== customer.phone);
   db.smsCodes.delete(customer.phone);
   db.customers = db.customers.filter((known) => known.id !== customer.id);
 }
