@@ -7,6 +7,11 @@ export { Counter, type CounterProps } from './components/Counter';
 export { CustomPoint } from './components/CustomPoint';
 export { DateInput, type DateInputProps } from './components/DateInput';
 export { DefaultInput, type DefaultInputProps } from './components/DefaultInput';
+export { DeleteUserModal, type DeleteUserModalProps } from '@/account/shared/DeleteUserModal';
+export {
+  DeleteUserReasonsModal,
+  type DeleteUserReasonsModalProps,
+} from '@/account/shared/DeleteUserReasonsModal';
 export {
   DefaultNavigation,
   type DefaultNavigationProps,
@@ -18,6 +23,7 @@ export { EmptyDataComponent, type EmptyDataComponentProps } from './components/E
 export { Header, type HeaderProps } from './components/Header';
 export { Icon, type IconName, type IconProps } from './components/Icon';
 export { Loader } from './components/Loader';
+export { LogOutModal, type LogOutModalProps } from '@/account/shared/LogOutModal';
 export { MaskedInput, type MaskedInputProps, type MaskType } from './components/MaskedInput';
 export { MenuItem, type MenuItemProps, type MenuItemTooltip } from './components/MenuItem';
 export { ModalWrapper, type ModalWrapperProps } from './components/ModalWrapper';
@@ -32,6 +38,11 @@ export {
   type SelectModalProps,
   type SelectOption,
 } from './components/SelectModal';
+export {
+  ServiceEvaluationModal,
+  type RatedOrder,
+  type ServiceEvaluationModalProps,
+} from '@/account/shared/ServiceEvaluationModal';
 export { Swiper, type SwiperProps } from './components/Swiper';
 export { Text, type TextProps, type TextWeight } from './components/Text';
 export { TimeItem, type TimeItemProps } from './components/TimeItem';

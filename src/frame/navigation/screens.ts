@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { LogIn } from '@/account/screens/LogIn';
+import { Profile } from '@/account/screens/Profile';
 import { SmsCode } from '@/account/screens/SmsCode';
 import { Splash } from '@/frame/screens/Splash';
 
@@ -28,7 +29,7 @@ export const screens = {
   PointMain: PlaceholderScreen,
   PointsHistory: PlaceholderScreen,
   PointsRules: PlaceholderScreen,
-  Profile: requireSignIn('Profile', PlaceholderScreen),
+  Profile: requireSignIn('Profile', Profile),
   QrScaner: PlaceholderScreen,
   ReplaceProduct: PlaceholderScreen,
   RestaurantList: PlaceholderScreen,

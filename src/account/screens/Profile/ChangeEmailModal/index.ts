@@ -1,0 +1,6 @@
+export {
+  canChangeEmail,
+  ChangeEmailModal,
+  EMAIL_MAX_LENGTH,
+  type ChangeEmailModalProps,
+} from './ChangeEmailModal';

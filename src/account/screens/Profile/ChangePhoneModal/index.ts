@@ -1,0 +1,1 @@
+export { ChangePhoneModal, PHONE_PLACEHOLDER, type ChangePhoneModalProps } from './ChangePhoneModal';

@@ -1,0 +1,1 @@
+export { DeleteErrorModal, type DeleteErrorModalProps } from './DeleteErrorModal';

@@ -1,0 +1,1 @@
+export { countdownLine, DeleteUserModal, type DeleteUserModalProps } from './DeleteUserModal';

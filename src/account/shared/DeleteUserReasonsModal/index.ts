@@ -1,0 +1,5 @@
+export {
+  DeleteUserReasonsModal,
+  REASON_MAX_LENGTH,
+  type DeleteUserReasonsModalProps,
+} from './DeleteUserReasonsModal';
