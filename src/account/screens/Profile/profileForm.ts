@@ -1,7 +1,9 @@
 // The profile form's rules: what the name field takes, when "Сохранить" is enabled and what a save sends.
-import { ValidateData } from '@/kit/validators';
-import { dateFromISOString, dateToISOString, preparePhoneString } from '@/kit/utils';
+// Kept free of the UI toolkit, so that the date rules can be run in a process of a chosen time zone.
+import { dateFromISOString, dateToISOString } from '@/kit/utils/dates';
+import { ValidateData } from '@/kit/validators/ValidateData';
 
+import { toRequestPhone } from '../../phoneRules';
 import type { UserProfile, UserProfileUpdate } from '../../types';
 
 /** The name field takes at most this many characters. */
@@ -73,7 +75,7 @@ export function buildProfileBody(
   storedBirthDate: string | null | undefined,
 ): UserProfileUpdate {
   const body: UserProfileUpdate = {};
-  if (current.phone !== snapshot.phone) body.phone = preparePhoneString(current.phone);
+  if (current.phone !== snapshot.phone) body.phone = toRequestPhone(current.phone);
   if (current.firstName !== snapshot.firstName) body.name = current.firstName;
   if (current.birthDate) {
     if (current.birthDate === snapshot.birthDate && storedBirthDate) body.birthDate = storedBirthDate;
