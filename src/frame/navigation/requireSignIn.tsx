@@ -14,10 +14,12 @@ export function requireSignIn<P extends object>(routeName: string, Screen: Compo
     useEffect(() => {
       if (signedIn) return;
       // On a cold start by a link this screen mounts before its navigators can take actions: they register
-      // in effects that run after this one, so the move waits for the next turn.
-      const timer = setTimeout(() =>
-        navigation.navigate('Auth', { screen: 'LogIn', params: { prevScreen: routeName } }),
-      );
+      // in effects that run after this one, so the move waits for the next turn. A screen that is being
+      // left as the customer signs out (still drawn while it slides away) sends no one to the sign-in.
+      const timer = setTimeout(() => {
+        if (!navigation.isFocused()) return;
+        navigation.navigate('Auth', { screen: 'LogIn', params: { prevScreen: routeName } });
+      });
       return () => clearTimeout(timer);
     }, [signedIn, navigation]);
     return signedIn ? <Screen {...props} /> : null;

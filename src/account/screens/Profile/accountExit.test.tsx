@@ -1,0 +1,240 @@
+/** @jest-environment node */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import axios from 'axios';
+import { Alert } from 'react-native';
+import Modal from 'react-native-modal';
+
+import { startApiBackend, type ApiBackend } from '../../../../test/apiBackend';
+import { eventually } from '../../../../test/appStore';
+import { FULL_PROFILE_PHONE, openProfile, signedInStore } from '../../../../test/profileHost';
+import { focusedRoutes, renderNavigators, stacks } from '../../../../test/renderNavigators';
+import { trackEvent } from '@/frame/analytics';
+import { api } from '@/frame/api';
+import type { AppStore } from '@/frame/store/createAppStore';
+import { initialAddressesState } from '@/frame/store/reducers/addressesReducer';
+import { initialRestaurantsState } from '@/frame/store/reducers/restaurantsReducer';
+import { initialUserState } from '@/frame/store/reducers/userReducer';
+import { DeleteUserModal, DeleteUserReasonsModal, LogOutModal } from '@/kit';
+import { getFirstRestaurant, selectAddress } from '@/places';
+
+jest.mock('@/frame/analytics', () => ({
+  ...jest.requireActual('@/frame/analytics'),
+  trackEvent: jest.fn(),
+}));
+jest.mock('@/platform/device', () => ({
+  ...jest.requireActual('@/platform/device'),
+  getDeviceId: jest.fn(async () => 'device-42'),
+}));
+
+let backend: ApiBackend & { reset(): void };
+let store: AppStore;
+let alert: jest.SpyInstance;
+beforeAll(async () => {
+  backend = await startApiBackend();
+});
+afterAll(() => backend.close());
+beforeEach(async () => {
+  jest.clearAllMocks();
+  backend.reset();
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  store = await signedInStore(backend, FULL_PROFILE_PHONE);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const deleteLink = () => screen.getByTestId('profile-delete');
+const reasonsSheet = () => screen.UNSAFE_getByType(DeleteUserReasonsModal);
+const deleteCodeSheet = () =>
+  screen
+    .UNSAFE_getAllByType(DeleteUserModal)
+    .find((sheet) => sheet.props.title === 'Подтверди удаление аккаунта')!;
+const deleteButton = () => screen.getByRole('button', { name: 'Удалить' });
+const commentField = () => screen.getByPlaceholderText('Оставь комментарий');
+// A tap on the reasons sheet's backdrop.
+const dismissReasons = () => act(() => reasonsSheet().findByType(Modal).props.onBackdropPress());
+const calls = (path: string) =>
+  backend.requests.filter((request) => request.url === `/api/v1${path}`).map((request) => request.body);
+
+async function textedCode(): Promise<string> {
+  const { data } = await axios.get(
+    `${backend.origin}/__dev/sms-code?phone=${encodeURIComponent(FULL_PROFILE_PHONE)}`,
+  );
+  return data.code;
+}
+
+/** Opens the reasons sheet and waits for the reasons. */
+async function openReasons() {
+  await openProfile(store);
+  fireEvent.press(deleteLink());
+  await screen.findByText('Причины удаления аккаунта');
+  await screen.findByText('Выбери причину');
+}
+
+async function chooseReason(label: string) {
+  fireEvent.press(screen.getByTestId('dropdown'));
+  fireEvent.press(await screen.findByText(label));
+  await waitFor(() => expect(reasonsSheet().props.deleteReason).toMatchObject({ label }));
+}
+
+describe('account deletion', () => {
+  it('stays disabled until the profile is loaded', async () => {
+    const release = backend.hold('/mobile/profile/general-data');
+    renderNavigators(store, {
+      index: 0,
+      routes: [
+        { name: 'Main', state: { index: 1, routes: [{ name: 'BottomBarStack' }, { name: 'Profile' }] } },
+      ],
+    });
+    await screen.findByTestId('profile');
+    expect(deleteLink()).toBeDisabled();
+    fireEvent.press(deleteLink());
+    expect(reasonsSheet().props.showModal).toBe(false);
+    release();
+    await waitFor(() => expect(deleteLink()).toBeEnabled());
+  });
+
+  it('offers "Удалить" once a reason is chosen; counts the comment down; a dismissal forgets both', async () => {
+    await openReasons();
+    expect(deleteButton()).toBeDisabled();
+    expect(screen.getByText('Осталось символов 1000')).toBeTruthy();
+    fireEvent.changeText(commentField(), 'Неудобно');
+    expect(screen.getByText('Осталось символов 992')).toBeTruthy();
+    fireEvent.changeText(commentField(), 'я'.repeat(1000));
+    expect(screen.getByText('Осталось символов 0')).toBeTruthy();
+    await chooseReason('Неудобное приложение');
+    expect(deleteButton()).toBeEnabled();
+
+    dismissReasons();
+    expect(reasonsSheet().props).toMatchObject({
+      showModal: false,
+      deleteReason: null,
+      reasonDescription: '',
+    });
+    fireEvent.press(deleteLink());
+    expect(reasonsSheet().props.showModal).toBe(true);
+    expect(deleteButton()).toBeDisabled();
+  });
+
+  it('deletes the account with the reason, the comment and the texted code, and signs out here', async () => {
+    // What the customer chose on this device goes with the account.
+    store.dispatch(getFirstRestaurant(true));
+    store.dispatch(selectAddress({ id: 7, title: 'ул. Немига, 5', lat: 53.9, lng: 27.55 }));
+    await openReasons();
+    await chooseReason('Неудобное приложение');
+    fireEvent.changeText(commentField(), 'Неудобно');
+    fireEvent.press(deleteButton());
+    expect(reasonsSheet().props.showModal).toBe(false);
+    await waitFor(() => expect(deleteCodeSheet().props.showModal).toBe(true));
+    expect(calls('/mobile/profile/delete-sms')).toHaveLength(1);
+    expect(screen.getByText('Код отправили сообщением на привязанный номер телефона')).toBeTruthy();
+
+    const code = await textedCode();
+    fireEvent.changeText(screen.getByTestId('code-input'), code === '0000' ? '0001' : '0000');
+    await waitFor(() => expect(deleteCodeSheet().props.isValid).toBe(false));
+    expect(store.getState().user.token).not.toBeNull();
+
+    // Deleting one digit clears the mark; the right code deletes the account.
+    fireEvent.changeText(screen.getByTestId('code-input'), '000');
+    expect(deleteCodeSheet().props.isValid).toBe(true);
+    fireEvent.changeText(screen.getByTestId('code-input'), code);
+    await waitFor(() => expect(focusedRoutes()).toEqual(['Auth', 'LogIn']));
+    expect(calls('/mobile/profile').at(-1)).toEqual({
+      phoneNumber: FULL_PROFILE_PHONE,
+      code,
+      blockReasonId: 2,
+      reasonDescription: 'Неудобно',
+    });
+    const state = store.getState();
+    expect(state.user).toEqual(initialUserState);
+    expect(state.addresses).toEqual(initialAddressesState);
+    expect(state.restaurant).toEqual(initialRestaurantsState);
+    expect(backend.app.db.customers.some((customer) => customer.phone === FULL_PROFILE_PHONE)).toBe(false);
+    // The sign-in opens over fresh tabs, without a way back to the profile.
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(stacks()).toEqual([['Main', 'Auth'], ['LogIn']]);
+    await api.get('/mobile/languages');
+    expect(backend.requests.at(-1)?.headers.authorization).toBeUndefined();
+  });
+
+  it('sends an empty comment when none was typed', async () => {
+    await openReasons();
+    await chooseReason('Другое');
+    fireEvent.press(deleteButton());
+    await waitFor(() => expect(deleteCodeSheet().props.showModal).toBe(true));
+    fireEvent.changeText(screen.getByTestId('code-input'), await textedCode());
+    await waitFor(() => expect(focusedRoutes()).toEqual(['Auth', 'LogIn']));
+    expect(calls('/mobile/profile').at(-1)).toMatchObject({ blockReasonId: 5, reasonDescription: '' });
+  });
+
+  it('a code that cannot be sent is told, and no code sheet opens', async () => {
+    await openReasons();
+    await chooseReason('Другое');
+    backend.fail('/mobile/profile/delete-sms', 503, 'Сервис SMS недоступен');
+    fireEvent.press(deleteButton());
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith('Ошибка', 'Сервис SMS недоступен', undefined, undefined),
+    );
+    expect(deleteCodeSheet().props.showModal).toBe(false);
+    expect(store.getState().user.token).not.toBeNull();
+  });
+
+  describe('the countdown', () => {
+    beforeEach(() => {
+      jest.useFakeTimers({
+        doNotFake: ['setTimeout', 'clearTimeout', 'setImmediate', 'nextTick', 'queueMicrotask'],
+      });
+    });
+    const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+    it('runs on after a refused code, and a new code restarts it', async () => {
+      await openReasons();
+      await chooseReason('Другое');
+      fireEvent.press(deleteButton());
+      await eventually(() => expect(deleteCodeSheet().props.showModal).toBe(true));
+      expect(screen.getByText('Через 60 сек.')).toBeTruthy();
+      const code = await textedCode();
+      fireEvent.changeText(screen.getByTestId('code-input'), code === '0000' ? '0001' : '0000');
+      await eventually(() => expect(deleteCodeSheet().props.isValid).toBe(false));
+      tick(1000);
+      expect(screen.getByText('Через 59 сек.')).toBeTruthy();
+      tick(60_000);
+      const resend = screen.getByRole('button', { name: 'Получить новый код' });
+      expect(resend).toBeEnabled();
+      fireEvent.press(resend);
+      await eventually(() => expect(calls('/mobile/profile/delete-sms')).toHaveLength(2));
+      await eventually(() => expect(screen.getByText('Через 60 сек.')).toBeTruthy());
+      expect(screen.getByRole('button', { name: 'Получить новый код' })).toBeDisabled();
+    });
+  });
+});
+
+describe('log-out', () => {
+  it('signs out with the device id, sends "exit" and lands on the Menu tab', async () => {
+    await openProfile(store);
+    fireEvent.press(screen.getByTestId('profile-log-out'));
+    expect(screen.UNSAFE_getByType(LogOutModal).props.showModal).toBe(true);
+    expect(screen.getByText('Ты действительно хочешь выйти из профиля?')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Выйти' }));
+    expect(screen.UNSAFE_getByType(LogOutModal).props.showModal).toBe(false);
+    expect(trackEvent).toHaveBeenCalledWith('exit', {});
+    await waitFor(() => expect(calls('/mobile/auth/logout')).toEqual([{ fingerprint: 'device-42' }]));
+    expect(store.getState().user.token).toBeNull();
+    await waitFor(() => expect(focusedRoutes()).toEqual(['Main', 'BottomBarStack', 'Menu']));
+    // The profile, which only a signed-in customer may see, does not send the customer to the sign-in.
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    expect(focusedRoutes()).toEqual(['Main', 'BottomBarStack', 'Menu']);
+  });
+
+  it('"Отменить" closes the sheet and sends nothing', async () => {
+    await openProfile(store);
+    fireEvent.press(screen.getByTestId('profile-log-out'));
+    fireEvent.press(screen.getByRole('button', { name: 'Отменить' }));
+    expect(screen.UNSAFE_getByType(LogOutModal).props.showModal).toBe(false);
+    expect(calls('/mobile/auth/logout')).toEqual([]);
+    expect(store.getState().user.token).not.toBeNull();
+  });
+});
