@@ -85,7 +85,12 @@ describe('"Сохранить" is disabled', () => {
     ['for a name of a dot', { ...opened, firstName: '.' }, opened, true],
     ['for a birth date that is no real day', { ...noDate, birthDate: '31.02.2000' }, noDate, true],
     ['for a birth date before 1900', { ...noDate, birthDate: '01.01.1899' }, noDate, true],
-    ['for a profile without a name, untouched', { ...noDate, firstName: '' }, { ...noDate, firstName: '' }, true],
+    [
+      'for a profile without a name, untouched',
+      { ...noDate, firstName: '' },
+      { ...noDate, firstName: '' },
+      true,
+    ],
   ])('%s', (_case, current, snapshot, disabled) => {
     expect(handleNonValidateData(current, snapshot)).toBe(disabled);
   });
