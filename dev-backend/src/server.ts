@@ -3,6 +3,7 @@ import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
 import { accessTokenTtlFromEnv } from './auth';
 import { createDb, type Db } from './db';
+import { appVersionRoutes, devAppVersionRoutes } from './routes/appVersion';
 import { authRoutes, devAuthRoutes } from './routes/auth';
 import { devRoutes } from './routes/dev';
 import { filesRoutes } from './routes/files';
@@ -61,8 +62,10 @@ export async function buildServer({
 
   await app.register(filesRoutes, { prefix: API_PREFIX });
   await app.register(authRoutes, { prefix: API_PREFIX });
+  await app.register(appVersionRoutes, { prefix: API_PREFIX });
   await app.register(marketingRoutes, { prefix: MARKETING_PREFIX });
   await app.register(devRoutes, { prefix: '/__dev' });
   await app.register(devAuthRoutes, { prefix: '/__dev' });
+  await app.register(devAppVersionRoutes, { prefix: '/__dev' });
   return app;
 }
