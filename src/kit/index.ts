@@ -12,3 +12,5 @@ export { MaskedInput, type MaskedInputProps, type MaskType } from './components/
 export { NavigateInput, type NavigateInputProps } from './components/NavigateInput';
 export { PhoneInput, type PhoneInputProps } from './components/PhoneInput';
 export { Text, type TextProps, type TextWeight } from './components/Text';
+// Shared pieces of the frame that screens reach by name as well.
+export { BottomBar, type BottomBarProps } from '../frame/navigation/BottomBar';

@@ -23,7 +23,12 @@ export function Splash() {
 
   // The timer works with the values of the first drawing: a device UUID that the marketing SDK answers
   // meanwhile (on a first run) asks for no cart, since the backend cannot hold one for it yet.
-  const firstDrawing = useRef({ language, uuid, recivingType, restaurantId: nearestRestaurantId(nearestRestaurant) });
+  const firstDrawing = useRef({
+    language,
+    uuid,
+    recivingType,
+    restaurantId: nearestRestaurantId(nearestRestaurant),
+  });
 
   useEffect(() => {
     // A restored user slice may lack the field altogether.
@@ -34,7 +39,9 @@ export function Splash() {
     const timer = setTimeout(() => {
       const first = firstDrawing.current;
       if (first.uuid) {
-        dispatch(getCart({ shippingType: first.recivingType ?? 'PICK_UP', restaurantId: first.restaurantId }));
+        dispatch(
+          getCart({ shippingType: first.recivingType ?? 'PICK_UP', restaurantId: first.restaurantId }),
+        );
       }
       replace(first.language === null ? 'Auth' : 'Main');
     }, SPLASH_DELAY_MS);
