@@ -7,7 +7,12 @@ import { appVersionRoutes, devAppVersionRoutes } from './routes/appVersion';
 import { authRoutes, devAuthRoutes } from './routes/auth';
 import { devRoutes } from './routes/dev';
 import { filesRoutes } from './routes/files';
+import { loyaltyRoutes } from './routes/loyalty';
 import { marketingRoutes } from './routes/marketing';
+import { newsRoutes } from './routes/news';
+import { ordersRoutes } from './routes/orders';
+import { promotionsRoutes } from './routes/promotions';
+import { storiesRoutes } from './routes/stories';
 
 export const API_PREFIX = '/api/v1';
 export const MARKETING_PREFIX = '/marketing';
@@ -61,6 +66,11 @@ export async function buildServer({
   });
 
   await app.register(filesRoutes, { prefix: API_PREFIX });
+  await app.register(ordersRoutes, { prefix: API_PREFIX });
+  await app.register(loyaltyRoutes, { prefix: API_PREFIX });
+  await app.register(promotionsRoutes, { prefix: API_PREFIX });
+  await app.register(newsRoutes, { prefix: API_PREFIX });
+  await app.register(storiesRoutes, { prefix: API_PREFIX });
   await app.register(authRoutes, { prefix: API_PREFIX });
   await app.register(appVersionRoutes, { prefix: API_PREFIX });
   await app.register(marketingRoutes, { prefix: MARKETING_PREFIX });

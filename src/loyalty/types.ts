@@ -67,3 +67,26 @@ export type ContentPage<T> = { data?: T[] };
 
 /** Page and size travel as they are given (the home feed passes texts). */
 export type PageRequest = { page: number | string; size: number | string };
+
+/** One slide of a story. */
+export type StorySlide = {
+  id: number | string;
+  /** The customer has viewed it; only when the request names the customer. */
+  isViewed: boolean;
+  /** The picture, fetched by file id. */
+  file: { id: string | number };
+  link?: string;
+  backgroundColor?: { hex?: string; id?: number };
+  storyData?: { title?: string; subtitle?: string; buttonText?: string }[];
+  isTabBarDark?: boolean;
+};
+
+/** A group of stories with its thumbnail, in display order. */
+export type StoryGroup = {
+  id: number | string;
+  file: { id: string | number };
+  stories: StorySlide[];
+};
+
+/** The view of one slide by the signed-in customer. */
+export type StoryView = { storyId: StorySlide['id']; userId: number | string };

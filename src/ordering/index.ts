@@ -6,4 +6,6 @@ export * from './actions/cartActions';
 export * from './actions/minDeliveryPriceActions';
 export * from './actions/ordersActions';
 export * from './actions/promocodesActions';
+export * as ordersApi from './api/ordersApi';
+export type { DeleteOrderRequest } from './api/ordersApi';
 export type * from './types';

@@ -1,2 +1,49 @@
-/** Watches the domain's action types; its handlers come with the domain's requests. */
-export function* ordersSaga() {}
+import type { SagaIterator } from 'redux-saga';
+import { call, put, takeLatest } from 'redux-saga/effects';
+
+import { logFailure } from '@/frame/api';
+import { setLoader } from '@/frame/actions/systemActions';
+import { GET_ORDER_BY_ID, GET_ORDERS } from '@/frame/store/types/ordersTypes';
+
+import {
+  getOrderByIdSuccess,
+  getOrdersSuccess,
+  type getOrderById,
+  type getOrders,
+} from '../actions/ordersActions';
+import * as ordersApi from '../api/ordersApi';
+import type { Order, OrdersPage } from '../types';
+
+// Each handler's `finally` runs also when a newer action of its type cancels it, so the loader and the
+// caller's loading state always end.
+
+function* loadOrderById(action: ReturnType<typeof getOrderById>): SagaIterator {
+  try {
+    yield put(setLoader(true));
+    const order = (yield call(ordersApi.getOrderById, action)) as Order;
+    yield put(getOrderByIdSuccess(order));
+  } catch (error) {
+    logFailure('get order by id', error);
+  } finally {
+    yield put(setLoader(false));
+  }
+}
+
+function* loadOrders(action: ReturnType<typeof getOrders>): SagaIterator {
+  try {
+    action.onLoadingTrue?.();
+    const page = (yield call(ordersApi.getOrders, action)) as OrdersPage | null;
+    const orders = page?.data;
+    yield put(getOrdersSuccess(orders));
+    action.setOrdersData?.(orders);
+  } catch (error) {
+    logFailure('get orders', error);
+  } finally {
+    action.onLoadingFalse?.();
+  }
+}
+
+export function* ordersSaga(): SagaIterator {
+  yield takeLatest(GET_ORDER_BY_ID, loadOrderById);
+  yield takeLatest(GET_ORDERS, loadOrders);
+}

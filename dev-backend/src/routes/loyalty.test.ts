@@ -1,0 +1,132 @@
+/** @jest-environment node */
+import { expireAccessTokens } from '../auth';
+import { OTHER_CUSTOMER_PHONE } from '../seed/orders';
+import { buildServer, type DevBackend } from '../server';
+
+import { vellinBalance } from './loyalty';
+
+let app: DevBackend;
+beforeAll(async () => {
+  app = await buildServer({ logRequests: false, accessTokenTtlMs: 60_000 });
+});
+afterAll(() => app.close());
+beforeEach(() => app.resetDb());
+
+type Item = { pointStoreItemId: string; pointPrice: number; pointsNeeded: number; canBuy: boolean };
+type Action = { ids: { mindboxId: number }; customerBalanceChanges: { changeAmount: number }[] };
+
+/** Signs in the dev sign-in's default customer, or the customer of a phone. */
+async function signIn(phone?: string) {
+  const payload = phone ? { phone } : undefined;
+  const reply = await app.inject({ method: 'POST', url: '/__dev/auth/tokens', payload });
+  const { accessToken, user } = reply.json() as { accessToken: string; user: { id: number; phone: string } };
+  return { headers: { authorization: `Bearer ${accessToken}` }, ...user };
+}
+
+const get = (url: string, headers: Record<string, string> = {}) =>
+  app.inject({ url: `/api/v1${url}`, headers });
+
+describe('points shop', () => {
+  it.each(['PICK_UP', 'DELIVERY', 'DRIVE'])('gives the price levels for %s', async (type) => {
+    const levels = (await get(`/mobile/point-store/levels?type=${type}`)).json();
+    expect(levels.length).toBeGreaterThan(2);
+    for (const level of levels) expect(level).toEqual({ id: expect.any(Number), points: expect.any(Number) });
+  });
+
+  it.each([
+    ['without a receiving type', '/mobile/point-store/levels'],
+    ['with an unknown receiving type', '/mobile/point-store/levels?type=TAKEAWAY'],
+  ])('refuses the levels %s', async (_case, url) => {
+    expect((await get(url)).statusCode).toBe(400);
+  });
+
+  it("measures each level's items against the signed-in customer's balance", async () => {
+    const customer = await signIn();
+    const balance = vellinBalance(app.db, customer.phone);
+    const levels: { id: number; points: number }[] = (
+      await get('/mobile/point-store/levels?type=PICK_UP')
+    ).json();
+    const affordable = levels.filter((level) => level.points <= balance);
+    expect(affordable.length).toBeGreaterThan(0);
+    expect(affordable.length).toBeLessThan(levels.length);
+
+    for (const level of levels) {
+      const items: Item[] = (await get(`/mobile/point-store/level/${level.id}`, customer.headers)).json();
+      expect(items.length).toBeGreaterThan(0);
+      for (const item of items) {
+        expect(item.pointPrice).toBe(level.points);
+        expect(item.canBuy).toBe(balance >= level.points);
+        expect(item.pointsNeeded).toBe(Math.max(0, level.points - balance));
+      }
+    }
+  });
+
+  it('lets a guest see the items but buy none', async () => {
+    const items: Item[] = (await get('/mobile/point-store/level/1')).json();
+    expect(items.length).toBeGreaterThan(0);
+    for (const item of items) expect(item).toMatchObject({ canBuy: false, pointsNeeded: item.pointPrice });
+  });
+
+  it('answers a stale token with 401 rather than serving the customer as a guest', async () => {
+    const customer = await signIn();
+    expireAccessTokens(app.db);
+    expect((await get('/mobile/point-store/level/1', customer.headers)).statusCode).toBe(401);
+  });
+
+  it('gives the full product of an item for the configurator', async () => {
+    const combo = (await get('/mobile/point-store/ps-501')).json();
+    expect(combo.menuItem).toMatchObject({ type: 'GROUP', compositionMenuItems: expect.any(Array) });
+    const burger = (await get('/mobile/point-store/ps-201')).json();
+    expect(burger.menuItem.modificatorsGroups.map((group: { type: string }) => group.type)).toEqual([
+      'ADD',
+      'REMOVE',
+    ]);
+  });
+
+  it.each([
+    ['an unknown level', '/mobile/point-store/level/99'],
+    ['an unknown item', '/mobile/point-store/ps-999'],
+  ])('answers %s with 404 and a message', async (_case, url) => {
+    const reply = await get(url);
+    expect(reply.statusCode).toBe(404);
+    expect(reply.json()).toEqual({ message: expect.any(String) });
+  });
+});
+
+describe('Vellin history', () => {
+  const history = (headers: Record<string, string>, page: number, size = 10) =>
+    get(`/mobile/points/history?pageNumber=${page}&itemsPerPage=${size}`, headers);
+
+  it('answers 401 to a guest', async () => {
+    expect((await history({}, 1)).statusCode).toBe(401);
+  });
+
+  it("pages the signed-in customer's history, and its changes add up to the balance", async () => {
+    const customer = await signIn();
+    const first = (await history(customer.headers, 1)).json();
+    const second = (await history(customer.headers, 2)).json();
+    const beyond = (await history(customer.headers, 3)).json();
+
+    expect(first.customerActions).toHaveLength(10);
+    expect(second.customerActions.length).toBeGreaterThan(0);
+    expect(beyond.customerActions).toEqual([]);
+    const all: Action[] = [...first.customerActions, ...second.customerActions];
+    expect(new Set(all.map((action) => action.ids.mindboxId)).size).toBe(all.length);
+    const hundredths = all
+      .flatMap((action) => action.customerBalanceChanges)
+      .reduce((sum, change) => sum + Math.round(change.changeAmount * 100), 0);
+    expect(hundredths).toBe(vellinBalance(app.db, customer.phone));
+  });
+
+  it("keeps each customer's history apart", async () => {
+    const mine: Action[] = (await history((await signIn()).headers, 1, 100)).json().customerActions;
+    const theirs: Action[] = (await history((await signIn(OTHER_CUSTOMER_PHONE)).headers, 1, 100)).json()
+      .customerActions;
+    const newcomer = (await history((await signIn('+375331112233')).headers, 1)).json();
+
+    expect(theirs.length).toBeGreaterThan(0);
+    const mineIds = mine.map((action) => action.ids.mindboxId);
+    expect(theirs.filter((action) => mineIds.includes(action.ids.mindboxId))).toEqual([]);
+    expect(newcomer.customerActions).toEqual([]);
+  });
+});

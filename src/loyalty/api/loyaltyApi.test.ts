@@ -1,0 +1,108 @@
+/** @jest-environment node */
+import { startApiBackend } from '../../../test/apiBackend';
+import { createEffectStore } from '../../../test/effectStore';
+import { updateToken } from '@/account';
+
+import { getUserLevels as getUserLevelsAction } from '../actions/pointsActions';
+
+import * as newsApi from './newsApi';
+import * as pointsApi from './pointsApi';
+import * as promotionsApi from './promotionsApi';
+import * as storiesApi from './storiesApi';
+
+let backend: Awaited<ReturnType<typeof startApiBackend>>;
+let customerId: number;
+beforeAll(async () => {
+  backend = await startApiBackend();
+});
+afterAll(() => backend.close());
+beforeEach(async () => {
+  backend.reset();
+  const { store } = createEffectStore(function* idle() {});
+  const pair = await backend.signIn();
+  customerId = pair.user.id;
+  store.dispatch(updateToken({ accessToken: pair.accessToken }));
+  backend.requests.length = 0;
+});
+
+const lastRequest = () => {
+  const request = backend.requests[backend.requests.length - 1]!;
+  return { method: request.method, url: request.url.slice('/api/v1'.length), body: request.body };
+};
+
+describe('loyalty and content requests', () => {
+  it.each([
+    [
+      'getUserLevels with `types`',
+      () => pointsApi.getUserLevels({ types: 'DELIVERY' }),
+      '/mobile/point-store/levels?type=DELIVERY',
+    ],
+    [
+      'getUserLevels with a whole action',
+      () => pointsApi.getUserLevels(getUserLevelsAction({ type: 'DRIVE' })),
+      '/mobile/point-store/levels?type=DRIVE',
+    ],
+    [
+      'getUserLevels with `types` beside a payload',
+      () => pointsApi.getUserLevels({ types: 'PICK_UP', payload: { type: 'DRIVE' } }),
+      '/mobile/point-store/levels?type=PICK_UP',
+    ],
+    ['getPointsData', () => pointsApi.getPointsData({ payload: '5' }), '/mobile/point-store/level/5'],
+    ['getPointItem', () => pointsApi.getPointItem({ id: 'ps-201' }), '/mobile/point-store/ps-201'],
+    [
+      'getPointsHistory',
+      () => pointsApi.getPointsHistory(2, 10),
+      '/mobile/points/history?pageNumber=2&itemsPerPage=10',
+    ],
+    [
+      'getPromotions',
+      () => promotionsApi.getPromotions({ page: '1', size: '20' }),
+      '/mobile/promotions?page=1&size=20',
+    ],
+    ['getPromotion', () => promotionsApi.getPromotion({ id: 42 }), '/mobile/promotions/42'],
+    [
+      'getPromotion with a page',
+      () => promotionsApi.getPromotion({ id: 42, page: 1, size: 20 }),
+      '/mobile/promotions/42?page=1&size=20',
+    ],
+    ['getNews', () => newsApi.getNews({ page: 1, size: 20 }), '/mobile/tidings?page=1&size=20'],
+    ['getNewsById', () => newsApi.getNewsById({ id: 72 }), '/mobile/tidings/72'],
+    ['getStories for a guest', () => storiesApi.getStories(), '/mobile/stories/mobile?langId=1'],
+  ])('%s sends GET %s', async (_name, send, url) => {
+    await send();
+    expect(lastRequest()).toEqual({ method: 'GET', url, body: undefined });
+  });
+
+  it('getPointItem gives the full product of the item', async () => {
+    const detail = await pointsApi.getPointItem({ id: 'ps-201' });
+    expect(detail.menuItem).toMatchObject({ id: 'm-cheeseburger', modificatorsGroups: expect.any(Array) });
+  });
+
+  it('getPointsHistory gives one page of the signed-in customer', async () => {
+    const first = await pointsApi.getPointsHistory(1, 10);
+    const second = await pointsApi.getPointsHistory(2, 10);
+    expect(first.customerActions).toHaveLength(10);
+    expect(second.customerActions.length).toBeGreaterThan(0);
+  });
+
+  it('getPointsData refuses a level that names no level, sending nothing', async () => {
+    await expect(pointsApi.getPointsData({ payload: '' })).rejects.toThrow(TypeError);
+    expect(backend.requests).toEqual([]);
+  });
+
+  it("records a customer's view of a slide, which their next stories read shows", async () => {
+    await storiesApi.getViewedStatus({ storyId: 201, userId: customerId });
+    expect(lastRequest()).toEqual({
+      method: 'POST',
+      url: '/mobile/stories/view',
+      body: { storyId: 201, userId: customerId },
+    });
+
+    const groups = await storiesApi.getStories(customerId);
+    expect(lastRequest().url).toBe(`/mobile/stories/mobile?langId=1&userId=${customerId}`);
+    const viewed = groups.flatMap((group) =>
+      group.stories.filter((slide) => slide.isViewed).map((slide) => slide.id),
+    );
+    expect(viewed).toEqual([201]);
+  });
+});

@@ -1,0 +1,17 @@
+import { api, buildUrl } from '@/frame/api';
+
+import type { StoryGroup, StoryView } from '../types';
+
+/** The story groups in display order; with the customer's id, each slide says whether they have seen it. */
+export async function getStories(userId?: number | string | null): Promise<StoryGroup[]> {
+  const { data } = await api.get<{ data: StoryGroup[] }>(
+    buildUrl('/mobile/stories/mobile', { langId: 1, userId }),
+  );
+  return data?.data;
+}
+
+/** Records that the signed-in customer has seen a slide. */
+export async function getViewedStatus({ storyId, userId }: StoryView): Promise<unknown> {
+  const { data } = await api.post<{ data?: unknown }>('/mobile/stories/view', { storyId, userId });
+  return data?.data;
+}

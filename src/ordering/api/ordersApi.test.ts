@@ -1,0 +1,86 @@
+/** @jest-environment node */
+import { startApiBackend } from '../../../test/apiBackend';
+import { createEffectStore } from '../../../test/effectStore';
+import { updateToken } from '@/account';
+
+import * as ordersApi from './ordersApi';
+
+let backend: Awaited<ReturnType<typeof startApiBackend>>;
+beforeAll(async () => {
+  backend = await startApiBackend();
+});
+afterAll(() => backend.close());
+beforeEach(async () => {
+  backend.reset();
+  // The client reads the session from the bound store.
+  const { store } = createEffectStore(function* idle() {});
+  store.dispatch(updateToken({ accessToken: (await backend.signIn()).accessToken }));
+  backend.requests.length = 0;
+});
+
+const lastRequest = () => {
+  const request = backend.requests[backend.requests.length - 1]!;
+  return { method: request.method, url: request.url.slice('/api/v1'.length), body: request.body };
+};
+
+describe('orders requests', () => {
+  it.each([
+    [
+      'getOrders',
+      () => ordersApi.getOrders({ shippingType: 'DRIVE', page: 1 }),
+      { method: 'GET', url: '/mobile/orders?shippingType=DRIVE&page=1&size=20' },
+    ],
+    [
+      'getOrders without a receiving type',
+      () => ordersApi.getOrders({ page: 2 }),
+      { method: 'GET', url: '/mobile/orders?shippingType=PICK_UP&page=2&size=20' },
+    ],
+    [
+      'getOrderById without a receiving type',
+      () => ordersApi.getOrderById({ id: 10482 }),
+      { method: 'GET', url: '/mobile/orders/10482?shippingType=PICK_UP' },
+    ],
+    [
+      'deleteOrderById',
+      () => ordersApi.deleteOrderById({ orderId: 10477, shippingType: 'DELIVERY' }),
+      { method: 'DELETE', url: '/mobile/orders/10477?shippingType=DELIVERY' },
+    ],
+    [
+      'deleteOrderById without a receiving type',
+      () => ordersApi.deleteOrderById({ orderId: 10372 }),
+      { method: 'DELETE', url: '/mobile/orders/10372?shippingType=PICK_UP' },
+    ],
+    [
+      'reorder',
+      () => ordersApi.reorder('DELIVERY', 10395),
+      { method: 'POST', url: '/mobile/orders/reorder?shippingType=DELIVERY', body: { orderId: 10395 } },
+    ],
+    [
+      'reorder without a receiving type',
+      () => ordersApi.reorder(undefined, 10431),
+      { method: 'POST', url: '/mobile/orders/reorder?shippingType=PICK_UP', body: { orderId: 10431 } },
+    ],
+  ])('%s sends its request', async (_name, send, expected) => {
+    await send();
+    expect(lastRequest()).toEqual({ body: undefined, ...expected });
+  });
+
+  it('cancels an order, which the next read shows', async () => {
+    await ordersApi.deleteOrderById({ orderId: 10477, shippingType: 'DELIVERY' });
+    expect(await ordersApi.getOrderById({ id: 10477, shippingType: 'DELIVERY' })).toMatchObject({
+      status: 'CANCELLED',
+    });
+  });
+
+  it("rejects with the server's message and status", async () => {
+    await expect(ordersApi.getOrderById({ id: 424242 })).rejects.toMatchObject({
+      status: 404,
+      message: 'Заказ не найден',
+    });
+  });
+
+  it('keeps an order id that is no plain number inside its one path segment', async () => {
+    await expect(ordersApi.getOrderById({ id: '../cart' })).rejects.toMatchObject({ status: 400 });
+    expect(lastRequest().url).toBe('/mobile/orders/..%2Fcart?shippingType=PICK_UP');
+  });
+});
