@@ -79,6 +79,7 @@ test.describe('the no-connection sheet', () => {
   }) => {
     await startApp(page);
     await expect(page.getByText(NO_CONNECTION)).toHaveCount(0);
+    await page.waitForLoadState('networkidle');
 
     await context.setOffline(true);
     const sheet = page.getByTestId('no-internet-connection');
@@ -86,15 +87,8 @@ test.describe('the no-connection sheet', () => {
     await expect(sheet.getByText(NO_CONNECTION)).toBeVisible();
     // Its picture was loaded while there was a network.
     await expect
-      .poll(() =>
-        sheet
-          .locator('img')
-          .evaluateAll((images) => images.map((image) => (image as HTMLImageElement).naturalWidth)),
-      )
-      .toEqual([expect.any(Number)]);
-    expect(
-      await sheet.locator('img').evaluate((image) => (image as HTMLImageElement).naturalWidth),
-    ).toBeGreaterThan(0);
+      .poll(() => sheet.locator('img').evaluate((image) => (image as HTMLImageElement).naturalWidth))
+      .toBeGreaterThan(0);
 
     // A retry while still offline changes nothing.
     await sheet.getByText('Повторить').click();
