@@ -1,16 +1,47 @@
 // The shared components that screens reach by name. Validators, utilities, the theme and the scaling style
 // sheet are imported from their own modules.
+export { AddCouponModal, type AddCouponModalProps } from './components/AddCouponModal';
 export { Button, type ButtonProps, type ButtonType } from './components/Button';
 export { CodeInput, type CodeInputProps } from './components/CodeInput';
+export { Counter, type CounterProps } from './components/Counter';
 export { CustomPoint } from './components/CustomPoint';
 export { DateInput, type DateInputProps } from './components/DateInput';
 export { DefaultInput, type DefaultInputProps } from './components/DefaultInput';
+export {
+  DefaultNavigation,
+  type DefaultNavigationProps,
+  type NavigationTab,
+} from './components/DefaultNavigation';
+export { DishCounter, type DishCounterProps } from './components/DishCounter';
+export { Dropdown, type DropdownProps } from './components/Dropdown';
+export { EmptyDataComponent, type EmptyDataComponentProps } from './components/EmptyDataComponent';
 export { Header, type HeaderProps } from './components/Header';
 export { Icon, type IconName, type IconProps } from './components/Icon';
 export { Loader } from './components/Loader';
 export { MaskedInput, type MaskedInputProps, type MaskType } from './components/MaskedInput';
+export { MenuItem, type MenuItemProps, type MenuItemTooltip } from './components/MenuItem';
+export { ModalWrapper, type ModalWrapperProps } from './components/ModalWrapper';
+export { NavigateBlock, type NavigateBlockProps } from './components/NavigateBlock';
 export { NavigateInput, type NavigateInputProps } from './components/NavigateInput';
+export { NoticeMessage, type NoticeMessageProps } from './components/NoticeMessage';
 export { PhoneInput, type PhoneInputProps } from './components/PhoneInput';
+export { RadioButton, type RadioButtonProps } from './components/RadioButton';
+export {
+  SelectModal,
+  type SelectChoice,
+  type SelectModalProps,
+  type SelectOption,
+} from './components/SelectModal';
+export { Swiper, type SwiperProps } from './components/Swiper';
 export { Text, type TextProps, type TextWeight } from './components/Text';
+export { TimeItem, type TimeItemProps } from './components/TimeItem';
+export { TimePicker, type TimePickerProps } from './components/TimePicker';
+export { UniversalModal, type UnavailableItem, type UniversalModalProps } from './components/UniversalModal';
 // Shared pieces of the frame that screens reach by name as well.
 export { BottomBar, type BottomBarProps } from '../frame/navigation/BottomBar';
+export {
+  NeedToUpdateModal,
+  NoInternetConnection,
+  type NeedToUpdateModalProps,
+  type NoInternetConnectionProps,
+} from '../frame/sheets';

@@ -1,0 +1,1 @@
+export { AddCouponModal, couponErrorText, type AddCouponModalProps } from './AddCouponModal';

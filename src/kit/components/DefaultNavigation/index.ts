@@ -1,0 +1,7 @@
+export {
+  DefaultNavigation,
+  tabText,
+  tabsOf,
+  type DefaultNavigationProps,
+  type NavigationTab,
+} from './DefaultNavigation';

@@ -1,0 +1,1 @@
+export { Dropdown, dropdownText, type DropdownProps } from './Dropdown';

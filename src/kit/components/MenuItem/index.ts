@@ -1,0 +1,1 @@
+export { MenuItem, tooltipText, type MenuItemProps, type MenuItemTooltip } from './MenuItem';

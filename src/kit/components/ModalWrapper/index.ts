@@ -1,0 +1,1 @@
+export { ModalWrapper, type ModalWrapperProps } from './ModalWrapper';

@@ -1,0 +1,1 @@
+export { NavigateBlock, type NavigateBlockProps } from './NavigateBlock';

@@ -1,0 +1,1 @@
+export { NOTICE_SHOWN_MS, NoticeMessage, type NoticeMessageProps } from './NoticeMessage';

@@ -1,0 +1,1 @@
+export { RadioButton, isRadioOn, type RadioButtonProps } from './RadioButton';

@@ -1,0 +1,1 @@
+export { Swiper, dotCount, pageAt, type SwiperProps } from './Swiper';

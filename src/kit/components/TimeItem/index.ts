@@ -1,0 +1,1 @@
+export { TimeItem, type TimeItemProps } from './TimeItem';

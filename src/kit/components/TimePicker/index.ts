@@ -1,0 +1,1 @@
+export { TimePicker, centredIndex, startIndex, type TimePickerProps } from './TimePicker';

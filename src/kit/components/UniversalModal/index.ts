@@ -1,0 +1,6 @@
+export {
+  UniversalModal,
+  fileUrlById,
+  type UnavailableItem,
+  type UniversalModalProps,
+} from './UniversalModal';
