@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import Modal from 'react-native-modal';
 import { Provider } from 'react-redux';
 
 import { setLoader, setNeedUpdateKey } from '@/frame/actions/systemActions';
@@ -48,6 +49,17 @@ function drawApp() {
       </NavigationContainer>
     </Provider>,
   );
+}
+
+/**
+ * Whether the sheet holding `testID` is up. A sheet that is put away stays drawn while it slides out; its
+ * host's flag has gone false at once.
+ */
+function isShown(testID: string): boolean {
+  const sheet = screen
+    .UNSAFE_getAllByType(Modal)
+    .find((modal) => modal.findAll((node) => node.props.testID === testID).length > 0);
+  return Boolean(sheet?.props.isVisible);
 }
 
 /** Lets the start-up's pending answers arrive. */
@@ -119,7 +131,7 @@ describe('the update-required sheet', () => {
     act(() => {
       harness.store.dispatch(setLoader(true));
     });
-    expect(screen.queryByTestId('need-to-update-modal')).toBeNull();
+    expect(isShown('need-to-update-modal')).toBe(false);
   });
 
   it('offers "later" for a recommended update, which hides it for the rest of the run', async () => {
@@ -128,15 +140,15 @@ describe('the update-required sheet', () => {
     act(() => {
       harness.store.dispatch(setNeedUpdateKey('Recommended'));
     });
-    expect(screen.getByTestId('need-to-update-modal')).toBeTruthy();
+    expect(isShown('need-to-update-modal')).toBe(true);
     fireEvent.press(screen.getByText('Нет, напомнить позже'));
-    expect(screen.queryByTestId('need-to-update-modal')).toBeNull();
+    expect(isShown('need-to-update-modal')).toBe(false);
     // Other changes of the system slice do not bring it back.
     act(() => {
       harness.store.dispatch(setLoader(true));
       harness.store.dispatch(setLoader(false));
     });
-    expect(screen.queryByTestId('need-to-update-modal')).toBeNull();
+    expect(isShown('need-to-update-modal')).toBe(false);
   });
 
   it.each([['Required'], ['']])('for status %j has one button and cannot be put off', async (status) => {
@@ -145,7 +157,7 @@ describe('the update-required sheet', () => {
     act(() => {
       harness.store.dispatch(setNeedUpdateKey(status));
     });
-    expect(screen.getByTestId('need-to-update-modal')).toBeTruthy();
+    expect(isShown('need-to-update-modal')).toBe(true);
     expect(screen.getByText('Да')).toBeTruthy();
     expect(screen.queryByText('Нет, напомнить позже')).toBeNull();
   });
@@ -155,22 +167,22 @@ describe('the no-connection sheet', () => {
   it('covers the app while offline, stays on a retry that finds no network and goes when the network is back', async () => {
     drawApp();
     await settle();
-    expect(screen.queryByTestId('no-internet-connection')).toBeNull();
+    expect(isShown('no-internet-connection')).toBe(false);
     mockNetwork.report({ isConnected: false });
-    expect(screen.getByTestId('no-internet-connection')).toBeTruthy();
+    expect(isShown('no-internet-connection')).toBe(true);
 
     mockNetwork.fresh = { isConnected: false };
     fireEvent.press(screen.getByText('Повторить'));
     await settle();
-    expect(screen.getByTestId('no-internet-connection')).toBeTruthy();
+    expect(isShown('no-internet-connection')).toBe(true);
 
     mockNetwork.fresh = { isConnected: true };
     fireEvent.press(screen.getByText('Повторить'));
     await settle();
-    expect(screen.queryByTestId('no-internet-connection')).toBeNull();
+    expect(isShown('no-internet-connection')).toBe(false);
 
     mockNetwork.report({ isConnected: false });
     mockNetwork.report({ isConnected: true });
-    expect(screen.queryByTestId('no-internet-connection')).toBeNull();
+    expect(isShown('no-internet-connection')).toBe(false);
   });
 });
