@@ -38,7 +38,8 @@ export function App() {
   LogBox.ignoreAllLogs();
   const needUpdateKey = useAppSelector((state) => state.system.needUpdateKey);
   const isLoading = useAppSelector((state) => state.system.isLoading);
-  const [showUpdateModal, setShowUpdateModal] = useState(false);
+  const [showUpdateModal, setShowUpdateModal] = useState(() => isUpdateOffered(needUpdateKey));
+  const [checkedUpdateKey, setCheckedUpdateKey] = useState(needUpdateKey);
   const { isOffline, refresh } = useReachability();
 
   // Once per run, however often this component is drawn or mounted.
@@ -46,10 +47,12 @@ export function App() {
     startup.run();
   }, []);
 
-  // "Later" hides the sheet until the status changes, which happens at the next start.
-  useEffect(() => {
+  // A status that needs an update shows the sheet; "later" hides it until the status changes, which happens
+  // at the next start.
+  if (needUpdateKey !== checkedUpdateKey) {
+    setCheckedUpdateKey(needUpdateKey);
     if (isUpdateOffered(needUpdateKey)) setShowUpdateModal(true);
-  }, [needUpdateKey]);
+  }
 
   return (
     <SafeAreaProvider initialMetrics={firstMetrics()}>

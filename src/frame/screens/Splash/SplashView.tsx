@@ -1,8 +1,7 @@
 import { Image, View } from 'react-native';
 
+import { logo } from './logo';
 import { getStyles } from './styles';
-
-const logo = require('../../../assets/img/logo.png');
 
 const styles = getStyles();
 

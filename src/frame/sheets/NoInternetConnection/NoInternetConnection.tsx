@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { Image, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -26,15 +25,10 @@ const noop = () => {};
  */
 export function NoInternetConnection({ showModal = true, onRefresh = noop }: NoInternetConnectionProps) {
   const styles = getStyles(useSafeAreaInsets().bottom);
-  // The picture is loaded while there is a network, so that the sheet can show it when there is none. It
-  // waits until the first screen has been drawn.
-  const [preload, setPreload] = useState(false);
-  useEffect(() => setPreload(true), []);
+  // The picture is loaded while there is a network, so that the sheet can show it when there is none.
   return (
     <>
-      {preload && !showModal ? (
-        <Image source={cucumberGirl} style={styles.preload} accessible={false} />
-      ) : null}
+      {!showModal ? <Image source={cucumberGirl} style={styles.preload} accessible={false} /> : null}
       <ModalWrapper showModal={showModal} swipeable={false} styleContent={{ height: screenHeight * 0.9 }}>
         <View style={styles.panel} testID="no-internet-connection">
           <Image source={cucumberGirl} style={styles.picture} resizeMode="contain" />
