@@ -1,7 +1,7 @@
 /** Import rules of the app's layout (see README, "Layout"). */
 const DOMAINS = '(account|places|menu|ordering|loyalty)';
 const DEVICE_PACKAGES =
-  '(expo-secure-store|expo-location|expo-image-picker|expo-web-browser|expo-device|expo-application|expo-constants|expo-linking|expo-camera|expo-crypto|@react-native-community/netinfo)';
+  '(expo-secure-store|expo-location|expo-image-picker|expo-image-manipulator|expo-web-browser|expo-device|expo-application|expo-constants|expo-linking|expo-camera|expo-crypto|@react-native-community/netinfo)';
 
 module.exports = {
   forbidden: [

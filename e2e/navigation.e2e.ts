@@ -70,8 +70,6 @@ test.describe('deep links', () => {
 
   test('a guest following the saved-cards link is asked to sign in first', async ({ page }) => {
     await page.goto('/credit-cards');
-    const logIn = page.getByTestId('placeholder-LogIn');
-    await expect(logIn).toBeVisible();
-    await expect(logIn).toContainText('"prevScreen":"WayPayment"');
+    await expect(page.getByTestId('log-in')).toBeVisible();
   });
 });

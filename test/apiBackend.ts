@@ -18,6 +18,10 @@ export type ApiBackend = LoopbackBackend & {
   signIn(phone?: string): Promise<{ accessToken: string; refreshToken: string; user: { id: number } }>;
   /** The API paths (without "/api/v1") of the requests received so far. */
   paths(): string[];
+  /** The same, each after its method: "DELETE /mobile/cart/item/7?shippingType=PICK_UP". */
+  calls(): string[];
+  /** Answers the next request whose URL contains `part` with `status` and `{ message }` instead. */
+  fail(part: string, status: number, message?: string): void;
 };
 
 /**
@@ -26,6 +30,7 @@ export type ApiBackend = LoopbackBackend & {
  */
 export async function startApiBackend(): Promise<ApiBackend & { reset(): void }> {
   const holds = new Map<string, Promise<void>>();
+  const failures: { part: string; status: number; message: string }[] = [];
   const waiting: { part: string; when: 'request' | 'response'; resolve: () => void }[] = [];
   const notify = (url: string, when: 'request' | 'response') => {
     for (const entry of [...waiting]) {
@@ -36,9 +41,14 @@ export async function startApiBackend(): Promise<ApiBackend & { reset(): void }>
     }
   };
   const backend = await startBackend({ accessTokenTtlMs: 60_000 }, (app) => {
-    app.addHook('onRequest', async (request) => {
+    app.addHook('onRequest', async (request, reply) => {
       notify(request.url, 'request');
       for (const [part, gate] of holds) if (request.url.includes(part)) await gate;
+      const failure = failures.find((entry) => request.url.includes(entry.part));
+      if (!failure) return;
+      failures.splice(failures.indexOf(failure), 1);
+      await reply.code(failure.status).send({ message: failure.message });
+      return reply;
     });
     app.addHook('onResponse', async (request) => notify(request.url, 'response'));
   });
@@ -47,8 +57,14 @@ export async function startApiBackend(): Promise<ApiBackend & { reset(): void }>
   const until = (part: string, when: 'request' | 'response') =>
     new Promise<void>((resolve) => waiting.push({ part, when, resolve }));
 
+  const apiRequests = () => backend.requests.filter((request) => request.url.startsWith('/api/v1/'));
   return {
     ...backend,
+    // The client's keep-alive sockets would otherwise hold the server open past the test.
+    close: () => {
+      backend.app.server.closeAllConnections();
+      return backend.close();
+    },
     hold(part) {
       let release!: () => void;
       holds.set(part, new Promise<void>((resolve) => (release = resolve)));
@@ -63,16 +79,15 @@ export async function startApiBackend(): Promise<ApiBackend & { reset(): void }>
       const { data } = await axios.post(`${backend.origin}/__dev/auth/tokens`, phone ? { phone } : {});
       return data;
     },
-    paths: () =>
-      backend.requests
-        .map((request) => request.url)
-        .filter((url) => url.startsWith('/api/v1/'))
-        .map((url) => url.slice('/api/v1'.length)),
+    paths: () => apiRequests().map((request) => request.url.slice('/api/v1'.length)),
+    calls: () => apiRequests().map((request) => `${request.method} ${request.url.slice('/api/v1'.length)}`),
+    fail: (part, status, message = `Fault ${status}`) => failures.push({ part, status, message }),
     reset() {
       unsetToken();
       backend.app.resetDb();
       backend.requests.length = 0;
       holds.clear();
+      failures.length = 0;
     },
   };
 }

@@ -3,16 +3,31 @@ import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
 import { accessTokenTtlFromEnv } from './auth';
 import { createDb, type Db } from './db';
+import { addressesRoutes } from './routes/addresses';
 import { appVersionRoutes, devAppVersionRoutes } from './routes/appVersion';
 import { authRoutes, devAuthRoutes } from './routes/auth';
+import { blockReasonsRoutes } from './routes/blockReasons';
+import { cardsRoutes } from './routes/cards';
+import { cartRoutes } from './routes/cart';
+import { citiesRoutes } from './routes/cities';
+import { deliveryAreasRoutes } from './routes/deliveryAreas';
+import { deliveryPriceRoutes } from './routes/deliveryPrice';
 import { devRoutes } from './routes/dev';
 import { filesRoutes } from './routes/files';
+import { languagesRoutes } from './routes/languages';
 import { loyaltyRoutes } from './routes/loyalty';
 import { marketingRoutes } from './routes/marketing';
+import { menuRoutes } from './routes/menu';
 import { newsRoutes } from './routes/news';
 import { ordersRoutes } from './routes/orders';
+import { profileRoutes } from './routes/profile';
 import { promotionsRoutes } from './routes/promotions';
+import { devPyrusRoutes, pyrusRoutes } from './routes/pyrus';
+import { devRestaurantsRoutes, restaurantsRoutes } from './routes/restaurants';
+import { signInRoutes } from './routes/signIn';
+import { devSmsRoutes } from './routes/smsCodes';
 import { storiesRoutes } from './routes/stories';
+import { uploadRoutes } from './routes/upload';
 
 export const API_PREFIX = '/api/v1';
 export const MARKETING_PREFIX = '/marketing';
@@ -36,7 +51,12 @@ export async function buildServer({
   logRequests = true,
   accessTokenTtlMs = accessTokenTtlFromEnv(),
 }: ServerOptions = {}): Promise<DevBackend> {
-  const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 }) as unknown as DevBackend;
+  const app = Fastify({
+    logger: false,
+    bodyLimit: 20 * 1024 * 1024,
+    // Ids that the backend takes as a number or a text are written as a union of the two types.
+    ajv: { customOptions: { allowUnionTypes: true } },
+  }) as unknown as DevBackend;
   app.accessTokenTtlMs = accessTokenTtlMs;
   app.db = createDb();
   app.resetDb = () => {
@@ -72,10 +92,28 @@ export async function buildServer({
   await app.register(newsRoutes, { prefix: API_PREFIX });
   await app.register(storiesRoutes, { prefix: API_PREFIX });
   await app.register(authRoutes, { prefix: API_PREFIX });
+  // The SMS codes go to the log along with the requests, so a developer can sign in with any number.
+  await app.register(signInRoutes, { prefix: API_PREFIX, printCodes: logRequests });
+  await app.register(profileRoutes, { prefix: API_PREFIX, printCodes: logRequests });
+  await app.register(cardsRoutes, { prefix: API_PREFIX });
+  await app.register(blockReasonsRoutes, { prefix: API_PREFIX });
+  await app.register(languagesRoutes, { prefix: API_PREFIX });
+  await app.register(pyrusRoutes, { prefix: API_PREFIX });
+  await app.register(uploadRoutes, { prefix: API_PREFIX });
+  await app.register(restaurantsRoutes, { prefix: API_PREFIX });
+  await app.register(deliveryAreasRoutes, { prefix: API_PREFIX });
+  await app.register(citiesRoutes, { prefix: API_PREFIX });
+  await app.register(addressesRoutes, { prefix: API_PREFIX });
+  await app.register(menuRoutes, { prefix: API_PREFIX });
+  await app.register(cartRoutes, { prefix: API_PREFIX });
+  await app.register(deliveryPriceRoutes, { prefix: API_PREFIX });
   await app.register(appVersionRoutes, { prefix: API_PREFIX });
   await app.register(marketingRoutes, { prefix: MARKETING_PREFIX });
   await app.register(devRoutes, { prefix: '/__dev' });
   await app.register(devAuthRoutes, { prefix: '/__dev' });
+  await app.register(devSmsRoutes, { prefix: '/__dev' });
+  await app.register(devPyrusRoutes, { prefix: '/__dev' });
+  await app.register(devRestaurantsRoutes, { prefix: '/__dev' });
   await app.register(devAppVersionRoutes, { prefix: '/__dev' });
   return app;
 }

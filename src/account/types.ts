@@ -2,6 +2,7 @@
 // names, used unchanged in the store. Callbacks that screens put into actions are kept in separate types, so
 // that the data that is sent stays apart from them.
 import type { ShippingType } from '@/places';
+import type { PickedPicture } from '@/platform/imagePicker';
 
 /** The signed-in customer's profile. */
 export type UserProfile = {
@@ -118,16 +119,41 @@ export type FeedbackType = { choice_id: number | string; choice_value: string };
 export type UploadedFile = { id: string | number; [field: string]: unknown };
 
 /** A picture as the image picker gives it. */
-export type PickedImage = {
-  path: string;
-  mime: string;
-  size?: number;
-  width?: number;
-  height?: number;
-  /** Base64. */
-  data?: string;
-  filename?: string;
-  sourceURL?: string;
+export type PickedImage = PickedPicture;
+
+/** A picked picture on a form that attaches it: `fileId` is its upload's reply once the upload has answered. */
+export type AttachedPhoto = PickedImage & { fileId?: UploadedFile | null };
+
+/** One attached file of a support request or a rating: the `id` of its upload's reply. */
+export type FileGuid = { fileId: UploadedFile['id'] };
+
+/** The upload record of a picked picture; which fields it has depends on where the picture came from. */
+export type PhotoObject = {
+  /** MIME type. */
+  type?: string;
+  uri?: string;
+  /** Lower-case file name. */
+  name?: string;
+  /** Bytes, as decimal text. */
+  size?: string;
+  lastModified?: string;
+  height?: string;
+  width?: string;
+  /** Base64 of the picture. */
+  file?: string;
+};
+
+/** Where the picture of an upload record came from. */
+export type PhotoSource = 'gallery' | 'camera' | 'recent';
+
+/** The rating of an order's service. */
+export type RatingRequest = {
+  orderId: number | string;
+  /** Stars, 1 to 5 (the key is spelled so on the wire). */
+  raiting: number;
+  comment: string;
+  isConsentDataProcessing: boolean;
+  filePyrusGuids: FileGuid[];
 };
 
 /** The support form's request. */
@@ -139,6 +165,6 @@ export type SupportRequest = {
   feedbackTypeId: FeedbackType['choice_id'];
   restaurantId?: string;
   comment: string;
-  filePyrusGuids: { fileId: UploadedFile['id'] }[];
+  filePyrusGuids: FileGuid[];
   isConsentDataProcessing: boolean;
 };

@@ -2,6 +2,9 @@
 export { cartSaga } from './effects/cartSaga';
 export { ordersSaga } from './effects/ordersSaga';
 export { promocodesSaga } from './effects/promocodesSaga';
+export * as cartApi from './api/cartApi';
+export * as minDeliveryPriceApi from './api/minDeliveryPriceApi';
+export * as promocodesApi from './api/promocodesApi';
 export * from './actions/cartActions';
 export * from './actions/minDeliveryPriceActions';
 export * from './actions/ordersActions';

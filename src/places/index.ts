@@ -2,8 +2,12 @@
 export { addressesSaga } from './effects/addressesSaga';
 export { citySaga } from './effects/citySaga';
 export { restaurantsSaga } from './effects/restaurantsSaga';
+export * as addressesApi from './api/addressesApi';
+export * as cityApi from './api/cityApi';
+export * as restaurantsApi from './api/restaurantsApi';
 export * from './actions/addressesActions';
 export * from './actions/cityActions';
 export * from './actions/restaurantActions';
+export { getRequestGeoPermisson } from './geoPermission';
 export { isRestaurantChosen, nearestRestaurantField, nearestRestaurantId } from './nearestRestaurant';
 export type * from './types';

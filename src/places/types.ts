@@ -97,3 +97,9 @@ export type AddressList = { addresses: DeliveryAddress[] };
 
 /** One answer of the map kit's suggestion service. */
 export type AddressSuggestion = { title: string; subtitle: string; lat?: number };
+
+/** One time an order can be timed for: a window for delivery, a handing-over time for the hall and drive. */
+export type TimeSlot = string | { start: string; end: string };
+
+/** The times a restaurant offers for a receiving type, and whether "as soon as possible" may be chosen. */
+export type AvailableTime = { availableTime: TimeSlot[]; isHurryAvailable: boolean };

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { LogIn } from '@/account/screens/LogIn';
+import { SmsCode } from '@/account/screens/SmsCode';
 import { Splash } from '@/frame/screens/Splash';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -15,7 +17,7 @@ export const screens = {
   Cart: PlaceholderScreen,
   DeliveryZone: PlaceholderScreen,
   LegalDocuments: PlaceholderScreen,
-  LogIn: PlaceholderScreen,
+  LogIn,
   Menu: PlaceholderScreen,
   More: PlaceholderScreen,
   MyOrders: requireSignIn('MyOrders', PlaceholderScreen),
@@ -33,7 +35,7 @@ export const screens = {
   Restaurants: PlaceholderScreen,
   SelectLanguage: PlaceholderScreen,
   ShopPoint: PlaceholderScreen,
-  SmsCode: PlaceholderScreen,
+  SmsCode,
   Splash,
   Stock: PlaceholderScreen,
   Stories: PlaceholderScreen,

@@ -1,5 +1,7 @@
-import { api, setDeviceUUID } from '@/frame/api';
+import { setDeviceUUID } from '@/frame/api';
 import { getBoundStore } from '@/frame/store/storeAccess';
+import { minDeliveryPriceApi } from '@/ordering';
+import { restaurantsApi } from '@/places';
 import { openInAppBrowser } from '@/platform/browser';
 import { getAppVersion } from '@/platform/device';
 import { facebookSdk } from '@/platform/facebook';
@@ -30,9 +32,8 @@ export const startup = createStartup({
   location: deviceLocation,
   getAppVersion,
   checkAppVersion,
-  // TEMPORARY until the places and ordering API modules land.
-  fetchMinDeliveryPrice: async () => (await api.get('/mobile/delivery-price')).data,
-  fetchGeocoderKey: async () => (await api.get('/mobile/delivery-areas/key')).data,
+  fetchMinDeliveryPrice: minDeliveryPriceApi.getMinDeliveryPrice,
+  fetchGeocoderKey: restaurantsApi.deliveryKey,
   setDeviceUUID,
   randomUuid: randomUuidV4,
   openPushLink,

@@ -90,7 +90,7 @@ describe('the store slices together', () => {
     },
   );
 
-  it('signs out the customer and keeps the cart, menu, orders, points, content and the device', () => {
+  it('signs out the customer with their orders and points, and keeps the cart, menu, content and the device', () => {
     const signedIn = run([
       { type: 'SET_UUID', payload: 'device-1' },
       loginSuccess({ accessToken: 'A', refreshToken: 'R', user: { id: 7 } }),
@@ -104,7 +104,9 @@ describe('the store slices together', () => {
     ]);
     const after = run([logoutSuccess()], signedIn);
     expect(after.user).toEqual(fresh().user);
-    for (const slice of ['app', 'cart', 'menu', 'orders', 'points', 'promotions', 'news'] as const) {
+    expect(after.orders).toEqual(fresh().orders);
+    expect(after.points).toEqual(fresh().points);
+    for (const slice of ['app', 'cart', 'menu', 'promotions', 'news'] as const) {
       expect(after[slice]).toBe(signedIn[slice]);
     }
   });

@@ -1,0 +1,100 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expect, platformLog, test } from './fixtures';
+import { BACKEND_ORIGIN } from './stand';
+
+const PHONE_PLACEHOLDER = '+375 (XX) XXX–XX–XX';
+
+async function smsCode(request: APIRequestContext, phone: string): Promise<string> {
+  const reply = await request.get(`${BACKEND_ORIGIN}/__dev/sms-code?phone=${encodeURIComponent(phone)}`);
+  expect(reply.ok()).toBe(true);
+  return ((await reply.json()) as { code: string }).code;
+}
+
+/** A guest opens the saved cards by their link and is sent to the phone screen. */
+async function openSavedCardsAsGuest(page: Page) {
+  await page.goto('/credit-cards');
+  await expect(page.getByTestId('log-in')).toBeVisible();
+}
+
+async function typePhone(page: Page, digits: string) {
+  const field = page.getByPlaceholder(PHONE_PLACEHOLDER);
+  await field.click();
+  await field.press('End');
+  await field.pressSequentially(digits);
+}
+
+const sendButton = (page: Page) => page.getByRole('button', { name: 'Отправить код подтверждения' });
+
+test('a new customer signs in from the saved-cards link, lands back on the saved cards and stays signed in on reload', async ({
+  page,
+  request,
+}) => {
+  await openSavedCardsAsGuest(page);
+  await expect(sendButton(page)).toBeDisabled();
+  await typePhone(page, '292468013');
+  await expect(page.getByPlaceholder(PHONE_PLACEHOLDER)).toHaveValue('+375 (29) 246-80-13');
+  await expect(page.getByText('условиями использования приложения')).toBeVisible();
+  await sendButton(page).click();
+
+  await expect(page.getByTestId('sms-code')).toBeVisible();
+  await expect(page.getByText(/отправили на номер \+375 \(29\) 246-80-13/)).toBeVisible();
+  await expect(page.getByText('Отправить повторно 60')).toBeVisible();
+  await page.getByTestId('code-input').pressSequentially(await smsCode(request, '+375292468013'));
+
+  const savedCards = page.getByTestId('placeholder-WayPayment');
+  await expect(savedCards).toBeVisible();
+  await expect(page.getByTestId('log-in')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/credit-cards$/);
+  const events = (await platformLog(page))
+    .filter((entry) => entry.call === 'logEvent')
+    .map((entry) => [entry.layer, entry.args[0]]);
+  expect(events).toEqual([
+    ['firebase', 'authorization_enter'],
+    ['firebase', 'authorization_enter_sucsess'],
+    ['facebook', 'COMPLETED_REGISTRATION'],
+  ]);
+
+  const tokens = await page.evaluate(() => Object.keys(window.sessionStorage));
+  expect(tokens.length).toBeGreaterThan(0);
+  await page.reload();
+  await expect(savedCards).toBeVisible();
+  await expect(page.getByTestId('log-in')).toHaveCount(0);
+
+  // The sign-in does not ask for the consent on this device again.
+  const stored = await page.evaluate(
+    () => JSON.parse(window.localStorage.getItem('rrsb') ?? '{}') as { app?: string },
+  );
+  expect(JSON.parse(stored.app ?? '{}')).toMatchObject({ isFirstLogin: false });
+});
+
+test('a refused number gets an alert; a wrong code is marked as wrong', async ({ page, request }) => {
+  await openSavedCardsAsGuest(page);
+  await typePhone(page, '290123456');
+  await sendButton(page).click();
+  const alert = page.getByText('Указан неверный номер телефона');
+  await expect(alert).toBeVisible();
+  await page.getByText('OK', { exact: true }).click();
+  await expect(alert).toHaveCount(0);
+  await expect(page.getByTestId('log-in')).toBeVisible();
+
+  await page.getByPlaceholder(PHONE_PLACEHOLDER).fill('+375447001020');
+  await sendButton(page).click();
+  await expect(page.getByTestId('sms-code')).toBeVisible();
+  const code = await smsCode(request, '+375447001020');
+  await page.getByTestId('code-input').pressSequentially(code === '0000' ? '1111' : '0000');
+  await expect(page.getByText('Неверный код')).toBeVisible();
+  await expect(page.getByTestId('placeholder-WayPayment')).toHaveCount(0);
+});
+
+for (const [width, height] of [
+  [428, 926],
+  [360, 640],
+] as const) {
+  test(`the phone screen at ${width} x ${height}`, async ({ page }) => {
+    await page.setViewportSize({ width, height });
+    await openSavedCardsAsGuest(page);
+    await expect(page.getByText('условиями использования приложения')).toBeVisible();
+    await page.screenshot({ path: `test-results/log-in-${width}x${height}.png` });
+  });
+}

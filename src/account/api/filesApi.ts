@@ -1,0 +1,24 @@
+import { api, logFailure } from '@/frame/api';
+import { appendFilePart } from '@/platform/imagePicker';
+
+import { getPhotoObject } from '../services/photoObject';
+import type { PickedImage, UploadedFile } from '../types';
+
+/** Uploads one picked picture as the multipart part "file", sent as a file with its type and name. */
+export async function addFiles(picture: PickedImage): Promise<UploadedFile> {
+  try {
+    const record = getPhotoObject(picture, 'gallery') ?? {};
+    const form = new FormData();
+    await appendFilePart(form, 'file', {
+      uri: record.uri ?? '',
+      type: record.type ?? 'image/jpeg',
+      name: record.name ?? '',
+      base64: record.file,
+    });
+    const { data } = await api.post<UploadedFile>('/mobile/files', form);
+    return data;
+  } catch (error) {
+    logFailure('files upload', error);
+    throw error;
+  }
+}

@@ -1,0 +1,140 @@
+// Requests of the user domain: sign-in, profile, account deletion, saved cards and phone change. None of them
+// catches: a failed request rejects with the client's ApiError, whose `message` is the server's.
+import { api, buildUrl, urlPath } from '@/frame/api';
+import { openURL } from '@/platform/linking';
+
+import type {
+  AddCardRequest,
+  CardsRequest,
+  ChangePhoneRequest,
+  DeleteCardRequest,
+  DeleteUserRequest,
+  DeletionReason,
+  LoginReply,
+  LoginRequest,
+  PhoneRequest,
+  SavedCard,
+  UserProfile,
+  UserProfileUpdate,
+} from '../types';
+
+type Payload<T> = { payload: T };
+
+/** Only the data fields of a sign-in request travel; the callbacks beside them stay in the app. */
+function phoneRequestBody({ phoneNumber, prevScreen }: PhoneRequest): PhoneRequest {
+  return prevScreen === undefined ? { phoneNumber } : { phoneNumber, prevScreen };
+}
+
+/** Asks the backend to text a sign-in code; resolves with the body sent, as JSON text. */
+export async function userPhone(action: Payload<PhoneRequest>): Promise<string> {
+  const body = phoneRequestBody(action.payload);
+  await api.post('/mobile/auth/phone', body);
+  return JSON.stringify(body);
+}
+
+/** Confirms the code; the reply holds the token pair and the user. */
+export async function login(action: Payload<LoginRequest>): Promise<LoginReply> {
+  const { code } = action.payload;
+  const { data } = await api.post<LoginReply>('/mobile/auth/phone/confirm', {
+    ...phoneRequestBody(action.payload),
+    code,
+  });
+  return data;
+}
+
+/**
+ * Tells the backend that this device signed out. The app forgets its tokens first, so the access token of
+ * the session that ends is given here rather than read from the store.
+ */
+export function logout(action: Payload<string>, accessToken?: string | null) {
+  return api.post(
+    '/mobile/auth/logout',
+    { fingerprint: action.payload },
+    accessToken ? { headers: { Authorization: `Bearer ${accessToken}` } } : undefined,
+  );
+}
+
+/** Sends exactly the profile fields given (a null, such as an emptied e-mail, included). */
+export async function updateUser(action: UserProfileUpdate & { type?: string }): Promise<unknown> {
+  const { type: _type, ...fields } = action;
+  const { data } = await api.patch('/mobile/profile/general-data', fields);
+  return data;
+}
+
+export async function getUser(): Promise<UserProfile> {
+  const { data } = await api.get<UserProfile>('/mobile/profile/general-data');
+  return data;
+}
+
+export async function getReasons(): Promise<DeletionReason[]> {
+  const { data } = await api.get<DeletionReason[]>('/mobile/block-reasons/stable');
+  return data;
+}
+
+export async function setReasons(body: unknown): Promise<unknown> {
+  const { data } = await api.post('/mobile/block-reasons', body);
+  return data;
+}
+
+/** The backend texts the code that confirms an account deletion to the customer's phone. */
+export function deleteSms() {
+  return api.get('/mobile/profile/delete-sms');
+}
+
+export async function deleteUser({
+  code,
+  blockReasonId,
+  reasonDescription,
+  phoneNumber,
+}: DeleteUserRequest): Promise<unknown> {
+  const { data } = await api.delete('/mobile/profile', {
+    data: {
+      phoneNumber: String(phoneNumber),
+      code: String(code),
+      blockReasonId: Number(blockReasonId),
+      reasonDescription: String(reasonDescription ?? ''),
+    },
+  });
+  return data;
+}
+
+export async function getCards(action: Payload<CardsRequest>): Promise<SavedCard[]> {
+  const { data } = await api.get<SavedCard[]>(
+    buildUrl('/mobile/cards', { shippingType: action.payload.shippingType }),
+  );
+  return data;
+}
+
+type SaveCardReply = { redirectUrl?: string | null; [field: string]: unknown };
+
+/**
+ * Saves a card from the payment gateway's encrypted field texts. When the backend names a page to finish on
+ * (the bank's check of the card), it is opened in the system browser; a page that cannot open is ignored.
+ */
+export async function saveCard(action: AddCardRequest) {
+  const { number, exp_month, exp_year, verification_value, shippingType, restaurantId } = action;
+  const response = await api.post<SaveCardReply | null>(
+    buildUrl('/mobile/cards', { shippingType, restaurantId: restaurantId || undefined }),
+    { number, expMonth: exp_month, expYear: exp_year, verificationValue: verification_value },
+  );
+  const redirectUrl = response.data?.redirectUrl;
+  if (typeof redirectUrl === 'string' && redirectUrl) {
+    await openURL(redirectUrl).catch(() => false);
+  }
+  return response;
+}
+
+export function deleteCard({ cardId, shippingType }: DeleteCardRequest) {
+  return api.delete(buildUrl(urlPath`/mobile/cards/${cardId}`, { shippingType }));
+}
+
+/** The backend texts a confirmation code to the new number. */
+export async function changePhoneSMS(body: { newPhone: string }): Promise<void> {
+  await api.post('/mobile/profile/change-phone', body);
+}
+
+/** Confirms the new number; the reply holds a fresh token pair and the user. */
+export async function changePhone(body: ChangePhoneRequest): Promise<LoginReply> {
+  const { data } = await api.post<LoginReply>('/mobile/profile/change-phone/confirm', body);
+  return data;
+}

@@ -1,0 +1,64 @@
+import { useRoute } from '@react-navigation/native';
+import { useState } from 'react';
+
+import { trackEvent } from '@/frame/analytics';
+import { useAppDispatch, useAppSelector } from '@/frame/store/hooks';
+import { strings } from '@/frame/strings';
+
+import { userPhone } from '../../actions/userActions';
+import { leaveSignIn } from '../../effects/userNavigation';
+import {
+  isAcceptedMaskedPhone,
+  keepsPhonePrefix,
+  MASKED_PHONE_LENGTH,
+  PHONE_PREFIX,
+  toRequestPhone,
+} from '../../phoneRules';
+
+import { LogInView } from './LogInView';
+
+type LogInParams = { prevScreen?: string } | undefined;
+
+/** The phone screen of the sign-in: the number to text a code to, or on as a guest. */
+export function LogIn() {
+  const route = useRoute();
+  const prevScreen = (route.params as LogInParams)?.prevScreen;
+  const isFirstLogin = useAppSelector((state) => state.app.isFirstLogin);
+  const dispatch = useAppDispatch();
+  const [phone, setPhone] = useState(PHONE_PREFIX);
+  // While the consent row is hidden the tick stays as it started, so only the number decides.
+  const [condition, setCondition] = useState(true);
+
+  const isSendEnabled = condition && isAcceptedMaskedPhone(phone);
+  const isPhoneNotValid = phone.length === MASKED_PHONE_LENGTH && !isSendEnabled;
+
+  const handlePressSend = () => {
+    if (!isSendEnabled) return;
+    dispatch(userPhone({ phoneNumber: toRequestPhone(phone), prevScreen: prevScreen ?? 'Main' }));
+  };
+
+  const handlePressGuest = () => {
+    leaveSignIn();
+    trackEvent('i_just_see', {});
+  };
+
+  const handlePressTerms = () => {
+    void strings.screens.profile.politics[0]?.pressAction();
+  };
+
+  return (
+    <LogInView
+      phone={phone}
+      onChangePhone={setPhone}
+      checkPhone={keepsPhonePrefix}
+      isPhoneNotValid={isPhoneNotValid}
+      isSendEnabled={isSendEnabled}
+      handlePressSend={handlePressSend}
+      handlePressGuest={handlePressGuest}
+      isFirstLogin={isFirstLogin}
+      condition={condition}
+      handlePressCondition={() => setCondition((ticked) => !ticked)}
+      handlePressTerms={handlePressTerms}
+    />
+  );
+}

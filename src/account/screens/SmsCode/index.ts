@@ -1,0 +1,1 @@
+export { SmsCode } from './SmsCode';

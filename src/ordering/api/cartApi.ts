@@ -1,0 +1,119 @@
+import { api, buildUrl, urlPath } from '@/frame/api';
+import type { ShippingType } from '@/places';
+
+import type {
+  AddToCartPayload,
+  CartContent,
+  CartItemDetail,
+  CartRequest,
+  DeleteCartPayload,
+  UpdateCartPayload,
+} from '../types';
+
+// The functions the cart worker calls take the whole action and read its payload. Each names the fields it
+// sends, so the callbacks in a payload never reach the wire.
+
+/** The cart read; a payload that is a receiving type alone names only that. */
+export async function getCart({ payload }: { payload: CartRequest | ShippingType }): Promise<CartContent> {
+  const { shippingType, restaurantId } =
+    typeof payload === 'string' ? { shippingType: payload, restaurantId: undefined } : payload;
+  const { data } = await api.get<CartContent>(
+    buildUrl('/mobile/cart', { langId: 1, shippingType, restaurantId }),
+  );
+  return data;
+}
+
+export async function addMenuItemForCart({ payload }: { payload: AddToCartPayload }): Promise<unknown> {
+  const { shippingType, restaurantId, menuItemId, quantity, compositions, selectedModificators } = payload;
+  const { data } = await api.post(buildUrl('/mobile/cart/regular-store', { shippingType, restaurantId }), {
+    items: [
+      {
+        menuItemId,
+        quantity,
+        compositions: compositions ?? [],
+        selectedModificators: selectedModificators ?? [],
+      },
+    ],
+  });
+  return data;
+}
+
+/** A points-shop item: `menuItemId` carries the point-store item id. */
+export async function addPointItemForCart({ payload }: { payload: AddToCartPayload }): Promise<unknown> {
+  const { shippingType, restaurantId, menuItemId, quantity, compositions, selectedModificators } = payload;
+  const { data } = await api.post(buildUrl('/mobile/cart/point-store', { shippingType, restaurantId }), {
+    pointStoreItemId: menuItemId,
+    quantity,
+    compositions: compositions ?? [],
+    selectedModificators: selectedModificators ?? [],
+  });
+  return data;
+}
+
+/** The detail of one line, for changing its composition. */
+export async function getItemCart({
+  shippingType,
+  restaurantId,
+  id,
+}: CartRequest & { id: string }): Promise<CartItemDetail> {
+  const { data } = await api.get<CartItemDetail>(
+    buildUrl(urlPath`/mobile/cart/item/${id}`, { langId: 1, shippingType, restaurantId }),
+  );
+  return data;
+}
+
+/** A quantity change sends no choices; the configurator's change sends the new ones. */
+export async function updateCart({ payload }: { payload: UpdateCartPayload }): Promise<unknown> {
+  const { id, shippingType, restaurantId, quantity, compositions, selectedModificators } = payload;
+  const { data } = await api.patch(
+    buildUrl(urlPath`/mobile/cart/item/${id}`, { shippingType, restaurantId }),
+    {
+      quantity,
+      compositions: compositions ?? [],
+      ...(selectedModificators === undefined ? {} : { selectedModificators }),
+    },
+  );
+  return data;
+}
+
+export async function deleteCart({ payload }: { payload: DeleteCartPayload }): Promise<unknown> {
+  const { id, shippingType } = payload;
+  const { data } = await api.delete(buildUrl(urlPath`/mobile/cart/item/${id}`, { shippingType }));
+  return data;
+}
+
+export async function clearCart({ payload }: { payload: CartRequest }): Promise<unknown> {
+  const { shippingType, restaurantId } = payload;
+  const { data } = await api.delete(buildUrl('/mobile/cart/clear', { shippingType, restaurantId }));
+  return data;
+}
+
+/** Applies a promo code; the reply's `status` tells whether it applies ("CanBeUsed") or why not. */
+export async function requestPromocode({
+  promocode,
+  shippingType,
+}: {
+  promocode: string;
+  shippingType?: ShippingType | null;
+}): Promise<{ code?: string; status: string; discountAmount?: number }> {
+  const { data } = await api.post<{ code?: string; status: string; discountAmount?: number }>(
+    buildUrl('/mobile/cart/promocode', { shippingType }),
+    { promocode },
+  );
+  return data;
+}
+
+export async function deletePromocode({
+  shippingType,
+}: {
+  shippingType?: ShippingType | null;
+}): Promise<unknown> {
+  const { data } = await api.delete(buildUrl('/mobile/cart/promocode', { shippingType }));
+  return data;
+}
+
+/** How many items the customer has added to carts so far. */
+export async function getCountAllItemsInCarts(): Promise<{ MOBILE_ADD_CART_ITEMS: { count: number } }> {
+  const { data } = await api.get<{ MOBILE_ADD_CART_ITEMS: { count: number } }>('/mobile/analytics');
+  return data;
+}

@@ -1,0 +1,67 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { api, unsetToken } from '@/frame/api';
+import { createAppStore, type AppStore } from '@/frame/store/createAppStore';
+import type { RootState } from '@/frame/store/rootReducer';
+
+import { secureEntries } from './fakes/secureStorage';
+
+/**
+ * A fresh app store (real reducers, persistence and effect workers) on an empty device, whose backend client
+ * talks to `origin`. The client's bearer header is dropped, so nothing of an earlier test's customer travels.
+ */
+export async function createTestStore(origin: string): Promise<AppStore> {
+  await AsyncStorage.clear();
+  secureEntries.clear();
+  unsetToken();
+  api.defaults.baseURL = `${origin}/api/v1`;
+  const { store, persistor } = createAppStore();
+  await new Promise<void>((resolve) => {
+    const check = () => {
+      if (!persistor.getState().bootstrapped) return false;
+      resolve();
+      return true;
+    };
+    if (!check()) {
+      const unsubscribe = persistor.subscribe(() => {
+        if (check()) unsubscribe();
+      });
+    }
+  });
+  return store;
+}
+
+/** Resolves once the store's state satisfies `done`, or fails after `timeoutMs`. */
+export function stateWhen(
+  store: AppStore,
+  done: (state: RootState) => boolean,
+  timeoutMs = 5000,
+): Promise<RootState> {
+  return new Promise((resolve, reject) => {
+    if (done(store.getState())) return resolve(store.getState());
+    const timer = setTimeout(() => {
+      unsubscribe();
+      reject(new Error('The store never reached the expected state'));
+    }, timeoutMs);
+    const unsubscribe = store.subscribe(() => {
+      if (!done(store.getState())) return;
+      clearTimeout(timer);
+      unsubscribe();
+      resolve(store.getState());
+    });
+  });
+}
+
+/** Waits until `check` passes (it throws until then), for effects that leave no trace in the store. */
+export async function eventually(check: () => void, timeoutMs = 5000): Promise<void> {
+  const start = Date.now();
+  for (;;) {
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (Date.now() - start > timeoutMs) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+  }
+}
