@@ -141,6 +141,10 @@ test.describe('the start-up work', () => {
       { layer: 'mapkit', call: 'init', args: [expect.any(String)] },
     ]);
     expect(calls(log, 'facebook', 'initializeSDK')).toHaveLength(1);
+    // The geocoder takes the key that the backend holds.
+    expect(calls(log, 'geocoder', 'init')).toEqual([
+      { layer: 'geocoder', call: 'init', args: ['dev-geocoder-key'] },
+    ]);
     // The map kit is started before the first drawing, the SDKs after it.
     const order = log.map((entry) => `${entry.layer}.${entry.call}`);
     expect(order.indexOf('mapkit.init')).toBeLessThan(order.indexOf('appmetrica.activate'));
@@ -162,6 +166,20 @@ test.describe('the start-up work', () => {
     await page.reload();
     await expect(page.getByTestId('bottom-bar')).toBeVisible();
     expect((await readUuids()).app).toBe(first.app);
+  });
+
+  test('stores the minimum delivery price that the backend answers', async ({ page }) => {
+    const reply = await page.request.get(`${BACKEND_ORIGIN}/api/v1/mobile/delivery-price`);
+    const { price } = (await reply.json()) as { price: number };
+    await startApp(page);
+    await expect
+      .poll(() =>
+        page.evaluate(() => {
+          const snapshot = JSON.parse(window.localStorage.getItem('rrsb') ?? '{}') as Record<string, string>;
+          return (JSON.parse(snapshot.price ?? '{}') as { price?: number }).price;
+        }),
+      )
+      .toBe(price);
   });
 });
 
