@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import { BACKEND_ORIGIN } from './stand';
 
@@ -41,4 +41,32 @@ export async function watchForTestId(page: Page, testId: string) {
       (id) => Boolean((window as unknown as { __seen?: Record<string, boolean> }).__seen?.[id]),
       testId,
     );
+}
+
+/** The customer of dev-backend whose number the sign-in screen accepts. */
+export const SIGN_IN_PHONE = '+375447001122';
+
+/** The code that dev-backend last texted to a phone. */
+export async function textedCode(request: APIRequestContext, phone: string): Promise<string> {
+  const reply = await request.get(`${BACKEND_ORIGIN}/__dev/sms-code?phone=${encodeURIComponent(phone)}`);
+  expect(reply.ok()).toBe(true);
+  return ((await reply.json()) as { code: string }).code;
+}
+
+/**
+ * Signs in as a customer would from the "Кабинет" tab: its sign-in button, the phone screen, the texted code;
+ * resolves back on the tab with the customer's menu.
+ */
+export async function signInFromCabinet(page: Page, request: APIRequestContext, phone = SIGN_IN_PHONE) {
+  await page.goto('/');
+  await page.getByText('Кабинет', { exact: true }).click();
+  await page.getByRole('button', { name: 'Войти' }).click();
+  const field = page.getByPlaceholder('+375 (XX) XXX–XX–XX');
+  await field.click();
+  await field.press('End');
+  await field.pressSequentially(phone.slice(4));
+  await page.getByRole('button', { name: 'Отправить код подтверждения' }).click();
+  await expect(page.getByTestId('sms-code')).toBeVisible();
+  await page.getByTestId('code-input').pressSequentially(await textedCode(request, phone));
+  await expect(page.getByText('Профиль', { exact: true })).toBeVisible();
 }
