@@ -59,7 +59,7 @@ export async function textedCode(request: APIRequestContext, phone: string): Pro
  */
 export async function signInFromCabinet(page: Page, request: APIRequestContext, phone = SIGN_IN_PHONE) {
   await page.goto('/');
-  await page.getByText('Кабинет', { exact: true }).click();
+  await page.getByTestId('bottom-bar-tab-More').click();
   await page.getByRole('button', { name: 'Войти' }).click();
   const field = page.getByPlaceholder('+375 (XX) XXX–XX–XX');
   await field.click();

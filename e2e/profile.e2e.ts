@@ -82,7 +82,7 @@ test('a customer deletes the account with a reason and the texted code', async (
   await expect(page.getByTestId('log-in')).toBeVisible();
   // Nothing of the customer is left on the device: the tab invites to sign in again.
   await page.getByText('Продолжить как гость').click();
-  await page.getByText('Кабинет', { exact: true }).click();
+  await page.getByTestId('bottom-bar-tab-More').click();
   await expect(page.getByTestId('sign-in-invitation')).toBeVisible();
   const tokens = await page.evaluate(() => Object.keys(window.sessionStorage));
   expect(tokens).toEqual([]);
@@ -101,6 +101,6 @@ test('a customer logs out', async ({ page, request }) => {
     .filter((entry) => entry.call === 'logEvent')
     .map((entry) => entry.args[0]);
   expect(events).toContain('exit');
-  await page.getByText('Кабинет', { exact: true }).click();
+  await page.getByTestId('bottom-bar-tab-More').click();
   await expect(page.getByTestId('sign-in-invitation')).toBeVisible();
 });
