@@ -37,3 +37,5 @@ export { Text, type TextProps, type TextWeight } from './components/Text';
 export { TimeItem, type TimeItemProps } from './components/TimeItem';
 export { TimePicker, type TimePickerProps } from './components/TimePicker';
 export { UniversalModal, type UnavailableItem, type UniversalModalProps } from './components/UniversalModal';
+// Domain pieces offered with the kit's components.
+export { BagIcon, type BagIconProps } from '@/ordering/shared/BagIcon';
