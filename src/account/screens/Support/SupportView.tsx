@@ -55,7 +55,7 @@ export type SupportViewProps = {
   setFailureSendPretense: (shown: boolean) => void;
   handleGoBack: () => void;
   handleAgreementNavigate: () => void;
-  handleSelectAddress: (choice: SelectChoice<Restaurant>) => void;
+  handleSelectAddress: (choice: SelectChoice<ReturnType<typeof placeOption>>) => void;
   handleSelectPretense: (choice: SelectChoice<PretenseVariant>) => void;
   handlePressButtonAddFiles: () => void;
   handleDeleteSelectFile: (index: number) => void;
@@ -64,6 +64,9 @@ export type SupportViewProps = {
   handlePressButtonSend: () => void;
   openLink: (link: string) => () => void;
 };
+
+/** A restaurant as its dropdown shows it: "city, address", whatever name the record also has. */
+const placeOption = ({ id, city, address }: Restaurant) => ({ id, city, address });
 
 function Required({ children }: { children: string }) {
   return (
@@ -174,8 +177,8 @@ export function SupportView(props: SupportViewProps) {
                 {texts.address}
               </Text>
               <Dropdown
-                options={restaurants}
-                value={address ?? null}
+                options={restaurants.map(placeOption)}
+                value={address ? placeOption(address) : null}
                 handleOption={props.handleSelectAddress}
                 placeholder={texts.addressPlaceholder}
               />
