@@ -44,6 +44,12 @@ export type CartLine = {
 
 export type ServerCart = { lines: CartLine[]; promocode: string | null };
 
+/** The choices a line was made with, in the form the cart keeps them. */
+export type LineChoices = Pick<CartLine, 'modifiers' | 'options' | 'positions'>;
+
+/** The key of a signed-in customer's cart; a guest's cart is kept under its device. */
+export const customerCartKey = (customerId: number) => `customer:${customerId}`;
+
 export const MAX_LINE_QUANTITY = 99;
 /** The counter of an extra stops at 10 unless the modifier sets a lower limit. */
 const DEFAULT_MAX_AMOUNT = 10;
@@ -95,6 +101,25 @@ function checkModifiers(dish: SeedProduct, chosen: ModifierChoice[] = []): Modif
   return chosen.map(({ modificatorId, quantity }) => ({ modificatorId, quantity }));
 }
 
+/** Kept choices in the form a change sends them, so that they can be checked against the menu of today. */
+export function choicesInput(choices: LineChoices): ChoicesInput {
+  return {
+    compositions: choices.positions.map(({ menuItemId, selectedModificators }) => ({
+      menuItemId,
+      quantity: 1,
+      selectedModificators,
+    })),
+    selectedModificators: [
+      ...choices.modifiers,
+      ...choices.options.map(({ modificatorId, selectedModificators }) => ({
+        modificatorId,
+        quantity: 1,
+        selectedModificators,
+      })),
+    ],
+  };
+}
+
 const dishOf = (catalogue: Catalogue, id: string) => {
   const dish = catalogue.byId.get(id);
   if (!dish) throw new Error(`The menu names a dish it does not have: ${id}`);
@@ -107,7 +132,7 @@ export function configure(
   product: SeedProduct,
   input: ChoicesInput,
   context: SaleContext,
-): Pick<CartLine, 'modifiers' | 'options' | 'positions'> {
+): LineChoices {
   if (product.type !== 'GROUP') {
     if (input.compositions?.length) throw new Refusal(400, `«${product.name}» — не комбо`);
     return { modifiers: checkModifiers(product, input.selectedModificators), options: [], positions: [] };

@@ -4,6 +4,7 @@ import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { accessTokenTtlFromEnv } from './auth';
 import { createDb, type Db } from './db';
 import { addressesRoutes } from './routes/addresses';
+import { appVersionRoutes, devAppVersionRoutes } from './routes/appVersion';
 import { authRoutes, devAuthRoutes } from './routes/auth';
 import { blockReasonsRoutes } from './routes/blockReasons';
 import { cardsRoutes } from './routes/cards';
@@ -106,11 +107,13 @@ export async function buildServer({
   await app.register(menuRoutes, { prefix: API_PREFIX });
   await app.register(cartRoutes, { prefix: API_PREFIX });
   await app.register(deliveryPriceRoutes, { prefix: API_PREFIX });
+  await app.register(appVersionRoutes, { prefix: API_PREFIX });
   await app.register(marketingRoutes, { prefix: MARKETING_PREFIX });
   await app.register(devRoutes, { prefix: '/__dev' });
   await app.register(devAuthRoutes, { prefix: '/__dev' });
   await app.register(devSmsRoutes, { prefix: '/__dev' });
   await app.register(devPyrusRoutes, { prefix: '/__dev' });
   await app.register(devRestaurantsRoutes, { prefix: '/__dev' });
+  await app.register(devAppVersionRoutes, { prefix: '/__dev' });
   return app;
 }

@@ -9,22 +9,27 @@ import { App } from './App';
 import { linking } from './navigation/linking';
 import { navigationRef } from './navigation/navigationRef';
 import { createScreenViewLogger } from './navigation/screenViews';
+import { SplashView } from './screens/Splash/SplashView';
 import { persistor, store } from './store';
+
+// While the typefaces load and the stored state is read, the logo that the app started with stays up.
+const waiting = <SplashView testID="boot-splash" />;
 
 /** The root wrapper: the store, the wait for the restored state, the navigation container, then `App`. */
 export function AppContainer() {
   const screenViews = useMemo(() => createScreenViewLogger(navigationRef), []);
   // The typefaces load before the first screen; a failed or slow load starts the app without them.
   const fontsReady = useKitFonts();
-  if (!fontsReady) return null;
+  if (!fontsReady) return waiting;
   return (
     <Provider store={store}>
-      <PersistGate persistor={persistor} loading={null}>
+      <PersistGate persistor={persistor} loading={waiting}>
         <NavigationContainer
           ref={navigationRef}
           linking={linking}
           onReady={screenViews.onReady}
           onStateChange={screenViews.onStateChange}
+          fallback={waiting}
         >
           <App />
         </NavigationContainer>

@@ -1,10 +1,10 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
-import 'react-native-gesture-handler';
+import './gestureHandler';
 
-import { AppContainer } from './AppContainer';
+import { AppBoot } from './AppBoot';
 import { appName } from './appName';
 
-AppRegistry.registerComponent(appName.name, () => AppContainer);
+AppRegistry.registerComponent(appName.name, () => AppBoot);
 // Expo's native host and the web page start the component registered as "main".
-registerRootComponent(AppContainer);
+registerRootComponent(AppBoot);

@@ -37,5 +37,13 @@ export { Text, type TextProps, type TextWeight } from './components/Text';
 export { TimeItem, type TimeItemProps } from './components/TimeItem';
 export { TimePicker, type TimePickerProps } from './components/TimePicker';
 export { UniversalModal, type UnavailableItem, type UniversalModalProps } from './components/UniversalModal';
+// Shared pieces of the frame that screens reach by name as well.
+export { BottomBar, type BottomBarProps } from '../frame/navigation/BottomBar';
+export {
+  NeedToUpdateModal,
+  NoInternetConnection,
+  type NeedToUpdateModalProps,
+  type NoInternetConnectionProps,
+} from '../frame/sheets';
 // Domain pieces offered with the kit's components.
 export { BagIcon, type BagIconProps } from '@/ordering/shared/BagIcon';

@@ -5,6 +5,7 @@ import { refusalOf, type SaleContext } from '../catalogue';
 import {
   addLine,
   configure,
+  customerCartKey,
   emptyCart,
   MAX_LINE_QUANTITY,
   mergeInto,
@@ -97,7 +98,7 @@ export const cartRoutes: FastifyPluginAsync = async (scope) => {
     if (request.headers.authorization !== undefined) {
       const customer = requireCustomer(app.db, request, reply);
       if (!customer) return undefined;
-      const customerKey = `customer:${customer.id}`;
+      const customerKey = customerCartKey(customer.id);
       const guestCart = deviceKey ? app.db.carts.get(deviceKey) : undefined;
       if (guestCart?.lines.length) mergeInto(cartOf(customerKey), guestCart);
       return customerKey;

@@ -1,6 +1,8 @@
 /** @jest-environment node */
 import { expireAccessTokens } from '../auth';
+import { POINT_STORE_ITEMS } from '../seed/loyalty';
 import { OTHER_CUSTOMER_PHONE } from '../seed/orders';
+import { CENTRAL_RESTAURANT_ID } from '../seed/restaurants';
 import { buildServer, type DevBackend } from '../server';
 
 import { vellinBalance } from './loyalty';
@@ -90,6 +92,116 @@ describe('points shop', () => {
     const reply = await get(url);
     expect(reply.statusCode).toBe(404);
     expect(reply.json()).toEqual({ message: expect.any(String) });
+  });
+});
+
+type Modifier = { id: string; modificatorData: { name: string }[] };
+type Group = { type: 'ADD' | 'REMOVE' | 'FOR_CHOICE'; modificators: Modifier[] };
+type Position = { id: string; menuItemModificatorsGroup: { modificatorsGroup: Group }[] };
+type Product = {
+  id: string;
+  type: 'SINGLE' | 'GROUP';
+  modificatorsGroups: Group[];
+  compositionMenuItems: Position[];
+};
+
+const firstOf = (group: Group) => group.modificators[0]!;
+const pick = (modifier: Modifier) => ({ modificatorId: modifier.id, quantity: 1 });
+const nameOf = (modifier: Modifier) => modifier.modificatorData[0]!.name;
+
+/**
+ * What the configurator sends for a product when the customer takes the first entry of every group: the
+ * first option of each choice of a combo, and one extra and one left-out ingredient wherever a dish has them.
+ */
+function firstChoices(product: Product) {
+  if (product.type !== 'GROUP') {
+    return { selectedModificators: product.modificatorsGroups.map((group) => pick(firstOf(group))) };
+  }
+  return {
+    selectedModificators: product.modificatorsGroups.map((group) => ({
+      ...pick(firstOf(group)),
+      selectedModificators: [],
+    })),
+    compositions: product.compositionMenuItems.map((position) => ({
+      menuItemId: position.id,
+      quantity: 1,
+      selectedModificators: position.menuItemModificatorsGroup.map(({ modificatorsGroup }) =>
+        pick(firstOf(modificatorsGroup)),
+      ),
+    })),
+  };
+}
+
+describe('points-shop items in the cart', () => {
+  const CENTRAL = `shippingType=PICK_UP&restaurantId=${CENTRAL_RESTAURANT_ID}`;
+
+  it.each(POINT_STORE_ITEMS.map((item) => [item.pointStoreItemId, item.levelId]))(
+    '%s (level %s) is the menu product it lists, and goes into the cart with choices made on it',
+    async (pointStoreItemId, levelId) => {
+      const customer = await signIn();
+      const detail = (await get(`/mobile/point-store/${pointStoreItemId}`)).json();
+      const product: Product = detail.menuItem;
+      const menuProduct = (await get(`/mobile/menu/items/${product.id}?${CENTRAL}`)).json();
+      expect(product).toEqual(menuProduct);
+      const listed = (await get(`/mobile/point-store/level/${levelId}`)).json();
+      expect(listed.find((item: Item) => item.pointStoreItemId === pointStoreItemId)).toMatchObject({
+        [product.type === 'GROUP' ? 'comboId' : 'productId']: product.id,
+        menuItem: { id: product.id, type: product.type },
+      });
+
+      const choices = firstChoices(product);
+      const added = await app.inject({
+        method: 'POST',
+        url: `/api/v1/mobile/cart/point-store?${CENTRAL}`,
+        headers: customer.headers,
+        payload: { pointStoreItemId, quantity: 1, ...choices },
+      });
+      expect(added.statusCode).toBe(200);
+      const [line, ...others] = added.json().items;
+      expect(others).toEqual([]);
+      expect(line).toMatchObject({
+        menuItemId: product.id,
+        cartType: 'points',
+        pointStoreItemId,
+        totalPrice: 0,
+        totalPointPrice: detail.pointPrice,
+      });
+      // Every choice made is on the line.
+      const chosen = (lines: { modificatorData: { name: string }[] }[]) =>
+        lines.map((choice) => choice.modificatorData[0]!.name);
+      if (product.type === 'GROUP') {
+        const positionNames = product.compositionMenuItems.flatMap((position) =>
+          position.menuItemModificatorsGroup.map(({ modificatorsGroup }) =>
+            nameOf(firstOf(modificatorsGroup)),
+          ),
+        );
+        const compositions: { menuItemData: { name: string }[]; selectedModificators: never[] }[] =
+          line.compositions;
+        expect(compositions.flatMap((entry) => chosen(entry.selectedModificators))).toEqual(positionNames);
+        expect(compositions.map((entry) => entry.menuItemData[0]!.name)).toEqual(
+          expect.arrayContaining(product.modificatorsGroups.map((group) => nameOf(firstOf(group)))),
+        );
+      } else {
+        expect(chosen(line.selectedModificators)).toEqual(
+          product.modificatorsGroups.map((group) => nameOf(firstOf(group))),
+        );
+      }
+    },
+  );
+
+  it('neither lists nor sells an item whose product has left the menu', async () => {
+    app.db.catalogue.byId.delete('cheeseburger');
+    const customer = await signIn();
+    const levelTwo: Item[] = (await get('/mobile/point-store/level/2')).json();
+    expect(levelTwo.map((item) => item.pointStoreItemId)).toEqual(['ps-202', 'ps-203']);
+    expect((await get('/mobile/point-store/ps-201')).statusCode).toBe(404);
+    const added = await app.inject({
+      method: 'POST',
+      url: `/api/v1/mobile/cart/point-store?${CENTRAL}`,
+      headers: customer.headers,
+      payload: { pointStoreItemId: 'ps-201', quantity: 1 },
+    });
+    expect(added.statusCode).toBe(404);
   });
 });
 

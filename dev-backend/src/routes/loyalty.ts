@@ -1,8 +1,11 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { requireCustomer } from '../auth';
+import { menuEntry, productDetail, type SaleContext } from '../catalogue';
 import type { Db } from '../db';
-import { balanceOf, POINT_STORE_ITEMS, POINT_STORE_LEVELS, type PointStoreEntry } from '../seed/loyalty';
+import type { PointStoreOffer } from '../seed/cart';
+import { balanceOf, POINT_STORE_LEVELS } from '../seed/loyalty';
+import type { SeedProduct } from '../seed/menu';
 import type { DevBackend } from '../server';
 import { optionalCustomer } from '../signedIn';
 
@@ -12,22 +15,30 @@ export function vellinBalance(db: Db, phone: string): number {
   return balanceOf(db.pointsHistory.get(phone) ?? []);
 }
 
+/**
+ * The shop's products are those of the chain's common menu. Their money price does not matter here, and the
+ * shop's requests name no restaurant.
+ */
+const SHOP_MENU: SaleContext = { shippingType: 'PICK_UP' };
+
+/** The shop's items with their menu products; an item whose product has left the menu is not offered. */
+function shopItems(db: Db): { item: PointStoreOffer; product: SeedProduct }[] {
+  return db.pointStoreOffers.flatMap((item) => {
+    const product = db.catalogue.byId.get(item.menuItemId);
+    return product ? [{ item, product }] : [];
+  });
+}
+
 /** A shop item as a level lists it, measured against the customer's balance (a guest has none). */
-function listed(item: PointStoreEntry, balance: number) {
-  const { menuItem } = item;
-  const idField = menuItem.type === 'GROUP' ? { comboId: menuItem.id } : { productId: menuItem.id };
+function listed(db: Db, item: PointStoreOffer, product: SeedProduct, balance: number) {
+  const idField = product.type === 'GROUP' ? { comboId: product.id } : { productId: product.id };
   return {
     ...idField,
     pointStoreItemId: item.pointStoreItemId,
     pointPrice: item.pointPrice,
     pointsNeeded: Math.max(0, item.pointPrice - balance),
     canBuy: balance >= item.pointPrice,
-    menuItem: {
-      id: menuItem.id,
-      type: menuItem.type,
-      file: menuItem.file,
-      menuItemData: menuItem.menuItemData,
-    },
+    menuItem: menuEntry(db.catalogue, product, SHOP_MENU),
   };
 }
 
@@ -64,23 +75,24 @@ export const loyaltyRoutes: FastifyPluginAsync = async (scope) => {
         return reply.code(404).send({ message: 'Уровень не найден' });
       }
       const balance = customer ? vellinBalance(app.db, customer.phone) : 0;
-      return POINT_STORE_ITEMS.filter((item) => item.levelId === levelId).map((item) =>
-        listed(item, balance),
-      );
+      return shopItems(app.db)
+        .filter(({ item }) => item.levelId === levelId)
+        .map(({ item, product }) => listed(app.db, item, product, balance));
     },
   );
 
   scope.get<{ Params: { pointStoreItemId: string } }>(
     '/mobile/point-store/:pointStoreItemId',
     async (request, reply) => {
-      const item = POINT_STORE_ITEMS.find(
-        (entry) => entry.pointStoreItemId === request.params.pointStoreItemId,
+      const found = shopItems(app.db).find(
+        ({ item }) => item.pointStoreItemId === request.params.pointStoreItemId,
       );
-      if (!item) return reply.code(404).send({ message: 'Товар не найден' });
+      if (!found) return reply.code(404).send({ message: 'Товар не найден' });
+      const { item, product } = found;
       return {
         pointStoreItemId: item.pointStoreItemId,
         pointPrice: item.pointPrice,
-        menuItem: item.menuItem,
+        menuItem: productDetail(app.db.catalogue, product, SHOP_MENU),
       };
     },
   );

@@ -2,6 +2,8 @@
 import { OTHER_CUSTOMER_PHONE, SEEDED_CUSTOMER_PHONE } from '../seed/orders';
 import { buildServer, type DevBackend } from '../server';
 
+import { servingRestaurant } from './deliveryAreas';
+
 let app: DevBackend;
 beforeAll(async () => {
   app = await buildServer({ logRequests: false, accessTokenTtlMs: 60_000 });
@@ -9,12 +11,25 @@ beforeAll(async () => {
 afterAll(() => app.close());
 beforeEach(() => app.resetDb());
 
+type OrderLine = {
+  id: string;
+  menuItemId: string;
+  name: string;
+  price: number;
+  quantity: number;
+  discountAmount: number;
+  category: { name: string };
+};
 type Order = {
   id: number;
   status: string;
   userId: number;
   createdAt: string;
-  orderItems: { price: number; quantity: number; discountAmount: number }[];
+  orderType: 'PICK_UP' | 'DELIVERY' | 'DRIVE';
+  restaurantId: string;
+  restaurantAddress: string;
+  deliveryAddress?: string;
+  orderItems: OrderLine[];
   totalPrice: number;
   receiptUrl?: string;
 };
@@ -31,10 +46,10 @@ const byId = (headers: Record<string, string>, id: number) =>
   app.inject({ url: `/api/v1/mobile/orders/${id}?shippingType=PICK_UP`, headers });
 const cancel = (headers: Record<string, string>, id: number) =>
   app.inject({ method: 'DELETE', url: `/api/v1/mobile/orders/${id}?shippingType=DELIVERY`, headers });
-const reorder = (headers: Record<string, string>, orderId: number) =>
+const reorder = (headers: Record<string, string>, orderId: number, shippingType = 'DELIVERY') =>
   app.inject({
     method: 'POST',
-    url: '/api/v1/mobile/orders/reorder?shippingType=DELIVERY',
+    url: `/api/v1/mobile/orders/reorder?shippingType=${shippingType}`,
     headers,
     payload: { orderId },
   });
@@ -140,5 +155,180 @@ describe('cancelling and repeating', () => {
     const reply = await reorder(me.headers, 10431);
     expect(reply.statusCode).toBe(200);
     expect(app.db.reorders).toEqual([{ customerId: me.id, orderId: 10431, shippingType: 'DELIVERY' }]);
+  });
+});
+
+/** Every seeded order of both customers, as the list gives them. */
+async function everyOrder(): Promise<{ order: Order; phone: string }[]> {
+  const all = [];
+  for (const phone of [SEEDED_CUSTOMER_PHONE, OTHER_CUSTOMER_PHONE]) {
+    const { headers } = await signIn(phone);
+    const orders: Order[] = (await list(headers, 'shippingType=PICK_UP&page=1&size=100')).json().data;
+    all.push(...orders.map((order) => ({ order, phone })));
+  }
+  return all;
+}
+
+describe('what the orders name', () => {
+  it('names restaurants of the restaurant list, at their address, that take the receiving type of the order', async () => {
+    for (const { order } of await everyOrder()) {
+      const reply = await app.inject({ url: `/api/v1/mobile/restaurants/${order.restaurantId}` });
+      expect(reply.statusCode).toBe(200);
+      const restaurant = reply.json();
+      expect([order.id, restaurant.address]).toEqual([order.id, order.restaurantAddress]);
+      expect(restaurant.restaurantDeliveryTypes).toContain(order.orderType);
+    }
+  });
+
+  it("delivers to the customer's saved addresses by their titles, from the restaurant that serves each", async () => {
+    const { headers } = await signIn();
+    const { addresses: saved }: { addresses: { title: string; lat: number; lng: number }[] } = (
+      await app.inject({ url: '/api/v1/mobile/profile/addresses', headers })
+    ).json();
+    const mine: Order[] = (await list(headers)).json().data;
+    const delivered = mine.filter((order) => order.orderType === 'DELIVERY');
+    expect(delivered.length).toBeGreaterThan(2);
+    for (const order of delivered) {
+      const address = saved.find((candidate) => candidate.title === order.deliveryAddress);
+      expect(address).toBeDefined();
+      const serving = servingRestaurant(app.db, { latitude: address!.lat, longitude: address!.lng });
+      expect([order.id, serving?.id]).toEqual([order.id, order.restaurantId]);
+    }
+  });
+
+  it('names products of the menu, by their names and categories', async () => {
+    const categories: { name: string; categoryId: string }[] = (
+      await app.inject({ url: '/api/v1/mobile/menu/categories?shippingType=PICK_UP' })
+    ).json();
+    for (const { order } of await everyOrder()) {
+      for (const line of order.orderItems) {
+        const reply = await app.inject({
+          url: `/api/v1/mobile/menu/items/${line.menuItemId}?shippingType=PICK_UP`,
+        });
+        expect([line.id, reply.statusCode]).toEqual([line.id, 200]);
+        const product = reply.json();
+        expect(line.name).toBe(product.menuItemData[0].name);
+        expect(categories.find((category) => category.categoryId === product.categoryId)?.name).toBe(
+          line.category.name,
+        );
+        expect(line).not.toHaveProperty('choices');
+      }
+    }
+  });
+});
+
+type CartLine = {
+  menuItemId: string;
+  quantity: number;
+  totalPrice: number;
+  status: string;
+  selectedModificators: { type: string; modificatorData: { name: string }[] }[];
+  compositions: { selectedModificators: { modificatorData: { name: string }[] }[] }[];
+};
+
+describe('repeating an order into the cart', () => {
+  const readCart = async (headers: Record<string, string>, order: Order) =>
+    (
+      await app.inject({
+        url: `/api/v1/mobile/cart?langId=1&shippingType=${order.orderType}&restaurantId=${order.restaurantId}`,
+        headers,
+      })
+    ).json();
+  const kopecks = (roubles: number) => Math.round(roubles * 100);
+  const lineSum = (lines: OrderLine[]) =>
+    lines.reduce((sum, line) => sum + kopecks(line.price) * line.quantity, 0) / 100;
+
+  it.each([
+    ['a pickup order with extras and a left-out ingredient', 10482],
+    ['a delivery of combos with their choices and a burger made to taste', 10463],
+    ['an order of another restaurant', 10431],
+    ['a drive-through order', 10348],
+  ])('fills the cart with %s, line for line and at its prices', async (_case, orderId) => {
+    const me = await signIn();
+    const order: Order = (await byId(me.headers, orderId)).json();
+    // What the cart held before gives way to the order.
+    await app.inject({
+      method: 'POST',
+      url: `/api/v1/mobile/cart/regular-store?shippingType=${order.orderType}&restaurantId=${order.restaurantId}`,
+      headers: me.headers,
+      payload: { items: [{ menuItemId: 'hamburger', quantity: 4 }] },
+    });
+
+    const reply = await reorder(me.headers, orderId, order.orderType);
+    expect(reply.statusCode).toBe(200);
+    const cart = await readCart(me.headers, order);
+    const lines: CartLine[] = cart.items;
+    expect(lines.map((line) => [line.menuItemId, line.quantity, line.totalPrice])).toEqual(
+      order.orderItems.map((line) => [
+        line.menuItemId,
+        line.quantity,
+        (kopecks(line.price) * line.quantity) / 100,
+      ]),
+    );
+    expect(cart.totalPriceWithoutDiscount).toBe(lineSum(order.orderItems));
+    expect(app.db.reorders).toEqual([{ customerId: me.id, orderId, shippingType: order.orderType }]);
+  });
+
+  it('keeps the choices of each line', async () => {
+    const me = await signIn();
+    await reorder(me.headers, 10482, 'PICK_UP');
+    const order: Order = (await byId(me.headers, 10482)).json();
+    const [burger]: CartLine[] = (await readCart(me.headers, order)).items;
+    expect(
+      burger!.selectedModificators.map((choice) => [choice.type, choice.modificatorData[0]!.name]),
+    ).toEqual([
+      ['ADD', 'Сыр чеддер'],
+      ['REMOVE', 'Лук'],
+    ]);
+
+    await reorder(me.headers, 10463, 'DELIVERY');
+    const combos: CartLine[] = (await readCart(me.headers, (await byId(me.headers, 10463)).json())).items;
+    const chosen = combos.map((line) =>
+      line.compositions.flatMap((entry) =>
+        entry.selectedModificators.map((choice) => choice.modificatorData[0]!.name),
+      ),
+    );
+    expect(chosen).toEqual([[], ['Бекон', 'Помидор'], []]);
+  });
+
+  it.each([
+    ['leaves out a line whose product has left the menu', 'fries-m', undefined],
+    ['leaves out a line whose chosen extra has left the menu', 'dorn-burger', 'add-cheddar'],
+  ])('%s', async (_case, productId, modifierId) => {
+    const dish = app.db.catalogue.byId.get(productId)!;
+    if (modifierId) {
+      for (const group of dish.groups)
+        group.modifiers = group.modifiers.filter((mod) => mod.id !== modifierId);
+    } else {
+      app.db.catalogue.byId.delete(productId);
+      app.db.catalogue.products = app.db.catalogue.products.filter((product) => product.id !== productId);
+    }
+    const me = await signIn();
+    const order: Order = (await byId(me.headers, 10482)).json();
+    const kept = order.orderItems.filter((line) => line.menuItemId !== productId);
+
+    const reply = await reorder(me.headers, 10482, 'PICK_UP');
+    expect(reply.statusCode).toBe(200);
+    expect(reply.json().items.map((line: OrderLine) => line.id)).toEqual(kept.map((line) => line.id));
+    const cart = await readCart(me.headers, order);
+    expect(cart.items.map((line: CartLine) => line.menuItemId)).toEqual(kept.map((line) => line.menuItemId));
+    expect(cart.totalPriceWithoutDiscount).toBe(lineSum(kept));
+  });
+
+  it('puts in a product that is out of stock at the restaurant, marked unavailable', async () => {
+    const me = await signIn();
+    const order: Order = (await byId(me.headers, 10482)).json();
+    await app.inject({
+      method: 'PUT',
+      url: `/__dev/restaurants/${order.restaurantId}/stop-list`,
+      payload: { productIds: ['cola-05'] },
+    });
+    await reorder(me.headers, 10482, 'PICK_UP');
+    const lines: CartLine[] = (await readCart(me.headers, order)).items;
+    expect(lines.map((line) => [line.menuItemId, line.status])).toEqual([
+      ['dorn-burger', 'available'],
+      ['fries-m', 'available'],
+      ['cola-05', 'unavailable'],
+    ]);
   });
 });

@@ -1,9 +1,20 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { requireCustomer } from '../auth';
+import type { SaleContext } from '../catalogue';
+import {
+  choicesInput,
+  configure,
+  customerCartKey,
+  emptyCart,
+  mergeInto,
+  type CartLine,
+  type ServerCart,
+} from '../carts';
 import type { Customer, Db } from '../db';
 import { pageOf } from '../paging';
-import type { OrderStatus, ShippingType, StoredOrder } from '../seed/orders';
+import { Refusal } from '../refusal';
+import type { OrderLine, OrderStatus, ShippingType, StoredOrder } from '../seed/orders';
 import type { DevBackend } from '../server';
 
 const shippingTypeQuery = {
@@ -24,10 +35,48 @@ const CANCELLABLE: OrderStatus[] = ['NEW', 'POSTPONED', 'FAIL'];
 
 const NOT_FOUND = 'Заказ не найден';
 
-/** An order as the app receives it: the owner's phone stays here, the owner's id goes out. */
+const wireLine = ({ choices: _choices, ...line }: OrderLine) => line;
+
+/** An order as the app receives it: the owner's phone and the lines' choices stay here, the owner's id goes out. */
 function present(order: StoredOrder, customer: Customer) {
-  const { ownerPhone: _owner, ...wire } = order;
-  return { ...wire, userId: customer.id };
+  const { ownerPhone: _owner, orderItems, ...wire } = order;
+  return { ...wire, orderItems: orderItems.map(wireLine), userId: customer.id };
+}
+
+/**
+ * Puts an order's lines into the customer's cart in place of what it held, priced for the receiving type
+ * asked. A line whose product has left the menu, or whose choices can no longer be made, is left out; a
+ * product that is only out of stock at the restaurant goes in and shows as unavailable, like any cart line.
+ * Returns the order lines that went in.
+ */
+function repeatIntoCart(db: Db, customer: Customer, order: StoredOrder, shippingType: ShippingType) {
+  const restaurant = db.restaurants.find((candidate) => candidate.id === order.restaurantId);
+  const context: SaleContext = restaurant ? { shippingType, restaurant } : { shippingType };
+  const taken: { orderLine: OrderLine; cartLine: Omit<CartLine, 'id'> }[] = [];
+  for (const orderLine of order.orderItems) {
+    const product = db.catalogue.byId.get(orderLine.menuItemId);
+    if (!product) continue;
+    try {
+      const choices = configure(db.catalogue, product, choicesInput(orderLine.choices), context);
+      const kind = product.coupon ? ('coupons' as const) : ('regular' as const);
+      taken.push({
+        orderLine,
+        cartLine: { kind, productId: product.id, quantity: orderLine.quantity, ...choices },
+      });
+    } catch (error) {
+      if (!(error instanceof Refusal)) throw error;
+    }
+  }
+  const key = customerCartKey(customer.id);
+  // The promo code typed on the cart stays; the checkout checks it against the new lines.
+  const cart: ServerCart = { ...emptyCart(), promocode: db.carts.get(key)?.promocode ?? null };
+  // Alike lines of the order become one line, held at the quantity limit as a merge holds it.
+  mergeInto(cart, {
+    lines: taken.map(({ cartLine }, index) => ({ ...cartLine, id: String(index) })),
+    promocode: null,
+  });
+  db.carts.set(key, cart);
+  return taken.map(({ orderLine }) => wireLine(orderLine));
 }
 
 /** Another customer's order is answered exactly like one that does not exist. */
@@ -104,8 +153,9 @@ export const ordersRoutes: FastifyPluginAsync = async (scope) => {
       const order = ownOrder(app.db, customer, request.body.orderId);
       if (!order) return reply.code(404).send({ message: NOT_FOUND });
       const { shippingType } = request.query;
+      const items = repeatIntoCart(app.db, customer, order, shippingType);
       app.db.reorders.push({ customerId: customer.id, orderId: order.id, shippingType });
-      return { orderId: order.id, shippingType, items: order.orderItems };
+      return { orderId: order.id, shippingType, items };
     },
   );
 };

@@ -1,4 +1,4 @@
-import { POINT_STORE_ITEMS } from './loyalty';
+import { POINT_STORE_ITEMS, type PointStoreEntry } from './loyalty';
 import type { ShippingType } from './restaurants';
 
 export type SeedPromocode = {
@@ -57,31 +57,11 @@ export function seedPromocodes(): SeedPromocode[] {
   ];
 }
 
-/**
- * Points-shop items as the cart sees them: which menu product a point-store item stands for and its price in
- * Vellins.
- */
-export type PointStoreOffer = { pointStoreItemId: string; menuItemId: string; pointPrice: number };
-
-/** The menu product behind each item of the points shop. */
-const MENU_PRODUCT_OF_ITEM: Record<string, string> = {
-  'ps-101': 'cherry-pie',
-  'ps-102': 'americano-03',
-  'ps-103': 'cone',
-  'ps-201': 'cheeseburger',
-  'ps-202': 'fries-m',
-  'ps-203': 'shake-04',
-  'ps-301': 'nuggets-9',
-  'ps-302': 'dorn-burger',
-  'ps-401': 'dorn-bacon-burger',
-  'ps-501': 'dorn-combo',
-};
+/** Points-shop items as the shop lists them and the cart takes them: a menu product at a price in Vellins. */
+export type PointStoreOffer = PointStoreEntry;
 
 export function seedPointStoreOffers(): PointStoreOffer[] {
-  return POINT_STORE_ITEMS.flatMap(({ pointStoreItemId, pointPrice }) => {
-    const menuItemId = MENU_PRODUCT_OF_ITEM[pointStoreItemId];
-    return menuItemId ? [{ pointStoreItemId, menuItemId, pointPrice }] : [];
-  });
+  return POINT_STORE_ITEMS.map((item) => ({ ...item }));
 }
 
 /** The smallest order sum taken for delivery, in kopecks. */

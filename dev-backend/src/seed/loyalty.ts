@@ -1,60 +1,19 @@
 /**
- * The loyalty programme: the points shop (price levels and the products of each level, bought with Vellins)
- * and each customer's Vellin history. Amounts in the history are hundreds of Vellins, as the marketing
+ * The loyalty programme: the points shop (price levels and the menu products of each level, bought with
+ * Vellins) and each customer's Vellin history. Amounts in the history are hundreds of Vellins, as the marketing
  * platform reports them (1.27 is 127 Vellins); the balance is their sum.
  */
 import { earnedVellins, OTHER_CUSTOMER_PHONE, SEEDED_CUSTOMER_PHONE, type StoredOrder } from './orders';
 
 export type PointStoreLevel = { id: number; points: number };
 
-type NameData = { name: string };
-
-type Modificator = {
-  id: string;
-  price: number;
-  file?: { path: string };
-  modificatorData: NameData[];
-  minAmount?: number;
-  maxAmount?: number;
-  dish?: { file: { path: string }; menuItemData: NameData[] };
-};
-
-type ModificatorsGroup = {
-  id: string;
-  type: 'ADD' | 'REMOVE' | 'FOR_CHOICE';
-  maxSelectedModificators?: number;
-  modificatorsGroupData: NameData[];
-  modificators: Modificator[];
-};
-
-/** A product as the menu describes it, with what the product configurator needs. */
-export type PointProduct = {
-  id: string;
-  posId: string;
-  type: 'SINGLE' | 'GROUP';
-  price: number;
-  file: { path: string };
-  menuItemData: { name: string; marketingDescription: string; allergens?: string; measureUnit?: string }[];
-  measure: number;
-  calories: number;
-  protein: number;
-  fats: number;
-  carbohydrates: number;
-  modificatorsGroups: ModificatorsGroup[];
-  compositionMenuItems?: {
-    id: string;
-    mainCourse: boolean;
-    file: { path: string };
-    menuItemData: NameData[];
-    menuItemModificatorsGroup: unknown[];
-  }[];
-};
-
+/** An item of the points shop: a product of the menu, sold at one price level for that level's Vellins. */
 export type PointStoreEntry = {
   pointStoreItemId: string;
   levelId: number;
   pointPrice: number;
-  menuItem: PointProduct;
+  /** The menu product the item stands for; the shop shows it and the cart takes it as the menu has it. */
+  menuItemId: string;
 };
 
 export type BalanceChange = { balanceChangeKind: { systemName: string }; changeAmount: number };
@@ -74,248 +33,24 @@ export const POINT_STORE_LEVELS: PointStoreLevel[] = [
   { id: 5, points: 900 },
 ];
 
-const withoutOnion: Modificator = { id: 'mod-no-onion', price: 0, modificatorData: [{ name: 'Лук' }] };
-const withoutSauce: Modificator = { id: 'mod-no-sauce', price: 0, modificatorData: [{ name: 'Соус' }] };
-const extraCheese: Modificator = {
-  id: 'mod-cheddar',
-  price: 0.9,
-  file: { path: 'modifiers/cheddar.svg' },
-  modificatorData: [{ name: 'Сыр чеддер' }],
-  minAmount: 0,
-  maxAmount: 3,
-};
-const extraBacon: Modificator = {
-  id: 'mod-bacon',
-  price: 1.2,
-  file: { path: 'modifiers/bacon.svg' },
-  modificatorData: [{ name: 'Бекон' }],
-  minAmount: 0,
-  maxAmount: 2,
-};
-
-const burgerGroups = (productId: string): ModificatorsGroup[] => [
-  {
-    id: `${productId}-add`,
-    type: 'ADD',
-    maxSelectedModificators: 4,
-    modificatorsGroupData: [{ name: 'Добавить' }],
-    modificators: [extraCheese, extraBacon],
-  },
-  {
-    id: `${productId}-remove`,
-    type: 'REMOVE',
-    modificatorsGroupData: [{ name: 'Убрать' }],
-    modificators: [withoutOnion, withoutSauce],
-  },
-];
-
-type Nutrition = Pick<PointProduct, 'measure' | 'calories' | 'protein' | 'fats' | 'carbohydrates'>;
-
-function single(
-  id: string,
-  name: string,
-  description: string,
-  price: number,
-  nutrition: Nutrition,
-  groups: ModificatorsGroup[] = [],
-  measureUnit = 'г',
-): PointProduct {
-  return {
-    id,
-    posId: `pos-${id}`,
-    type: 'SINGLE',
-    price,
-    file: { path: `menu/${id.replace(/^m-/, '')}.svg` },
-    menuItemData: [{ name, marketingDescription: description, measureUnit }],
-    ...nutrition,
-    modificatorsGroups: groups,
-  };
-}
-
-const drinkOption = (id: string, name: string): Modificator => ({
-  id,
-  price: 0,
-  modificatorData: [{ name }],
-  dish: { file: { path: `menu/${id.replace(/^opt-/, '')}.svg` }, menuItemData: [{ name }] },
-});
-
-const dornCombo: PointProduct = {
-  id: 'm-dorn-combo',
-  posId: 'pos-m-dorn-combo',
-  type: 'GROUP',
-  price: 11.9,
-  file: { path: 'menu/dorn-combo.svg' },
-  menuItemData: [
-    {
-      name: 'Комбо Дорн',
-      marketingDescription: 'Дорн Бургер, картофель фри средний и напиток на выбор',
-      measureUnit: 'г',
-    },
-  ],
-  measure: 640,
-  calories: 1105,
-  protein: 38,
-  fats: 52,
-  carbohydrates: 121,
-  modificatorsGroups: [
-    {
-      id: 'm-dorn-combo-drink',
-      type: 'FOR_CHOICE',
-      maxSelectedModificators: 1,
-      modificatorsGroupData: [{ name: 'Напиток' }],
-      modificators: [
-        drinkOption('opt-cola-05', 'Кола 0,5 л'),
-        drinkOption('opt-orange-juice', 'Сок апельсиновый 0,3 л'),
-      ],
-    },
-  ],
-  compositionMenuItems: [
-    {
-      id: 'm-dorn-burger',
-      mainCourse: true,
-      file: { path: 'menu/dorn-burger.svg' },
-      menuItemData: [{ name: 'Дорн Бургер' }],
-      menuItemModificatorsGroup: [
-        {
-          modificatorsGroup: { type: 'ADD', modificators: [extraCheese, extraBacon] },
-          maxSelectedModificators: 4,
-        },
-        { modificatorsGroup: { type: 'REMOVE', modificators: [withoutOnion, withoutSauce] } },
-      ],
-    },
-    {
-      id: 'm-fries-medium',
-      mainCourse: false,
-      file: { path: 'menu/fries-medium.svg' },
-      menuItemData: [{ name: 'Картофель фри средний' }],
-      menuItemModificatorsGroup: [],
-    },
-  ],
-};
-
-const entry = (pointStoreItemId: string, levelId: number, menuItem: PointProduct): PointStoreEntry => ({
+const entry = (pointStoreItemId: string, levelId: number, menuItemId: string): PointStoreEntry => ({
   pointStoreItemId,
   levelId,
   pointPrice: POINT_STORE_LEVELS.find((level) => level.id === levelId)!.points,
-  menuItem,
-});
-
-const nutrition = (measure: number, calories: number, protein: number, fats: number, carbs: number) => ({
-  measure,
-  calories,
-  protein,
-  fats,
-  carbohydrates: carbs,
+  menuItemId,
 });
 
 export const POINT_STORE_ITEMS: PointStoreEntry[] = [
-  entry(
-    'ps-101',
-    1,
-    single(
-      'm-cherry-pie',
-      'Пирожок вишнёвый',
-      'Хрустящее тесто и горячая вишня',
-      2.1,
-      nutrition(80, 240, 3, 12, 30),
-    ),
-  ),
-  entry(
-    'ps-102',
-    1,
-    single(
-      'm-americano',
-      'Кофе американо 0,3 л',
-      'Свежесваренный кофе из арабики',
-      2.9,
-      nutrition(300, 6, 0, 0, 1),
-      [],
-      'мл',
-    ),
-  ),
-  entry(
-    'ps-103',
-    1,
-    single(
-      'm-ice-cream-cone',
-      'Мороженое рожок',
-      'Ванильный пломбир в вафельном рожке',
-      1.6,
-      nutrition(90, 150, 3, 5, 23),
-    ),
-  ),
-  entry(
-    'ps-201',
-    2,
-    single(
-      'm-cheeseburger',
-      'Чизбургер',
-      'Говяжья котлета, сыр чеддер, огурцы, лук, кетчуп и горчица',
-      3.2,
-      nutrition(120, 300, 15, 13, 31),
-      burgerGroups('m-cheeseburger'),
-    ),
-  ),
-  entry(
-    'ps-202',
-    2,
-    single(
-      'm-fries-medium',
-      'Картофель фри средний',
-      'Золотистый картофель с солью',
-      3.4,
-      nutrition(110, 320, 4, 16, 40),
-    ),
-  ),
-  entry(
-    'ps-203',
-    2,
-    single(
-      'm-shake-vanilla',
-      'Молочный коктейль ванильный',
-      'Густой коктейль на пломбире',
-      4.3,
-      nutrition(400, 380, 10, 11, 60),
-      [],
-      'мл',
-    ),
-  ),
-  entry(
-    'ps-301',
-    3,
-    single(
-      'm-nuggets-9',
-      'Наггетсы 9 шт.',
-      'Куриное филе в хрустящей панировке и соус на выбор',
-      6.9,
-      nutrition(160, 410, 24, 25, 22),
-    ),
-  ),
-  entry(
-    'ps-302',
-    3,
-    single(
-      'm-dorn-burger',
-      'Дорн Бургер',
-      'Говядина на гриле, бекон, соус с копчёной паприкой и свежие овощи',
-      7.9,
-      nutrition(260, 610, 30, 34, 45),
-      burgerGroups('m-dorn-burger'),
-    ),
-  ),
-  entry(
-    'ps-401',
-    4,
-    single(
-      'm-double-dorn',
-      'Двойной Дорн Бургер',
-      'Две котлеты из говядины, два ломтика чеддера, бекон и соус',
-      10.9,
-      nutrition(350, 860, 48, 52, 46),
-      burgerGroups('m-double-dorn'),
-    ),
-  ),
-  entry('ps-501', 5, dornCombo),
+  entry('ps-101', 1, 'cherry-pie'),
+  entry('ps-102', 1, 'americano-03'),
+  entry('ps-103', 1, 'cone'),
+  entry('ps-201', 2, 'cheeseburger'),
+  entry('ps-202', 2, 'fries-m'),
+  entry('ps-203', 2, 'shake-04'),
+  entry('ps-301', 3, 'nuggets-9'),
+  entry('ps-302', 3, 'dorn-burger'),
+  entry('ps-401', 4, 'dorn-bacon-burger'),
+  entry('ps-501', 5, 'dorn-combo'),
 ];
 
 const DAY_MS = 24 * 60 * 60 * 1000;

@@ -1,8 +1,16 @@
+import { categoryIdOf, indexCatalogue, type Catalogue, type SaleContext } from '../catalogue';
+import { configure, unitPrice, type ChoicesInput, type LineChoices } from '../carts';
+import { seedSavedAddresses } from './addresses';
+import { seedMenu } from './menu';
+import { CENTRAL_RESTAURANT_ID, seedRestaurants, type SeedRestaurant } from './restaurants';
+
 /**
  * Orders of the seeded customers, as the order list and the order page return them. An order belongs to the
  * customer with its `ownerPhone` (customers are made at sign-in, so the phone is what ties them together);
  * that field never leaves the backend. Times are relative to the moment the data is seeded, so the history
- * always looks recent. Money is in roubles, computed in kopecks.
+ * always looks recent. Money is in roubles, computed in kopecks. Restaurants and products are those of the
+ * restaurant and menu seeds, priced as the cart prices them, so that a repeated order fills the cart with
+ * what the order shows.
  */
 
 export type ShippingType = 'PICK_UP' | 'DELIVERY' | 'DRIVE';
@@ -24,10 +32,12 @@ export type OrderLine = {
   menuItemId: string;
   name: string;
   quantity: number;
-  /** Of one unit. */
+  /** Of one unit, with its choices. */
   price: number;
   discountAmount: number;
   category: { name: string };
+  /** What the line was made with; kept for repeating the order and never sent. */
+  choices: LineChoices;
 };
 
 export type StoredOrder = {
@@ -58,45 +68,32 @@ export const SEEDED_CUSTOMER_PHONE = '+375291234567';
 /** A second customer with a short history of their own. */
 export const OTHER_CUSTOMER_PHONE = '+375447654321';
 
-/** Restaurants named by the orders; the first is the one the app shows before a restaurant is chosen. */
-export const ORDER_RESTAURANTS = {
-  nezavisimosti: { id: '5f1c2b8e-3a4d-4c6e-9b7a-1d2e3f405162', address: 'г. Минск, пр-т Независимости, 49' },
-  pritytskogo: { id: '8a3d6f21-5c4b-4e7a-a1f0-2b9c8d7e6f50', address: 'г. Минск, ул. Притыцкого, 29' },
-  dzerzhinskogo: { id: 'c4e2a9b7-1f3d-4a6c-8e5b-7d9f0a1b2c33', address: 'г. Минск, пр-т Дзержинского, 104' },
-  nemiga: { id: 'e91b7c5d-3a2f-4d8e-b6c4-0f1e2d3c4b75', address: 'г. Минск, ул. Немига, 3' },
+/** The restaurants that prepared the seeded orders, by the ids of the restaurant seed. */
+const ORDER_RESTAURANT_IDS = {
+  central: CENTRAL_RESTAURANT_ID,
+  nemiga: 'b2e6f0a1-7c3d-4e8f-a1b2-c3d4e5f60718',
+  arena: '0c9d8e7f-6a5b-4c3d-8e2f-1a0b9c8d7e6f',
+  kuntsevshchina: '1d2c3b4a-5f6e-4d7c-9b8a-7f6e5d4c3b2a',
 } as const;
 
-type Product = { menuItemId: string; name: string; kopecks: number; category: string };
+/** A menu product, how many, the choices sent for it as the app sends them, and the line's discount in kopecks. */
+type LinePlan = { productId: string; quantity: number; choices?: ChoicesInput; discount?: number };
 
-const product = (menuItemId: string, name: string, kopecks: number, category: string): Product => ({
-  menuItemId,
-  name,
-  kopecks,
-  category,
+const line = (productId: string, quantity: number, extra: Omit<LinePlan, 'productId' | 'quantity'> = {}) => ({
+  productId,
+  quantity,
+  ...extra,
 });
 
-const PRODUCTS = {
-  dornBurger: product('m-dorn-burger', 'Дорн Бургер', 790, 'Бургеры'),
-  doubleDorn: product('m-double-dorn', 'Двойной Дорн Бургер', 1090, 'Бургеры'),
-  cheeseburger: product('m-cheeseburger', 'Чизбургер', 320, 'Бургеры'),
-  chickenBurger: product('m-chicken-burger', 'Чикен Бургер', 450, 'Бургеры'),
-  fries: product('m-fries-medium', 'Картофель фри средний', 340, 'Закуски'),
-  nuggets: product('m-nuggets-9', 'Наггетсы 9 шт.', 690, 'Закуски'),
-  cola: product('m-cola-05', 'Кола 0,5 л', 290, 'Напитки'),
-  latte: product('m-latte', 'Кофе латте 0,3 л', 390, 'Напитки'),
-  shake: product('m-shake-vanilla', 'Молочный коктейль ванильный', 430, 'Десерты'),
-  cherryPie: product('m-cherry-pie', 'Пирожок вишнёвый', 210, 'Десерты'),
-  dornCombo: product('m-dorn-combo', 'Комбо Дорн', 1190, 'Комбо'),
-};
-
-type ProductKey = keyof typeof PRODUCTS;
+const picks = (...modificatorIds: string[]) =>
+  modificatorIds.map((modificatorId) => ({ modificatorId, quantity: 1 }));
 
 type OrderPlan = {
   id: number;
   ownerPhone: string;
   status: OrderStatus;
   orderType: ShippingType;
-  restaurant: keyof typeof ORDER_RESTAURANTS;
+  restaurant: keyof typeof ORDER_RESTAURANT_IDS;
   deliveryAddress?: string;
   /** Minutes before the moment of seeding. */
   minutesAgo: number;
@@ -105,8 +102,7 @@ type OrderPlan = {
   paymentMethod: string;
   isPay: boolean;
   comment?: string;
-  /** Product, quantity and the discount on the line in kopecks. */
-  lines: [ProductKey, number, number?][];
+  lines: LinePlan[];
   pointCode?: string;
 };
 
@@ -119,24 +115,45 @@ export const earnedVellins = (totalKopecks: number) => Math.floor(totalKopecks *
 
 const RECEIPT_STATUSES: OrderStatus[] = ['COMPLETED', 'DELIVERED'];
 
-function buildOrder(plan: OrderPlan, now: number): StoredOrder {
-  const restaurant = ORDER_RESTAURANTS[plan.restaurant];
+type Seeds = { catalogue: Catalogue; restaurants: SeedRestaurant[] };
+
+function buildLine({ catalogue }: Seeds, plan: LinePlan, context: SaleContext, id: string): OrderLine {
+  const product = catalogue.byId.get(plan.productId);
+  if (!product) throw new Error(`An order names a product the menu does not have: ${plan.productId}`);
+  const choices = configure(catalogue, product, plan.choices ?? {}, context);
+  const unit = unitPrice(
+    catalogue,
+    { id, kind: 'regular', productId: product.id, quantity: plan.quantity, ...choices },
+    context,
+  );
+  const categoryId = categoryIdOf(catalogue, product);
+  const category = catalogue.categories.find((candidate) => candidate.id === categoryId);
+  return {
+    id,
+    menuItemId: product.id,
+    name: product.name,
+    quantity: plan.quantity,
+    price: roubles(unit),
+    discountAmount: roubles(plan.discount ?? 0),
+    category: { name: category?.name ?? '' },
+    choices,
+  };
+}
+
+const kopecksOf = (roublesAmount: number) => Math.round(roublesAmount * 100);
+
+function buildOrder(seeds: Seeds, plan: OrderPlan, now: number): StoredOrder {
+  const restaurantId = ORDER_RESTAURANT_IDS[plan.restaurant];
+  const restaurant = seeds.restaurants.find((candidate) => candidate.id === restaurantId);
+  if (!restaurant) throw new Error(`An order names a restaurant the seed does not have: ${restaurantId}`);
+  const context = { shippingType: plan.orderType, restaurant };
   const created = now - plan.minutesAgo * MINUTE_MS;
-  const orderItems = plan.lines.map(([key, quantity, discount = 0], index) => {
-    const { menuItemId, name, kopecks, category } = PRODUCTS[key];
-    return {
-      id: `${plan.id}-${index + 1}`,
-      menuItemId,
-      name,
-      quantity,
-      price: roubles(kopecks),
-      discountAmount: roubles(discount),
-      category: { name: category },
-    };
-  });
-  const discountKopecks = plan.lines.reduce((sum, [, , discount = 0]) => sum + discount, 0);
+  const orderItems = plan.lines.map((linePlan, index) =>
+    buildLine(seeds, linePlan, context, `${plan.id}-${index + 1}`),
+  );
+  const discountKopecks = orderItems.reduce((sum, item) => sum + kopecksOf(item.discountAmount), 0);
   const totalKopecks =
-    plan.lines.reduce((sum, [key, quantity]) => sum + PRODUCTS[key].kopecks * quantity, 0) - discountKopecks;
+    orderItems.reduce((sum, item) => sum + kopecksOf(item.price) * item.quantity, 0) - discountKopecks;
   const earnsPoints = RECEIPT_STATUSES.includes(plan.status);
   return {
     id: plan.id,
@@ -162,8 +179,23 @@ function buildOrder(plan: OrderPlan, now: number): StoredOrder {
   };
 }
 
-const HOME = 'ул. Сурганова, 57Б';
-const WORK = 'пр-т Победителей, 7';
+/** A delivery address as an order repeats it: the title of the customer's saved address. */
+function savedAddressTitle(phone: string, index: number): string {
+  const title = seedSavedAddresses().byPhone.get(phone)?.[index]?.title;
+  if (!title) throw new Error(`The seeded customer ${phone} has no saved address ${index}`);
+  return title;
+}
+
+const HOME = savedAddressTitle(SEEDED_CUSTOMER_PHONE, 0);
+const WORK = savedAddressTitle(SEEDED_CUSTOMER_PHONE, 1);
+
+/** A Dorn Combo with its side and drink, and the burger's own extras when given. */
+const dornCombo = (side: string, drink: string, burgerExtras: string[] = []): ChoicesInput => ({
+  selectedModificators: picks(`dorn-combo-side-${side}`, `dorn-combo-drink-${drink}`),
+  compositions: burgerExtras.length
+    ? [{ menuItemId: 'dorn-burger', quantity: 1, selectedModificators: picks(...burgerExtras) }]
+    : [],
+});
 
 const PLANS: OrderPlan[] = [
   {
@@ -171,14 +203,14 @@ const PLANS: OrderPlan[] = [
     ownerPhone: SEEDED_CUSTOMER_PHONE,
     status: 'COOKING',
     orderType: 'PICK_UP',
-    restaurant: 'nezavisimosti',
+    restaurant: 'central',
     minutesAgo: 8,
     paymentMethod: 'CARD',
     isPay: true,
     lines: [
-      ['dornBurger', 1],
-      ['fries', 1],
-      ['cola', 1],
+      line('dorn-burger', 1, { choices: { selectedModificators: picks('add-cheddar', 'rm-onion') } }),
+      line('fries-m', 1),
+      line('cola-05', 1),
     ],
     pointCode: 'К17',
   },
@@ -187,7 +219,7 @@ const PLANS: OrderPlan[] = [
     ownerPhone: SEEDED_CUSTOMER_PHONE,
     status: 'POSTPONED',
     orderType: 'DELIVERY',
-    restaurant: 'pritytskogo',
+    restaurant: 'central',
     deliveryAddress: HOME,
     minutesAgo: 55,
     readyIn: 20 * 60,
@@ -195,9 +227,9 @@ const PLANS: OrderPlan[] = [
     isPay: true,
     comment: 'Позвоните за 10 минут, домофон не работает',
     lines: [
-      ['doubleDorn', 2],
-      ['nuggets', 1],
-      ['shake', 2],
+      line('dorn-bacon-burger', 2),
+      line('nuggets-9', 1, { choices: { selectedModificators: picks('add-sweet-sour', 'add-bbq') } }),
+      line('shake-04', 2),
     ],
   },
   {
@@ -205,15 +237,16 @@ const PLANS: OrderPlan[] = [
     ownerPhone: SEEDED_CUSTOMER_PHONE,
     status: 'TAKEN_BY_COURIER',
     orderType: 'DELIVERY',
-    restaurant: 'pritytskogo',
+    restaurant: 'arena',
     deliveryAddress: WORK,
     minutesAgo: 3 * 60,
     readyIn: 45,
     paymentMethod: 'CASH_TO_COURIER',
     isPay: false,
     lines: [
-      ['dornCombo', 3],
-      ['cherryPie', 3],
+      line('dorn-combo', 2, { choices: dornCombo('fries', 'cola') }),
+      line('dorn-combo', 1, { choices: dornCombo('wedges', 'juice', ['add-bacon', 'rm-tomato']) }),
+      line('cherry-pie', 3),
     ],
   },
   {
@@ -226,9 +259,9 @@ const PLANS: OrderPlan[] = [
     paymentMethod: 'CARD',
     isPay: true,
     lines: [
-      ['chickenBurger', 2],
-      ['fries', 2],
-      ['latte', 1],
+      line('chicken-burger', 2),
+      line('fries-m', 2, { choices: { selectedModificators: picks('add-ketchup') } }),
+      line('cappuccino-03', 1, { choices: { selectedModificators: picks('add-caramel-syrup') } }),
     ],
     pointCode: 'К04',
   },
@@ -237,7 +270,7 @@ const PLANS: OrderPlan[] = [
     ownerPhone: SEEDED_CUSTOMER_PHONE,
     status: 'DELIVERED',
     orderType: 'DELIVERY',
-    restaurant: 'pritytskogo',
+    restaurant: 'central',
     deliveryAddress: HOME,
     minutesAgo: 6 * DAY_MIN + 600,
     readyIn: 50,
@@ -245,8 +278,8 @@ const PLANS: OrderPlan[] = [
     isPay: true,
     comment: 'Без приборов',
     lines: [
-      ['dornCombo', 2],
-      ['nuggets', 1, 138],
+      line('dorn-combo', 2, { choices: dornCombo('fries', 'lemonade') }),
+      line('nuggets-9', 1, { discount: 168 }),
     ],
   },
   {
@@ -254,25 +287,25 @@ const PLANS: OrderPlan[] = [
     ownerPhone: SEEDED_CUSTOMER_PHONE,
     status: 'FAIL',
     orderType: 'DELIVERY',
-    restaurant: 'dzerzhinskogo',
+    restaurant: 'central',
     deliveryAddress: HOME,
     minutesAgo: 9 * DAY_MIN + 80,
     paymentMethod: 'CARD',
     isPay: true,
-    lines: [['doubleDorn', 1]],
+    lines: [line('dorn-bacon-burger', 1)],
   },
   {
     id: 10348,
     ownerPhone: SEEDED_CUSTOMER_PHONE,
     status: 'CANCELLED',
     orderType: 'DRIVE',
-    restaurant: 'dzerzhinskogo',
+    restaurant: 'kuntsevshchina',
     minutesAgo: 13 * DAY_MIN + 300,
     paymentMethod: 'CARD',
     isPay: false,
     lines: [
-      ['cheeseburger', 2],
-      ['cola', 2],
+      line('cheeseburger', 2),
+      line('cola-05', 2, { choices: { selectedModificators: picks('rm-ice') } }),
     ],
   },
   {
@@ -280,15 +313,15 @@ const PLANS: OrderPlan[] = [
     ownerPhone: SEEDED_CUSTOMER_PHONE,
     status: 'COMPLETED',
     orderType: 'DRIVE',
-    restaurant: 'nezavisimosti',
+    restaurant: 'central',
     minutesAgo: 21 * DAY_MIN + 1000,
     paymentMethod: 'GOOGLE_PAY',
     isPay: true,
     lines: [
-      ['dornBurger', 1],
-      ['cheeseburger', 1],
-      ['fries', 1],
-      ['latte', 2],
+      line('dorn-burger', 1),
+      line('cheeseburger', 1, { choices: { selectedModificators: picks('rm-pickles') } }),
+      line('fries-m', 1),
+      line('cappuccino-03', 2),
     ],
   },
   {
@@ -296,14 +329,11 @@ const PLANS: OrderPlan[] = [
     ownerPhone: SEEDED_CUSTOMER_PHONE,
     status: 'COMPLETED',
     orderType: 'PICK_UP',
-    restaurant: 'nezavisimosti',
+    restaurant: 'central',
     minutesAgo: 38 * DAY_MIN + 200,
     paymentMethod: 'CARD',
     isPay: true,
-    lines: [
-      ['dornCombo', 1],
-      ['shake', 1],
-    ],
+    lines: [line('dorn-combo', 1, { choices: dornCombo('salad', 'tea') }), line('shake-04', 1)],
     pointCode: 'К22',
   },
   {
@@ -311,14 +341,11 @@ const PLANS: OrderPlan[] = [
     ownerPhone: OTHER_CUSTOMER_PHONE,
     status: 'READY',
     orderType: 'PICK_UP',
-    restaurant: 'pritytskogo',
+    restaurant: 'kuntsevshchina',
     minutesAgo: 15,
     paymentMethod: 'CARD',
     isPay: true,
-    lines: [
-      ['cheeseburger', 1],
-      ['cola', 1],
-    ],
+    lines: [line('cheeseburger', 1), line('cola-05', 1)],
     pointCode: 'П09',
   },
   {
@@ -326,22 +353,22 @@ const PLANS: OrderPlan[] = [
     ownerPhone: OTHER_CUSTOMER_PHONE,
     status: 'DELIVERED',
     orderType: 'DELIVERY',
-    restaurant: 'dzerzhinskogo',
-    deliveryAddress: 'ул. Кальварийская, 21',
+    restaurant: 'central',
+    deliveryAddress: 'Минск, улица Кальварийская, 21',
     minutesAgo: 7 * DAY_MIN,
     readyIn: 40,
     paymentMethod: 'CARD_TO_COURIER',
     isPay: true,
-    lines: [
-      ['dornBurger', 2],
-      ['fries', 2],
-    ],
+    lines: [line('dorn-burger', 2), line('fries-m', 2)],
   },
 ];
 
 /** Every seeded order, newest first. */
 export function seedOrders(now: number): StoredOrder[] {
-  return PLANS.map((plan) => buildOrder(plan, now)).sort((a, b) => b.createdAt.localeCompare(a.createdAt));
+  const seeds = { catalogue: indexCatalogue(seedMenu()), restaurants: seedRestaurants() };
+  return PLANS.map((plan) => buildOrder(seeds, plan, now)).sort((a, b) =>
+    b.createdAt.localeCompare(a.createdAt),
+  );
 }
 
 /** The next order number after the seeded ones. */

@@ -1,13 +1,18 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
+import { BottomBar } from './BottomBar';
 import { screens } from './screens';
 
 const Tabs = createBottomTabNavigator();
 
-/** The five tabs, opening on "Points". */
+/** The five tabs, opening on "Points", under the custom bar. */
 export function BottomBarStack() {
   return (
-    <Tabs.Navigator initialRouteName="Points" screenOptions={{ headerShown: false }}>
+    <Tabs.Navigator
+      initialRouteName="Points"
+      screenOptions={{ headerShown: false }}
+      tabBar={(props) => <BottomBar {...props} />}
+    >
       <Tabs.Screen name="Menu" component={screens.Menu} />
       <Tabs.Screen name="Coupons" component={screens.Сoupons} />
       <Tabs.Screen name="Points" component={screens.PointMain} />

@@ -75,7 +75,7 @@ describe('loyalty and content requests', () => {
 
   it('getPointItem gives the full product of the item', async () => {
     const detail = await pointsApi.getPointItem({ id: 'ps-201' });
-    expect(detail.menuItem).toMatchObject({ id: 'm-cheeseburger', modificatorsGroups: expect.any(Array) });
+    expect(detail.menuItem).toMatchObject({ id: 'cheeseburger', modificatorsGroups: expect.any(Array) });
   });
 
   it('getPointsHistory gives one page of the signed-in customer', async () => {

@@ -1,21 +1,52 @@
-import { useEffect } from 'react';
-import { View } from 'react-native';
+import { useEffect, useRef } from 'react';
 
+import { setRecivingType } from '@/account';
 import { replace } from '@/frame/navigation/helpers';
-import { useAppSelector } from '@/frame/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/frame/store/hooks';
+import { getCart } from '@/ordering';
+import { nearestRestaurantId } from '@/places';
+
+import { SplashView } from './SplashView';
 
 export const SPLASH_DELAY_MS = 1000;
 
-/** The first route of the root stack: after a second it gives way to the sign-in or the main stack. */
+/**
+ * The first route of the root stack. It gives the ordering context a receiving type, asks for the cart of
+ * a device already known to the backend, and after a second gives way to the sign-in or the main stack.
+ */
 export function Splash() {
+  const dispatch = useAppDispatch();
   const language = useAppSelector((state) => state.app.language);
+  const uuid = useAppSelector((state) => state.app.uuid);
+  const recivingType = useAppSelector((state) => state.user.recivingType);
+  const nearestRestaurant = useAppSelector((state) => state.restaurant.nearestRestaurant);
+
+  // The timer works with the values of the first drawing: a device UUID that the marketing SDK answers
+  // meanwhile (on a first run) asks for no cart, since the backend cannot hold one for it yet.
+  const firstDrawing = useRef({
+    language,
+    uuid,
+    recivingType,
+    restaurantId: nearestRestaurantId(nearestRestaurant),
+  });
 
   useEffect(() => {
-    const timer = setTimeout(() => replace(language === null ? 'Auth' : 'Main'), SPLASH_DELAY_MS);
-    return () => clearTimeout(timer);
-    // The timer's work uses the store values of the first drawing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    // A restored user slice may lack the field altogether.
+    if (recivingType == null) dispatch(setRecivingType('PICK_UP'));
+  });
 
-  return <View style={{ flex: 1 }} testID="splash" />;
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      const first = firstDrawing.current;
+      if (first.uuid) {
+        dispatch(
+          getCart({ shippingType: first.recivingType ?? 'PICK_UP', restaurantId: first.restaurantId }),
+        );
+      }
+      replace(first.language === null ? 'Auth' : 'Main');
+    }, SPLASH_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [dispatch]);
+
+  return <SplashView />;
 }

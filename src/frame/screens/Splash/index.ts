@@ -1,1 +1,2 @@
 export { Splash } from './Splash';
+export { SplashView } from './SplashView';

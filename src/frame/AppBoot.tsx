@@ -1,0 +1,25 @@
+import { loadAsync } from 'expo-font';
+import { lazy, Suspense, useEffect } from 'react';
+
+import { fontFamilies } from '@/kit/fonts';
+
+import { SplashView } from './screens/Splash/SplashView';
+
+// Everything else (store, navigators, screens, services) loads after the logo is on screen: the browser
+// fetches it as a chunk of its own, the phone takes it from the one bundle.
+const AppContainer = lazy(() =>
+  import('./AppContainer').then((module) => ({ default: module.AppContainer })),
+);
+
+/** What the platform starts: the logo at once, then the app in its container. */
+export function AppBoot() {
+  // The typefaces load beside the app's chunk rather than after it; the app container waits for them.
+  useEffect(() => {
+    loadAsync(fontFamilies).catch(() => {});
+  }, []);
+  return (
+    <Suspense fallback={<SplashView testID="boot-splash" />}>
+      <AppContainer />
+    </Suspense>
+  );
+}

@@ -1,0 +1,1 @@
+export { NeedToUpdateModal, type NeedToUpdateModalProps } from './NeedToUpdateModal';

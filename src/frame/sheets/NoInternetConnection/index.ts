@@ -1,0 +1,1 @@
+export { NoInternetConnection, type NoInternetConnectionProps } from './NoInternetConnection';

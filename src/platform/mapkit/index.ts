@@ -1,0 +1,28 @@
+import { recordPlatformCall } from '@/platform/log';
+
+import type { Geocoder, MapKit } from './types';
+
+export type { Geocoder, MapKit } from './types';
+
+/**
+ * Stand-in for the map kit SDK, which cannot run in this build: it takes the calls the app makes so that a
+ * native build can plug the SDK in behind the same contract.
+ */
+export const mapKit: MapKit = {
+  init(apiKey) {
+    recordPlatformCall('mapkit', 'init', [apiKey]);
+  },
+};
+
+let geocoderKey: string | null = null;
+
+/** Stand-in for the map kit's geocoder; it keeps the key it was given. */
+export const geocoder: Geocoder = {
+  init(apiKey) {
+    recordPlatformCall('geocoder', 'init', [apiKey]);
+    geocoderKey = apiKey;
+  },
+  isInitialised() {
+    return geocoderKey !== null;
+  },
+};
