@@ -1,5 +1,7 @@
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 
+import { SEEDED_SIGN_IN_PHONE } from '../dev-backend/src/seed/customers';
+
 import { BACKEND_ORIGIN } from './stand';
 
 export type PlatformCall = { layer: string; call: string; args: unknown[] };
@@ -43,30 +45,45 @@ export async function watchForTestId(page: Page, testId: string) {
     );
 }
 
-/** The customer of dev-backend whose number the sign-in screen accepts. */
-export const SIGN_IN_PHONE = '+375447001122';
+/** Where the app keeps its two tokens in a browser tab, and the key of its stored state. */
+const TOKEN_KEYS = { access: 'dornvale.accessToken', refresh: 'dornvale.refreshToken' } as const;
+const SNAPSHOT_KEY = 'rrsb';
 
-/** The code that dev-backend last texted to a phone. */
-export async function textedCode(request: APIRequestContext, phone: string): Promise<string> {
+/**
+ * Starts the page's app signed in as a dev-backend customer, without the sign-in screens: a token pair from
+ * "/__dev/auth/tokens" is put where the app keeps its tokens before the app's first script runs, with an
+ * otherwise empty stored state (a tab that finds tokens without any stored state drops them). The app loads
+ * the profile itself. Call it before the first `page.goto`; answers the customer's phone.
+ */
+export async function signInQuickly(
+  page: Page,
+  request: APIRequestContext,
+  phone = SEEDED_SIGN_IN_PHONE,
+): Promise<string> {
+  const reply = await request.post(`${BACKEND_ORIGIN}/__dev/auth/tokens`, { data: { phone } });
+  expect(reply.ok()).toBe(true);
+  const { accessToken, refreshToken } = (await reply.json()) as { accessToken: string; refreshToken: string };
+  await page.addInitScript(
+    ({ keys, snapshotKey, tokens }) => {
+      // Only into a fresh tab: a reload keeps the tokens the app has renewed meanwhile.
+      if (window.sessionStorage.getItem(keys.access)) return;
+      window.sessionStorage.setItem(keys.access, tokens.accessToken);
+      window.sessionStorage.setItem(keys.refresh, tokens.refreshToken);
+      if (!window.localStorage.getItem(snapshotKey)) {
+        window.localStorage.setItem(
+          snapshotKey,
+          JSON.stringify({ _persist: JSON.stringify({ version: 1, rehydrated: true }) }),
+        );
+      }
+    },
+    { keys: TOKEN_KEYS, snapshotKey: SNAPSHOT_KEY, tokens: { accessToken, refreshToken } },
+  );
+  return phone;
+}
+
+/** The SMS code dev-backend last texted to a phone. */
+export async function smsCode(request: APIRequestContext, phone: string): Promise<string> {
   const reply = await request.get(`${BACKEND_ORIGIN}/__dev/sms-code?phone=${encodeURIComponent(phone)}`);
   expect(reply.ok()).toBe(true);
   return ((await reply.json()) as { code: string }).code;
-}
-
-/**
- * Signs in as a customer would from the "Кабинет" tab: its sign-in button, the phone screen, the texted code;
- * resolves back on the tab with the customer's menu.
- */
-export async function signInFromCabinet(page: Page, request: APIRequestContext, phone = SIGN_IN_PHONE) {
-  await page.goto('/');
-  await page.getByTestId('bottom-bar-tab-More').click();
-  await page.getByRole('button', { name: 'Войти' }).click();
-  const field = page.getByPlaceholder('+375 (XX) XXX–XX–XX');
-  await field.click();
-  await field.press('End');
-  await field.pressSequentially(phone.slice(4));
-  await page.getByRole('button', { name: 'Отправить код подтверждения' }).click();
-  await expect(page.getByTestId('sms-code')).toBeVisible();
-  await page.getByTestId('code-input').pressSequentially(await textedCode(request, phone));
-  await expect(page.getByText('Профиль', { exact: true })).toBeVisible();
 }

@@ -1,18 +1,22 @@
 import type { Page } from '@playwright/test';
 
-import { expect, platformLog, signInFromCabinet, SIGN_IN_PHONE, test, textedCode } from './fixtures';
+import { SEEDED_SIGN_IN_PHONE } from '../dev-backend/src/seed/customers';
+
+import { expect, platformLog, signInQuickly, smsCode, test } from './fixtures';
 
 const PHONE_PLACEHOLDER = '+375 (XX) XXX–XX–XX';
 
-/** From the "Кабинет" tab's menu to the profile, once its data has come. */
+/** A signed-in customer opens the app, the "Кабинет" tab and its "Профиль" row; resolves once the data has come. */
 async function openProfile(page: Page) {
+  await page.goto('/');
+  await page.getByTestId('bottom-bar-tab-More').click();
   await page.getByText('Профиль', { exact: true }).click();
   await expect(page.getByTestId('profile')).toBeVisible();
   await expect(page.getByPlaceholder('Укажи свое имя')).toHaveValue('Алексей');
 }
 
 test('a customer edits the name and saves it', async ({ page, request }) => {
-  await signInFromCabinet(page, request);
+  await signInQuickly(page, request);
   await openProfile(page);
   const save = page.getByRole('button', { name: 'Сохранить' });
   await expect(save).toBeDisabled();
@@ -34,7 +38,7 @@ async function openProfileAgain(page: Page) {
 }
 
 test('a customer changes the phone with a texted code', async ({ page, request }) => {
-  await signInFromCabinet(page, request);
+  await signInQuickly(page, request);
   await openProfile(page);
   await page.getByText('+375 (44) 700-11-22').click();
   const field = page.getByPlaceholder(PHONE_PLACEHOLDER);
@@ -51,7 +55,7 @@ test('a customer changes the phone with a texted code', async ({ page, request }
 
   await expect(page.getByText('Подтверди телефон')).toBeVisible();
   await expect(page.getByText('Через 60 сек.')).toBeVisible();
-  const code = await textedCode(request, '+375332468013');
+  const code = await smsCode(request, '+375332468013');
   await page.getByTestId('code-input').pressSequentially(code === '0000' ? '1111' : '0000');
   await expect(page.getByText('Неверный код')).toBeVisible();
   // A refused code does not stop the count.
@@ -65,7 +69,7 @@ test('a customer changes the phone with a texted code', async ({ page, request }
 });
 
 test('a customer deletes the account with a reason and the texted code', async ({ page, request }) => {
-  await signInFromCabinet(page, request);
+  await signInQuickly(page, request);
   await openProfile(page);
   await page.getByText('Удалить аккаунт').click();
   await expect(page.getByText('Причины удаления аккаунта')).toBeVisible();
@@ -78,7 +82,7 @@ test('a customer deletes the account with a reason and the texted code', async (
   await remove.click();
 
   await expect(page.getByText('Подтверди удаление аккаунта')).toBeVisible();
-  await page.getByTestId('code-input').pressSequentially(await textedCode(request, SIGN_IN_PHONE));
+  await page.getByTestId('code-input').pressSequentially(await smsCode(request, SEEDED_SIGN_IN_PHONE));
   await expect(page.getByTestId('log-in')).toBeVisible();
   // Nothing of the customer is left on the device: the tab invites to sign in again.
   await page.getByText('Продолжить как гость').click();
@@ -89,7 +93,7 @@ test('a customer deletes the account with a reason and the texted code', async (
 });
 
 test('a customer logs out', async ({ page, request }) => {
-  await signInFromCabinet(page, request);
+  await signInQuickly(page, request);
   await openProfile(page);
   await page.getByText('Выйти из профиля').click();
   await expect(page.getByText('Ты действительно хочешь выйти из профиля?')).toBeVisible();

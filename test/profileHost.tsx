@@ -1,12 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { loginSuccess } from '@/account';
-import { setToken } from '@/frame/api';
 import type { AppStore } from '@/frame/store/createAppStore';
 
 import type { ApiBackend } from './apiBackend';
 import { createTestStore, stateWhen } from './appStore';
 import { renderNavigators } from './renderNavigators';
+import { signInStore } from './signedIn';
 
 /** The customer of the dev sign-in with a full profile (a birth date, a confirmed e-mail). */
 export const FULL_PROFILE_PHONE = '+375291234567';
@@ -16,9 +15,7 @@ export const BARE_PROFILE_PHONE = '+375447001122';
 /** A fresh app store on an empty device, signed in as the customer of `phone`. */
 export async function signedInStore(backend: ApiBackend, phone: string): Promise<AppStore> {
   const store = await createTestStore(backend.origin);
-  const tokens = await backend.signIn(phone);
-  store.dispatch(loginSuccess(tokens));
-  setToken(tokens.accessToken);
+  await signInStore(store, backend.origin, phone);
   backend.requests.length = 0;
   return store;
 }

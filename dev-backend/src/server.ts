@@ -13,6 +13,7 @@ import { citiesRoutes } from './routes/cities';
 import { deliveryAreasRoutes } from './routes/deliveryAreas';
 import { deliveryPriceRoutes } from './routes/deliveryPrice';
 import { devRoutes } from './routes/dev';
+import { devProfileRoutes } from './routes/devProfile';
 import { filesRoutes } from './routes/files';
 import { languagesRoutes } from './routes/languages';
 import { loyaltyRoutes } from './routes/loyalty';
@@ -113,6 +114,7 @@ export async function buildServer({
   await app.register(devAuthRoutes, { prefix: '/__dev' });
   await app.register(devSmsRoutes, { prefix: '/__dev' });
   await app.register(devPyrusRoutes, { prefix: '/__dev' });
+  await app.register(devProfileRoutes, { prefix: '/__dev' });
   await app.register(devRestaurantsRoutes, { prefix: '/__dev' });
   await app.register(devAppVersionRoutes, { prefix: '/__dev' });
   return app;

@@ -110,3 +110,15 @@ export const HUAWEI_MARKET_LINK = setting(
   process.env.EXPO_PUBLIC_HUAWEI_MARKET_LINK,
   'https://appgallery.huawei.com/app/C000000000',
 );
+
+/** The chain's Belarus pages on social networks, opened from the More tab and the support form. */
+export const VK_URL = setting(process.env.EXPO_PUBLIC_VK_URL, 'https://vk.com/dornvale_by');
+export const FACEBOOK_URL = setting(
+  process.env.EXPO_PUBLIC_FACEBOOK_URL,
+  'https://www.facebook.com/dornvale.by',
+);
+export const INSTAGRAM_URL = setting(
+  process.env.EXPO_PUBLIC_INSTAGRAM_URL,
+  'https://www.instagram.com/dornvale.by/',
+);
+export const TIKTOK_URL = setting(process.env.EXPO_PUBLIC_TIKTOK_URL, 'https://www.tiktok.com/@dornvale.by');

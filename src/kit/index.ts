@@ -56,3 +56,5 @@ export {
   type NeedToUpdateModalProps,
   type NoInternetConnectionProps,
 } from '../frame/sheets';
+// Domain pieces offered with the kit's components.
+export { BagIcon, type BagIconProps } from '@/ordering/shared/BagIcon';

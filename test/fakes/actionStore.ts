@@ -1,31 +1,19 @@
 import { applyMiddleware, createStore, type Middleware } from 'redux';
 
-import { initialSlice, rootReducer, type RootState, type SliceKey } from '@/frame/store/rootReducer';
+import { initialRootState, rootReducer, type RootState, type SliceKey } from '@/frame/store/rootReducer';
 
 type AnyAction = { type: string; [field: string]: unknown };
 
-const SLICE_KEYS: SliceKey[] = [
-  'user',
-  'app',
-  'language',
-  'city',
-  'restaurant',
-  'cart',
-  'menu',
-  'files',
-  'story',
-  'feedback',
-  'points',
-  'promocodes',
-  'addresses',
-  'orders',
-  'promotions',
-  'system',
-  'news',
-  'price',
-];
-
 export type SlicePatch = { [K in SliceKey]?: Partial<RootState[K]> };
+
+/** The state with each given slice's fields laid over it, as a restored snapshot or an effect would. */
+export function patchSlices(state: RootState, slices: SlicePatch): RootState {
+  const next = { ...state } as Record<SliceKey, unknown>;
+  for (const [key, value] of Object.entries(slices) as [SliceKey, object][]) {
+    next[key] = { ...(state[key] as object), ...value };
+  }
+  return next as RootState;
+}
 
 /**
  * The app's real reducers in a store without persistence or effect workers, starting from the initial
@@ -38,9 +26,7 @@ export function createActionStore(slices: SlicePatch = {}) {
     actions.push(action as AnyAction);
     return next(action);
   };
-  const preloaded = Object.fromEntries(
-    SLICE_KEYS.map((key) => [key, { ...(initialSlice(key) as object), ...(slices[key] ?? {}) }]),
-  ) as RootState;
+  const preloaded = patchSlices(initialRootState(), slices);
   const store = createStore(rootReducer, preloaded as never, applyMiddleware(record));
   return {
     store,

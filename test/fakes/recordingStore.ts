@@ -1,5 +1,7 @@
-import { initialSlice, type RootState, type SliceKey } from '@/frame/store/rootReducer';
+import { initialRootState, type RootState } from '@/frame/store/rootReducer';
 import type { BoundStore } from '@/frame/store/storeAccess';
+
+import { patchSlices, type SlicePatch } from './actionStore';
 
 type AnyAction = { type: string; [field: string]: unknown };
 
@@ -7,29 +9,8 @@ export type RecordingStore = BoundStore & {
   /** Every action dispatched, in order. */
   actions: AnyAction[];
   /** Replaces slices of the state, as an effect or the persisted snapshot would have. */
-  patch(slices: { [K in SliceKey]?: Partial<RootState[K]> }): void;
+  patch(slices: SlicePatch): void;
 };
-
-const SLICES: SliceKey[] = [
-  'user',
-  'app',
-  'language',
-  'city',
-  'restaurant',
-  'cart',
-  'menu',
-  'files',
-  'story',
-  'feedback',
-  'points',
-  'promocodes',
-  'addresses',
-  'orders',
-  'promotions',
-  'system',
-  'news',
-  'price',
-];
 
 /**
  * A store for code that reads and dispatches through the bound store (the HTTP client, the marketing
@@ -37,10 +18,10 @@ const SLICES: SliceKey[] = [
  * the state to follow an action passes the few transitions it relies on as `reduce`.
  */
 export function createRecordingStore(
-  slices: { [K in SliceKey]?: Partial<RootState[K]> } = {},
+  slices: SlicePatch = {},
   reduce?: (state: RootState, action: AnyAction) => RootState,
 ): RecordingStore {
-  let state = Object.fromEntries(SLICES.map((key) => [key, initialSlice(key)])) as RootState;
+  let state = patchSlices(initialRootState(), slices);
   const store: RecordingStore = {
     actions: [],
     getState: () => state,
@@ -50,13 +31,8 @@ export function createRecordingStore(
       return action;
     },
     patch(changes) {
-      const next = { ...state } as Record<SliceKey, unknown>;
-      for (const [key, value] of Object.entries(changes) as [SliceKey, object][]) {
-        next[key] = { ...(state[key] as object), ...value };
-      }
-      state = next as RootState;
+      state = patchSlices(state, changes);
     },
   };
-  store.patch(slices);
   return store;
 }

@@ -1,8 +1,14 @@
 import type { ComponentType } from 'react';
 
+import { AgreementContainer } from '@/account/screens/Agreement';
+import { LegalDocuments } from '@/account/screens/LegalDocuments';
 import { LogIn } from '@/account/screens/LogIn';
+import { More } from '@/account/screens/More';
+import { NotificationSettings } from '@/account/screens/NotificationSettings';
 import { Profile } from '@/account/screens/Profile';
+import { SelectLanguage } from '@/account/screens/SelectLanguage';
 import { SmsCode } from '@/account/screens/SmsCode';
+import { Support } from '@/account/screens/Support';
 import { Splash } from '@/frame/screens/Splash';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -14,16 +20,16 @@ import { requireSignIn } from './requireSignIn';
  */
 export const screens = {
   AddNewAddress: PlaceholderScreen,
-  Agreement: PlaceholderScreen,
+  Agreement: AgreementContainer,
   Cart: PlaceholderScreen,
   DeliveryZone: PlaceholderScreen,
-  LegalDocuments: PlaceholderScreen,
+  LegalDocuments,
   LogIn,
   Menu: PlaceholderScreen,
-  More: PlaceholderScreen,
+  More,
   MyOrders: requireSignIn('MyOrders', PlaceholderScreen),
   News: PlaceholderScreen,
-  NotificationSettings: requireSignIn('NotificationSettings', PlaceholderScreen),
+  NotificationSettings: requireSignIn('NotificationSettings', NotificationSettings),
   OrderProcessed: PlaceholderScreen,
   Ordering: PlaceholderScreen,
   PointMain: PlaceholderScreen,
@@ -34,13 +40,13 @@ export const screens = {
   ReplaceProduct: PlaceholderScreen,
   RestaurantList: PlaceholderScreen,
   Restaurants: PlaceholderScreen,
-  SelectLanguage: PlaceholderScreen,
+  SelectLanguage,
   ShopPoint: PlaceholderScreen,
   SmsCode,
   Splash,
   Stock: PlaceholderScreen,
   Stories: PlaceholderScreen,
-  Support: PlaceholderScreen,
+  Support,
   WayPayment: requireSignIn('WayPayment', PlaceholderScreen),
   Сoupons: PlaceholderScreen,
   // Screens take differing route props; the navigators hand each its route and navigation objects.

@@ -55,3 +55,11 @@ export function initialSlice<K extends SliceKey>(key: K): RootState[K] {
   const reducer = appReducers[key] as unknown as (state: undefined, action: { type: string }) => RootState[K];
   return reducer(undefined, { type: '@@dornvale/INITIAL' });
 }
+
+/** The slice keys in the order of the root reducer. */
+export const SLICE_KEYS = Object.keys(appReducers) as SliceKey[];
+
+/** The whole state as a first start has it, before anything is restored. */
+export function initialRootState(): RootState {
+  return Object.fromEntries(SLICE_KEYS.map((key) => [key, initialSlice(key)])) as RootState;
+}

@@ -1,0 +1,61 @@
+import { strings } from '@/frame/strings';
+
+/** One paragraph of a document; `leadingBlank` draws it with a blank before it, as the rules have it. */
+export type DocumentBlock = { key: string; text: string; leadingBlank?: boolean };
+
+export type LegalDocument = { band: string; heading: string; blocks: DocumentBlock[] };
+
+const policy = strings.screens.agreement;
+const rules = strings.screens.appUsageRules;
+
+const block = <T extends Record<string, unknown>>(texts: T, key: keyof T & string): DocumentBlock => ({
+  key,
+  text: String(texts[key]),
+});
+
+/** The privacy policy: its introduction, then five sections of a title and a text each. */
+export function privacyPolicyDocument(): LegalDocument {
+  return {
+    band: strings.screens.terms.privacyPolicyTitle,
+    heading: policy.subtitle,
+    blocks: [
+      block(policy, 'terms'),
+      block(policy, 'terminologyTitle'),
+      block(policy, 'terminology'),
+      block(policy, 'collectionOfDataTitle'),
+      block(policy, 'collectionOfData'),
+      block(policy, 'dataProcessingRulesTitle'),
+      block(policy, 'dataProcessingRules'),
+      block(policy, 'personalDataProtectionTitle'),
+      block(policy, 'personalDataProtection'),
+      block(policy, 'otherConditionsTitle'),
+      block(policy, 'otherConditions'),
+    ],
+  };
+}
+
+/** The usage rules: eight sections of a title and a text each. */
+export function usageRulesDocument(): LegalDocument {
+  return {
+    band: strings.screens.terms.title,
+    heading: rules.subtitle,
+    blocks: [
+      block(rules, 'terminologyTitle'),
+      block(rules, 'terminology'),
+      block(rules, 'rightsAndDutiesTitle'),
+      block(rules, 'rightsAndDuties'),
+      block(rules, 'termsOfUseTitle'),
+      block(rules, 'termsOfUse'),
+      { ...block(rules, 'pointsTitle'), leadingBlank: true },
+      block(rules, 'points'),
+      block(rules, 'pointsUsageConditionsTitle'),
+      block(rules, 'pointsUsageConditions'),
+      block(rules, 'additionalConditionsOfGettingPointsTitle'),
+      block(rules, 'additionalConditionsOfGettingPoints'),
+      block(rules, 'couponsTitle'),
+      block(rules, 'coupons'),
+      { ...block(rules, 'presentsConditionsTitle'), leadingBlank: true },
+      block(rules, 'presentsConditions'),
+    ],
+  };
+}

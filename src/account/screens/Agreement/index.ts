@@ -1,0 +1,1 @@
+export { AgreementContainer } from './AgreementContainer';

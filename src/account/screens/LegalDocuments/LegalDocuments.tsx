@@ -1,0 +1,26 @@
+import { useNavigation } from '@react-navigation/native';
+
+import { navigate } from '@/frame/navigation/helpers';
+import { strings } from '@/frame/strings';
+
+import { LegalDocumentsView, type LegalRow } from './LegalDocumentsView';
+
+/** A row's press: its own action when it has one, else its route. */
+export function handlePressSelectId(row: LegalRow): () => void {
+  return () => {
+    if (row.pressAction) void row.pressAction();
+    else if (row.navigateTo) navigate(row.navigateTo);
+  };
+}
+
+/** The chain's legal pages, each opened in the in-app browser. */
+export function LegalDocuments() {
+  const navigation = useNavigation();
+  return (
+    <LegalDocumentsView
+      data={strings.screens.profile.politics}
+      handleGoBack={() => navigation.goBack()}
+      handlePressSelectId={handlePressSelectId}
+    />
+  );
+}

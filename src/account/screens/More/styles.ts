@@ -1,0 +1,34 @@
+import { phonePlatform } from '@/platform/device';
+import { RNStyles } from '@/kit/styles';
+import { colors } from '@/kit/theme';
+
+export function getStyles() {
+  return RNStyles.create({
+    // Room for the tab bar, which lies over the bottom of the tab.
+    screen: {
+      flex: 1,
+      backgroundColor: colors.main.creamWhite,
+      paddingBottom: phonePlatform === 'ios' ? 80 : 62,
+    },
+    list: { flex: 1 },
+    discountCard: {
+      marginHorizontal: 16,
+      marginTop: 8,
+      marginBottom: 16,
+      padding: 20,
+      borderRadius: 20,
+      backgroundColor: colors.main.darkBrown,
+    },
+    guest: { alignItems: 'center', paddingHorizontal: 16, paddingTop: 16, paddingBottom: 24 },
+    guestPicture: { width: 150, height: 120 },
+    guestText: { textAlign: 'center', marginTop: 16, marginBottom: 24 },
+    links: {
+      flexDirection: 'row',
+      justifyContent: 'space-around',
+      paddingHorizontal: 16,
+      paddingVertical: 24,
+    },
+    linkPicture: { square: 48 },
+    version: { textAlign: 'center', paddingVertical: 8 },
+  });
+}

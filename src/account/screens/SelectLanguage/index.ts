@@ -1,0 +1,1 @@
+export { SelectLanguage } from './SelectLanguage';

@@ -1,0 +1,229 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import { trackEvent } from '@/frame/analytics';
+import { logFailure } from '@/frame/api';
+import { useAppDispatch, useAppSelector } from '@/frame/store/hooks';
+import { strings } from '@/frame/strings';
+import { animateLayout } from '@/kit/animation/layoutAnimation';
+import { getAllRestaurants, nearestRestaurantId, type Restaurant } from '@/places';
+import { openURL } from '@/platform/linking';
+
+import { getTypes } from '../../actions/feedbackActions';
+import * as feedbackApi from '../../api/feedbackApi';
+import { PHONE_PREFIX } from '../../phoneRules';
+import { isPickerCancelled, showImagePicker } from '../../services/imagePicker';
+import { filePyrusGuids, uploadPictures } from '../../services/uploads';
+import type { PickedImage, SupportRequest } from '../../types';
+import { appIconsSupport } from '../More/links';
+
+import {
+  canSend,
+  entryOfChoice,
+  pretenseVariantsOf,
+  type PretenseVariant,
+  type SupportPhoto,
+} from './supportForm';
+import { SupportView } from './SupportView';
+
+let photoKeys = 0;
+const nextPhotoKey = () => `photo-${(photoKeys += 1)}`;
+
+/**
+ * The support form, for guests and signed-in customers alike. Photos upload as soon as they are picked, each
+ * on its own: one whose upload fails stays marked in the list and is not sent. A send waits for the uploads
+ * still running, and only one send runs at a time.
+ */
+export function Support() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const profile = useAppSelector((state) => state.user.profile);
+  const recivingType = useAppSelector((state) => state.user.recivingType);
+  const restaurants = useAppSelector((state) => state.restaurant.allRestaurants);
+  const nearestRestaurant = useAppSelector((state) => state.restaurant.nearestRestaurant);
+  const types = useAppSelector((state) => state.feedback.types);
+
+  const [name, setName] = useState(profile?.name ?? '');
+  const [phone, setPhone] = useState(profile?.phone ?? PHONE_PREFIX);
+  const [email, setEmail] = useState(profile?.email ?? '');
+  const [address, setAddress] = useState<Restaurant | undefined>(undefined);
+  const [pretense, setPretense] = useState<PretenseVariant | undefined>(undefined);
+  const [message, setMessage] = useState('');
+  const [files, setFilesState] = useState<SupportPhoto[]>([]);
+  const [toggleOneCheckBox, setToggleOne] = useState(false);
+  const [toggleTwoCheckBox, setToggleTwoCheckBox] = useState(true);
+  const [loading, setLoading] = useState(false);
+  const [picking, setPicking] = useState(false);
+  const [successSendPretense, setSuccessSendPretense] = useState(false);
+  const [failureSendPretense, setFailureSendPretense] = useState(false);
+
+  // The photos as they stand now, for the uploads' answers and a send that waited for them.
+  const filesRef = useRef<SupportPhoto[]>([]);
+  const uploads = useRef(new Set<Promise<void>>());
+  const sending = useRef(false);
+
+  const updateFiles = (change: (current: SupportPhoto[]) => SupportPhoto[]) => {
+    filesRef.current = change(filesRef.current);
+    setFilesState(filesRef.current);
+  };
+
+  useEffect(() => {
+    animateLayout();
+    dispatch(getTypes());
+    dispatch(getAllRestaurants({ serviceType: recivingType ?? 'PICK_UP' }));
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const pretenseVariants = useMemo(() => pretenseVariantsOf(types), [types]);
+
+  const setToggleOneCheckBox = (ticked: boolean) => {
+    animateLayout();
+    setToggleOne(ticked);
+    // A restaurant no longer shown is no longer part of the request.
+    if (!ticked) setAddress(undefined);
+  };
+
+  const handleSelectAddress = (choice: unknown) => setAddress(entryOfChoice(restaurants, choice));
+  const handleSelectPretense = (choice: unknown) => setPretense(entryOfChoice(pretenseVariants, choice));
+
+  const upload = (photo: SupportPhoto, picture: PickedImage) => {
+    const task = uploadPictures([picture]).then(([outcome]) => {
+      if (outcome?.status !== 'uploaded') logFailure('support photo upload', outcome?.error);
+      updateFiles((current) =>
+        current.map((entry) => {
+          if (entry.key !== photo.key) return entry;
+          return outcome?.status === 'uploaded'
+            ? { ...entry, status: 'uploaded', fileId: outcome.file }
+            : { ...entry, status: 'failed', fileId: undefined };
+        }),
+      );
+    });
+    uploads.current.add(task);
+    void task.finally(() => uploads.current.delete(task));
+  };
+
+  const handlePressButtonAddFiles = async () => {
+    setPicking(true);
+    try {
+      await showImagePicker({ multiple: true }, (pictures) => {
+        const added = pictures.map((picture): SupportPhoto => ({
+          ...picture,
+          key: nextPhotoKey(),
+          status: 'uploading',
+        }));
+        updateFiles((current) => [...current, ...added]);
+        added.forEach((photo, index) => upload(photo, pictures[index]!));
+      });
+    } catch (error) {
+      if (!isPickerCancelled(error)) logFailure('image picker', error);
+    } finally {
+      setPicking(false);
+    }
+  };
+
+  const handleDeleteSelectFile = (index: number) =>
+    updateFiles((current) => current.filter((_, position) => position !== index));
+
+  const isSendEnabled = canSend({
+    name,
+    phone,
+    email,
+    pretense,
+    toggleTwoCheckBox,
+    toggleOneCheckBox,
+    address,
+  });
+  /** True while the form may not be sent. */
+  const handleNonValidateData = () => !isSendEnabled;
+
+  const handlePressButtonSend = async () => {
+    if (sending.current || !pretense) return;
+    sending.current = true;
+    setLoading(true);
+    try {
+      // Photos picked before the press go with the message once their uploads have answered.
+      while (uploads.current.size > 0) await Promise.allSettled([...uploads.current]);
+      const forRestaurant = toggleOneCheckBox && Boolean(address?.id);
+      const body: SupportRequest = {
+        name,
+        phone,
+        email,
+        isFeedbackForRestaurant: forRestaurant,
+        feedbackTypeId: pretense.id,
+        restaurantId: forRestaurant ? address?.id : nearestRestaurantId(nearestRestaurant),
+        comment: message,
+        filePyrusGuids: filePyrusGuids(filesRef.current),
+        isConsentDataProcessing: true,
+      };
+      await feedbackApi.addFeedback(body);
+      setAddress(undefined);
+      setPretense(undefined);
+      setMessage('');
+      updateFiles(() => []);
+      setToggleOne(false);
+      setToggleTwoCheckBox(false);
+      setFailureSendPretense(false);
+      setSuccessSendPretense(true);
+      trackEvent('put_mess', { type_mess: pretense.label });
+    } catch (error) {
+      logFailure('addFeedback', error);
+      setFailureSendPretense(true);
+    } finally {
+      sending.current = false;
+      setLoading(false);
+    }
+  };
+
+  const handleGoBack = () => {
+    Keyboard.dismiss();
+    navigation.goBack();
+  };
+
+  const handleAgreementNavigate = () => {
+    void strings.screens.profile.politics[0]?.pressAction();
+  };
+
+  const openLink = (link: string) => () => {
+    openURL(link).catch((error: unknown) => logFailure('open link', error));
+  };
+
+  return (
+    <SupportView
+      restaurants={restaurants}
+      name={name}
+      phone={phone}
+      email={email}
+      message={message}
+      files={files}
+      toggleOneCheckBox={toggleOneCheckBox}
+      toggleTwoCheckBox={toggleTwoCheckBox}
+      address={address}
+      pretense={pretense}
+      pretenseVariants={pretenseVariants}
+      loadingFiles={picking || files.some((photo) => photo.status === 'uploading')}
+      loading={loading}
+      successSendPretense={successSendPretense}
+      failureSendPretense={failureSendPretense}
+      dataIcons={appIconsSupport}
+      setName={setName}
+      setPhone={setPhone}
+      setEmail={setEmail}
+      setMessage={setMessage}
+      setToggleOneCheckBox={setToggleOneCheckBox}
+      setToggleTwoCheckBox={setToggleTwoCheckBox}
+      setSuccessSendPretense={setSuccessSendPretense}
+      setFailureSendPretense={setFailureSendPretense}
+      handleGoBack={handleGoBack}
+      handleAgreementNavigate={handleAgreementNavigate}
+      handleSelectAddress={handleSelectAddress}
+      handleSelectPretense={handleSelectPretense}
+      handlePressButtonAddFiles={handlePressButtonAddFiles}
+      handleDeleteSelectFile={handleDeleteSelectFile}
+      handleNonValidateData={handleNonValidateData}
+      handlePressButtonSend={handlePressButtonSend}
+      openLink={openLink}
+    />
+  );
+}

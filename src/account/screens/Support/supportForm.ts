@@ -1,0 +1,64 @@
+import { ValidateData } from '@/kit/validators';
+import type { Restaurant } from '@/places';
+
+import type { AttachedPhoto, FeedbackType } from '../../types';
+
+/** A feedback type as the type dropdown offers it. */
+export type PretenseVariant = { id: FeedbackType['choice_id']; label: string };
+
+/** Where a photo's upload stands. A failed photo stays in the list, marked, and is never sent. */
+export type PhotoStatus = 'uploading' | 'uploaded' | 'failed';
+
+/** A picked photo of the form: the picture, its upload's reply once there is one, and its own key. */
+export type SupportPhoto = AttachedPhoto & { key: string; status: PhotoStatus };
+
+export function pretenseVariantsOf(types: readonly FeedbackType[] | null | undefined): PretenseVariant[] {
+  return (types ?? []).map((type) => ({ id: type.choice_id, label: type.choice_value }));
+}
+
+/** The id a dropdown hands over: an option record, or the bare id of an option whose id is empty or 0. */
+export function choiceId(choice: unknown): unknown {
+  return typeof choice === 'object' && choice !== null ? (choice as { id?: unknown }).id : choice;
+}
+
+/** The entry whose id is the chosen option's id; none when no entry has it or the choice names no id. */
+export function entryOfChoice<T extends { id?: unknown }>(
+  entries: readonly T[],
+  choice: unknown,
+): T | undefined {
+  const id = choiceId(choice);
+  if (id === undefined || id === null || id === '') return undefined;
+  return entries.find((entry) => entry.id === id);
+}
+
+export type SendRuleInput = {
+  name: string;
+  phone: string;
+  email: string;
+  pretense: PretenseVariant | undefined;
+  /** The consent box. */
+  toggleTwoCheckBox: boolean;
+  /** The restaurant box. */
+  toggleOneCheckBox: boolean;
+  address: Restaurant | undefined;
+};
+
+/**
+ * Whether the form may be sent: every contact field filled, a type chosen, the consent given, a restaurant
+ * chosen if the restaurant box is ticked, and at least one of the three contacts valid.
+ */
+export function canSend({
+  name,
+  phone,
+  email,
+  pretense,
+  toggleTwoCheckBox,
+  toggleOneCheckBox,
+  address,
+}: SendRuleInput): boolean {
+  if (!name || !phone || !email) return false;
+  if (!pretense) return false;
+  if (!toggleTwoCheckBox) return false;
+  if (toggleOneCheckBox && !address) return false;
+  return ValidateData.name(name) || ValidateData.phone(phone) || ValidateData.email(email);
+}

@@ -1,0 +1,55 @@
+import { Pressable } from 'react-native';
+
+import { useAppSelector } from '@/frame/store/hooks';
+import type { RootState } from '@/frame/store/rootReducer';
+import { strings } from '@/frame/strings';
+import { Icon } from '@/kit/components/Icon';
+import { Text } from '@/kit/components/Text';
+import { RNStyles } from '@/kit/styles';
+import { colors } from '@/kit/theme';
+
+export type BagIconProps = {
+  /** What a press does; without it a press does nothing. */
+  navigation?: () => void;
+};
+
+const noop = () => {};
+
+const styles = RNStyles.create({
+  badge: {
+    minWidth: 64,
+    height: 36,
+    paddingHorizontal: 12,
+    borderRadius: 18,
+    backgroundColor: colors.main.primaryRed,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  count: { marginRight: 6 },
+});
+
+/** How many pieces the cart holds: every line's quantity, unavailable lines included. */
+export function selectCartCount(state: RootState): number {
+  const items = state.cart.cart?.items ?? [];
+  return items.reduce((sum, item) => sum + (Number(item.quantity) || 0), 0);
+}
+
+/** The cart badge of screen headers: the number of pieces in the cart beside a bag. */
+export function BagIcon({ navigation = noop }: BagIconProps) {
+  const count = useAppSelector(selectCartCount);
+  return (
+    <Pressable
+      testID="bag-icon"
+      accessibilityRole="button"
+      accessibilityLabel={`${strings.system.cart}: ${count}`}
+      style={({ pressed }) => [styles.badge, pressed && { opacity: 0.7 }]}
+      onPress={navigation}
+    >
+      <Text size={18} lineHeight={20} color={colors.main.creamWhite} style={styles.count}>
+        {count}
+      </Text>
+      <Icon name="bag" width={14} height={18} color={colors.main.creamWhite} />
+    </Pressable>
+  );
+}

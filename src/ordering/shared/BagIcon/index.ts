@@ -1,0 +1,1 @@
+export { BagIcon, selectCartCount, type BagIconProps } from './BagIcon';
