@@ -91,3 +91,23 @@ export async function startApiBackend(): Promise<ApiBackend & { reset(): void }>
     },
   };
 }
+
+/**
+ * dev-backend for the whole test file: started before its first test, reset before each, closed after the
+ * last. The returned object stands for the started backend.
+ */
+export function apiBackendForFile(): ApiBackend {
+  let started: (ApiBackend & { reset(): void }) | undefined;
+  beforeAll(async () => {
+    started = await startApiBackend();
+  });
+  afterAll(() => started?.close());
+  beforeEach(() => started?.reset());
+  return new Proxy({} as ApiBackend, {
+    get(_target, key) {
+      if (!started) throw new Error('The backend starts before the first test');
+      const value = Reflect.get(started, key);
+      return typeof value === 'function' ? value.bind(started) : value;
+    },
+  });
+}

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import axios from 'axios';
 
-import { startApiBackend } from '../../../test/apiBackend';
+import { apiBackendForFile } from '../../../test/apiBackend';
 import { createEffectStore } from '../../../test/effectStore';
 import { JPEG_BYTES, pickedPicture } from '../../../test/pictures';
 import { ApiError } from '@/frame/api';
@@ -16,13 +16,8 @@ import * as filesApi from './filesApi';
 // Node sends a file part as its bytes, as a browser does; a phone's HTTP stack reads it from its address.
 jest.mock('@/platform/imagePicker', () => jest.requireActual('@/platform/imagePicker/index.web'));
 
-let backend: Awaited<ReturnType<typeof startApiBackend>>;
-beforeAll(async () => {
-  backend = await startApiBackend();
-});
-afterAll(() => backend.close());
+const backend = apiBackendForFile();
 beforeEach(async () => {
-  backend.reset();
   const { store } = createEffectStore(function* idle() {});
   store.dispatch(updateToken({ accessToken: (await backend.signIn()).accessToken }));
   backend.requests.length = 0;

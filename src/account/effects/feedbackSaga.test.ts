@@ -3,7 +3,7 @@ import axios from 'axios';
 import { all, fork } from 'redux-saga/effects';
 
 import { closedLoopbackOrigin } from '../../../test/backend';
-import { startApiBackend } from '../../../test/apiBackend';
+import { apiBackendForFile } from '../../../test/apiBackend';
 import { createEffectStore, waitFor } from '../../../test/effectStore';
 import { JPEG_BYTES, pickedPicture } from '../../../test/pictures';
 import { api } from '@/frame/api';
@@ -16,14 +16,9 @@ import { filesSaga } from './filesSaga';
 // Node sends a file part as its bytes, as a browser does.
 jest.mock('@/platform/imagePicker', () => jest.requireActual('@/platform/imagePicker/index.web'));
 
-let backend: Awaited<ReturnType<typeof startApiBackend>>;
+const backend = apiBackendForFile();
 let log: jest.SpyInstance;
-beforeAll(async () => {
-  backend = await startApiBackend();
-});
-afterAll(() => backend.close());
 beforeEach(() => {
-  backend.reset();
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {

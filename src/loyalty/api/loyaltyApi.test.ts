@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { startApiBackend } from '../../../test/apiBackend';
+import { apiBackendForFile } from '../../../test/apiBackend';
 import { createEffectStore } from '../../../test/effectStore';
 import { updateToken } from '@/account';
 
@@ -10,14 +10,9 @@ import * as pointsApi from './pointsApi';
 import * as promotionsApi from './promotionsApi';
 import * as storiesApi from './storiesApi';
 
-let backend: Awaited<ReturnType<typeof startApiBackend>>;
+const backend = apiBackendForFile();
 let customerId: number;
-beforeAll(async () => {
-  backend = await startApiBackend();
-});
-afterAll(() => backend.close());
 beforeEach(async () => {
-  backend.reset();
   const { store } = createEffectStore(function* idle() {});
   const pair = await backend.signIn();
   customerId = pair.user.id;

@@ -2,7 +2,7 @@
 import type { Saga } from 'redux-saga';
 
 import { closedLoopbackOrigin } from '../../../test/backend';
-import { startApiBackend } from '../../../test/apiBackend';
+import { apiBackendForFile } from '../../../test/apiBackend';
 import { createEffectStore, waitFor } from '../../../test/effectStore';
 import { api } from '@/frame/api';
 import type { RootAction, RootState } from '@/frame/store/rootReducer';
@@ -19,12 +19,7 @@ import {
 import { newsSaga } from './newsSaga';
 import { promotionsSaga } from './promotionsSaga';
 
-let backend: Awaited<ReturnType<typeof startApiBackend>>;
-beforeAll(async () => {
-  backend = await startApiBackend();
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.reset());
+const backend = apiBackendForFile();
 afterEach(() => {
   jest.restoreAllMocks();
   api.defaults.baseURL = `${backend.origin}/api/v1`;

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { closedLoopbackOrigin } from '../../../test/backend';
-import { startApiBackend } from '../../../test/apiBackend';
+import { apiBackendForFile } from '../../../test/apiBackend';
 import { createEffectStore, waitFor } from '../../../test/effectStore';
 import { updateToken } from '@/account';
 import { api } from '@/frame/api';
@@ -15,12 +15,7 @@ import {
 
 import { pointsSaga } from './pointsSaga';
 
-let backend: Awaited<ReturnType<typeof startApiBackend>>;
-beforeAll(async () => {
-  backend = await startApiBackend();
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.reset());
+const backend = apiBackendForFile();
 afterEach(() => {
   jest.restoreAllMocks();
   api.defaults.baseURL = `${backend.origin}/api/v1`;

@@ -1,17 +1,12 @@
 /** @jest-environment node */
 import { CENTRAL_RESTAURANT_ID } from '../../../dev-backend/src/seed/restaurants';
-import { startApiBackend } from '../../../test/apiBackend';
+import { apiBackendForFile } from '../../../test/apiBackend';
 import { createEffectStore, waitFor } from '../../../test/effectStore';
 import { getCategories, getCoupons } from '../actions/menuActions';
 import type { MenuCategory } from '../types';
 import { menuSaga } from './menuSaga';
 
-let backend: Awaited<ReturnType<typeof startApiBackend>>;
-beforeAll(async () => {
-  backend = await startApiBackend();
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.reset());
+const backend = apiBackendForFile();
 afterEach(() => jest.restoreAllMocks());
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 50));

@@ -1,17 +1,12 @@
 /** @jest-environment node */
-import { startApiBackend } from '../../../test/apiBackend';
+import { apiBackendForFile } from '../../../test/apiBackend';
 import { createEffectStore } from '../../../test/effectStore';
 import { updateToken } from '@/account';
 
 import * as ordersApi from './ordersApi';
 
-let backend: Awaited<ReturnType<typeof startApiBackend>>;
-beforeAll(async () => {
-  backend = await startApiBackend();
-});
-afterAll(() => backend.close());
+const backend = apiBackendForFile();
 beforeEach(async () => {
-  backend.reset();
   // The client reads the session from the bound store.
   const { store } = createEffectStore(function* idle() {});
   store.dispatch(updateToken({ accessToken: (await backend.signIn()).accessToken }));

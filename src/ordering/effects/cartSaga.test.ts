@@ -3,7 +3,7 @@ import { updateToken } from '@/account';
 import { setUuid } from '@/frame/actions/appActions';
 
 import { CENTRAL_RESTAURANT_ID } from '../../../dev-backend/src/seed/restaurants';
-import { startApiBackend } from '../../../test/apiBackend';
+import { apiBackendForFile } from '../../../test/apiBackend';
 import { createEffectStore, waitFor } from '../../../test/effectStore';
 import {
   addMenuItemForCart,
@@ -20,12 +20,7 @@ const DEVICE = 'device-7f3a';
 const here = { shippingType: 'PICK_UP', restaurantId: CENTRAL_RESTAURANT_ID } as const;
 const READ = `GET /mobile/cart?langId=1&shippingType=PICK_UP&restaurantId=${CENTRAL_RESTAURANT_ID}`;
 
-let backend: Awaited<ReturnType<typeof startApiBackend>>;
-beforeAll(async () => {
-  backend = await startApiBackend();
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.reset());
+const backend = apiBackendForFile();
 afterEach(() => jest.restoreAllMocks());
 
 type Effects = ReturnType<typeof createEffectStore>;

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { startApiBackend } from '../../../test/apiBackend';
+import { apiBackendForFile } from '../../../test/apiBackend';
 import { createEffectStore, waitFor } from '../../../test/effectStore';
 import { updateToken } from '@/account';
 import type { Order } from '@/ordering';
@@ -8,12 +8,7 @@ import { getOrderById, getOrders } from '../actions/ordersActions';
 
 import { ordersSaga } from './ordersSaga';
 
-let backend: Awaited<ReturnType<typeof startApiBackend>>;
-beforeAll(async () => {
-  backend = await startApiBackend();
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.reset());
+const backend = apiBackendForFile();
 afterEach(() => jest.restoreAllMocks());
 
 /** Lets a reply that arrived for a cancelled run reach the client, as it would have been handled by now. */

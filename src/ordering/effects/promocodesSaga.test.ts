@@ -1,15 +1,10 @@
 /** @jest-environment node */
-import { startApiBackend } from '../../../test/apiBackend';
+import { apiBackendForFile } from '../../../test/apiBackend';
 import { createEffectStore, waitFor } from '../../../test/effectStore';
 import { getPromocodes } from '../actions/promocodesActions';
 import { promocodesSaga } from './promocodesSaga';
 
-let backend: Awaited<ReturnType<typeof startApiBackend>>;
-beforeAll(async () => {
-  backend = await startApiBackend();
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.reset());
+const backend = apiBackendForFile();
 afterEach(() => jest.restoreAllMocks());
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 50));

@@ -4,19 +4,14 @@ import { TEST_CUSTOMER_PHONE } from '../../../dev-backend/src/routes/auth';
 import { CENTRAL_RESTAURANT_ID } from '../../../dev-backend/src/seed/restaurants';
 import { bindStore } from '@/frame/store/storeAccess';
 
-import { startApiBackend } from '../../../test/apiBackend';
+import { apiBackendForFile } from '../../../test/apiBackend';
 import { createRecordingStore } from '../../../test/fakes/recordingStore';
 import * as addressesApi from './addressesApi';
 import * as cityApi from './cityApi';
 import * as restaurantsApi from './restaurantsApi';
 
-let backend: Awaited<ReturnType<typeof startApiBackend>>;
-beforeAll(async () => {
-  backend = await startApiBackend();
-});
-afterAll(() => backend.close());
+const backend = apiBackendForFile();
 beforeEach(() => {
-  backend.reset();
   bindStore(createRecordingStore());
 });
 

@@ -2,17 +2,12 @@
 import { updateToken } from '@/account';
 
 import { TEST_CUSTOMER_PHONE } from '../../../dev-backend/src/routes/auth';
-import { startApiBackend } from '../../../test/apiBackend';
+import { apiBackendForFile } from '../../../test/apiBackend';
 import { createEffectStore, waitFor } from '../../../test/effectStore';
 import { addAddressInRedux, getAddresses } from '../actions/addressesActions';
 import { addressesSaga } from './addressesSaga';
 
-let backend: Awaited<ReturnType<typeof startApiBackend>>;
-beforeAll(async () => {
-  backend = await startApiBackend();
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.reset());
+const backend = apiBackendForFile();
 afterEach(() => jest.restoreAllMocks());
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 50));

@@ -1,16 +1,11 @@
 /** @jest-environment node */
-import { startApiBackend } from '../../../test/apiBackend';
+import { apiBackendForFile } from '../../../test/apiBackend';
 import { createEffectStore, waitFor } from '../../../test/effectStore';
 import { getAllRestaurants } from '../actions/restaurantActions';
 import type { Restaurant } from '../types';
 import { restaurantsSaga } from './restaurantsSaga';
 
-let backend: Awaited<ReturnType<typeof startApiBackend>>;
-beforeAll(async () => {
-  backend = await startApiBackend();
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.reset());
+const backend = apiBackendForFile();
 afterEach(() => jest.restoreAllMocks());
 
 /** Lets a reply that arrived for a cancelled run reach the client, as it would have been handled by now. */

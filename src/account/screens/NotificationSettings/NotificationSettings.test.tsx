@@ -2,7 +2,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { createTestStore } from '../../../../test/appStore';
-import { startApiBackend, type ApiBackend } from '../../../../test/apiBackend';
+import { apiBackendForFile } from '../../../../test/apiBackend';
 import { focusedRoutes, renderNavigators } from '../../../../test/renderNavigators';
 import { signInStore } from '../../../../test/signedIn';
 import { TEST_CUSTOMER_PHONE } from '../../../../dev-backend/src/routes/auth';
@@ -19,15 +19,10 @@ type Row = keyof typeof ROWS;
 
 type Flags = { sms: boolean; viber: boolean; push: boolean; email: boolean };
 
-let backend: ApiBackend & { reset(): void };
+const backend = apiBackendForFile();
 let store: AppStore;
-beforeAll(async () => {
-  backend = await startApiBackend();
-});
-afterAll(() => backend.close());
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  backend.reset();
   store = await createTestStore(backend.origin);
 });
 afterEach(() => jest.restoreAllMocks());

@@ -2,7 +2,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { startApiBackend, type ApiBackend } from '../../../../test/apiBackend';
+import { apiBackendForFile } from '../../../../test/apiBackend';
 import { focusedRoutes } from '../../../../test/renderNavigators';
 import {
   BARE_PROFILE_PHONE,
@@ -26,15 +26,10 @@ jest.mock('@/platform/datePicker', () => ({
   },
 }));
 
-let backend: ApiBackend & { reset(): void };
+const backend = apiBackendForFile();
 let store: AppStore;
 let alert: jest.SpyInstance;
-beforeAll(async () => {
-  backend = await startApiBackend();
-});
-afterAll(() => backend.close());
 beforeEach(() => {
-  backend.reset();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});

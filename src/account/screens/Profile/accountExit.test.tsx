@@ -4,7 +4,7 @@ import axios from 'axios';
 import { Alert } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { startApiBackend, type ApiBackend } from '../../../../test/apiBackend';
+import { apiBackendForFile } from '../../../../test/apiBackend';
 import { eventually } from '../../../../test/appStore';
 import { FULL_PROFILE_PHONE, openProfile, signedInStore } from '../../../../test/profileHost';
 import { focusedRoutes, renderNavigators, stacks } from '../../../../test/renderNavigators';
@@ -26,16 +26,11 @@ jest.mock('@/platform/device', () => ({
   getDeviceId: jest.fn(async () => 'device-42'),
 }));
 
-let backend: ApiBackend & { reset(): void };
+const backend = apiBackendForFile();
 let store: AppStore;
 let alert: jest.SpyInstance;
-beforeAll(async () => {
-  backend = await startApiBackend();
-});
-afterAll(() => backend.close());
 beforeEach(async () => {
   jest.clearAllMocks();
-  backend.reset();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 import { Alert } from 'react-native';
 
-import { startApiBackend, type ApiBackend } from '../../../../test/apiBackend';
+import { apiBackendForFile } from '../../../../test/apiBackend';
 import { eventually } from '../../../../test/appStore';
 import {
   BARE_PROFILE_PHONE,
@@ -17,15 +17,10 @@ import { DeleteUserModal } from '@/kit';
 
 import { ChangePhoneModal, PHONE_PLACEHOLDER } from './ChangePhoneModal';
 
-let backend: ApiBackend & { reset(): void };
+const backend = apiBackendForFile();
 let store: AppStore;
 let alert: jest.SpyInstance;
-beforeAll(async () => {
-  backend = await startApiBackend();
-});
-afterAll(() => backend.close());
 beforeEach(async () => {
-  backend.reset();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});

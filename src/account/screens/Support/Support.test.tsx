@@ -2,7 +2,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 
-import { startApiBackend, type ApiBackend } from '../../../../test/apiBackend';
+import { apiBackendForFile } from '../../../../test/apiBackend';
 import { createTestStore } from '../../../../test/appStore';
 import { JPEG_BYTES, pickedPicture } from '../../../../test/pictures';
 import { renderNavigators } from '../../../../test/renderNavigators';
@@ -39,17 +39,12 @@ const TYPES = [
   { choice_id: 5, choice_value: 'Доставка' },
 ];
 
-let backend: ApiBackend & { reset(): void };
+const backend = apiBackendForFile();
 let store: AppStore;
-beforeAll(async () => {
-  backend = await startApiBackend();
-});
-afterAll(() => backend.close());
 beforeEach(async () => {
   jest.clearAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(devicePermissions, 'request').mockResolvedValue(['granted']);
-  backend.reset();
   backend.app.db.feedbackTypes = TYPES.map((type) => ({ ...type }));
   store = await createTestStore(backend.origin);
 });

@@ -5,7 +5,7 @@ import { Alert, Pressable } from 'react-native';
 
 import { Text } from '@/kit/components/Text';
 
-import { startApiBackend, type ApiBackend } from '../../../../test/apiBackend';
+import { apiBackendForFile } from '../../../../test/apiBackend';
 import { JPEG_BYTES, pickedPicture } from '../../../../test/pictures';
 import { PickerCancelledError } from '@/platform/imagePicker';
 
@@ -23,14 +23,9 @@ jest.mock('@/platform/permissions', () => ({
 }));
 const openGallery = jest.requireMock<{ openGallery: jest.Mock }>('@/platform/imagePicker').openGallery;
 
-let backend: ApiBackend & { reset(): void };
+const backend = apiBackendForFile();
 let alert: jest.SpyInstance;
-beforeAll(async () => {
-  backend = await startApiBackend();
-});
-afterAll(() => backend.close());
 beforeEach(() => {
-  backend.reset();
   openGallery.mockReset();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   jest.spyOn(console, 'log').mockImplementation(() => {});
