@@ -1,5 +1,6 @@
 // Records of the cart and the orders as the backend sends them. Field names are wire names, used unchanged in
 // the store; the backend sends more fields than these, and nothing reads the others.
+import type { OrderStatus } from '@/kit/utils';
 import type { FileRef, MenuProduct, NameData } from '@/menu';
 import type { ShippingType } from '@/places';
 
@@ -94,18 +95,8 @@ export type AddToCartPayload = CartItemPayload & { menuItemId: string; quantity:
 export type UpdateCartPayload = CartItemPayload & { id: string; quantity: number };
 export type DeleteCartPayload = CartRequest & { id: string };
 
-/** One of the ten states of an order. */
-export type OrderStatus =
-  | 'NEW'
-  | 'ACCEPTED_BY_RESTAURANT'
-  | 'POSTPONED'
-  | 'COOKING'
-  | 'READY'
-  | 'TAKEN_BY_COURIER'
-  | 'DELIVERED'
-  | 'CANCELLED'
-  | 'FAIL'
-  | 'COMPLETED';
+/** One of the ten states of an order, as the kit's status table names them. */
+export type { OrderStatus };
 
 /** One line of an order. */
 export type OrderLine = {
