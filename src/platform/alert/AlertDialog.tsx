@@ -4,6 +4,8 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/kit/components/Text';
 import { colors } from '@/kit/theme';
 
+import { dialogFrame } from './dialogFrame';
+
 import type { AlertQueue } from './alertQueue';
 
 /** Draws the first alert of the queue as an in-app dialog: title, text and a row of buttons. */
@@ -12,8 +14,8 @@ export function AlertDialog({ queue }: { queue: AlertQueue }) {
   if (!alert) return null;
   return (
     <Modal visible transparent animationType="fade" onRequestClose={() => queue.dismiss(alert.id)}>
-      <Pressable style={styles.backdrop} onPress={() => queue.dismiss(alert.id)} accessible={false}>
-        <Pressable style={styles.card} accessibilityRole="alert" testID="alert-dialog">
+      <Pressable style={dialogFrame.backdrop} onPress={() => queue.dismiss(alert.id)} accessible={false}>
+        <Pressable style={[dialogFrame.card, styles.card]} accessibilityRole="alert" testID="alert-dialog">
           <Text size={18} lineHeight={22} weight="bold">
             {alert.title}
           </Text>
@@ -46,20 +48,7 @@ export function AlertDialog({ queue }: { queue: AlertQueue }) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(29, 16, 10, 0.4)',
-  },
-  card: {
-    width: 320,
-    maxWidth: '90%',
-    padding: 20,
-    borderRadius: 16,
-    backgroundColor: colors.main.creamWhite,
-    cursor: 'auto',
-  },
+  card: { cursor: 'auto' },
   message: { marginTop: 8 },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', marginTop: 16, gap: 4 },
   button: { paddingVertical: 10, paddingHorizontal: 12 },

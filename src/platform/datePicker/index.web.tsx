@@ -4,6 +4,8 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/kit/components/Text';
 import { colors } from '@/kit/theme';
 
+import { dialogFrame } from '../alert/dialogFrame';
+
 import type { DatePickerProps } from './types';
 
 export type { DatePickerProps } from './types';
@@ -56,8 +58,8 @@ export function DatePicker({
 
   return (
     <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onCancel}>
-      <View style={styles.backdrop}>
-        <View style={styles.card} accessibilityRole="none" testID="date-picker">
+      <View style={dialogFrame.backdrop}>
+        <View style={[dialogFrame.card, styles.card]} accessibilityRole="none" testID="date-picker">
           {title ? (
             <Text size={18} lineHeight={22} color={textColor} style={styles.title}>
               {title}
@@ -104,20 +106,7 @@ export function DatePicker({
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(29, 16, 10, 0.4)',
-  },
-  card: {
-    width: 320,
-    maxWidth: '90%',
-    padding: 20,
-    borderRadius: 16,
-    backgroundColor: colors.main.creamWhite,
-    gap: 16,
-  },
+  card: { gap: 16 },
   title: { textAlign: 'center' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
   button: { paddingVertical: 10, paddingHorizontal: 14 },
