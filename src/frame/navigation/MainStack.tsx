@@ -27,7 +27,9 @@ export function MainStack() {
   return (
     <Stack.Navigator
       initialRouteName="BottomBarStack"
-      screenOptions={{ headerShown: false, cardStyle: { backgroundColor: colors.main.creamWhite } }}
+      // flex 1 keeps each card to the window on web, where a card otherwise grows with its content and the
+      // whole page scrolls instead of the screen's own list.
+      screenOptions={{ headerShown: false, cardStyle: { flex: 1, backgroundColor: colors.main.creamWhite } }}
     >
       <Stack.Screen name="BottomBarStack" component={BottomBarStack} />
       <Stack.Screen name="Profile" component={screens.Profile} />
