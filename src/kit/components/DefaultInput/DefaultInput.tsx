@@ -1,6 +1,5 @@
 import { useState, type Ref } from 'react';
 import {
-  Pressable,
   TextInput,
   View,
   type KeyboardTypeOptions,
@@ -14,8 +13,9 @@ import {
 } from 'react-native';
 
 import { RNStyles } from '../../styles';
-import { colors, hitSlop } from '../../theme';
+import { colors } from '../../theme';
 import { FIELD_FRAME, FIELD_TEXT, fieldBorderColor } from '../fieldFrame';
+import { FieldTrailing } from '../FieldTrailing';
 import { Icon } from '../Icon';
 import { applyMask } from '../MaskedInput/masks';
 import { Text } from '../Text';
@@ -78,9 +78,7 @@ function getStyles(borderColor: string, multiLineFrame: boolean, multiline: bool
       height: multiLineFrame ? undefined : '100%',
       textAlignVertical: multiline ? 'top' : 'center',
     },
-    iconGroup: { flexDirection: 'row', alignItems: 'center' },
-    iconGroupAfterText: { flexDirection: 'row', alignItems: 'center', marginLeft: 12 },
-    iconText: { marginRight: 4 },
+    afterText: { marginLeft: 12 },
     star: { color: colors.main.primaryRed },
     errorName: { marginTop: 12 },
   });
@@ -181,26 +179,17 @@ export function DefaultInput({
           onSubmitEditing={onSubmitEditing}
           onEndEditing={onEndEditing}
         />
-        {iconText || iconName ? (
-          <View style={iconText ? styles.iconGroupAfterText : styles.iconGroup}>
-            {iconText ? (
-              <Text lineHeight={16} color={iconTextColor} style={styles.iconText}>
-                {iconText}
-              </Text>
-            ) : null}
-            {iconName ? (
-              <Pressable
-                testID="field-icon"
-                hitSlop={hitSlop}
-                style={iconContainerStyle}
-                onPress={onPressIcon}
-                disabled={!onPressIcon}
-              >
-                <Icon name={iconName} color={iconColor} width={iconWidth} height={iconHeight} />
-              </Pressable>
-            ) : null}
-          </View>
-        ) : null}
+        <FieldTrailing
+          iconText={iconText}
+          iconTextColor={iconTextColor}
+          iconName={iconName}
+          iconColor={iconColor}
+          iconWidth={iconWidth}
+          iconHeight={iconHeight}
+          onPressIcon={onPressIcon}
+          iconContainerStyle={iconContainerStyle}
+          style={iconText ? styles.afterText : undefined}
+        />
       </View>
       {isErrorName ? (
         <Text lineHeight={16} color={colors.main.primaryRed} style={styles.errorName}>

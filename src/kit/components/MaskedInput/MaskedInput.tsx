@@ -1,6 +1,5 @@
 import { useState, type Ref } from 'react';
 import {
-  Pressable,
   TextInput,
   View,
   type KeyboardTypeOptions,
@@ -12,9 +11,9 @@ import {
 
 import { animateLayout } from '../../animation/layoutAnimation';
 import { RNStyles } from '../../styles';
-import { colors, hitSlop } from '../../theme';
+import { colors } from '../../theme';
 import { FIELD_FRAME, FIELD_TEXT, fieldBorderColor } from '../fieldFrame';
-import { Icon } from '../Icon';
+import { FieldTrailing } from '../FieldTrailing';
 import { Text } from '../Text';
 
 import { applyMask, type MaskType } from './masks';
@@ -76,8 +75,6 @@ function getStyles(borderColor: string, hasTitle: boolean) {
   return RNStyles.create({
     frame: { ...FIELD_FRAME, borderColor, marginTop: hasTitle ? 8 : 0 },
     input: FIELD_TEXT,
-    iconGroup: { flexDirection: 'row', alignItems: 'center' },
-    iconText: { marginRight: 4 },
   });
 }
 
@@ -158,20 +155,15 @@ export function MaskedInput({
           onSubmitEditing={onSubmitEditing}
           onEndEditing={onEndEditing}
         />
-        {iconText || iconName ? (
-          <View style={styles.iconGroup}>
-            {iconText ? (
-              <Text lineHeight={16} color={iconTextColor} style={styles.iconText}>
-                {iconText}
-              </Text>
-            ) : null}
-            {iconName ? (
-              <Pressable testID="field-icon" hitSlop={hitSlop} onPress={onPressIcon} disabled={!onPressIcon}>
-                <Icon name={iconName} color={iconColor} width={iconWidth} height={iconHeight} />
-              </Pressable>
-            ) : null}
-          </View>
-        ) : null}
+        <FieldTrailing
+          iconText={iconText}
+          iconTextColor={iconTextColor}
+          iconName={iconName}
+          iconColor={iconColor}
+          iconWidth={iconWidth}
+          iconHeight={iconHeight}
+          onPressIcon={onPressIcon}
+        />
       </View>
     </View>
   );

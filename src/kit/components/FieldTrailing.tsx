@@ -1,0 +1,58 @@
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { RNStyles } from '../styles';
+import { hitSlop } from '../theme';
+import { Icon } from './Icon';
+import { Text } from './Text';
+
+export type FieldTrailingProps = {
+  iconText?: string;
+  iconTextColor?: string;
+  iconName?: string;
+  iconColor?: string;
+  iconWidth?: number;
+  iconHeight?: number;
+  onPressIcon?: () => void;
+  iconContainerStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
+};
+
+const styles = RNStyles.create({
+  group: { flexDirection: 'row', alignItems: 'center' },
+  text: { marginRight: 4 },
+});
+
+/** What a text field shows after its text: a short text, an icon that may be pressed, or both. */
+export function FieldTrailing({
+  iconText,
+  iconTextColor,
+  iconName,
+  iconColor,
+  iconWidth,
+  iconHeight,
+  onPressIcon,
+  iconContainerStyle,
+  style,
+}: FieldTrailingProps) {
+  if (!iconText && !iconName) return null;
+  return (
+    <View style={[styles.group, style]}>
+      {iconText ? (
+        <Text lineHeight={16} color={iconTextColor} style={styles.text}>
+          {iconText}
+        </Text>
+      ) : null}
+      {iconName ? (
+        <Pressable
+          testID="field-icon"
+          hitSlop={hitSlop}
+          style={iconContainerStyle}
+          onPress={onPressIcon}
+          disabled={!onPressIcon}
+        >
+          <Icon name={iconName} color={iconColor} width={iconWidth} height={iconHeight} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
