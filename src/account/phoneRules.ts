@@ -26,6 +26,9 @@ export const exceptionsPhone: readonly string[] = [
 /** The length of a complete masked number. */
 export const MASKED_PHONE_LENGTH = 19;
 
+/** What an empty phone field shows. */
+export const PHONE_PLACEHOLDER = '+375 (XX) XXX–XX–XX';
+
 /** What the phone field starts with and can never be emptied below. */
 export const PHONE_PREFIX = '+375';
 

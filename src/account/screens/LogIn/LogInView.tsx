@@ -5,7 +5,7 @@ import { strings } from '@/frame/strings';
 import { Button, Header, Icon, MaskedInput, Text } from '@/kit';
 import { colors, hitSlop } from '@/kit/theme';
 
-import { MASKED_PHONE_LENGTH } from '../../phoneRules';
+import { MASKED_PHONE_LENGTH, PHONE_PLACEHOLDER } from '../../phoneRules';
 
 import { getStyles } from './styles';
 
@@ -71,7 +71,7 @@ export function LogInView({
               maxLength={MASKED_PHONE_LENGTH}
               keyboardType="number-pad"
               returnKeyType="done"
-              placeholder="+375 (XX) XXX–XX–XX"
+              placeholder={PHONE_PLACEHOLDER}
               isNotValid={isPhoneNotValid}
               onSubmitEditing={handlePressSend}
             />

@@ -19,7 +19,8 @@ import { ValidateData } from '@/kit/validators';
 import type { DeletionReason } from '../../types';
 
 import { ChangeEmailModal } from './ChangeEmailModal';
-import { ChangePhoneModal, PHONE_PLACEHOLDER } from './ChangePhoneModal';
+import { PHONE_PLACEHOLDER } from '../../phoneRules';
+import { ChangePhoneModal } from './ChangePhoneModal';
 import { DeleteErrorModal } from './DeleteErrorModal';
 import { NAME_MAX_LENGTH } from './profileForm';
 import { getStyles } from './styles';

@@ -15,7 +15,8 @@ import { focusedRoutes } from '../../../../test/renderNavigators';
 import type { AppStore } from '@/frame/store/createAppStore';
 import { DeleteUserModal } from '@/kit';
 
-import { ChangePhoneModal, PHONE_PLACEHOLDER } from './ChangePhoneModal';
+import { ChangePhoneModal } from './ChangePhoneModal';
+import { PHONE_PLACEHOLDER } from '../../phoneRules';
 
 const backend = apiBackendForFile();
 let store: AppStore;

@@ -21,6 +21,7 @@ import type { LinkIcon } from '../More/links';
 import { CheckBox } from './CheckBox';
 import { getStyles } from './styles';
 import type { PretenseVariant, SupportPhoto } from './supportForm';
+import { PHONE_PLACEHOLDER } from '../../phoneRules';
 
 const supportMan = require('../../../assets/img/support_man.png');
 const failurePicture = require('../../../assets/img/successful_send.png');
@@ -132,7 +133,7 @@ export function SupportView(props: SupportViewProps) {
             <PhoneInput
               value={phone}
               onChange={props.setPhone}
-              placeholder="+375 (XX) XXX–XX–XX"
+              placeholder={PHONE_PLACEHOLDER}
               containerStyle={styles.phone}
             />
           </View>

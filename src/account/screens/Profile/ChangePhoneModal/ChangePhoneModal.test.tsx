@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { ChangePhoneModal, PHONE_PLACEHOLDER } from './ChangePhoneModal';
+import { ChangePhoneModal } from './ChangePhoneModal';
+import { PHONE_PLACEHOLDER } from '../../../phoneRules';
 
 /** A host as the profile and the checkout hold the sheet: the number is theirs. */
 function Host({ start = '', onSend = () => {} }: { start?: string; onSend?: () => void }) {

@@ -13,10 +13,9 @@ import {
   keepsPhonePrefix,
   MASKED_PHONE_LENGTH,
   PHONE_PREFIX,
+  PHONE_PLACEHOLDER,
 } from '../../../phoneRules';
 import { useOnOpen } from '../../../shared/useOnOpen';
-
-export const PHONE_PLACEHOLDER = '+375 (XX) XXX–XX–XX';
 
 export type ChangePhoneModalProps = {
   title?: string;

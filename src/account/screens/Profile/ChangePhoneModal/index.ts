@@ -1,1 +1,1 @@
-export { ChangePhoneModal, PHONE_PLACEHOLDER, type ChangePhoneModalProps } from './ChangePhoneModal';
+export { ChangePhoneModal, type ChangePhoneModalProps } from './ChangePhoneModal';
