@@ -7,8 +7,7 @@ import {
 } from '@react-navigation/native';
 
 import { WEB_DOMAIN } from '@/frame/config';
-
-export const APP_SCHEME = 'dornvaleby://';
+import { APP_URL_SCHEME } from '@/platform/linking';
 
 const SHIPPING_TYPES = ['PICK_UP', 'DELIVERY', 'DRIVE'];
 
@@ -81,7 +80,7 @@ export function getPathFromState(state: State, options?: Parameters<typeof defau
 }
 
 export const linking: LinkingOptions<object> = {
-  prefixes: [APP_SCHEME, `https://${WEB_DOMAIN}`, `https://*.${WEB_DOMAIN}`],
+  prefixes: [APP_URL_SCHEME, `https://${WEB_DOMAIN}`, `https://*.${WEB_DOMAIN}`],
   config,
   getStateFromPath,
   getPathFromState,

@@ -1,5 +1,5 @@
 import { WEB_DOMAIN } from '@/frame/config';
-import { APP_SCHEME } from '@/frame/navigation/linking';
+import { APP_URL_SCHEME } from '@/platform/linking';
 
 /** Where a push notification's link leads. */
 export type PushLinkRoute =
@@ -29,8 +29,8 @@ export function routePushLink(url: unknown): PushLinkRoute {
   if (url === undefined || url === null || url === '') return { kind: 'none' };
   if (typeof url !== 'string' || /\s/.test(url)) return { kind: 'refused', url };
 
-  if (url.slice(0, APP_SCHEME.length).toLowerCase() === APP_SCHEME) {
-    return { kind: 'app', path: url.slice(APP_SCHEME.length), url };
+  if (url.slice(0, APP_URL_SCHEME.length).toLowerCase() === APP_URL_SCHEME) {
+    return { kind: 'app', path: url.slice(APP_URL_SCHEME.length), url };
   }
 
   const https = HTTPS_ADDRESS.exec(url);
