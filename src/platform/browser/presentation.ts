@@ -1,9 +1,10 @@
 import { WebBrowserPresentationStyle, type WebBrowserOpenOptions } from 'expo-web-browser';
 
+import { colors } from '@/kit/theme';
 import type { PhonePlatform } from '@/platform/device';
 
-// The palette's dark brown, the colour of the app's own bars.
-const DARK_BROWN = '#3B2416';
+// The colour of the app's own bars.
+const DARK_BROWN = colors.main.darkBrown;
 const WHITE = '#FFFFFF';
 const BLACK = '#000000';
 
