@@ -3,7 +3,8 @@ import axios from 'axios';
 import { Alert } from 'react-native';
 
 import { closedLoopbackOrigin, startBackend, type LoopbackBackend } from '../../../test/backend';
-import { createTestStore, eventually, stateWhen } from '../../../test/appStore';
+import { createTestStore, stateWhen } from '../../../test/appStore';
+import { eventually } from '../../../test/waiting';
 import { trackEvent, trackFacebookEvent } from '@/frame/analytics';
 import { api } from '@/frame/api';
 import type { AppStore } from '@/frame/store/createAppStore';

@@ -3,7 +3,8 @@ import axios from 'axios';
 
 import { TEST_CUSTOMER_PHONE } from '../../../dev-backend/src/routes/auth';
 import { startBackend, type LoopbackBackend } from '../../../test/backend';
-import { createTestStore, eventually, stateWhen } from '../../../test/appStore';
+import { createTestStore, stateWhen } from '../../../test/appStore';
+import { eventually } from '../../../test/waiting';
 import { setToken } from '@/frame/api';
 import type { AppStore } from '@/frame/store/createAppStore';
 import { navigate } from '@/frame/navigation/helpers';

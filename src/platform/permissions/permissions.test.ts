@@ -1,5 +1,5 @@
 import { getConfig } from 'expo/config';
-import { AndroidConfig } from 'expo/config-plugins';
+import { AndroidConfig, type ExportedConfig } from 'expo/config-plugins';
 
 import { ANDROID_13_API_LEVEL, androidPermissionsFor } from './androidPermissions';
 import { androidPermissions, iosPermissions, type AndroidFacility } from './createDevicePermissions';
@@ -32,7 +32,11 @@ describe("the app config's Android manifest", () => {
    */
   async function manifestOfAppConfig() {
     const projectRoot = `${__dirname}/../../..`;
-    const { exp } = getConfig(projectRoot, { skipSDKVersionRequirement: true, isModdedConfig: true });
+    // With its mods: the changes that the config's plugins make to the native projects.
+    const exp: ExportedConfig = getConfig(projectRoot, {
+      skipSDKVersionRequirement: true,
+      isModdedConfig: true,
+    }).exp;
     const libraryDeclared: AndroidConfig.Manifest.AndroidManifest = {
       manifest: {
         $: { 'xmlns:android': 'http://schemas.android.com/apk/res/android' },
@@ -42,6 +46,7 @@ describe("the app config's Android manifest", () => {
           { $: { 'android:name': CAMERA } },
         ],
         application: [{ $: { 'android:name': '.MainApplication' }, activity: [] }],
+        queries: [],
       },
     };
     const manifestMod = exp.mods?.android?.manifest;

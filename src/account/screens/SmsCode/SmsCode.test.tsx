@@ -4,7 +4,8 @@ import axios from 'axios';
 import { Alert } from 'react-native';
 
 import { startBackend, type LoopbackBackend } from '../../../../test/backend';
-import { createTestStore, eventually, stateWhen } from '../../../../test/appStore';
+import { createTestStore, stateWhen } from '../../../../test/appStore';
+import { eventually, fakeIntervals, tick } from '../../../../test/waiting';
 import { focusedRoutes, renderNavigators, stacks } from '../../../../test/renderNavigators';
 import type { AppStore } from '@/frame/store/createAppStore';
 import type { InitialState } from '@react-navigation/native';
@@ -77,13 +78,7 @@ async function openCodeScreen(main: string[] | null, prevScreen?: string) {
 }
 
 describe('the resend countdown', () => {
-  beforeEach(() => {
-    jest.useFakeTimers({
-      doNotFake: ['setTimeout', 'clearTimeout', 'setImmediate', 'nextTick', 'queueMicrotask'],
-    });
-  });
-
-  const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+  beforeEach(fakeIntervals);
 
   it('shows 60 down to 0 a second apart, and offers the resend 61 s after the start', async () => {
     await openCodeScreen(null, 'Main');
