@@ -17,6 +17,7 @@ export const FIELD_FRAME = {
   alignItems: 'center',
 } as const;
 
+/** The text inside a field's frame. The frame shows the focus, so the browser draws no ring of its own. */
 export const FIELD_TEXT = {
   flex: 1,
   height: '100%',
@@ -25,4 +26,5 @@ export const FIELD_TEXT = {
   color: colors.main.darkBrown,
   textAlign: 'left',
   padding: 0,
+  outlineWidth: 0,
 } as const;
