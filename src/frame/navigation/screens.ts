@@ -10,6 +10,9 @@ import { SelectLanguage } from '@/account/screens/SelectLanguage';
 import { SmsCode } from '@/account/screens/SmsCode';
 import { Support } from '@/account/screens/Support';
 import { Splash } from '@/frame/screens/Splash';
+import { PointsHistory } from '@/loyalty/screens/PointsHistory';
+import { PointsRulesContainer } from '@/loyalty/screens/PointsRules';
+import { QrScaner } from '@/loyalty/screens/QrScaner';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { requireSignIn } from './requireSignIn';
@@ -33,10 +36,10 @@ export const screens = {
   OrderProcessed: PlaceholderScreen,
   Ordering: PlaceholderScreen,
   PointMain: PlaceholderScreen,
-  PointsHistory: PlaceholderScreen,
-  PointsRules: PlaceholderScreen,
+  PointsHistory: requireSignIn('PointsHistory', PointsHistory),
+  PointsRules: PointsRulesContainer,
   Profile: requireSignIn('Profile', Profile),
-  QrScaner: PlaceholderScreen,
+  QrScaner,
   ReplaceProduct: PlaceholderScreen,
   RestaurantList: PlaceholderScreen,
   Restaurants: PlaceholderScreen,

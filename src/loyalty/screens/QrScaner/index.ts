@@ -1,0 +1,1 @@
+export { QrScaner, type QrScanerParams } from './QrScaner';
