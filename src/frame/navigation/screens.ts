@@ -15,7 +15,6 @@ import { PointsRulesContainer } from '@/loyalty/screens/PointsRules';
 import { QrScaner } from '@/loyalty/screens/QrScaner';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { requireSignIn } from './requireSignIn';
 
 /**
  * Every screen of the app by name. `PointMain` is registered as the route "Points", `Сoupons` (its first
@@ -30,15 +29,15 @@ export const screens = {
   LogIn,
   Menu: PlaceholderScreen,
   More,
-  MyOrders: requireSignIn('MyOrders', PlaceholderScreen),
+  MyOrders: PlaceholderScreen,
   News: PlaceholderScreen,
-  NotificationSettings: requireSignIn('NotificationSettings', NotificationSettings),
+  NotificationSettings,
   OrderProcessed: PlaceholderScreen,
   Ordering: PlaceholderScreen,
   PointMain: PlaceholderScreen,
-  PointsHistory: requireSignIn('PointsHistory', PointsHistory),
+  PointsHistory,
   PointsRules: PointsRulesContainer,
-  Profile: requireSignIn('Profile', Profile),
+  Profile,
   QrScaner,
   ReplaceProduct: PlaceholderScreen,
   RestaurantList: PlaceholderScreen,
@@ -50,7 +49,7 @@ export const screens = {
   Stock: PlaceholderScreen,
   Stories: PlaceholderScreen,
   Support,
-  WayPayment: requireSignIn('WayPayment', PlaceholderScreen),
+  WayPayment: PlaceholderScreen,
   Сoupons: PlaceholderScreen,
   // Screens take differing route props; the navigators hand each its route and navigation objects.
   // eslint-disable-next-line @typescript-eslint/no-explicit-any

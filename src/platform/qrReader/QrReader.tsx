@@ -21,7 +21,9 @@ export function deliverRead(data: string): boolean {
 
 export function QrReader({ onRead, flashMode, topContent, bottomContent }: QrReaderProps) {
   const onReadRef = useRef(onRead);
-  onReadRef.current = onRead;
+  useEffect(() => {
+    onReadRef.current = onRead;
+  }, [onRead]);
 
   useEffect(() => {
     recordPlatformCall('qrReader', 'mount', []);

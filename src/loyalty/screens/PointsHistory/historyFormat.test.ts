@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
-import { changeAmountText, changeTitle, historyDate } from './historyFormat';
+import { changeAmountText, changeTitle } from './historyFormat';
 
 describe('the amount of a balance change', () => {
   it.each([

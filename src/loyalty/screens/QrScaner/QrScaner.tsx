@@ -1,11 +1,9 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
-import type { FlashMode, QrReadResult } from '@/platform/qrReader';
+import { useAppNavigation, useRouteParams } from '@/frame/navigation/hooks';
+import type { FlashMode } from '@/platform/qrReader';
 
 import { QrScanerView } from './QrScanerView';
-
-export type QrScanerParams = { handleQrEvent?: (result: QrReadResult) => void };
 
 const ignoreRead = () => {};
 
@@ -14,22 +12,18 @@ const ignoreRead = () => {};
  * read; its close button is the way out. The torch is off at every opening.
  */
 export function QrScaner() {
-  const navigation = useNavigation();
-  const { params } = useRoute();
-  const handleQrEvent = (params as QrScanerParams | undefined)?.handleQrEvent ?? ignoreRead;
+  const navigation = useAppNavigation();
+  const handleQrEvent = useRouteParams('QrScaner')?.handleQrEvent ?? ignoreRead;
   const [torch, setTorch] = useState(false);
-  const [flashMode, setFlashMode] = useState<FlashMode>('off');
-
-  useEffect(() => {
-    setFlashMode(torch ? 'torch' : 'off');
-  }, [torch]);
+  // The lamp follows the torch flag: lit while it is on.
+  const flashMode: FlashMode = torch ? 'torch' : 'off';
 
   return (
     <QrScanerView
       onSuccess={handleQrEvent}
       flashMode={flashMode}
       handleOnOffTorch={() => setTorch((on) => !on)}
-      setFlashMode={setFlashMode}
+      setFlashMode={(mode) => setTorch(mode === 'torch')}
       handleGoBack={() => navigation.goBack()}
     />
   );

@@ -1,1 +1,1 @@
-export { QrScaner, type QrScanerParams } from './QrScaner';
+export { QrScaner } from './QrScaner';
