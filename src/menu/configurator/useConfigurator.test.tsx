@@ -1,0 +1,236 @@
+/** @jest-environment node */
+import { act, renderHook } from '@testing-library/react-native';
+import { useState, type ReactNode } from 'react';
+import { Alert } from 'react-native';
+import { Provider } from 'react-redux';
+import { all, fork } from 'redux-saga/effects';
+
+import { setRecivingType, updateToken, userSaga } from '@/account';
+import { setUuid } from '@/frame/actions/appActions';
+import { maindboxCart, trackEvent, trackFacebookEvent } from '@/frame/analytics';
+import { navigate } from '@/frame/navigation/helpers';
+import { cartApi, cartSaga } from '@/ordering';
+import { getNearestRestaurant, type NearestRestaurant, type ShippingType } from '@/places';
+
+import { CENTRAL_RESTAURANT_ID } from '../../../dev-backend/src/seed/restaurants';
+import { apiBackendForFile } from '../../../test/apiBackend';
+import { createEffectStore, waitFor } from '../../../test/effectStore';
+import { getProduct } from '../api/menuApi';
+import type { ConfiguredProduct } from '../types';
+import { CHOOSER_DELAY_MS, RESET_DELAY_MS, useConfigurator, type ConfiguratorProps } from './useConfigurator';
+
+jest.mock('@/frame/analytics', () => ({
+  ...jest.requireActual('@/frame/analytics'),
+  trackEvent: jest.fn(),
+  trackFacebookEvent: jest.fn(),
+  maindboxCart: jest.fn(async () => {}),
+}));
+jest.mock('@/frame/navigation/helpers', () => ({ navigate: jest.fn() }));
+
+const DEVICE = 'device-c0nf';
+const CENTRAL = { id: CENTRAL_RESTAURANT_ID, city: 'Минск', address: 'пр-т Независимости, 23' };
+const ADD = `/mobile/cart/regular-store?shippingType=PICK_UP&restaurantId=${CENTRAL_RESTAURANT_ID}`;
+
+const backend = apiBackendForFile();
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+function* sagas() {
+  yield all([fork(cartSaga), fork(userSaga)]);
+}
+
+/** The store of the app with the cart and user workers, on a device whose ordering context is given. */
+function deviceStore(nearest: NearestRestaurant | null, shippingType: ShippingType = 'PICK_UP') {
+  const effects = createEffectStore(sagas);
+  effects.store.dispatch(setUuid(DEVICE));
+  effects.store.dispatch(setRecivingType(shippingType));
+  if (nearest) effects.store.dispatch(getNearestRestaurant(nearest));
+  return effects;
+}
+
+const product = (id: string) => getProduct({ shippingType: 'PICK_UP', id });
+
+/** A host as the Menu tab is one: it holds the product and the shown flag, and the sheet's hook beside them. */
+function openSheet(
+  effects: ReturnType<typeof deviceStore>,
+  selectedDish: ConfiguredProduct,
+  props: ConfiguratorProps = {},
+) {
+  const host = { showNotice: jest.fn(), onRecivingTypeModal: jest.fn(), setInfoLoading: jest.fn() };
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={effects.store}>{children}</Provider>
+  );
+  const hook = renderHook(
+    () => {
+      const [dish, setSelectedDish] = useState(selectedDish);
+      const [shown, setSelectedDishModal] = useState(true);
+      const sheet = useConfigurator({
+        selectedDish: dish,
+        setSelectedDish,
+        setSelectedDishModal,
+        isCombo: dish.type === 'GROUP',
+        ...host,
+        ...props,
+      });
+      return { sheet, shown, dish, setSelectedDish };
+    },
+    { wrapper },
+  );
+  return { ...hook, host, sheet: () => hook.result.current.sheet };
+}
+
+const cartLines = (effects: ReturnType<typeof deviceStore>) => effects.store.getState().cart.cart.items;
+const events = (name: string) =>
+  (trackEvent as jest.Mock).mock.calls.filter(([event]) => event === name).map(([, params]) => params);
+const roublesOf = (text: string) => Number(text.replace(' руб.', ''));
+
+describe('a direct add', () => {
+  it.each<[string, string, (sheet: ReturnType<typeof useConfigurator>) => void, object]>([
+    [
+      'a burger with extras, an ingredient left out, two of it',
+      'hamburger',
+      (sheet) => {
+        sheet.onchangePlusModificator('add-bacon', 2, undefined, undefined, 1.2);
+        sheet.onchangePlusModificator('add-cheddar', 1, undefined, undefined, 0.6);
+        sheet.onchangeMinusModificator('rm-onion');
+        sheet.plusDish();
+      },
+      {
+        items: [
+          {
+            menuItemId: 'hamburger',
+            quantity: 2,
+            compositions: [],
+            selectedModificators: [
+              { modificatorId: 'add-bacon', quantity: 2 },
+              { modificatorId: 'add-cheddar', quantity: 1 },
+              { modificatorId: 'rm-onion', quantity: 1 },
+            ],
+          },
+        ],
+      },
+    ],
+    [
+      'the large size of a family',
+      'fries-m',
+      (sheet) => sheet.handleChangeComboSize(2),
+      { items: [{ menuItemId: 'fries-l', quantity: 1, compositions: [], selectedModificators: [] }] },
+    ],
+    [
+      'a combo of three positions with position and option extras',
+      'duo-combo',
+      (sheet) => {
+        sheet.onchangeSelectedModificators('duo-combo-side-1-wedges', 0);
+        sheet.onchangeSelectedModificators('duo-combo-side-2-fries', 1);
+        sheet.onchangeSelectedModificators('duo-combo-drink-1-cappuccino', 2);
+        sheet.onchangeSelectedModificators('duo-combo-drink-2-cola', 3);
+        sheet.onChangePlusSelectedModificator(
+          'add-caramel-syrup',
+          2,
+          '2_0_ADD',
+          'duo-combo-drink-1-cappuccino',
+          0.8,
+        );
+        sheet.onchangePlusComboModificator('add-bacon', 1, '0_1_ADD', 'dorn-burger', 1.2, '0_dorn-burger');
+        sheet.onchangeMinusModificatorInCombo(
+          'rm-onion',
+          '0_0_REMOVE',
+          undefined,
+          'dorn-burger',
+          '0_dorn-burger',
+        );
+      },
+      {
+        items: [
+          {
+            menuItemId: 'duo-combo',
+            quantity: 1,
+            // The changed position last: entries keep the order in which they were last changed.
+            compositions: [
+              { menuItemId: 'double-cheeseburger', quantity: 1, selectedModificators: [] },
+              { menuItemId: 'nuggets-9', quantity: 1, selectedModificators: [] },
+              {
+                menuItemId: 'dorn-burger',
+                quantity: 1,
+                selectedModificators: [
+                  { modificatorId: 'add-bacon', quantity: 1 },
+                  { modificatorId: 'rm-onion', quantity: 1 },
+                ],
+              },
+            ],
+            selectedModificators: [
+              { modificatorId: 'duo-combo-side-1-wedges', quantity: 1, selectedModificators: [] },
+              { modificatorId: 'duo-combo-side-2-fries', quantity: 1, selectedModificators: [] },
+              {
+                modificatorId: 'duo-combo-drink-1-cappuccino',
+                quantity: 1,
+                selectedModificators: [{ modificatorId: 'add-caramel-syrup', quantity: 2 }],
+              },
+              { modificatorId: 'duo-combo-drink-2-cola', quantity: 1, selectedModificators: [] },
+            ],
+          },
+        ],
+      },
+    ],
+  ])(
+    '%s: posts the choices, re-reads the cart, and the line costs what the sheet showed',
+    async (_case, id, configure, body) => {
+      const effects = deviceStore(CENTRAL);
+      const { sheet, host, result } = openSheet(effects, await product(id));
+      act(() => configure(sheet()));
+      const shownTotal = sheet().totalText;
+      backend.requests.length = 0;
+
+      act(() => sheet().addToCard());
+      expect(result.current.shown).toBe(false);
+      expect(trackFacebookEvent).toHaveBeenCalledWith('ADDED_TO_CART');
+      expect(sheet().loading).toBe(true);
+      await waitFor(() => cartLines(effects).length === 1);
+
+      expect(backend.calls().filter((call) => !call.endsWith('/mobile/analytics'))).toEqual([
+        `POST ${ADD}`,
+        `GET /mobile/cart?langId=1&shippingType=PICK_UP&restaurantId=${CENTRAL_RESTAURANT_ID}`,
+      ]);
+      expect(backend.requests[0]?.body).toEqual(body);
+      expect(cartLines(effects)[0]?.totalPrice).toBe(roublesOf(shownTotal));
+      expect(host.showNotice).toHaveBeenCalledTimes(1);
+      await waitFor(() => !sheet().loading);
+      expect(Alert.alert).not.toHaveBeenCalled();
+    },
+  );
+
+  it('reports the add with the count of adds, then resets the sheet and clears the product half a second after closing', async () => {
+    const effects = deviceStore(CENTRAL);
+    const { sheet, result } = openSheet(effects, {});
+    expect(events('view_item')).toEqual([{ item_name: undefined }]);
+    const burger = await product('cheeseburger');
+    act(() => result.current.setSelectedDish(burger));
+    // Once for the product, once more for its chosen size.
+    expect(events('view_item')).toEqual([
+      { item_name: undefined },
+      { item_name: 'Чизбургер' },
+      { item_name: 'Чизбургер' },
+    ]);
+    act(() => sheet().onchangePlusModificator('add-bacon', 1, undefined, undefined, 1.2));
+
+    // The count is answered after the add has been stored, so that it counts this add.
+    const release = backend.hold('/mobile/analytics');
+    act(() => sheet().addToCard());
+    await waitFor(() => cartLines(effects).length === 1);
+    release();
+    await waitFor(() => events('add_to_cart').length === 1);
+    expect(events('add_to_cart')).toEqual([{ user_id: '', number: 1, name: 'Чизбургер' }]);
+    expect(sheet().state.lines).toEqual([]);
+
+    await act(() => new Promise((resolve) => setTimeout(resolve, RESET_DELAY_MS + 50)));
+    expect(result.current.dish).toEqual({});
+    expect(sheet().state).toEqual({ dishQuantity: 1, lines: [], positions: [], choices: [], chosenSize: {} });
+    expect(events('view_item').slice(3)).toEqual([{ item_name: undefined }]);
+  });
+});
