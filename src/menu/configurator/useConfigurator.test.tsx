@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor as settled } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
@@ -14,7 +14,7 @@ import { getNearestRestaurant, type NearestRestaurant, type ShippingType } from 
 
 import { CENTRAL_RESTAURANT_ID } from '../../../dev-backend/src/seed/restaurants';
 import { apiBackendForFile } from '../../../test/apiBackend';
-import { createEffectStore, waitFor } from '../../../test/effectStore';
+import { createEffectStore } from '../../../test/effectStore';
 import { getProduct } from '../api/menuApi';
 import type { ConfiguredProduct } from '../types';
 import { CHOOSER_DELAY_MS, RESET_DELAY_MS, useConfigurator, type ConfiguratorProps } from './useConfigurator';
@@ -84,6 +84,12 @@ function openSheet(
   );
   return { ...hook, host, sheet: () => hook.result.current.sheet };
 }
+
+/** Waits for `check` with every update of the sheet inside act(), since the workers answer late. */
+const waitFor = (check: () => boolean) =>
+  settled(() => {
+    if (!check()) throw new Error('Not yet');
+  });
 
 const cartLines = (effects: ReturnType<typeof deviceStore>) => effects.store.getState().cart.cart.items;
 const events = (name: string) =>
@@ -232,5 +238,181 @@ describe('a direct add', () => {
     expect(result.current.dish).toEqual({});
     expect(sheet().state).toEqual({ dishQuantity: 1, lines: [], positions: [], choices: [], chosenSize: {} });
     expect(events('view_item').slice(3)).toEqual([{ item_name: undefined }]);
+  });
+});
+
+describe('an add before a restaurant is chosen', () => {
+  it('hides the sheet, hands the add to the chooser 1.5 s later, and the add sends what the choice has set', async () => {
+    const effects = deviceStore(null);
+    const dish = await product('hamburger');
+    jest.useFakeTimers();
+    const { sheet, host, result } = openSheet(effects, dish);
+    act(() => {
+      sheet().onchangePlusModificator('add-bacon', 1, undefined, undefined, 1.2);
+      sheet().plusDish();
+    });
+    backend.requests.length = 0;
+
+    act(() => sheet().addToCard());
+    expect(result.current.shown).toBe(false);
+    act(() => jest.advanceTimersByTime(CHOOSER_DELAY_MS - 1));
+    expect(host.onRecivingTypeModal).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(host.onRecivingTypeModal).toHaveBeenCalledTimes(1);
+    // No reset: the choices stay while the customer picks a restaurant.
+    act(() => jest.advanceTimersByTime(RESET_DELAY_MS));
+    expect([result.current.dish, sheet().state.lines.length, sheet().loading]).toEqual([dish, 1, false]);
+    expect(trackFacebookEvent).not.toHaveBeenCalled();
+    // What the sheet shows later does not change the add that was pressed.
+    act(() => sheet().plusDish());
+    jest.useRealTimers();
+
+    effects.store.dispatch(getNearestRestaurant({ currentRestaurant: CENTRAL, distance: 0.4 }));
+    effects.store.dispatch(setRecivingType('DRIVE'));
+    const [pending] = host.onRecivingTypeModal.mock.calls[0] as [() => void];
+    act(() => pending());
+    await waitFor(() => cartLines(effects).length === 1);
+    expect(backend.requests[0]).toMatchObject({
+      method: 'POST',
+      url: `/api/v1/mobile/cart/regular-store?shippingType=DRIVE&restaurantId=${CENTRAL_RESTAURANT_ID}`,
+      body: {
+        items: [
+          {
+            menuItemId: 'hamburger',
+            quantity: 2,
+            selectedModificators: [{ modificatorId: 'add-bacon', quantity: 1 }],
+          },
+        ],
+      },
+    });
+    expect(host.showNotice).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a refused add', () => {
+  it.each<[string, ShippingType, () => void, string]>([
+    ["shows the backend's reason", 'DELIVERY', () => {}, '«Мороженое рожок» не доставляется'],
+    [
+      'shows the general text when the backend gives no reason',
+      'PICK_UP',
+      () => backend.fail('/mobile/cart/regular-store', 500, ''),
+      'Не удалось добавить блюдо в корзину',
+    ],
+  ])('%s, ends the spinner and tells of no success', async (_case, shippingType, arrange, text) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const effects = deviceStore(CENTRAL, shippingType);
+    const { sheet, host } = openSheet(effects, await product('cone'));
+    arrange();
+    act(() => sheet().addToCard());
+    await waitFor(() => (Alert.alert as jest.Mock).mock.calls.length === 1);
+    expect((Alert.alert as jest.Mock).mock.calls[0].slice(0, 2)).toEqual(['Ошибка', text]);
+    await waitFor(() => !sheet().loading);
+    expect(host.showNotice).not.toHaveBeenCalled();
+    expect(log).toHaveBeenCalledWith('addMenuItemForCart error', expect.anything());
+    expect(cartLines(effects)).toEqual([]);
+  });
+});
+
+/**
+ * Puts a line into the device's cart on the backend and returns its detail, as the cart screen fetches it
+ * (the client sends the device of the store made before).
+ */
+async function cartLineDetail(item: object) {
+  await backend.app.inject({
+    method: 'POST',
+    url: `/api/v1${ADD}`,
+    headers: { 'device-uuid': DEVICE },
+    payload: { items: [item] },
+  });
+  const { json } = await backend.app.inject({
+    url: `/api/v1/mobile/cart?shippingType=PICK_UP&restaurantId=${CENTRAL_RESTAURANT_ID}`,
+    headers: { 'device-uuid': DEVICE },
+  });
+  const [line] = (json() as { items: { id: string }[] }).items;
+  const detail = await cartApi.getItemCart({
+    id: line!.id,
+    shippingType: 'PICK_UP',
+    restaurantId: CENTRAL_RESTAURANT_ID,
+  });
+  backend.requests.length = 0;
+  return { id: line!.id, detail };
+}
+
+describe('editing a cart line', () => {
+  it('starts a combo line at its choices, and a press on a position row changes the chosen line', async () => {
+    const effects = deviceStore(CENTRAL);
+    const { id, detail } = await cartLineDetail({
+      menuItemId: 'dorn-combo',
+      quantity: 2,
+      compositions: [
+        {
+          menuItemId: 'dorn-burger',
+          quantity: 1,
+          selectedModificators: [
+            { modificatorId: 'add-bacon', quantity: 2 },
+            { modificatorId: 'rm-onion', quantity: 1 },
+          ],
+        },
+      ],
+      selectedModificators: [
+        { modificatorId: 'dorn-combo-side-wedges', quantity: 1 },
+        {
+          modificatorId: 'dorn-combo-drink-cappuccino',
+          quantity: 1,
+          selectedModificators: [{ modificatorId: 'add-caramel-syrup', quantity: 1 }],
+        },
+      ],
+    });
+    const { sheet, result } = openSheet(effects, detail, { isCart: true, isCombo: true, isReplaced: true });
+    expect(sheet().state.dishQuantity).toBe(2);
+    expect(sheet().state.positions).toMatchObject([
+      {
+        productIndex: '0_dorn-burger',
+        selectedModificators: [
+          { modificatorId: 'add-bacon', quantity: 2, index: '0_1_ADD' },
+          { modificatorId: 'rm-onion', quantity: 1, index: '0_0_REMOVE' },
+        ],
+      },
+    ]);
+    expect(sheet().addEnabled).toBe(true);
+
+    act(() =>
+      sheet().onchangePlusComboModificator('add-bacon', 1, '0_1_ADD', 'dorn-burger', 1.2, '0_dorn-burger'),
+    );
+    const shownTotal = sheet().totalText;
+    act(() => sheet().addToCard());
+    expect(result.current.shown).toBe(false);
+    await waitFor(() => cartLines(effects).length === 1 && !sheet().loading);
+
+    expect(backend.calls()[0]).toBe(
+      `PATCH /mobile/cart/item/${id}?shippingType=PICK_UP&restaurantId=${CENTRAL_RESTAURANT_ID}`,
+    );
+    expect(backend.requests[0]?.body).toEqual({
+      quantity: 2,
+      compositions: [
+        {
+          menuItemId: 'dorn-burger',
+          quantity: 1,
+          selectedModificators: [
+            { modificatorId: 'rm-onion', quantity: 1 },
+            { modificatorId: 'add-bacon', quantity: 1 },
+          ],
+        },
+      ],
+      selectedModificators: [
+        { modificatorId: 'dorn-combo-side-wedges', quantity: 1, selectedModificators: [] },
+        {
+          modificatorId: 'dorn-combo-drink-cappuccino',
+          quantity: 1,
+          selectedModificators: [{ modificatorId: 'add-caramel-syrup', quantity: 1 }],
+        },
+      ],
+    });
+    expect(cartLines(effects)[0]?.totalPrice).toBe(roublesOf(shownTotal));
+    expect(trackFacebookEvent).not.toHaveBeenCalled();
+    expect(events('add_to_cart')).toEqual([]);
+    // The cart keeps its line detail: closing leaves the host's product as it was.
+    await act(() => new Promise((resolve) => setTimeout(resolve, RESET_DELAY_MS + 50)));
+    expect(result.current.dish).toBe(detail);
   });
 });
