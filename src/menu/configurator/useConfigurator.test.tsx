@@ -5,7 +5,7 @@ import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 import { all, fork } from 'redux-saga/effects';
 
-import { setRecivingType, updateToken, userSaga } from '@/account';
+import { getUserDataSuccess, setRecivingType, updateToken, userSaga } from '@/account';
 import { setUuid } from '@/frame/actions/appActions';
 import { maindboxCart, trackEvent, trackFacebookEvent } from '@/frame/analytics';
 import { navigate } from '@/frame/navigation/helpers';
@@ -14,6 +14,7 @@ import { getNearestRestaurant, type NearestRestaurant, type ShippingType } from 
 
 import { CENTRAL_RESTAURANT_ID } from '../../../dev-backend/src/seed/restaurants';
 import { apiBackendForFile } from '../../../test/apiBackend';
+import { burger, combo } from '../../../test/configuratorProducts';
 import { createEffectStore } from '../../../test/effectStore';
 import { getProduct } from '../api/menuApi';
 import type { ConfiguredProduct } from '../types';
@@ -414,5 +415,93 @@ describe('editing a cart line', () => {
     // The cart keeps its line detail: closing leaves the host's product as it was.
     await act(() => new Promise((resolve) => setTimeout(resolve, RESET_DELAY_MS + 50)));
     expect(result.current.dish).toBe(detail);
+  });
+});
+
+describe('what follows an add', () => {
+  it('in replace mode goes to the cart at once, before the add has been answered', async () => {
+    const effects = deviceStore(CENTRAL);
+    const { sheet } = openSheet(effects, await product('hamburger'), { isReplace: true });
+    const release = backend.hold('/mobile/cart/regular-store');
+    act(() => sheet().addToCard());
+    expect(navigate).toHaveBeenCalledWith('Cart');
+    release();
+    await waitFor(() => cartLines(effects).length === 1 && !sheet().loading);
+  });
+
+  it('sends a points-shop item under its point-store id and reloads the profile with its balance', async () => {
+    const effects = deviceStore(CENTRAL);
+    const { accessToken } = await backend.signIn();
+    effects.store.dispatch(updateToken({ accessToken }));
+    const { sheet } = openSheet(
+      effects,
+      { ...(await product('cherry-pie')), pointStoreItemId: 'ps-101' },
+      { isShopPoint: true },
+    );
+    backend.requests.length = 0;
+    act(() => sheet().addToCard());
+    await waitFor(() => cartLines(effects).length === 1 && effects.store.getState().user.profile !== null);
+    expect(backend.calls()).toEqual(
+      expect.arrayContaining([
+        `POST /mobile/cart/point-store?shippingType=PICK_UP&restaurantId=${CENTRAL_RESTAURANT_ID}`,
+        'GET /mobile/profile/general-data',
+      ]),
+    );
+    expect(backend.requests.find((request) => request.method === 'POST')?.body).toMatchObject({
+      pointStoreItemId: 'ps-101',
+    });
+    await waitFor(() => !sheet().loading);
+  });
+});
+
+describe('analytics and failures of the changes', () => {
+  it('reports the extras and left-out ingredients of a plain product only', () => {
+    const effects = deviceStore(CENTRAL);
+    const plain = openSheet(effects, burger);
+    act(() => {
+      plain.sheet().onchangePlusModificator('bacon', 1, undefined, undefined, 1.5);
+      plain.sheet().onchangeMinusModificator('onion');
+      plain.sheet().onchangeMinusModificator('onion');
+    });
+    const combos = openSheet(effects, combo);
+    act(() => {
+      combos.sheet().onchangePlusComboModificator('salt', 1, '0_0_ADD', 'burger', 0.1, '0_burger');
+      combos.sheet().onchangeMinusModificatorInCombo('onion', '0_0_REMOVE', undefined, 'burger', '0_burger');
+      combos.sheet().onchangeSelectedModificators('side-fries', 0);
+      combos.sheet().onChangePlusSelectedModificator('dip', 1, '0_0_ADD', 'side-fries', 0.7);
+    });
+    expect(events('add_dob')).toEqual([{ dob_name: 'bacon' }]);
+    expect(events('delete_dob')).toEqual([{ dob_name: 'onion' }, { dob_name: 'onion' }]);
+  });
+
+  it('leaves the state as it was when a change fails, and logs it', () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const { sheet } = openSheet(deviceStore(CENTRAL), combo);
+    act(() => sheet().onchangeSelectedModificators('side-fries', 0));
+    const before = sheet().state;
+    act(() => sheet().onChangePlusSelectedModificator('dip', 1, 'no-group', 'side-fries', 0.7));
+    expect(sheet().state).toBe(before);
+    expect(log).toHaveBeenCalledWith('onChangePlusSelectedModificator error', expect.anything());
+  });
+});
+
+describe('the marketing product view', () => {
+  const sized: ConfiguredProduct = {
+    id: 'cola',
+    similarMenuItems: [
+      { id: 's', size: 'S', menuItem: { id: 'cola-s' } },
+      { id: 'l', size: 'L', menuItem: { id: 'cola-l' } },
+    ],
+  };
+
+  it.each([
+    ['a customer with a phone', { id: 7, phone: '+375291234567' }, [[DEVICE, '+375291234567', 'cola']]],
+    ['a guest', null, []],
+  ])('for %s names the product once, whatever size is chosen', (_case, profile, calls) => {
+    const effects = deviceStore(CENTRAL);
+    if (profile) effects.store.dispatch(getUserDataSuccess(profile as never));
+    const { sheet } = openSheet(effects, sized);
+    act(() => sheet().handleChangeComboSize(1));
+    expect((maindboxCart as jest.Mock).mock.calls).toEqual(calls);
   });
 });
