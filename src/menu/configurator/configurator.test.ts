@@ -1,9 +1,10 @@
 import { burger, combo, group, modifier, position } from '../../../test/configuratorProducts';
+import { rootReducer } from '@/frame/store/rootReducer';
 import { isRestaurantChosen, type NearestRestaurant } from '@/places';
 
 import type { ConfiguredProduct } from '../types';
-import { restaurantChosenForAdd } from './cartContext';
-import { isAddEnabled, isMaxSelectedModificators, totalText } from './derived';
+import { cartContextOf, restaurantChosenForAdd } from './cartContext';
+import { isAddEnabled, isMaxSelectedModificators, positionLine, totalText } from './derived';
 import { formatKopecks, toKopecks } from './money';
 import * as op from './operations';
 import { cartProductId, orderedPositions, picturePath, shownName } from './product';
@@ -57,6 +58,11 @@ describe('the total', () => {
     ...combo,
     compositionMenuItems: [position('burger', true)],
   };
+  const comboExtras = [
+    choose('side-fries', 0),
+    positionExtra('0_0_ADD', 0, 'burger', 'cheese', 1, 0.5),
+    optionExtra('0_1_ADD', 'side-fries', 'dip', 2, 1.2),
+  ];
   it.each<[string, ConfiguredProduct, Change[], string]>([
     [
       'a plain product, one extra twice, two of it',
@@ -64,27 +70,8 @@ describe('the total', () => {
       [plusExtra('bacon', 2, 1.5), quantity(2)],
       '23.80 руб.',
     ],
-    [
-      'a combo with a position extra and an option extra twice',
-      sides,
-      [
-        choose('side-fries', 0),
-        positionExtra('0_0_ADD', 0, 'burger', 'cheese', 1, 0.5),
-        optionExtra('0_1_ADD', 'side-fries', 'dip', 2, 1.2),
-      ],
-      '12.90 руб.',
-    ],
-    [
-      'the same, three of it',
-      sides,
-      [
-        choose('side-fries', 0),
-        positionExtra('0_0_ADD', 0, 'burger', 'cheese', 1, 0.5),
-        optionExtra('0_1_ADD', 'side-fries', 'dip', 2, 1.2),
-        quantity(3),
-      ],
-      '38.70 руб.',
-    ],
+    ['a combo with a position extra and an option extra twice', sides, comboExtras, '12.90 руб.'],
+    ['the same, three of it', sides, [...comboExtras, quantity(3)], '38.70 руб.'],
     ['a left-out ingredient adds nothing', burger, [leaveOut('onion')], '8.90 руб.'],
     [
       'an extra counted down to 0 drops its price',
@@ -383,7 +370,9 @@ describe('editing a cart line', () => {
       },
       { index: 1, modificatorId: '', quantity: 1, selectedModificators: [] },
     ]);
-    // A press on an inline row of the position changes the rebuilt line instead of adding a second one.
+    // The position's rows start at the rebuilt lines, and a press changes the line instead of adding one.
+    expect(positionLine(state, '0_burger', '0_1_ADD')?.quantity).toBe(12);
+    expect(positionLine(state, '0_burger', '0_0_ADD')).toBeUndefined();
     const pressed = positionExtra('0_1_ADD', 0, 'burger', 'bacon', 3, 1.5)(state);
     expect(pressed.positions).toHaveLength(1);
     expect(
@@ -410,5 +399,19 @@ describe('whether a restaurant is chosen', () => {
   ])('%s', (_form, nearest, forAdd, general) => {
     expect(restaurantChosenForAdd(nearest)).toBe(forAdd);
     expect(isRestaurantChosen(nearest)).toBe(general);
+  });
+});
+
+describe('where an add goes', () => {
+  it('reads the device, the restaurant through its wrapper, and pickup when no receiving type is set', () => {
+    const state = rootReducer(undefined, { type: '@@INIT' } as never);
+    expect(
+      cartContextOf({
+        ...state,
+        app: { ...state.app, uuid: 'device-1' },
+        user: { ...state.user, recivingType: null },
+        restaurant: { ...state.restaurant, nearestRestaurant: { currentRestaurant: { id: 'r2' }, id: 'r1' } },
+      }),
+    ).toEqual({ uuid: 'device-1', restaurantId: 'r2', shippingType: 'PICK_UP' });
   });
 });

@@ -8,6 +8,20 @@ import type { ConfiguratorState, ModifierLine } from './types';
 const sumOf = (lines: ModifierLine[], field: 'price' | 'quantity') =>
   lines.reduce((sum, line) => sum + line[field], 0);
 
+/**
+ * The line a position row shows, by the position's key and the row key: rows drawn from a cart line start
+ * at the counts of its rebuilt lines, and a left-out ingredient's row is active while its line is there.
+ */
+export function positionLine(
+  state: ConfiguratorState,
+  productIndex: string,
+  key: string,
+): ModifierLine | undefined {
+  return state.positions
+    .find((entry) => entry.productIndex === productIndex)
+    ?.selectedModificators.find((line) => line.index === key);
+}
+
 /** A plain product's cap on extras: its first ADD group's, else that of its nested product; 0 is none. */
 export function extrasCap(product: ConfiguredProduct): number | undefined {
   return (

@@ -341,6 +341,15 @@ async function cartLineDetail(item: object) {
 
 describe('editing a cart line', () => {
   it('starts a combo line at its choices, and a press on a position row changes the chosen line', async () => {
+    // The options are sent back as they were chosen.
+    const options = [
+      { modificatorId: 'dorn-combo-side-wedges', quantity: 1, selectedModificators: [] },
+      {
+        modificatorId: 'dorn-combo-drink-cappuccino',
+        quantity: 1,
+        selectedModificators: [{ modificatorId: 'add-caramel-syrup', quantity: 1 }],
+      },
+    ];
     const effects = deviceStore(CENTRAL);
     const { id, detail } = await cartLineDetail({
       menuItemId: 'dorn-combo',
@@ -355,14 +364,7 @@ describe('editing a cart line', () => {
           ],
         },
       ],
-      selectedModificators: [
-        { modificatorId: 'dorn-combo-side-wedges', quantity: 1 },
-        {
-          modificatorId: 'dorn-combo-drink-cappuccino',
-          quantity: 1,
-          selectedModificators: [{ modificatorId: 'add-caramel-syrup', quantity: 1 }],
-        },
-      ],
+      selectedModificators: options,
     });
     const { sheet, result } = openSheet(effects, detail, { isCart: true, isCombo: true, isReplaced: true });
     expect(sheet().state.dishQuantity).toBe(2);
@@ -400,14 +402,7 @@ describe('editing a cart line', () => {
           ],
         },
       ],
-      selectedModificators: [
-        { modificatorId: 'dorn-combo-side-wedges', quantity: 1, selectedModificators: [] },
-        {
-          modificatorId: 'dorn-combo-drink-cappuccino',
-          quantity: 1,
-          selectedModificators: [{ modificatorId: 'add-caramel-syrup', quantity: 1 }],
-        },
-      ],
+      selectedModificators: options,
     });
     expect(cartLines(effects)[0]?.totalPrice).toBe(roublesOf(shownTotal));
     expect(trackFacebookEvent).not.toHaveBeenCalled();
