@@ -36,7 +36,12 @@ const entryCount = () => screen.UNSAFE_getByType(FlatList).props.data.length as 
 const reachEnd = () =>
   act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached({ distanceFromEnd: 0 }));
 const footer = () => screen.UNSAFE_getByType(FlatList).props.ListFooterComponent as unknown;
-const pull = () => act(() => screen.UNSAFE_getByType(FlatList).props.onRefresh());
+const refreshControl = () =>
+  screen.UNSAFE_getByType(FlatList).props.refreshControl.props as {
+    refreshing: boolean;
+    onRefresh: () => void;
+  };
+const pull = () => act(() => refreshControl().onRefresh());
 
 const openOverTabs = () =>
   renderNavigators(store, {
@@ -102,7 +107,7 @@ describe('the Vellin history', () => {
     await reachEnd();
     await page2Asked;
     await pull();
-    await waitFor(() => expect(screen.UNSAFE_getByType(FlatList).props.refreshing).toBe(false));
+    await waitFor(() => expect(refreshControl().refreshing).toBe(false));
     const page2 = backend.answered(`${HISTORY}?pageNumber=2`);
     releasePage2();
     await act(() => page2);

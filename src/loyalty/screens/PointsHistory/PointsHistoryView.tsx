@@ -4,6 +4,7 @@ import { ActivityIndicator, FlatList, View, type ListRenderItem } from 'react-na
 import { strings } from '@/frame/strings';
 import { BagIcon, EmptyDataComponent, Header } from '@/kit';
 import { colors } from '@/kit/theme';
+import { PullToRefresh } from '@/platform/scrolling';
 
 import { Fries } from '../../shared/pictures';
 import { PointHeader } from '../../shared/PointHeader';
@@ -73,8 +74,7 @@ export function PointsHistoryView({
         contentContainerStyle={styles.list}
         onEndReached={handleOnScroll}
         onEndReachedThreshold={0.2}
-        refreshing={refreshing}
-        onRefresh={onRefresh}
+        refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={onRefresh} />}
         ListHeaderComponent={
           pointsHistory.length > 0 ? (
             <View style={styles.balance}>
