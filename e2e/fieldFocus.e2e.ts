@@ -13,7 +13,8 @@ function lookOf(field: Locator) {
     const own = getComputedStyle(input);
     return {
       frame: getComputedStyle(input.parentElement!).borderTopColor,
-      ring: own.outlineStyle === 'none' || parseFloat(own.outlineWidth) === 0 ? 'none' : own.outlineStyle,
+      // Chrome draws its "auto" ring whatever the ring's width says.
+      ring: own.outlineStyle,
     };
   });
 }
@@ -76,9 +77,9 @@ test('one click on the code cells takes the typed code, with no bar or ring over
   expect(
     await hiddenField.evaluate((input) => {
       const style = getComputedStyle(input);
-      return { outline: parseFloat(style.outlineWidth), text: style.color };
+      return { ring: style.outlineStyle, text: style.color };
     }),
-  ).toEqual({ outline: 0, text: 'rgba(0, 0, 0, 0)' });
+  ).toEqual({ ring: 'none', text: 'rgba(0, 0, 0, 0)' });
 
   const code = await smsCode(request, '+375292468013');
   await page.keyboard.type(code.slice(0, 2));

@@ -4,7 +4,7 @@ import { CodeField } from 'react-native-confirmation-code-field';
 
 import { RNStyles } from '../../styles';
 import { colors } from '../../theme';
-import { fieldBorderColor } from '../fieldFrame';
+import { fieldBorderColor, NO_FOCUS_RING } from '../fieldFrame';
 import { Text } from '../Text';
 
 /** An SMS code has four digits, whatever the owner counts. */
@@ -44,7 +44,7 @@ function getStyles() {
     row: { width: '100%', justifyContent: 'center' },
     // The field that takes the typing lies over the cells, all but invisible; in a browser its focus ring and
     // text would still show through as a faint bar across the row.
-    hiddenInput: { outlineWidth: 0, color: 'transparent' },
+    hiddenInput: { ...NO_FOCUS_RING, color: 'transparent' },
     cell: {
       width: 44,
       height: 48,
