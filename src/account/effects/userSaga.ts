@@ -23,7 +23,13 @@ import {
   USER_PHONE,
 } from '@/frame/store/types/userTypes';
 import { strings } from '@/frame/strings';
-import { addressesApi, clearAddress, clearRestaurantData, type SelectedAddress } from '@/places';
+import {
+  addressesApi,
+  clearAddress,
+  clearRestaurantData,
+  selectSelectedAddress,
+  type SelectedAddress,
+} from '@/places';
 import { showAlert } from '@/platform/alert';
 
 import {
@@ -158,8 +164,7 @@ function* confirmCode(action: ReturnType<typeof login>): SagaIterator {
     yield put(loginSuccess(reply));
     setToken(reply.accessToken);
     setIsFirstLogin();
-    const address = (yield select((state: RootState) => state.addresses.selectedAddress)) as
-      SelectedAddress | undefined;
+    const address = (yield select(selectSelectedAddress)) as SelectedAddress | undefined;
     // Detached, so that the sign-in goes on at once and a newer sign-in never cuts the saving short.
     if (isUnsavedAddress(address)) yield spawn(saveGuestAddress, address);
     if (prevScreen !== 'Ordering') {
