@@ -3,7 +3,7 @@ import { call, put, select, spawn, takeLatest } from 'redux-saga/effects';
 
 import { setLoader } from '@/frame/actions/systemActions';
 import { trackEvent, trackFacebookEvent } from '@/frame/analytics';
-import { isApiError, logFailure, setToken, unsetToken } from '@/frame/api';
+import { isApiError, logFailure, setToken } from '@/frame/api';
 import { navigate } from '@/frame/navigation/helpers';
 import type { RootState } from '@/frame/store/rootReducer';
 import {
@@ -23,13 +23,7 @@ import {
   USER_PHONE,
 } from '@/frame/store/types/userTypes';
 import { strings } from '@/frame/strings';
-import {
-  addressesApi,
-  clearAddress,
-  clearRestaurantData,
-  selectSelectedAddress,
-  type SelectedAddress,
-} from '@/places';
+import { addressesApi, selectSelectedAddress, type SelectedAddress } from '@/places';
 import { showAlert } from '@/platform/alert';
 
 import {
@@ -60,6 +54,8 @@ import * as userApi from '../api/userApi';
 import { isAcceptedRequestPhone } from '../phoneRules';
 import type { AuthUser, DeletionReason, LoginReply, SavedCard, UserProfile } from '../types';
 
+import { clearCustomerData } from '../signOut';
+
 import { leaveSignIn, showTab } from './userNavigation';
 
 /** The backend's answer to a code asked for again too soon; the code sent before stays good. */
@@ -89,17 +85,6 @@ function checkedLoginReply(reply: LoginReply | null | undefined): LoginReply {
     throw new Error('The reply holds no access token');
   }
   return reply;
-}
-
-/**
- * Clears at once what belongs to the customer on this device: the restaurant, the user (tokens included, so
- * the stored ones go too), the addresses, and with them the orders and the points, and the bearer header.
- */
-function* signOutHere(reset: typeof logoutSuccess | typeof deleteUserSuccess): SagaIterator {
-  yield put(clearRestaurantData());
-  yield put(reset());
-  yield put(clearAddress());
-  unsetToken();
 }
 
 /**
@@ -185,7 +170,7 @@ function* confirmCode(action: ReturnType<typeof login>): SagaIterator {
  */
 function* signOut(action: ReturnType<typeof logout>): SagaIterator {
   const token = (yield select((state: RootState) => state.user.token)) as string | null;
-  yield call(signOutHere, logoutSuccess);
+  yield call(clearCustomerData, logoutSuccess);
   showTab('Menu');
   try {
     yield call(userApi.logout, action, token);
@@ -247,7 +232,7 @@ function* deleteAccount(action: ReturnType<typeof deleteUser>): SagaIterator {
   try {
     yield put(setLoader(true));
     yield call(userApi.deleteUser, { code, blockReasonId, reasonDescription, phoneNumber });
-    yield call(signOutHere, deleteUserSuccess);
+    yield call(clearCustomerData, deleteUserSuccess);
     navigate('Auth');
     callbackCloseCodeModal();
   } catch (error) {

@@ -108,6 +108,8 @@ function loadClient(
     }));
     require('@/frame/store/storeAccess').bindStore(store);
     const client = require('./client') as Client;
+    // As the app's store does at start-up.
+    require('@/account/signOut').bindClientSession();
     loaded = {
       ...client,
       ApiError: (require('./ApiError') as ApiErrorModule).ApiError,
