@@ -1,9 +1,6 @@
 /** @jest-environment node */
 import axios from 'axios';
 
-import { createTestStore, eventually } from '../../test/appStore';
-import { startBackend, type LoopbackBackend } from '../../test/backend';
-import { signInStore } from '../../test/signedIn';
 import { api } from '@/frame/api';
 import { navigate } from '@/frame/navigation/helpers';
 import type { AppStore } from '@/frame/store/createAppStore';
@@ -11,6 +8,10 @@ import type { RootState } from '@/frame/store/rootReducer';
 import { getUserLevelsSuccess } from '@/loyalty';
 import { getOrdersSuccess } from '@/ordering';
 import { getNearestRestaurant, selectAddress } from '@/places';
+
+import { createTestStore, eventually } from '../../test/appStore';
+import { startBackend, type LoopbackBackend } from '../../test/backend';
+import { signInStore } from '../../test/signedIn';
 
 import { deleteSms, deleteUser, logout, setRefreshToken } from './actions/userActions';
 import { showTab } from './effects/userNavigation';

@@ -2,8 +2,8 @@ import { setRecivingType } from '@/account';
 import { DEFAULT_RESTAURANT_ID } from '@/frame/config';
 import { initialRootState, rootReducer, type RootAction } from '@/frame/store/rootReducer';
 
-import { getNearestRestaurant } from './actions/restaurantActions';
 import { selectAddress } from './actions/addressesActions';
+import { getNearestRestaurant } from './actions/restaurantActions';
 import { selectRecivingType, selectRestaurantId, selectSelectedAddress } from './selectors';
 
 const address = { id: 'a1', title: 'Минск, Ленина, 1', lat: 53.9, lng: 27.56 };

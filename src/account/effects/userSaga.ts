@@ -52,9 +52,8 @@ import {
 } from '../actions/userActions';
 import * as userApi from '../api/userApi';
 import { isAcceptedRequestPhone } from '../phoneRules';
-import type { AuthUser, DeletionReason, LoginReply, SavedCard, UserProfile } from '../types';
-
 import { clearCustomerData } from '../signOut';
+import type { AuthUser, DeletionReason, LoginReply, SavedCard, UserProfile } from '../types';
 
 import { leaveSignIn, showTab } from './userNavigation';
 

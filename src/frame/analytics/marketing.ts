@@ -1,9 +1,9 @@
 import { AxiosError, create as createHttpClient } from 'axios';
 
 import { selectSignedIn } from '@/account/selectors';
-import { buildUrl } from '@/frame/api/url';
 import { ApiError, messageOf } from '@/frame/api/ApiError';
 import { logFailure } from '@/frame/api/logFailure';
+import { buildUrl } from '@/frame/api/url';
 import { MARKETING_URL, mindboxApi } from '@/frame/config';
 import { getBoundStore } from '@/frame/store/storeAccess';
 

@@ -5,10 +5,11 @@ import { inspect } from 'node:util';
 
 import axios from 'axios';
 
+import { initialSlice, type RootState } from '@/frame/store/rootReducer';
+
 import { requireCustomer } from '../../../dev-backend/src/auth';
 import { closedLoopbackOrigin, startBackend, type LoopbackBackend } from '../../../test/backend';
 import { createRecordingStore, type RecordingStore } from '../../../test/fakes/recordingStore';
-import { initialSlice, type RootState } from '@/frame/store/rootReducer';
 
 import type { ApiError as ApiErrorClass } from './ApiError';
 

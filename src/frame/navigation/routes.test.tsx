@@ -1,12 +1,13 @@
 /** @jest-environment node */
 import { act } from '@testing-library/react-native';
 
+import { leaveSignIn } from '@/account/effects/userNavigation';
+import type { AppStore } from '@/frame/store/createAppStore';
+
 import { createTestStore } from '../../../test/appStore';
 import { startBackend, type LoopbackBackend } from '../../../test/backend';
 import { focusedRoutes, renderNavigators } from '../../../test/renderNavigators';
 import { signInStore } from '../../../test/signedIn';
-import { leaveSignIn } from '@/account/effects/userNavigation';
-import type { AppStore } from '@/frame/store/createAppStore';
 
 import { navigationRef } from './navigationRef';
 import type { MainRouteName } from './routes';

@@ -6,12 +6,13 @@ import { maindboxCart, trackEvent, trackFacebookEvent } from '@/frame/analytics'
 import { logFailure } from '@/frame/api';
 import { navigate } from '@/frame/navigation/helpers';
 import type { RootState } from '@/frame/store/rootReducer';
+import { strings } from '@/frame/strings';
 import { addMenuItemForCart, addPointItemForCart, cartApi, updateCart } from '@/ordering';
 import { selectNearestRestaurant } from '@/places';
 import { showAlert } from '@/platform/alert';
-import { strings } from '@/frame/strings';
 
 import type { ConfiguredProduct } from '../types';
+
 import { cartContextOf, restaurantChosenForAdd } from './cartContext';
 import { isAddEnabled, isMaxSelectedModificators, totalText } from './derived';
 import * as operations from './operations';
