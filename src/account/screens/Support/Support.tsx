@@ -1,9 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { trackEvent } from '@/frame/analytics';
 import { logFailure } from '@/frame/api';
+import { useAppNavigation } from '@/frame/navigation/hooks';
 import { useAppDispatch, useAppSelector } from '@/frame/store/hooks';
 import { strings } from '@/frame/strings';
 import { animateLayout } from '@/kit/animation/layoutAnimation';
@@ -36,7 +36,7 @@ const nextPhotoKey = () => `photo-${(photoKeys += 1)}`;
  * still running, and only one send runs at a time.
  */
 export function Support() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const profile = useAppSelector((state) => state.user.profile);
   const recivingType = useAppSelector(selectRecivingType);
