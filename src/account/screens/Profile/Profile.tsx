@@ -209,7 +209,7 @@ export function Profile() {
     }
     stopTimer();
     sheets.hide('deleteCode');
-    setTimeout(() => leaveDeletedAccount(dispatch), AUTH_DELAY_MS);
+    setTimeout(leaveDeletedAccount, AUTH_DELAY_MS);
   };
 
   const handlePressLogOut = () => {

@@ -15,12 +15,13 @@ import {
   type DeleteUserModalProps,
   type DeleteUserReasonsModalProps,
 } from '@/kit';
-import type { OpenSheet } from '@/kit/utils';
 import { colors, hitSlop } from '@/kit/theme';
+import type { OpenSheet } from '@/kit/utils';
 import { ValidateData } from '@/kit/validators';
 
-import { ChangeEmailModal } from './ChangeEmailModal';
 import { PHONE_PLACEHOLDER } from '../../phoneRules';
+
+import { ChangeEmailModal } from './ChangeEmailModal';
 import { ChangePhoneModal } from './ChangePhoneModal';
 import { DeleteErrorModal } from './DeleteErrorModal';
 import { NAME_MAX_LENGTH } from './profileForm';

@@ -3,10 +3,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { apiBackendForFile } from '../../../../test/apiBackend';
-import { eventually, fakeIntervals, pause, tick } from '../../../../test/waiting';
-import { FULL_PROFILE_PHONE, openProfile, signedInStore } from '../../../../test/profileHost';
-import { focusedRoutes, renderNavigators, stacks } from '../../../../test/renderNavigators';
 import { trackEvent } from '@/frame/analytics';
 import { api } from '@/frame/api';
 import type { AppStore } from '@/frame/store/createAppStore';
@@ -15,6 +11,11 @@ import { initialRestaurantsState } from '@/frame/store/reducers/restaurantsReduc
 import { initialUserState } from '@/frame/store/reducers/userReducer';
 import { DeleteUserModal, DeleteUserReasonsModal, LogOutModal } from '@/kit';
 import { getFirstRestaurant, selectAddress } from '@/places';
+
+import { apiBackendForFile } from '../../../../test/apiBackend';
+import { FULL_PROFILE_PHONE, openProfile, signedInStore } from '../../../../test/profileHost';
+import { focusedRoutes, renderNavigators, stacks } from '../../../../test/renderNavigators';
+import { eventually, fakeIntervals, pause, tick } from '../../../../test/waiting';
 
 jest.mock('@/frame/analytics', () => ({
   ...jest.requireActual('@/frame/analytics'),

@@ -2,6 +2,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import type { AppStore } from '@/frame/store/createAppStore';
+import { DeleteUserModal } from '@/kit';
+
 import { apiBackendForFile } from '../../../../test/apiBackend';
 import { eventually, fakeIntervals, pause, tick } from '../../../../test/waiting';
 import {
@@ -11,11 +14,9 @@ import {
   signedInStore,
 } from '../../../../test/profileHost';
 import { focusedRoutes } from '../../../../test/renderNavigators';
-import type { AppStore } from '@/frame/store/createAppStore';
-import { DeleteUserModal } from '@/kit';
+import { PHONE_PLACEHOLDER } from '../../phoneRules';
 
 import { ChangePhoneModal } from './ChangePhoneModal';
-import { PHONE_PLACEHOLDER } from '../../phoneRules';
 
 const backend = apiBackendForFile();
 let store: AppStore;
