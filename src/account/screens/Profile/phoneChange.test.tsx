@@ -6,7 +6,6 @@ import type { AppStore } from '@/frame/store/createAppStore';
 import { DeleteUserModal } from '@/kit';
 
 import { apiBackendForFile } from '../../../../test/apiBackend';
-import { eventually, fakeIntervals, pause, tick } from '../../../../test/waiting';
 import {
   BARE_PROFILE_PHONE,
   FULL_PROFILE_PHONE,
@@ -14,6 +13,7 @@ import {
   signedInStore,
 } from '../../../../test/profileHost';
 import { focusedRoutes } from '../../../../test/renderNavigators';
+import { eventually, fakeIntervals, pause, tick } from '../../../../test/waiting';
 import { PHONE_PLACEHOLDER } from '../../phoneRules';
 
 import { ChangePhoneModal } from './ChangePhoneModal';
