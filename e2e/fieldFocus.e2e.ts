@@ -87,3 +87,30 @@ test('one click on the code cells takes the typed code, with no bar or ring over
   await page.keyboard.type(code.slice(2));
   await expect(page.getByTestId('placeholder-WayPayment')).toBeVisible();
 });
+
+test.describe('the support form’s fields take a click and the keyboard, framed the app’s way', () => {
+  const cases: [field: string, placeholder: string, typed: string, shown: string][] = [
+    ['the name', 'Введи имя', 'Ольга', 'Ольга'],
+    ['the phone', PHONE_PLACEHOLDER, '291234567', '+375 (29) 123-45-67'],
+    ['the e-mail', 'Укажи e-mail', 'olga@example.by', 'olga@example.by'],
+    ['the message (several lines)', 'Расскажи, чем мы можем помочь', 'Курьер опоздал', 'Курьер опоздал'],
+  ];
+  for (const [name, placeholder, typed, shown] of cases) {
+    test(name, async ({ page }) => {
+      await page.goto('/');
+      await page.getByRole('tab', { name: 'Кабинет' }).click();
+      await page.getByText('Оставь свой отзыв', { exact: true }).click();
+      await expect(page.getByText('Нужна помощь?')).toBeVisible();
+      const field = page.getByPlaceholder(placeholder);
+      await expect.poll(() => lookOf(field)).toEqual({ frame: RESTING_FRAME, ring: 'none' });
+
+      await typeInto(field, typed);
+      await expect(field).toHaveValue(shown);
+      expect(await lookOf(field)).toEqual({ frame: FOCUSED_FRAME, ring: 'none' });
+
+      await page.getByText('Нужна помощь?').click();
+      await expect.poll(() => lookOf(field)).toEqual({ frame: RESTING_FRAME, ring: 'none' });
+      await expect(field).toHaveValue(shown);
+    });
+  }
+});
