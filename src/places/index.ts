@@ -9,5 +9,10 @@ export * from './actions/addressesActions';
 export * from './actions/cityActions';
 export * from './actions/restaurantActions';
 export { getRequestGeoPermisson } from './geoPermission';
-export { isRestaurantChosen, nearestRestaurantField, nearestRestaurantId } from './nearestRestaurant';
+export {
+  addressedRestaurant,
+  isRestaurantChosen,
+  nearestRestaurantField,
+  nearestRestaurantId,
+} from './nearestRestaurant';
 export type * from './types';
