@@ -15,4 +15,11 @@ export {
   nearestRestaurantField,
   nearestRestaurantId,
 } from './nearestRestaurant';
+export {
+  selectNearestRestaurant,
+  selectRecivingType,
+  selectRestaurantId,
+  selectSelectedAddress,
+  selectStoredRecivingType,
+} from './selectors';
 export type * from './types';
