@@ -2,6 +2,7 @@ import { rowKey } from '../../configurator/keys';
 import { fileUrl } from '../../pictures';
 import type { Modificator } from '../../types';
 import { TuneDishCard } from '../TuneDishCard/TuneDishCard';
+
 import {
   addDescription,
   removeMarked,
@@ -27,8 +28,9 @@ export type PositionModifierRowsProps = {
 };
 
 /**
- * The extras or the left-out ingredients of one combo position or chosen option, keyed by row key: rows of
- * another place are new rows, each starting at what is stored for it.
+ * The extras or the left-out ingredients of one combo position or chosen option, keyed by row key and
+ * record: rows of another place, or of another option chosen in the same group, are new rows, each
+ * starting at what is stored for it.
  */
 export function PositionModifierRows({
   kind,
@@ -42,6 +44,8 @@ export function PositionModifierRows({
   const productId = record.id ?? '';
   return modifiers.map((modifier, place) => {
     const key = rowKey(selections.indx, place, kind);
+    // A new option in a group starts with nothing stored, so its rows must not keep the old option's counts.
+    const reactKey = `${productId}_${key}`;
     const shared = {
       item: modifier,
       productIndex,
@@ -51,7 +55,7 @@ export function PositionModifierRows({
     };
     return kind === 'ADD' ? (
       <TuneDishCard
-        key={key}
+        key={reactKey}
         {...shared}
         index={modifier.id}
         indexPosition={key}
@@ -62,7 +66,7 @@ export function PositionModifierRows({
       />
     ) : (
       <TuneDishCard
-        key={key}
+        key={reactKey}
         {...shared}
         isAdditional
         index={key}

@@ -11,6 +11,7 @@ import { positionKey } from '../../configurator/keys';
 import type { ChoiceEntry, PositionEntry } from '../../configurator/types';
 import { pictureOrPlaceholder } from '../../pictures';
 import { SlidingPanel } from '../panelFrame';
+
 import {
   capReached,
   compositionGroups,

@@ -1,5 +1,6 @@
 import type { ChoiceEntry, PositionEntry } from '../../configurator/types';
 import type { Modificator } from '../../types';
+
 import {
   capReached,
   compositionGroups,

@@ -1,8 +1,8 @@
 import { strings } from '@/frame/strings';
 
-import type { ChoiceEntry, ModifierLine, PositionEntry } from '../../configurator/types';
-import { formatKopecks, toKopecks } from '../../configurator/money';
 import { positionKey } from '../../configurator/keys';
+import { formatKopecks, toKopecks } from '../../configurator/money';
+import type { ChoiceEntry, ModifierLine, PositionEntry } from '../../configurator/types';
 import type { ComboPosition, Modificator, PositionModificatorsGroup } from '../../types';
 
 /** What the composition panel configures: a combo position, or the option chosen in a choice group. */

@@ -6,6 +6,7 @@ import { RNStyles } from '@/kit/styles';
 
 import { NutritionalCard } from '../NutritionalCard/NutritionalCard';
 import { SlidingPanel, useBottomInset } from '../panelFrame';
+
 import { nutritionFacts, type NutritionRecord, type NutritionRow } from './nutrition';
 
 export type ProductDetailsInfoProps = {

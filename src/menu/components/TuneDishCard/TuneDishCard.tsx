@@ -9,6 +9,7 @@ import { colors, hitSlop, screenWidth } from '@/kit/theme';
 
 import { pictureOrPlaceholder } from '../../pictures';
 import type { Modificator } from '../../types';
+
 import { counterStep } from './counterStep';
 
 type RowKey = string | number;
@@ -138,7 +139,12 @@ export const TuneDishCard = memo(function TuneDishCard({
     );
 
   return (
-    <Pressable style={[styles.row, tuneDishCardstyle]} disabled={disabled} onPress={onPress}>
+    <Pressable
+      accessibilityLabel={name}
+      style={[styles.row, tuneDishCardstyle]}
+      // Not `disabled`: that would mark the row's own control as disabled too.
+      onPress={disabled ? undefined : onPress}
+    >
       <Image source={pictureOrPlaceholder(image)} style={styles.picture} resizeMode="contain" />
       <View style={styles.texts}>
         <Text>{name}</Text>

@@ -19,15 +19,16 @@ import {
   TuneDishCard,
 } from '../../components';
 import type { ComboCardRecord } from '../../components/ComboDishCard/ComboDishCard';
+import { useBottomInset } from '../../components/panelFrame';
 import { addDescription } from '../../components/ProductDetailsComposition/composition';
 import { PositionModifierRows } from '../../components/ProductDetailsComposition/PositionModifierRows';
 import type { NutritionRecord } from '../../components/ProductDetailsInfo/nutrition';
-import { useBottomInset } from '../../components/panelFrame';
 import { positionKey } from '../../configurator/keys';
 import { orderedPositions } from '../../configurator/product';
 import { useConfigurator, type ConfiguratorProps } from '../../configurator/useConfigurator';
 import { fileUrl, firstFile } from '../../pictures';
 import type { ConfiguredProduct, Modificator } from '../../types';
+
 import { entryModifiers, inlinePosition, plainModifiers } from './oneComboPosition';
 import { styles } from './styles';
 import { useSlidingPanels } from './useSlidingPanels';
