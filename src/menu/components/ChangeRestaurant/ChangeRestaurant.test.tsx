@@ -4,12 +4,13 @@ import { createStore } from 'redux';
 
 import { setRecivingType } from '@/account';
 import { rootReducer } from '@/frame/store/rootReducer';
+import type { ShippingType } from '@/places';
 
 import { ChangeRestaurant, type ChangeRestaurantProps } from './ChangeRestaurant';
 
-function renderBlock(props: ChangeRestaurantProps) {
+function renderBlock(props: ChangeRestaurantProps, recivingType: ShippingType = 'PICK_UP') {
   const store = createStore(rootReducer);
-  store.dispatch(setRecivingType('PICK_UP'));
+  store.dispatch(setRecivingType(recivingType));
   const view = render(
     <Provider store={store}>
       <ChangeRestaurant {...props} />
@@ -40,14 +41,22 @@ describe('the ordering-context block', () => {
     expect(onRecivingTypeModal).toHaveBeenCalledWith();
   });
 
-  it('hands a press on the place to the host at once', () => {
-    const selectRestaurant = jest.fn();
-    renderBlock({
-      selectRestaurant,
-      currentRestaurant: { id: 'r1', city: 'Минск', address: 'ул. Немига, 5' } as never,
-    });
-    fireEvent.press(screen.getByText('Минск, ул. Немига, 5'));
-    expect(selectRestaurant).toHaveBeenCalledTimes(1);
+  it.each<[ShippingType, string, 'onShowMyAddressModal' | 'selectRestaurant']>([
+    ['DELIVERY', 'Дом', 'onShowMyAddressModal'],
+    ['DRIVE', 'Минск, ул. Немига, 5', 'selectRestaurant'],
+  ])('with %s hands a press on "%s" to the host at once', (type, place, handler) => {
+    const hosts = { onShowMyAddressModal: jest.fn(), selectRestaurant: jest.fn() };
+    renderBlock(
+      {
+        ...hosts,
+        selectedAddress: { title: 'Дом' },
+        currentRestaurant: { currentRestaurant: { id: 'r1', city: 'Минск', address: 'ул. Немига, 5' } },
+      } as ChangeRestaurantProps,
+      type,
+    );
+    fireEvent.press(screen.getByText(place));
+    expect(hosts[handler]).toHaveBeenCalledTimes(1);
+    expect(Object.values(hosts).filter((host) => host.mock.calls.length > 0)).toHaveLength(1);
   });
 
   it.each<[string, ChangeRestaurantProps, boolean]>([
