@@ -241,6 +241,10 @@ describe('the choice groups of a combo', () => {
   it("start a newly chosen option's extras from nothing, not from the old option's counts", async () => {
     openSheet(await product('dorn-combo'));
     const sideChange = () => screen.getAllByRole('button', { name: 'Изменить состав' })[0]!;
+    // Nothing chosen yet: the panel opens on an empty record, with nothing to configure.
+    await slide(sideChange());
+    expect(screen.queryByText(/^Настроить/)).toBeNull();
+    await slide(screen.getByRole('button', { name: 'Сохранить выбор' }));
     press(option('Картофель фри средний'));
     await slide(sideChange());
     expect(screen.getByText('Настроить Картофель фри средний')).toBeTruthy();
