@@ -28,9 +28,8 @@ export type PositionModifierRowsProps = {
 };
 
 /**
- * The extras or the left-out ingredients of one combo position or chosen option, keyed by row key and
- * record: rows of another place, or of another option chosen in the same group, are new rows, each
- * starting at what is stored for it.
+ * The extras or the left-out ingredients of one combo position or chosen option, keyed by row key: rows of
+ * another place are new rows, each starting at what is stored for it.
  */
 export function PositionModifierRows({
   kind,
@@ -44,8 +43,6 @@ export function PositionModifierRows({
   const productId = record.id ?? '';
   return modifiers.map((modifier, place) => {
     const key = rowKey(selections.indx, place, kind);
-    // A new option in a group starts with nothing stored, so its rows must not keep the old option's counts.
-    const reactKey = `${productId}_${key}`;
     const shared = {
       item: modifier,
       productIndex,
@@ -55,7 +52,7 @@ export function PositionModifierRows({
     };
     return kind === 'ADD' ? (
       <TuneDishCard
-        key={reactKey}
+        key={key}
         {...shared}
         index={modifier.id}
         indexPosition={key}
@@ -66,7 +63,7 @@ export function PositionModifierRows({
       />
     ) : (
       <TuneDishCard
-        key={reactKey}
+        key={key}
         {...shared}
         isAdditional
         index={key}

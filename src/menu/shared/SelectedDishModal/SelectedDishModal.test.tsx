@@ -238,7 +238,7 @@ describe('the choice groups of a combo', () => {
     expect(option('Картофель фри средний')).not.toBeChecked();
   });
 
-  it("start a newly chosen option's extras from nothing, not from the old option's counts", async () => {
+  it("start a picked option's extras from nothing, not from the counts the panel showed", async () => {
     openSheet(await product('dorn-combo'));
     const sideChange = () => screen.getAllByRole('button', { name: 'Изменить состав' })[0]!;
     // Nothing chosen yet: the panel opens on an empty record, with nothing to configure.
@@ -260,6 +260,13 @@ describe('the choice groups of a combo', () => {
     expect(row('Кетчуп').getByText('0')).toBeTruthy();
     press(plusOf('Кетчуп'));
     expect(addButton()).toHaveTextContent('В корзину14.40 руб.');
+    await slide(screen.getByRole('button', { name: 'Сохранить выбор' }));
+
+    // Picking the chosen option again clears its extras too.
+    press(option('Сырные палочки'));
+    expect(addButton()).toHaveTextContent('В корзину13.90 руб.');
+    await slide(sideChange());
+    expect(row('Кетчуп').getByText('0')).toBeTruthy();
   });
 });
 
