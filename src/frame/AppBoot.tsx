@@ -1,7 +1,6 @@
-import { loadAsync } from 'expo-font';
 import { lazy, Suspense, useEffect } from 'react';
 
-import { fontFamilies } from '@/kit/fonts';
+import { loadKitFonts } from '@/kit/fonts';
 
 import { SplashView } from './screens/Splash/SplashView';
 
@@ -15,7 +14,7 @@ const AppContainer = lazy(() =>
 export function AppBoot() {
   // The typefaces load beside the app's chunk rather than after it; the app container waits for them.
   useEffect(() => {
-    loadAsync(fontFamilies).catch(() => {});
+    loadKitFonts();
   }, []);
   return (
     <Suspense fallback={<SplashView testID="boot-splash" />}>
