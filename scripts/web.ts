@@ -20,8 +20,32 @@ export function webBuildEnv({ backendOrigin, extraEnv }: WebSettings): Record<st
 }
 
 /** Exports the web build. Settings are baked in, so the Metro cache is cleared every time. */
-export function exportWeb(settings: WebSettings): Promise<void> {
-  return runExpoExport(ROOT, settings.outputDir, webBuildEnv(settings));
+export async function exportWeb(settings: WebSettings): Promise<void> {
+  await runExpoExport(ROOT, settings.outputDir, webBuildEnv(settings));
+  arrangeStartScripts(path.resolve(ROOT, settings.outputDir));
+}
+
+const SCRIPT_TAG = (name: string) =>
+  new RegExp(`<script src="(/_expo/static/js/web/${name}-[0-9a-f]+\\.js)" defer></script>`);
+
+/**
+ * Orders the page's scripts for the start: the start chunk runs before the modules shared by the later
+ * chunks (which the start chunk never needs), so the logo is drawn without waiting for them, and the app's
+ * chunk is fetched from the start beside them rather than after the start chunk has run.
+ */
+export function arrangeStartScripts(dir: string): void {
+  const file = path.join(dir, 'index.html');
+  let page = readFileSync(file, 'utf8');
+  const common = SCRIPT_TAG('__common').exec(page);
+  if (common) page = page.replace(common[0], '').replace('</body>', `${common[0]}\n</body>`);
+  const appChunk = readdirSync(path.join(dir, '_expo/static/js/web')).find((name) =>
+    /^AppContainer-[0-9a-f]+\.js$/.test(name),
+  );
+  if (appChunk) {
+    const preload = `<link rel="preload" as="script" href="/_expo/static/js/web/${appChunk}" />`;
+    page = page.replace('</head>', `${preload}</head>`);
+  }
+  writeFileSync(file, page);
 }
 
 /** `expo export` of one Expo project for the web, without reaching the network. */
