@@ -10,6 +10,8 @@ import { SelectLanguage } from '@/account/screens/SelectLanguage';
 import { SmsCode } from '@/account/screens/SmsCode';
 import { Support } from '@/account/screens/Support';
 import { Splash } from '@/frame/screens/Splash';
+import { RestaurantListScreen } from '@/places/screens/RestaurantList';
+import { Restaurants } from '@/places/screens/Restaurants';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { requireSignIn } from './requireSignIn';
@@ -38,8 +40,8 @@ export const screens = {
   Profile: requireSignIn('Profile', Profile),
   QrScaner: PlaceholderScreen,
   ReplaceProduct: PlaceholderScreen,
-  RestaurantList: PlaceholderScreen,
-  Restaurants: PlaceholderScreen,
+  RestaurantList: RestaurantListScreen,
+  Restaurants,
   SelectLanguage,
   ShopPoint: PlaceholderScreen,
   SmsCode,

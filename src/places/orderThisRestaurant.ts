@@ -1,0 +1,61 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+
+import { setRecivingType } from '@/account';
+import { useAppDispatch } from '@/frame/store/hooks';
+
+import { addDriveRestaurant, addPickupRestaurant, getNearestRestaurant } from './actions/restaurantActions';
+import type { OrderedRestaurant } from './shared/NearestRestaurantModal';
+import type { NearestRestaurant, Restaurant, ShippingType } from './types';
+
+/** The add to cart that a host captured when it opened the receiving-type chooser, and where it runs. */
+export type PendingAddToCart = { addToCart?: () => void; route?: string };
+
+/** What the Restaurants tab is opened with; all optional (the tab bar gives none). */
+export type RestaurantsParams = {
+  recivingType?: ShippingType;
+  /** The screen that sent the customer here to pick a restaurant, opened again by replacement. */
+  prevScreen?: string;
+  /** The order button opens the Menu. */
+  isRestaurant?: boolean;
+  addToCartMethod?: PendingAddToCart;
+};
+
+/**
+ * The step that makes a restaurant the one the order goes to, from the map's sheet and from the list's:
+ * it becomes the chosen restaurant, first in the recent pickup or drive-through list, with the receiving
+ * type of the tab, and the customer goes back where they came from, where a pending add then runs.
+ */
+export function useOrderThisRestaurant({
+  recivingType,
+  prevScreen,
+  isRestaurant,
+  addToCartMethod,
+}: RestaurantsParams) {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  return (record: OrderedRestaurant) => {
+    try {
+      dispatch(getNearestRestaurant(record as NearestRestaurant));
+      const wrapped = (record as { currentRestaurant?: Restaurant }).currentRestaurant;
+      const restaurant = wrapped ?? (record as Restaurant);
+      if (recivingType === 'DRIVE') {
+        dispatch(addDriveRestaurant(restaurant));
+        dispatch(setRecivingType('DRIVE'));
+      } else {
+        dispatch(addPickupRestaurant(restaurant));
+        dispatch(setRecivingType(recivingType ?? 'PICK_UP'));
+      }
+      if (prevScreen) navigation.dispatch(StackActions.replace(prevScreen));
+      else if (isRestaurant) navigation.navigate('Menu', { isSelectRestaurant: true });
+      else {
+        navigation.navigate(addToCartMethod?.route ?? 'Menu', {
+          isSelectRestaurant: true,
+          isAddToCart: true,
+        });
+        addToCartMethod?.addToCart?.();
+      }
+    } catch {
+      // What was dispatched before a failing step stays; the failure itself is dropped.
+    }
+  };
+}
