@@ -58,7 +58,6 @@ export function useRestaurantLoads(first: Restaurant[]) {
       } catch (error) {
         logFailure('location permission', error);
       }
-      if (!isNewest()) return;
       if (allowed === true) {
         setTimeout(() => {
           if (isNewest()) setLoading(false);

@@ -1,0 +1,287 @@
+/** @jest-environment node */
+import type { ComponentType } from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { apiBackendForFile } from '../../../../test/apiBackend';
+import { createTestStore } from '../../../../test/appStore';
+import { focusedRoutes, renderNavigators, stacks } from '../../../../test/renderNavigators';
+import { CENTRAL_RESTAURANT_ID } from '../../../../dev-backend/src/seed/restaurants';
+import { trackEvent } from '@/frame/analytics';
+import { navigationRef } from '@/frame/navigation/navigationRef';
+import type { AppStore } from '@/frame/store/createAppStore';
+import { MapMarker as MemoMarker, type MapMarkerProps } from '@/kit';
+import { deviceLocation } from '@/platform/location';
+
+import { setPermission } from '../../actions/restaurantActions';
+import type { RestaurantsParams } from '../../orderThisRestaurant';
+
+jest.mock('@/frame/analytics', () => ({
+  ...jest.requireActual('@/frame/analytics'),
+  trackEvent: jest.fn(),
+}));
+
+const ARENA = '0c9d8e7f-6a5b-4c3d-8e2f-1a0b9c8d7e6f';
+const NEMIGA = 'b2e6f0a1-7c3d-4e8f-a1b2-c3d4e5f60718';
+const FAILED = 'Не удалось загрузить рестораны';
+
+// The test renderer finds a memo component by the component inside it.
+const MapMarker = (MemoMarker as unknown as { type: ComponentType<MapMarkerProps> }).type;
+
+const backend = apiBackendForFile();
+let store: AppStore;
+let prompt: jest.SpyInstance;
+let alert: jest.SpyInstance;
+beforeEach(async () => {
+  jest.clearAllMocks();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  prompt = jest.spyOn(deviceLocation, 'requestPermission').mockResolvedValue('denied');
+  jest.spyOn(deviceLocation, 'getCurrentPosition').mockResolvedValue({ latitude: 53.9, longitude: 27.56 });
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  store = await createTestStore(backend.origin);
+});
+afterEach(() => jest.restoreAllMocks());
+
+/** Lets answers and timers run their course inside `act`. */
+const settle = (ms = 100) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
+const listRequests = () => backend.paths().filter((path) => path.startsWith('/mobile/restaurants/mobile'));
+const query = (path: string) => Object.fromEntries(new URL(path, 'http://app').searchParams);
+const markerIds = () => screen.UNSAFE_queryAllByType(MapMarker).map((marker) => marker.props.id as string);
+
+async function openTab(params?: RestaurantsParams) {
+  renderNavigators(store, {
+    routes: [
+      {
+        name: 'Main',
+        state: { routes: [{ name: 'BottomBarStack', state: { routes: [{ name: 'Restaurants', params }] } }] },
+      },
+    ],
+  });
+  await waitFor(() => expect(markerIds().length).toBeGreaterThan(0));
+}
+
+/** Presses a restaurant's marker as the map would, and waits for its sheet. */
+async function pressMarker(id: string) {
+  const marker = screen.UNSAFE_getAllByType(MapMarker).find((element) => element.props.id === id)!;
+  await act(async () => marker.props.getRestaurantByMarker!());
+  // The sheet slides in.
+  await settle(500);
+}
+
+describe('loading the restaurants', () => {
+  it('shows every restaurant that takes pickup, asking nothing while the customer was never asked', async () => {
+    await openTab();
+    const pickup = backend.app.db.restaurants.filter((restaurant) =>
+      restaurant.restaurantDeliveryTypes.includes('PICK_UP'),
+    );
+    expect(markerIds().sort()).toEqual(pickup.map(({ id }) => id).sort());
+    expect(listRequests().map(query)).toEqual([{ langId: '1', serviceType: 'PICK_UP' }]);
+    expect(prompt).not.toHaveBeenCalled();
+  });
+
+  it('asks again at each load after a refusal, searches too, and searches once for quick typing', async () => {
+    store.dispatch(setPermission(false));
+    await openTab({ recivingType: 'DRIVE' });
+    const field = screen.getByPlaceholderText('Введи адрес ресторана');
+    for (const text of ['Н', 'Не', 'Нем']) fireEvent.changeText(field, text);
+    await settle(300);
+    expect(listRequests()).toHaveLength(1);
+    await settle(300);
+    expect(listRequests().map(query)).toEqual([
+      { langId: '1', serviceType: 'DRIVE' },
+      { langId: '1', serviceType: 'DRIVE', search: 'Нем' },
+    ]);
+    expect(prompt).toHaveBeenCalledTimes(2);
+  });
+
+  it('sends the position with a granted permission and keeps the list with distances', async () => {
+    prompt.mockResolvedValue('granted');
+    store.dispatch(setPermission(false));
+    await openTab();
+    await settle(300);
+    expect(listRequests().map(query)).toContainEqual({
+      langId: '1',
+      serviceType: 'PICK_UP',
+      lat: '53.9',
+      lng: '27.56',
+    });
+    expect(store.getState().restaurant.permission).toBe(true);
+    await pressMarker(CENTRAL_RESTAURANT_ID);
+    expect(screen.getByText(/^\d+ м$|^\d+\.\d{3} км$/)).toBeTruthy();
+  });
+
+  it('drops the answer of an older load that comes after a newer one', async () => {
+    const release = backend.hold('serviceType=PICK_UP');
+    renderNavigators(store, {
+      routes: [
+        {
+          name: 'Main',
+          state: { routes: [{ name: 'BottomBarStack', state: { routes: [{ name: 'Restaurants' }] } }] },
+        },
+      ],
+    });
+    await backend.received('serviceType=PICK_UP');
+    act(() => navigationRef.navigate('Restaurants', { recivingType: 'DRIVE' }));
+    await waitFor(() => expect(markerIds().length).toBeGreaterThan(0));
+    const drive = markerIds().sort();
+    release();
+    await backend.answered('serviceType=PICK_UP');
+    await settle();
+    expect(markerIds().sort()).toEqual(drive);
+    expect(drive).not.toContain(NEMIGA);
+  });
+
+  it('tells the customer when the list cannot be loaded and keeps the markers it had', async () => {
+    await openTab();
+    const shown = markerIds();
+    backend.fail('/mobile/restaurants/mobile', 500);
+    fireEvent.changeText(screen.getByPlaceholderText('Введи адрес ресторана'), 'Немига');
+    await settle(600);
+    expect(alert).toHaveBeenCalledWith('Ошибка', FAILED, undefined, undefined);
+    expect(markerIds()).toEqual(shown);
+  });
+});
+
+describe('a marker press', () => {
+  it('opens the sheet of that restaurant with its selected marker', async () => {
+    await openTab();
+    await pressMarker(ARENA);
+    expect(screen.getByText('Выбранный ресторан')).toBeTruthy();
+    expect(screen.getByText('Минск, пр-т Победителей, 84')).toBeTruthy();
+    const selected = screen.UNSAFE_getAllByType(MapMarker).filter((marker) => marker.props.selected);
+    expect(selected.map((marker) => marker.props.id)).toEqual([ARENA]);
+  });
+
+  it('that fails tells the customer, opens no sheet and leaves the ordering context alone', async () => {
+    await openTab();
+    const before = store.getState().restaurant.nearestRestaurant;
+    backend.fail(`/mobile/restaurants/${ARENA}/`, 500);
+    await pressMarker(ARENA);
+    expect(alert).toHaveBeenCalledWith('Ошибка', FAILED, undefined, undefined);
+    expect(screen.queryByText('Заказать в этом ресторане')).toBeNull();
+    expect(screen.UNSAFE_getAllByType(MapMarker).some((marker) => marker.props.selected)).toBe(false);
+    expect(store.getState().restaurant.nearestRestaurant).toBe(before);
+  });
+});
+
+describe('the order button', () => {
+  const addToCart = jest.fn();
+  it.each<
+    [
+      string,
+      RestaurantsParams,
+      { button: string; recivingType: string; list: 'pickup' | 'drive'; route: string[] },
+    ]
+  >([
+    [
+      'from the tab bar',
+      {},
+      {
+        button: 'Заказать в этом ресторане',
+        recivingType: 'PICK_UP',
+        list: 'pickup',
+        route: ['Main', 'BottomBarStack', 'Menu'],
+      },
+    ],
+    [
+      'from the chooser for drive-through',
+      { recivingType: 'DRIVE', isRestaurant: true },
+      {
+        button: 'Заказать в этом ресторане',
+        recivingType: 'DRIVE',
+        list: 'drive',
+        route: ['Main', 'BottomBarStack', 'Menu'],
+      },
+    ],
+    [
+      'from the Coupons tab with a pending add',
+      { recivingType: 'PICK_UP', isRestaurant: false, addToCartMethod: { addToCart, route: 'Coupons' } },
+      {
+        button: 'Заказать в этом ресторане',
+        recivingType: 'PICK_UP',
+        list: 'pickup',
+        route: ['Main', 'BottomBarStack', 'Coupons'],
+      },
+    ],
+    [
+      'from checkout',
+      { prevScreen: 'Ordering', recivingType: 'DRIVE' },
+      { button: 'Выбрать ресторан', recivingType: 'DRIVE', list: 'drive', route: ['Main', 'Ordering'] },
+    ],
+  ])('%s', async (_, params, expected) => {
+    addToCart.mockImplementation(() => expect(focusedRoutes()).toEqual(expected.route));
+    await openTab(params);
+    await pressMarker(ARENA);
+    fireEvent.press(screen.getByText(expected.button));
+    await settle(500);
+    const { restaurant, user } = store.getState();
+    expect(user.recivingType).toBe(expected.recivingType);
+    expect(restaurant[expected.list === 'pickup' ? 'pickupRestaurants' : 'driveRestaurants'][0]?.id).toBe(
+      ARENA,
+    );
+    expect(restaurant.nearestRestaurant).toMatchObject({ currentRestaurant: { id: ARENA } });
+    expect(focusedRoutes()).toEqual(expected.route);
+    expect(addToCart).toHaveBeenCalledTimes(params.addToCartMethod ? 1 : 0);
+    if (params.prevScreen) expect(stacks()[1]).toEqual(['Ordering']);
+    if (expected.route.at(-1) === 'Menu') {
+      expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ isSelectRestaurant: true });
+    }
+  });
+});
+
+describe('the list', () => {
+  async function openList(params?: RestaurantsParams) {
+    await openTab(params);
+    fireEvent.press(screen.getByText('Списком'));
+    await waitFor(() => expect(screen.getAllByText('Подробнее').length).toBeGreaterThan(0));
+  }
+  const cardOf = (address: string) => screen.getByText(new RegExp(address));
+
+  it('loads at every keystroke and says when nothing is found', async () => {
+    await openList();
+    const before = listRequests().length;
+    const field = screen.getByPlaceholderText('Введи адрес ресторана');
+    fireEvent.changeText(field, 'Н');
+    fireEvent.changeText(field, 'Немига');
+    await settle(300);
+    expect(
+      listRequests()
+        .slice(before)
+        .map((path) => query(path).search),
+    ).toEqual(['Н', 'Немига']);
+    expect(screen.getAllByText('Подробнее')).toHaveLength(1);
+    expect(trackEvent).toHaveBeenCalledWith('list_rest', {});
+    fireEvent.changeText(field, 'Марс');
+    await settle(300);
+    expect(screen.getByText('Ничего не найдено')).toBeTruthy();
+  });
+
+  it("shows a restaurant in detail without choosing it; its order button is the tab's own", async () => {
+    await openList({ recivingType: 'DRIVE', isRestaurant: true });
+    const before = store.getState().restaurant.nearestRestaurant;
+    const card = cardOf('пр-т Победителей, 84');
+    fireEvent.press(screen.getAllByText('Подробнее')[screen.getAllByText(/, /).indexOf(card)]!);
+    await settle(500);
+    expect(screen.getByText('Выбранный ресторан')).toBeTruthy();
+    expect(store.getState().restaurant.nearestRestaurant).toBe(before);
+    fireEvent.press(screen.getByText('Заказать в этом ресторане'));
+    await settle(500);
+    expect(store.getState().user.recivingType).toBe('DRIVE');
+    expect(store.getState().restaurant.driveRestaurants[0]?.id).toBe(ARENA);
+    expect(focusedRoutes()).toEqual(['Main', 'BottomBarStack', 'Menu']);
+    await settle(500);
+  });
+
+  it('takes a pressed card to the map with its sheet open', async () => {
+    await openList();
+    fireEvent.press(cardOf('пр-т Победителей, 84'));
+    await settle(800);
+    expect(screen.getByPlaceholderText('Введи адрес ресторана')).toBeTruthy();
+    expect(markerIds()).toContain(CENTRAL_RESTAURANT_ID);
+    const selected = screen.UNSAFE_getAllByType(MapMarker).filter((marker) => marker.props.selected);
+    expect(selected.map((marker) => marker.props.id)).toEqual([ARENA]);
+    expect(screen.getByText('Построить маршрут')).toBeTruthy();
+    await settle(500);
+  });
+});
