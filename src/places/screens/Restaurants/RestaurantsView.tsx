@@ -86,7 +86,7 @@ export function RestaurantsView({
             <Pressable
               key={segment.mode}
               accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
+              aria-selected={active}
               style={[styles.segment, active ? styles.activeSegment : null]}
               onPress={() => setRestaurantsType(segment.mode)}
             >
