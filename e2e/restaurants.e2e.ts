@@ -82,6 +82,38 @@ test('the map shows one marker for each restaurant that takes pickup', async ({ 
   expect(shown.sort()).toEqual(expected);
 });
 
+test('a drag pans the map with its markers, and a move from a test ends where it was sent', async ({
+  page,
+}) => {
+  await openRestaurantsTab(page);
+  const marker = page.getByTestId(`map-marker-${ARENA}`);
+  const before = (await marker.boundingBox())!;
+  const start = (await camera(page))!;
+  await page.mouse.move(100, 750);
+  await page.mouse.down();
+  await page.mouse.move(200, 800, { steps: 8 });
+  await page.mouse.up();
+  const after = (await marker.boundingBox())!;
+  expect(after.x - before.x).toBeCloseTo(100, 0);
+  expect(after.y - before.y).toBeCloseTo(50, 0);
+  const dragged = (await camera(page))!;
+  expect(dragged.point.lon).toBeLessThan(start.point.lon);
+  expect(dragged.point.lat).toBeGreaterThan(start.point.lat);
+  expect(dragged.zoom).toBe(11);
+
+  await page.evaluate(() =>
+    (window as unknown as { __map: { moveTo(point: object, zoom: number): void } }).__map.moveTo(
+      { lat: 53.9355, lon: 27.486 },
+      15,
+    ),
+  );
+  expect(await camera(page)).toEqual({ point: { lat: 53.9355, lon: 27.486 }, zoom: 15 });
+  // A person's move is not the app's: only setCenter is what the map kit would have been asked.
+  expect(
+    (await platformLog(page)).filter(({ layer, call }) => layer === 'mapkit' && call === 'setCenter'),
+  ).toEqual([]);
+});
+
 test("a marker opens the restaurant's sheet with today's hours and its services, centred on the map", async ({
   page,
   request,
