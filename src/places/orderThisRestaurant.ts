@@ -1,24 +1,14 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
-
 import { setRecivingType } from '@/account';
+import { useAppNavigation } from '@/frame/navigation/hooks';
+import type { TabParamList } from '@/frame/navigation/routes';
 import { useAppDispatch } from '@/frame/store/hooks';
 
 import { addDriveRestaurant, addPickupRestaurant, getNearestRestaurant } from './actions/restaurantActions';
 import type { OrderedRestaurant } from './shared/NearestRestaurantModal';
-import type { NearestRestaurant, Restaurant, ShippingType } from './types';
-
-/** The add to cart that a host captured when it opened the receiving-type chooser, and where it runs. */
-export type PendingAddToCart = { addToCart?: () => void; route?: string };
+import type { NearestRestaurant, Restaurant } from './types';
 
 /** What the Restaurants tab is opened with; all optional (the tab bar gives none). */
-export type RestaurantsParams = {
-  recivingType?: ShippingType;
-  /** The screen that sent the customer here to pick a restaurant, opened again by replacement. */
-  prevScreen?: string;
-  /** The order button opens the Menu. */
-  isRestaurant?: boolean;
-  addToCartMethod?: PendingAddToCart;
-};
+export type RestaurantsParams = NonNullable<TabParamList['Restaurants']>;
 
 /**
  * The step that makes a restaurant the one the order goes to, from the map's sheet and from the list's:
@@ -32,7 +22,7 @@ export function useOrderThisRestaurant({
   addToCartMethod,
 }: RestaurantsParams) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   return (record: OrderedRestaurant) => {
     try {
       dispatch(getNearestRestaurant(record as NearestRestaurant));
@@ -45,7 +35,7 @@ export function useOrderThisRestaurant({
         dispatch(addPickupRestaurant(restaurant));
         dispatch(setRecivingType(recivingType ?? 'PICK_UP'));
       }
-      if (prevScreen) navigation.dispatch(StackActions.replace(prevScreen));
+      if (prevScreen) navigation.replace(prevScreen);
       else if (isRestaurant) navigation.navigate('Menu', { isSelectRestaurant: true });
       else {
         navigation.navigate(addToCartMethod?.route ?? 'Menu', {

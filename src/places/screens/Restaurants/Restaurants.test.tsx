@@ -6,6 +6,7 @@ import { Alert } from 'react-native';
 import { apiBackendForFile } from '../../../../test/apiBackend';
 import { createTestStore } from '../../../../test/appStore';
 import { focusedRoutes, renderNavigators, stacks } from '../../../../test/renderNavigators';
+import { signInStore } from '../../../../test/signedIn';
 import { CENTRAL_RESTAURANT_ID } from '../../../../dev-backend/src/seed/restaurants';
 import { trackEvent } from '@/frame/analytics';
 import { navigationRef } from '@/frame/navigation/navigationRef';
@@ -211,6 +212,8 @@ describe('the order button', () => {
     ],
   ])('%s', async (_, params, expected) => {
     addToCart.mockImplementation(() => expect(focusedRoutes()).toEqual(expected.route));
+    // Only a signed-in customer reaches checkout.
+    if (params.prevScreen) await signInStore(store, backend.origin);
     await openTab(params);
     await pressMarker(ARENA);
     fireEvent.press(screen.getByText(expected.button));

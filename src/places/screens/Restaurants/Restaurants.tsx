@@ -1,10 +1,10 @@
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { trackEvent } from '@/frame/analytics';
 import { logFailure } from '@/frame/api';
 import { startMap } from '@/frame/config';
+import { useAppNavigation, useRouteParams } from '@/frame/navigation/hooks';
 import { useAppSelector } from '@/frame/store/hooks';
 import { useDebounce } from '@/kit/utils';
 import { phonePlatform } from '@/platform/device';
@@ -14,7 +14,7 @@ import type { MapPoint, MapViewHandle } from '@/platform/mapkit';
 
 import { getRestaurantById } from '../../api/restaurantsApi';
 import { getRequestGeoPermisson } from '../../geoPermission';
-import { useOrderThisRestaurant, type RestaurantsParams } from '../../orderThisRestaurant';
+import { useOrderThisRestaurant } from '../../orderThisRestaurant';
 import { routeLink } from '../../restaurantDisplay';
 import { tellRestaurantsFailed, useRestaurantLoads } from '../../restaurantLoads';
 import { MAP_MODE, type RestaurantsMode } from '../../restaurantModes';
@@ -29,8 +29,8 @@ const MOVE_SECONDS = 0.4;
 
 /** The Restaurants tab: the restaurants on a map or in a list, and the choice of one to order from. */
 export function Restaurants() {
-  const params = (useRoute().params ?? {}) as RestaurantsParams;
-  const navigation = useNavigation();
+  const params = useRouteParams('Restaurants') ?? {};
+  const navigation = useAppNavigation();
   const serviceType = params.recivingType ?? 'PICK_UP';
   const firstList = useAppSelector((state) => state.restaurant.allRestaurants);
   const { restaurants, loading, load } = useRestaurantLoads(firstList);
@@ -114,7 +114,7 @@ export function Restaurants() {
   };
 
   const goBack = () => {
-    if (params.prevScreen) navigation.dispatch(StackActions.replace(params.prevScreen));
+    if (params.prevScreen) navigation.replace(params.prevScreen);
   };
 
   const handleGoCart = () => {
