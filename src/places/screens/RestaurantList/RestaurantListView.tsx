@@ -1,12 +1,13 @@
 import { ActivityIndicator, FlatList, View } from 'react-native';
 
 import { strings } from '@/frame/strings';
-import { DefaultInput, EmptyDataComponent, NearestRestaurantModal } from '@/kit';
+import { EmptyDataComponent, NearestRestaurantModal } from '@/kit';
 import { colors } from '@/kit/theme';
 import { PullToRefresh } from '@/platform/scrolling';
 
 import type { OrderedRestaurant } from '../../shared/NearestRestaurantModal';
 import type { Restaurant } from '../../types';
+import { RestaurantSearchField } from '../RestaurantSearchField';
 
 import { RestaurantCard } from './RestaurantCard';
 import { getStyles } from './styles';
@@ -48,14 +49,7 @@ export function RestaurantListView({
   return (
     <View style={styles.screen}>
       <View style={styles.search}>
-        <DefaultInput
-          isSearch
-          value={search}
-          onChangeText={onChangeSearch}
-          placeholder={texts.address}
-          iconName="search"
-          returnKeyType="search"
-        />
+        <RestaurantSearchField value={search} onChangeText={onChangeSearch} />
       </View>
       {loading ? (
         <ActivityIndicator size="large" color={colors.main.primaryRed} style={styles.spinner} />

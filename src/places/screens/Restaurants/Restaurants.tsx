@@ -75,13 +75,7 @@ export function Restaurants() {
         setSheetVisible(true);
         setSelected(restaurant);
         if (restaurant.lat != null && restaurant.lng != null) {
-          mapRef.current?.setCenter(
-            { lat: Number(restaurant.lat), lon: Number(restaurant.lng) },
-            PLACE_ZOOM,
-            0,
-            0,
-            MOVE_SECONDS,
-          );
+          moveCamera({ lat: Number(restaurant.lat), lon: Number(restaurant.lng) });
         }
       } catch (error) {
         logFailure('get restaurant', error);

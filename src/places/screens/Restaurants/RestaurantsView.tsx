@@ -2,7 +2,7 @@ import type { Ref } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import { strings } from '@/frame/strings';
-import { BagIcon, DefaultInput, Header, Icon, NearestRestaurantModal, Text, type IconName } from '@/kit';
+import { BagIcon, Header, Icon, NearestRestaurantModal, Text, type IconName } from '@/kit';
 import { colors } from '@/kit/theme';
 import type { MapPoint, MapRegion, MapViewHandle } from '@/platform/mapkit';
 
@@ -10,6 +10,7 @@ import type { OrderedRestaurant } from '../../shared/NearestRestaurantModal';
 import type { Restaurant, ShippingType, WrappedRestaurant } from '../../types';
 import { LIST_MODE, MAP_MODE, type RestaurantsMode } from '../../restaurantModes';
 import { RestaurantList } from '../RestaurantList';
+import { RestaurantSearchField } from '../RestaurantSearchField';
 
 import { Map } from './Map';
 import { getStyles } from './styles';
@@ -113,14 +114,7 @@ export function RestaurantsView({
             />
           )}
           <View style={styles.search}>
-            <DefaultInput
-              isSearch
-              value={search}
-              onChangeText={onChangeSearch}
-              placeholder={texts.address}
-              iconName="search"
-              returnKeyType="search"
-            />
+            <RestaurantSearchField value={search} onChangeText={onChangeSearch} />
           </View>
           <Pressable
             accessibilityRole="button"
