@@ -1,19 +1,19 @@
 /** @jest-environment node */
-import type { ComponentType } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Alert } from 'react-native';
 
-import { apiBackendForFile } from '../../../../test/apiBackend';
-import { createTestStore } from '../../../../test/appStore';
-import { focusedRoutes, renderNavigators, stacks } from '../../../../test/renderNavigators';
-import { signInStore } from '../../../../test/signedIn';
-import { CENTRAL_RESTAURANT_ID } from '../../../../dev-backend/src/seed/restaurants';
 import { trackEvent } from '@/frame/analytics';
 import { navigationRef } from '@/frame/navigation/navigationRef';
 import type { AppStore } from '@/frame/store/createAppStore';
 import { MapMarker as MemoMarker, type MapMarkerProps } from '@/kit';
 import { deviceLocation } from '@/platform/location';
 
+import { CENTRAL_RESTAURANT_ID } from '../../../../dev-backend/src/seed/restaurants';
+import { apiBackendForFile } from '../../../../test/apiBackend';
+import { createTestStore } from '../../../../test/appStore';
+import { focusedRoutes, renderNavigators, stacks } from '../../../../test/renderNavigators';
+import { signInStore } from '../../../../test/signedIn';
 import { setPermission } from '../../actions/restaurantActions';
 import type { RestaurantsParams } from '../../orderThisRestaurant';
 

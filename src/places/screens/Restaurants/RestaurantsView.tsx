@@ -6,9 +6,9 @@ import { BagIcon, Header, Icon, NearestRestaurantModal, Text, type IconName } fr
 import { colors } from '@/kit/theme';
 import type { MapPoint, MapRegion, MapViewHandle } from '@/platform/mapkit';
 
+import { LIST_MODE, MAP_MODE, type RestaurantsMode } from '../../restaurantModes';
 import type { OrderedRestaurant } from '../../shared/NearestRestaurantModal';
 import type { Restaurant, ShippingType, WrappedRestaurant } from '../../types';
-import { LIST_MODE, MAP_MODE, type RestaurantsMode } from '../../restaurantModes';
 import { RestaurantList } from '../RestaurantList';
 import { RestaurantSearchField } from '../RestaurantSearchField';
 

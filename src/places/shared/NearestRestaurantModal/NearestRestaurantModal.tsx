@@ -1,6 +1,7 @@
 import { Pressable, View } from 'react-native';
 
 import { trackEvent } from '@/frame/analytics';
+import { logFailure } from '@/frame/api';
 import { strings } from '@/frame/strings';
 import { Button } from '@/kit/components/Button';
 import { Icon } from '@/kit/components/Icon';
@@ -8,7 +9,6 @@ import { ModalWrapper } from '@/kit/components/ModalWrapper';
 import { GrabBar, SheetColumn } from '@/kit/components/sheet';
 import { Text } from '@/kit/components/Text';
 import { colors } from '@/kit/theme';
-import { logFailure } from '@/frame/api';
 import { openAppBuiltURL } from '@/platform/linking';
 import type { MapPoint } from '@/platform/mapkit';
 
