@@ -5,7 +5,8 @@ import { strings } from '@/frame/strings';
 import { Icon, Text } from '@/kit';
 import { colors, hitSlop } from '@/kit/theme';
 
-import { distanceText, openState, restaurantTitle, todaysHours } from '../../restaurantDisplay';
+import { distanceText, restaurantTitle } from '../../restaurantDisplay';
+import { OpenStateRow } from '../../shared/OpenStateRow';
 import type { Restaurant } from '../../types';
 
 import { getStyles } from './styles';
@@ -27,7 +28,6 @@ export const RestaurantCard = memo(function RestaurantCard({
   const styles = getStyles();
   const texts = strings.screens.restaurants;
   const distance = distanceText(item.distance, 2);
-  const hours = openState(item.isOpen, todaysHours(item.workingHours, new Date()));
   const id = item.id ?? '';
   return (
     <Pressable style={styles.card} onPress={() => displaySelectedRestaurantOnMap(id, item.distance)}>
@@ -39,23 +39,7 @@ export const RestaurantCard = memo(function RestaurantCard({
           </Text>
         ) : null}
       </View>
-      <View style={styles.statusRow}>
-        <Text
-          size={14}
-          customFont="RotondaC"
-          color={hours.open ? colors.main.accentGreen : colors.main.primaryRed}
-        >
-          {hours.state}
-        </Text>
-        {hours.next ? (
-          <>
-            <View style={styles.dot} />
-            <Text size={14} customFont="RotondaC">
-              {hours.next}
-            </Text>
-          </>
-        ) : null}
-      </View>
+      <OpenStateRow open={item.isOpen} workingHours={item.workingHours} size={14} style={styles.statusRow} />
       <Pressable
         style={styles.more}
         hitSlop={hitSlop}

@@ -14,8 +14,7 @@ export function getStyles() {
     card: { paddingHorizontal: 16, paddingVertical: 16 },
     titleRow: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
     title: { flex: 1, marginRight: 12 },
-    statusRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-    dot: { square: 4, borderRadius: 2, backgroundColor: colors.main.darkBrown, marginHorizontal: 8 },
+    statusRow: { marginTop: 8 },
     more: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', marginTop: 8 },
   });
 }

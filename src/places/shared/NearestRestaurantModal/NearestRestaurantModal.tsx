@@ -13,8 +13,9 @@ import { openAppBuiltURL } from '@/platform/linking';
 import type { MapPoint } from '@/platform/mapkit';
 
 import { nearestRestaurantField } from '../../nearestRestaurant';
-import { dialLink, distanceText, featureChips, openState, todaysHours } from '../../restaurantDisplay';
+import { dialLink, distanceText, featureChips } from '../../restaurantDisplay';
 import type { NearestRestaurant, Restaurant } from '../../types';
+import { OpenStateRow } from '../OpenStateRow';
 
 import { getStyles } from './styles';
 
@@ -60,8 +61,6 @@ export function NearestRestaurantModal({
   const address = field('address');
   const phone = field('phone');
   const open = field('isCurrentlyOpen');
-  // The weekday is read anew at every drawing, so a sheet left open past midnight shows the new day.
-  const hours = openState(open, todaysHours(field('workingHours'), new Date()));
   const chips = featureChips(open, field('restaurantDeliveryTypes'));
   const ownDistance = (nearestRestaurant as { distance?: unknown }).distance;
   const distanceLabel = distanceText(distance, 3) ?? (ownDistance == null ? '' : String(ownDistance));
@@ -97,17 +96,7 @@ export function NearestRestaurantModal({
             {distanceLabel}
           </Text>
         </View>
-        <View style={styles.hoursRow}>
-          <Text customFont="RotondaC" color={hours.open ? colors.main.accentGreen : colors.main.primaryRed}>
-            {hours.state}
-          </Text>
-          {hours.next ? (
-            <>
-              <View style={styles.dot} />
-              <Text customFont="RotondaC">{hours.next}</Text>
-            </>
-          ) : null}
-        </View>
+        <OpenStateRow open={open} workingHours={field('workingHours')} style={styles.hoursRow} />
         {phone ? (
           <Pressable accessibilityRole="link" onPress={call} style={styles.phone}>
             <Text customFont="RotondaC">{phone}</Text>

@@ -6,8 +6,7 @@ export function getStyles() {
     title: { textAlign: 'center', marginBottom: 16 },
     addressRow: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 12 },
     address: { flex: 1, marginRight: 12 },
-    hoursRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-    dot: { square: 4, borderRadius: 2, backgroundColor: colors.main.darkBrown, marginHorizontal: 8 },
+    hoursRow: { marginBottom: 12 },
     phone: { alignSelf: 'flex-start', marginBottom: 12 },
     chips: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: 12 },
     chip: {
