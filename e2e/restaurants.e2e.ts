@@ -57,6 +57,9 @@ async function openList(page: Page) {
   await expect(page.getByText('Подробнее').first()).toBeVisible();
 }
 
+/** Where every new map of the tab opens. */
+const START = { point: { lat: 53.901214, lon: 27.558781 }, zoom: 11 };
+
 type Camera = { point: { lat: number; lon: number }; zoom: number } | null;
 const camera = (page: Page) =>
   page.evaluate(() => (window as unknown as { __map?: { camera(): Camera } }).__map?.camera() ?? null);
@@ -112,6 +115,37 @@ test('a drag pans the map with its markers, and a move from a test ends where it
   expect(
     (await platformLog(page)).filter(({ layer, call }) => layer === 'mapkit' && call === 'setCenter'),
   ).toEqual([]);
+});
+
+test('back from the list, the map starts afresh at its start region with the same markers', async ({
+  page,
+}) => {
+  await openRestaurantsTab(page);
+  const shown = await markers(page).count();
+  await page.mouse.move(100, 750);
+  await page.mouse.down();
+  await page.mouse.move(250, 650, { steps: 8 });
+  await page.mouse.up();
+  expect(await camera(page)).not.toEqual(START);
+  await page.getByRole('tab', { name: 'Списком' }).click();
+  await expect(page.getByText('Подробнее').first()).toBeVisible();
+  await page.getByRole('tab', { name: 'На карте' }).click();
+  await expect(markers(page)).toHaveCount(shown);
+  expect(await camera(page)).toEqual(START);
+});
+
+test('the position button centres the map on the customer', async ({ page, context }) => {
+  const here = { latitude: 53.8702, longitude: 27.6489 };
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(here);
+  await openRestaurantsTab(page);
+  await page.getByRole('button', { name: 'Моё местоположение' }).click();
+  const point = { lat: here.latitude, lon: here.longitude };
+  await expect.poll(() => camera(page)).toEqual({ point, zoom: 13 });
+  const moves = (await platformLog(page)).filter(
+    ({ layer, call }) => layer === 'mapkit' && call === 'setCenter',
+  );
+  expect(moves.map(({ args }) => args)).toEqual([[point, 13, 0, 0, 0.4]]);
 });
 
 test("a marker opens the restaurant's sheet with today's hours and its services, centred on the map", async ({

@@ -77,6 +77,9 @@ describe('loading the restaurants', () => {
       restaurant.restaurantDeliveryTypes.includes('PICK_UP'),
     );
     expect(markerIds().sort()).toEqual(pickup.map(({ id }) => id).sort());
+    // The first list already raises the markers' shared z-order from 99.
+    const zOrders = screen.UNSAFE_queryAllByType(MapMarker).map((marker) => marker.props.zIndex);
+    expect(new Set(zOrders)).toEqual(new Set([100]));
     expect(listRequests().map(query)).toEqual([{ langId: '1', serviceType: 'PICK_UP' }]);
     expect(prompt).not.toHaveBeenCalled();
   });
@@ -230,6 +233,26 @@ describe('the order button', () => {
     if (expected.route.at(-1) === 'Menu') {
       expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ isSelectRestaurant: true });
     }
+  });
+});
+
+describe('the header', () => {
+  it('opens the cart from its badge and offers no way back when opened from the tab bar', async () => {
+    await openTab();
+    expect(screen.queryByText('Назад')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: /^Корзина: / }));
+    await settle();
+    expect(focusedRoutes()).toEqual(['Main', 'Cart']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ activeStep: 0 });
+    expect(trackEvent).toHaveBeenCalledWith('go_to_cart', {});
+  });
+
+  it('goes back to checkout by replacing the tab with it', async () => {
+    await signInStore(store, backend.origin);
+    await openTab({ prevScreen: 'Ordering', recivingType: 'PICK_UP' });
+    fireEvent.press(screen.getByText('Назад'));
+    await settle();
+    expect(stacks()[1]).toEqual(['Ordering']);
   });
 });
 
