@@ -2,6 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import { View } from 'react-native';
 
 import { useAppNavigation, useRouteParams } from '@/frame/navigation/hooks';
+import { isTabRoute } from '@/frame/navigation/routes';
 import { strings } from '@/frame/strings';
 import { Header } from '@/kit';
 
@@ -25,8 +26,11 @@ export function RestaurantListScreen() {
     if (!params.isCurrentPage) return;
     if (params.permission && !params.prevScreen) navigation.goBack();
     else if (params.prevScreen) {
+      const choice = { prevScreen: 'RestaurantList', isSelectRestaurant: true };
       navigation.dispatch(
-        CommonActions.navigate(params.prevScreen, { prevScreen: 'RestaurantList', isSelectRestaurant: true }),
+        isTabRoute(params.prevScreen)
+          ? CommonActions.navigate('BottomBarStack', { screen: params.prevScreen, params: choice })
+          : CommonActions.navigate(params.prevScreen, choice),
       );
     }
   };

@@ -283,6 +283,23 @@ describe('the list', () => {
     expect(screen.getByText('Ничего не найдено')).toBeTruthy();
   });
 
+  it.each<[boolean | null, boolean]>([
+    [true, true],
+    [false, false],
+    [null, false],
+  ])('with a stored permission of %p sends the position: %p, and never asks', async (stored, sent) => {
+    store.dispatch(setPermission(stored));
+    await openList();
+    const asked = prompt.mock.calls.length;
+    const before = listRequests().length;
+    fireEvent.changeText(screen.getByPlaceholderText('Введи адрес ресторана'), 'Минск');
+    await settle(300);
+    const loads = listRequests().slice(before).map(query);
+    expect(loads).toContainEqual({ langId: '1', serviceType: 'PICK_UP', search: 'Минск' });
+    expect(loads.some((load) => 'lat' in load)).toBe(sent);
+    expect(prompt).toHaveBeenCalledTimes(asked);
+  });
+
   it("shows a restaurant in detail without choosing it; its order button is the tab's own", async () => {
     await openList({ recivingType: 'DRIVE', isRestaurant: true });
     const before = store.getState().restaurant.nearestRestaurant;
@@ -309,5 +326,46 @@ describe('the list', () => {
     expect(selected.map((marker) => marker.props.id)).toEqual([ARENA]);
     expect(screen.getByText('Построить маршрут')).toBeTruthy();
     await settle(500);
+  });
+});
+
+describe('the route "RestaurantList"', () => {
+  type ListParams = { isCurrentPage?: boolean; permission?: boolean; prevScreen?: 'Restaurants' };
+  it.each<[string, ListParams, string[]]>([
+    [
+      'goes back with the permission and no screen to return to',
+      { isCurrentPage: true, permission: true },
+      ['Main', 'BottomBarStack', 'Menu'],
+    ],
+    [
+      'opens the screen it came for',
+      { isCurrentPage: true, prevScreen: 'Restaurants' },
+      ['Main', 'BottomBarStack', 'Restaurants'],
+    ],
+    ['stays without the page flag', { permission: true }, ['Main', 'RestaurantList']],
+  ])('on a card press %s', async (_, params, expected) => {
+    renderNavigators(store, {
+      routes: [
+        {
+          name: 'Main',
+          state: {
+            routes: [
+              { name: 'BottomBarStack', state: { routes: [{ name: 'Menu' }] } },
+              { name: 'RestaurantList', params },
+            ],
+          },
+        },
+      ],
+    });
+    await waitFor(() => expect(screen.getAllByText('Подробнее').length).toBeGreaterThan(0));
+    fireEvent.press(screen.getByText(/пр-т Победителей, 84/));
+    await settle(500);
+    expect(focusedRoutes()).toEqual(expected);
+    if (params.prevScreen) {
+      expect(navigationRef.getCurrentRoute()?.params).toEqual({
+        prevScreen: 'RestaurantList',
+        isSelectRestaurant: true,
+      });
+    }
   });
 });
