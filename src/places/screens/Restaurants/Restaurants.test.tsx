@@ -219,7 +219,17 @@ describe('the order button', () => {
     if (params.prevScreen) await signInStore(store, backend.origin);
     await openTab(params);
     await pressMarker(ARENA);
+    // Picking for checkout offers only the choice; otherwise the order and the route.
+    const offered = ['Выбрать ресторан', 'Заказать в этом ресторане', 'Построить маршрут'].filter((text) =>
+      screen.queryByText(text),
+    );
+    expect(offered).toEqual(
+      params.prevScreen ? ['Выбрать ресторан'] : ['Заказать в этом ресторане', 'Построить маршрут'],
+    );
     fireEvent.press(screen.getByText(expected.button));
+    expect(trackEvent).toHaveBeenCalledWith(params.prevScreen ? 'zakaz_this_rest' : 'this_rest_go', {
+      adres: 'пр-т Победителей, 84',
+    });
     await settle(500);
     const { restaurant, user } = store.getState();
     expect(user.recivingType).toBe(expected.recivingType);
@@ -308,6 +318,7 @@ describe('the list', () => {
     await settle(500);
     expect(screen.getByText('Выбранный ресторан')).toBeTruthy();
     expect(store.getState().restaurant.nearestRestaurant).toBe(before);
+    expect(screen.queryByText('Построить маршрут')).toBeNull();
     fireEvent.press(screen.getByText('Заказать в этом ресторане'));
     await settle(500);
     expect(store.getState().user.recivingType).toBe('DRIVE');
