@@ -5,7 +5,7 @@ import { strings } from '@/frame/strings';
 import { showAlert } from '@/platform/alert';
 import { deviceLocation } from '@/platform/location';
 
-import { getAllRestaurants } from './api/restaurantsApi';
+import { getAllRestaurants, getRestaurantById } from './api/restaurantsApi';
 import type { Restaurant, ShippingType } from './types';
 
 /** Said when the restaurants, or the one pressed, cannot be loaded; what is shown stays as it was. */
@@ -87,4 +87,28 @@ export function useRestaurantLoads(first: Restaurant[]) {
   }, []);
 
   return { restaurants, loading, load };
+}
+
+/**
+ * The restaurant request behind a marker, a card or "Подробнее". Of restaurants asked for quickly, only the
+ * last one's answer comes through; the others, and a failure, answer null, and a failure of the last one is
+ * told to the customer.
+ */
+export function useNewestRestaurant(serviceType: ShippingType) {
+  const asked = useRef(0);
+  return useCallback(
+    async (id: string): Promise<Restaurant | null> => {
+      asked.current += 1;
+      const ask = asked.current;
+      try {
+        const restaurant = await getRestaurantById(id, serviceType);
+        return ask === asked.current ? restaurant : null;
+      } catch (error) {
+        logFailure('get restaurant', error);
+        if (ask === asked.current) tellRestaurantsFailed();
+        return null;
+      }
+    },
+    [serviceType],
+  );
 }

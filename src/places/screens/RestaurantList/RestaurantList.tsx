@@ -1,10 +1,8 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 
-import { logFailure } from '@/frame/api';
 import { useAppSelector } from '@/frame/store/hooks';
 
-import { getRestaurantById } from '../../api/restaurantsApi';
-import { tellRestaurantsFailed, useRestaurantLoads } from '../../restaurantLoads';
+import { useNewestRestaurant, useRestaurantLoads } from '../../restaurantLoads';
 import { MAP_MODE } from '../../restaurantModes';
 import type { OrderedRestaurant } from '../../shared/NearestRestaurantModal';
 import type { Restaurant, ShippingType } from '../../types';
@@ -39,6 +37,7 @@ export function RestaurantList({
   const [refreshing, setRefreshing] = useState(false);
   const [shown, setShown] = useState<Restaurant | null>(null);
   const [sheetVisible, setSheetVisible] = useState(false);
+  const fetchRestaurant = useNewestRestaurant(serviceType);
 
   const loadWith = (text: string) => load({ search: text, serviceType, permission: async () => permission });
   const loadFor = (text: string) => {
@@ -54,21 +53,6 @@ export function RestaurantList({
   const onRefresh = () => {
     setRefreshing(true);
     loadFor('').finally(() => setRefreshing(false));
-  };
-
-  // Of two restaurants asked for quickly, only the last one's answer is acted on.
-  const asked = useRef(0);
-  const fetchRestaurant = async (id: string): Promise<Restaurant | null> => {
-    asked.current += 1;
-    const ask = asked.current;
-    try {
-      const restaurant = await getRestaurantById(id, serviceType);
-      return ask === asked.current ? restaurant : null;
-    } catch (error) {
-      logFailure('get restaurant', error);
-      if (ask === asked.current) tellRestaurantsFailed();
-      return null;
-    }
   };
 
   const getRestaurantsById = async (id: string, distance?: number) => {

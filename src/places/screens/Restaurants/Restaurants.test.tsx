@@ -62,10 +62,12 @@ async function openTab(params?: RestaurantsParams) {
   await waitFor(() => expect(markerIds().length).toBeGreaterThan(0));
 }
 
+const markerOf = (id: string) =>
+  screen.UNSAFE_getAllByType(MapMarker).find((element) => element.props.id === id)!;
+
 /** Presses a restaurant's marker as the map would, and waits for its sheet. */
 async function pressMarker(id: string) {
-  const marker = screen.UNSAFE_getAllByType(MapMarker).find((element) => element.props.id === id)!;
-  await act(async () => marker.props.getRestaurantByMarker!());
+  await act(async () => markerOf(id).props.getRestaurantByMarker!());
   // The sheet slides in.
   await settle(500);
 }
@@ -155,6 +157,24 @@ describe('a marker press', () => {
     expect(screen.getByText('Минск, пр-т Победителей, 84')).toBeTruthy();
     const selected = screen.UNSAFE_getAllByType(MapMarker).filter((marker) => marker.props.selected);
     expect(selected.map((marker) => marker.props.id)).toEqual([ARENA]);
+  });
+
+  it('shows the last of two markers pressed quickly, whichever answers first', async () => {
+    await openTab();
+    const release = backend.hold(`/mobile/restaurants/${ARENA}/`);
+    let first: Promise<void> | undefined;
+    act(() => {
+      first = markerOf(ARENA).props.getRestaurantByMarker!();
+    });
+    await backend.received(`/mobile/restaurants/${ARENA}/`);
+    await pressMarker(CENTRAL_RESTAURANT_ID);
+    release();
+    await act(async () => first);
+    await settle();
+    expect(screen.getByText('Минск, пр-т Независимости, 23')).toBeTruthy();
+    expect(screen.queryByText('Минск, пр-т Победителей, 84')).toBeNull();
+    const selected = screen.UNSAFE_getAllByType(MapMarker).filter((marker) => marker.props.selected);
+    expect(selected.map((marker) => marker.props.id)).toEqual([CENTRAL_RESTAURANT_ID]);
   });
 
   it('that fails tells the customer, opens no sheet and leaves the ordering context alone', async () => {

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react'
 import { Keyboard } from 'react-native';
 
 import { trackEvent } from '@/frame/analytics';
-import { logFailure } from '@/frame/api';
 import { startMap } from '@/frame/config';
 import { useAppNavigation, useRouteParams } from '@/frame/navigation/hooks';
 import { useAppSelector } from '@/frame/store/hooks';
@@ -12,11 +11,10 @@ import { openAppBuiltURL } from '@/platform/linking';
 import { deviceLocation } from '@/platform/location';
 import type { MapPoint, MapViewHandle } from '@/platform/mapkit';
 
-import { getRestaurantById } from '../../api/restaurantsApi';
 import { getRequestGeoPermisson } from '../../geoPermission';
 import { useOrderThisRestaurant } from '../../orderThisRestaurant';
 import { routeLink } from '../../restaurantDisplay';
-import { tellRestaurantsFailed, useRestaurantLoads } from '../../restaurantLoads';
+import { useNewestRestaurant, useRestaurantLoads } from '../../restaurantLoads';
 import { MAP_MODE, type RestaurantsMode } from '../../restaurantModes';
 import type { Restaurant, WrappedRestaurant } from '../../types';
 
@@ -61,28 +59,20 @@ export function Restaurants() {
 
   const moveCamera = (point: MapPoint) => mapRef.current?.setCenter(point, PLACE_ZOOM, 0, 0, MOVE_SECONDS);
 
-  // Of two markers pressed quickly, only the last one's restaurant is shown.
-  const pressed = useRef(0);
+  const fetchRestaurant = useNewestRestaurant(serviceType);
   const getRestaurantByMarker = useCallback(
     async (id: string, distance?: number) => {
       Keyboard.dismiss();
-      pressed.current += 1;
-      const press = pressed.current;
-      try {
-        const restaurant = await getRestaurantById(id, serviceType);
-        if (press !== pressed.current) return;
-        setSheetRestaurant({ currentRestaurant: restaurant, distance });
-        setSheetVisible(true);
-        setSelected(restaurant);
-        if (restaurant.lat != null && restaurant.lng != null) {
-          moveCamera({ lat: Number(restaurant.lat), lon: Number(restaurant.lng) });
-        }
-      } catch (error) {
-        logFailure('get restaurant', error);
-        if (press === pressed.current) tellRestaurantsFailed();
+      const restaurant = await fetchRestaurant(id);
+      if (!restaurant) return;
+      setSheetRestaurant({ currentRestaurant: restaurant, distance });
+      setSheetVisible(true);
+      setSelected(restaurant);
+      if (restaurant.lat != null && restaurant.lng != null) {
+        moveCamera({ lat: Number(restaurant.lat), lon: Number(restaurant.lng) });
       }
     },
-    [serviceType],
+    [fetchRestaurant],
   );
 
   const handleOrderThisRestaurant = useOrderThisRestaurant(params);
