@@ -1,4 +1,5 @@
 import { setRecivingType } from '@/account';
+import { navigateFrom } from '@/frame/navigation/helpers';
 import { useAppNavigation } from '@/frame/navigation/hooks';
 import type { TabParamList } from '@/frame/navigation/routes';
 import { useAppDispatch } from '@/frame/store/hooks';
@@ -35,13 +36,13 @@ export function useOrderThisRestaurant({
         dispatch(addPickupRestaurant(restaurant));
         dispatch(setRecivingType(recivingType ?? 'PICK_UP'));
       }
+      // The tab's own navigator holds the tabs; the route "RestaurantList" lies above them.
+      const open = (tab: 'Menu' | 'Coupons', tabParams: object) =>
+        navigation.dispatch(navigateFrom(navigation.getState().routeNames, tab, tabParams));
       if (prevScreen) navigation.replace(prevScreen);
-      else if (isRestaurant) navigation.navigate('Menu', { isSelectRestaurant: true });
+      else if (isRestaurant) open('Menu', { isSelectRestaurant: true });
       else {
-        navigation.navigate(addToCartMethod?.route ?? 'Menu', {
-          isSelectRestaurant: true,
-          isAddToCart: true,
-        });
+        open(addToCartMethod?.route ?? 'Menu', { isSelectRestaurant: true, isAddToCart: true });
         addToCartMethod?.addToCart?.();
       }
     } catch {

@@ -1,8 +1,7 @@
-import { CommonActions } from '@react-navigation/native';
 import { View } from 'react-native';
 
+import { navigateFrom } from '@/frame/navigation/helpers';
 import { useAppNavigation, useRouteParams } from '@/frame/navigation/hooks';
-import { isTabRoute } from '@/frame/navigation/routes';
 import { strings } from '@/frame/strings';
 import { Header } from '@/kit';
 
@@ -27,11 +26,7 @@ export function RestaurantListScreen() {
     if (params.permission && !params.prevScreen) navigation.goBack();
     else if (params.prevScreen) {
       const choice = { prevScreen: 'RestaurantList', isSelectRestaurant: true };
-      navigation.dispatch(
-        isTabRoute(params.prevScreen)
-          ? CommonActions.navigate('BottomBarStack', { screen: params.prevScreen, params: choice })
-          : CommonActions.navigate(params.prevScreen, choice),
-      );
+      navigation.dispatch(navigateFrom(navigation.getState().routeNames, params.prevScreen, choice));
     }
   };
 

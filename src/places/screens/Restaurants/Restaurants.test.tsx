@@ -362,19 +362,7 @@ describe('the list', () => {
 
 describe('the route "RestaurantList"', () => {
   type ListParams = { isCurrentPage?: boolean; permission?: boolean; prevScreen?: 'Restaurants' };
-  it.each<[string, ListParams, string[]]>([
-    [
-      'goes back with the permission and no screen to return to',
-      { isCurrentPage: true, permission: true },
-      ['Main', 'BottomBarStack', 'Menu'],
-    ],
-    [
-      'opens the screen it came for',
-      { isCurrentPage: true, prevScreen: 'Restaurants' },
-      ['Main', 'BottomBarStack', 'Restaurants'],
-    ],
-    ['stays without the page flag', { permission: true }, ['Main', 'RestaurantList']],
-  ])('on a card press %s', async (_, params, expected) => {
+  function openRoute(params: ListParams) {
     renderNavigators(store, {
       routes: [
         {
@@ -388,7 +376,35 @@ describe('the route "RestaurantList"', () => {
         },
       ],
     });
-    await waitFor(() => expect(screen.getAllByText('Подробнее').length).toBeGreaterThan(0));
+    return waitFor(() => expect(screen.getAllByText('Подробнее').length).toBeGreaterThan(0));
+  }
+
+  it('orders from a restaurant in detail and opens the Menu tab', async () => {
+    await openRoute({});
+    const card = screen.getByText(/пр-т Победителей, 84/);
+    fireEvent.press(screen.getAllByText('Подробнее')[screen.getAllByText(/, /).indexOf(card)]!);
+    await settle(500);
+    fireEvent.press(screen.getByText('Заказать в этом ресторане'));
+    await settle(500);
+    expect(store.getState().restaurant.pickupRestaurants[0]?.id).toBe(ARENA);
+    expect(focusedRoutes()).toEqual(['Main', 'BottomBarStack', 'Menu']);
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ isSelectRestaurant: true });
+  });
+
+  it.each<[string, ListParams, string[]]>([
+    [
+      'goes back with the permission and no screen to return to',
+      { isCurrentPage: true, permission: true },
+      ['Main', 'BottomBarStack', 'Menu'],
+    ],
+    [
+      'opens the screen it came for',
+      { isCurrentPage: true, prevScreen: 'Restaurants' },
+      ['Main', 'BottomBarStack', 'Restaurants'],
+    ],
+    ['stays without the page flag', { permission: true }, ['Main', 'RestaurantList']],
+  ])('on a card press %s', async (_, params, expected) => {
+    await openRoute(params);
     fireEvent.press(screen.getByText(/пр-т Победителей, 84/));
     await settle(500);
     expect(focusedRoutes()).toEqual(expected);
