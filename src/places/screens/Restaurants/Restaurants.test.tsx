@@ -191,6 +191,19 @@ describe('a marker press', () => {
 
 describe('the order button', () => {
   const addToCart = jest.fn();
+  // The configurator hands the tab its pending add as a route parameter, a function the navigation state
+  // cannot store, and the navigator warns of it. Any other warning is a fault.
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    for (const [message] of warn.mock.calls) {
+      expect(message).toMatch(
+        /^Non-serializable values were found in the navigation state[^]*params\.addToCartMethod\.addToCart/,
+      );
+    }
+  });
   it.each<
     [
       string,
