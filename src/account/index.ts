@@ -29,4 +29,4 @@ export {
   PHONE_PREFIX,
   toRequestPhone,
 } from './phoneRules';
-export type * from './types';
+export * from './types';

@@ -11,4 +11,4 @@ export * from './actions/ordersActions';
 export * from './actions/promocodesActions';
 export * as ordersApi from './api/ordersApi';
 export type { DeleteOrderRequest } from './api/ordersApi';
-export type * from './types';
+export * from './types';

@@ -10,4 +10,4 @@ export * from './actions/cityActions';
 export * from './actions/restaurantActions';
 export { getRequestGeoPermisson } from './geoPermission';
 export { isRestaurantChosen, nearestRestaurantField, nearestRestaurantId } from './nearestRestaurant';
-export type * from './types';
+export * from './types';
