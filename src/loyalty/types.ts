@@ -75,7 +75,8 @@ export const tidingsShape = promotionShape;
 export type Tidings = Promotion;
 
 /** One page of promotions or news; only `data` is kept, and a reply may lack it. */
-export const contentPageShape = <T extends z.ZodMiniType>(item: T) => record({ data: optional(z.array(item)) });
+export const contentPageShape = <T extends z.ZodMiniType>(item: T) =>
+  record({ data: optional(z.array(item)) });
 export type ContentPage<T> = { data?: T[] };
 
 /** Page and size travel as they are given (the home feed passes texts). */
