@@ -16,7 +16,7 @@ import {
 } from '../types';
 
 /** The request types that the support form offers. */
-export function getTypes(): Promise<FeedbackType[]> {
+export async function getTypes(): Promise<FeedbackType[]> {
   return api.get('/pyrus/feedback-types').then(checked(z.array(feedbackTypeShape)));
 }
 
@@ -45,7 +45,7 @@ export type SerialisedForm = { _parts: [string, unknown][] };
 export async function addFiles(picture: PickedImage): Promise<UploadedFile> {
   try {
     const form: SerialisedForm = { _parts: [['file', getPhotoObject(picture, 'gallery')?.file ?? null]] };
-    return checked(uploadedFileShape)(await api.post('/pyrus/file', { data: form }));
+    return await api.post('/pyrus/file', { data: form }).then(checked(uploadedFileShape));
   } catch (error) {
     logFailure('pyrus file upload', error);
     throw error;

@@ -15,7 +15,7 @@ export async function addFiles(picture: PickedImage): Promise<UploadedFile> {
       name: record.name ?? '',
       base64: record.file,
     });
-    return checked(uploadedFileShape)(await api.post('/mobile/files', form));
+    return await api.post('/mobile/files', form).then(checked(uploadedFileShape));
   } catch (error) {
     logFailure('files upload', error);
     throw error;

@@ -5,6 +5,6 @@ import { api, checked } from '@/frame/api';
 import { languageShape, type Language } from '../types';
 
 /** The app's languages; the argument is not read. */
-export function getLanguages(_action?: unknown): Promise<Language[]> {
+export async function getLanguages(_action?: unknown): Promise<Language[]> {
   return api.get('/mobile/languages').then(checked(z.array(languageShape)));
 }

@@ -62,16 +62,16 @@ export function logout(action: Payload<string>, accessToken?: string | null) {
 }
 
 /** Sends exactly the profile fields given (a null, such as an emptied e-mail, included); answers the user. */
-export function updateUser(action: UserProfileUpdate & { type?: string }): Promise<AuthUser> {
+export async function updateUser(action: UserProfileUpdate & { type?: string }): Promise<AuthUser> {
   const { type: _type, ...fields } = action;
   return api.patch('/mobile/profile/general-data', fields).then(checked(authUserShape));
 }
 
-export function getUser(): Promise<UserProfile> {
+export async function getUser(): Promise<UserProfile> {
   return api.get('/mobile/profile/general-data').then(checked(userProfileShape));
 }
 
-export function getReasons(): Promise<DeletionReason[]> {
+export async function getReasons(): Promise<DeletionReason[]> {
   return api.get('/mobile/block-reasons/stable').then(checked(z.array(deletionReasonShape)));
 }
 
@@ -103,7 +103,7 @@ export async function deleteUser({
   return data;
 }
 
-export function getCards(action: Payload<CardsRequest>): Promise<SavedCard[]> {
+export async function getCards(action: Payload<CardsRequest>): Promise<SavedCard[]> {
   return api
     .get(buildUrl('/mobile/cards', { shippingType: action.payload.shippingType }))
     .then(checked(z.array(savedCardShape)));
@@ -136,6 +136,6 @@ export async function changePhoneSMS(body: { newPhone: string }): Promise<void> 
 }
 
 /** Confirms the new number; the reply holds a fresh token pair and the user. */
-export function changePhone(body: ChangePhoneRequest): Promise<LoginReply> {
+export async function changePhone(body: ChangePhoneRequest): Promise<LoginReply> {
   return api.post('/mobile/profile/change-phone/confirm', body).then(checked(loginReplyShape));
 }

@@ -13,6 +13,6 @@ export type VersionCheckReply = z.infer<typeof versionCheckReplyShape>;
 export const APP_VERSION_CHECK_PATH = '/mobile/app-versions/check';
 
 /** Asks the backend whether this version of the app is still current. Rejects with the client's error. */
-export function checkAppVersion(version: string): Promise<VersionCheckReply> {
+export async function checkAppVersion(version: string): Promise<VersionCheckReply> {
   return api.get(buildUrl(APP_VERSION_CHECK_PATH, { version })).then(checked(versionCheckReplyShape));
 }

@@ -8,7 +8,7 @@ import { getTypes, getUserData, updateUserData } from '@/account';
 import { getCart } from '@/ordering';
 import { getAllRestaurants } from '@/places';
 
-import { initialRootState, initialSlice, type RootState } from './rootReducer';
+import { initialRootState, initialSlice, type RootAction, type RootState } from './rootReducer';
 import { rootSaga } from './rootSaga';
 
 const backend = apiBackendForFile();
@@ -35,7 +35,7 @@ async function signedInEffects() {
 type Case = {
   path: string;
   mode: FaultMode;
-  load: () => { type: string };
+  load: () => RootAction;
   operation: string;
   read: (state: RootState) => unknown;
 };

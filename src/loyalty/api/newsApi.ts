@@ -5,9 +5,9 @@ import { contentPageShape, tidingsShape, type ContentPage, type PageRequest, typ
 // News items are "tidings" on the wire.
 
 export async function getNews({ page, size }: PageRequest): Promise<ContentPage<Tidings>> {
-  return checked(contentPageShape(tidingsShape))(await api.get(buildUrl('/mobile/tidings', { page, size })));
+  return api.get(buildUrl('/mobile/tidings', { page, size })).then(checked(contentPageShape(tidingsShape)));
 }
 
 export async function getNewsById({ id }: { id: Tidings['id'] }): Promise<Tidings> {
-  return checked(tidingsShape)(await api.get(urlPath`/mobile/tidings/${id}`));
+  return api.get(urlPath`/mobile/tidings/${id}`).then(checked(tidingsShape));
 }

@@ -23,7 +23,7 @@ export type UserLevelsQuery = { types?: ShippingType; payload?: UserLevelsReques
 
 export async function getUserLevels({ types, payload }: UserLevelsQuery): Promise<PointStoreLevel[]> {
   const url = buildUrl('/mobile/point-store/levels', { type: types ?? payload?.type });
-  return checked(z.array(pointStoreLevelShape))(await api.get(url));
+  return api.get(url).then(checked(z.array(pointStoreLevelShape)));
 }
 
 /** The products of one level; given the whole action, whose payload is the level's id. */
@@ -32,7 +32,7 @@ export async function getPointsData({
 }: {
   payload: PointStoreLevel['id'];
 }): Promise<PointStoreItem[]> {
-  return checked(z.array(pointStoreItemShape))(await api.get(urlPath`/mobile/point-store/level/${payload}`));
+  return api.get(urlPath`/mobile/point-store/level/${payload}`).then(checked(z.array(pointStoreItemShape)));
 }
 
 /** One item of the shop with the full product that the configurator needs. */
@@ -41,12 +41,12 @@ export async function getPointItem({
 }: {
   id: PointStoreItem['pointStoreItemId'];
 }): Promise<PointStoreItemDetail> {
-  return checked(pointStoreItemDetailShape)(await api.get(urlPath`/mobile/point-store/${id}`));
+  return api.get(urlPath`/mobile/point-store/${id}`).then(checked(pointStoreItemDetailShape));
 }
 
 /** One page of the signed-in customer's Vellin history; pages count from 1. */
 export async function getPointsHistory(pageNumber: number, itemsPerPage: number): Promise<PointsHistoryPage> {
-  return checked(pointsHistoryPageShape)(
-    await api.get(buildUrl('/mobile/points/history', { pageNumber, itemsPerPage })),
-  );
+  return api
+    .get(buildUrl('/mobile/points/history', { pageNumber, itemsPerPage }))
+    .then(checked(pointsHistoryPageShape));
 }

@@ -9,9 +9,9 @@ import {
 } from '../types';
 
 export async function getPromotions({ page, size }: PageRequest): Promise<ContentPage<Promotion>> {
-  return checked(contentPageShape(promotionShape))(
-    await api.get(buildUrl('/mobile/promotions', { page, size })),
-  );
+  return api
+    .get(buildUrl('/mobile/promotions', { page, size }))
+    .then(checked(contentPageShape(promotionShape)));
 }
 
 /** One promotion; a page and size, when a caller gives them, travel along as the backend accepts them. */
@@ -20,5 +20,5 @@ export async function getPromotion({
   page,
   size,
 }: { id: Promotion['id'] } & Partial<PageRequest>): Promise<Promotion> {
-  return checked(promotionShape)(await api.get(buildUrl(urlPath`/mobile/promotions/${id}`, { page, size })));
+  return api.get(buildUrl(urlPath`/mobile/promotions/${id}`, { page, size })).then(checked(promotionShape));
 }

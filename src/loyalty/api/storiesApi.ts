@@ -4,10 +4,8 @@ import { storyFeedShape, type StoryGroup, type StoryView } from '../types';
 
 /** The story groups in display order; with the customer's id, each slide says whether they have seen it. */
 export async function getStories(userId?: number | string | null): Promise<StoryGroup[]> {
-  const feed = checked(storyFeedShape)(
-    await api.get(buildUrl('/mobile/stories/mobile', { langId: 1, userId })),
-  );
-  return feed.data;
+  const url = buildUrl('/mobile/stories/mobile', { langId: 1, userId });
+  return (await api.get(url).then(checked(storyFeedShape))).data;
 }
 
 /** Records that the signed-in customer has seen a slide. */

@@ -20,18 +20,18 @@ const menuQuery = ({ shippingType, restaurantId }: MenuRequest) => ({
   restaurantId,
 });
 
-export function getCategories(request: MenuRequest): Promise<MenuCategory[]> {
+export async function getCategories(request: MenuRequest): Promise<MenuCategory[]> {
   return api
     .get(buildUrl('/mobile/menu/categories', menuQuery(request)))
     .then(checked(z.array(menuCategoryShape)));
 }
 
-export function getProduct(request: MenuRequest & { id: string }): Promise<MenuProduct> {
+export async function getProduct(request: MenuRequest & { id: string }): Promise<MenuProduct> {
   return api
     .get(buildUrl(urlPath`/mobile/menu/items/${request.id}`, menuQuery(request)))
     .then(checked(menuProductShape));
 }
 
-export function getCoupons(request: MenuRequest): Promise<CouponsReply> {
+export async function getCoupons(request: MenuRequest): Promise<CouponsReply> {
   return api.get(buildUrl('/mobile/menu/coupons', menuQuery(request))).then(checked(couponsReplyShape));
 }

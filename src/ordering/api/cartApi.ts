@@ -21,7 +21,7 @@ import {
 // worker reads the cart again after each.
 
 /** The cart read; a payload that is a receiving type alone names only that. */
-export function getCart({ payload }: { payload: CartRequest | ShippingType }): Promise<CartContent> {
+export async function getCart({ payload }: { payload: CartRequest | ShippingType }): Promise<CartContent> {
   const { shippingType, restaurantId } =
     typeof payload === 'string' ? { shippingType: payload, restaurantId: undefined } : payload;
   return api
@@ -57,7 +57,7 @@ export async function addPointItemForCart({ payload }: { payload: AddToCartPaylo
 }
 
 /** The detail of one line, for changing its composition. */
-export function getItemCart({
+export async function getItemCart({
   shippingType,
   restaurantId,
   id,
@@ -94,7 +94,7 @@ export async function clearCart({ payload }: { payload: CartRequest }): Promise<
 }
 
 /** Applies a promo code; the reply's `status` tells whether it applies ("CanBeUsed") or why not. */
-export function requestPromocode({
+export async function requestPromocode({
   promocode,
   shippingType,
 }: {
@@ -116,6 +116,6 @@ export async function deletePromocode({
 }
 
 /** How many items the customer has added to carts so far. */
-export function getCountAllItemsInCarts(): Promise<CartItemsCount> {
+export async function getCountAllItemsInCarts(): Promise<CartItemsCount> {
   return api.get('/mobile/analytics').then(checked(cartItemsCountShape));
 }

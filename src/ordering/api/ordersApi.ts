@@ -28,12 +28,12 @@ export async function getOrders({ shippingType, page }: OrdersRequest): Promise<
     page,
     size: ORDERS_PAGE_SIZE,
   });
-  return checked(ordersPageShape)(await api.get(url));
+  return api.get(url).then(checked(ordersPageShape));
 }
 
 export async function getOrderById({ id, shippingType }: OrderByIdRequest): Promise<Order> {
   const url = buildUrl(urlPath`/mobile/orders/${id}`, { shippingType: receivingType(shippingType) });
-  return checked(orderShape)(await api.get(url));
+  return api.get(url).then(checked(orderShape));
 }
 
 /** Cancels the order. */

@@ -3,6 +3,6 @@ import * as z from 'zod/mini';
 import { api, checked } from '@/frame/api';
 
 /** The promo codes on offer; nothing reads an entry. */
-export function getPromocodes(): Promise<unknown[]> {
+export async function getPromocodes(): Promise<unknown[]> {
   return api.get('/mobile/promocodes').then(checked(z.array(z.unknown())));
 }

@@ -31,18 +31,18 @@ function pick<K extends keyof SelectedAddress>(address: SelectedAddress, fields:
 }
 
 /** The signed-in customer's saved addresses. */
-export function getAddresses(): Promise<AddressList> {
+export async function getAddresses(): Promise<AddressList> {
   return api.get('/mobile/profile/addresses').then(checked(addressListShape));
 }
 
 /** Saves an address to the customer's account; resolves with the saved address and its id. */
-export function setAddress(address: SelectedAddress): Promise<DeliveryAddress> {
+export async function setAddress(address: SelectedAddress): Promise<DeliveryAddress> {
   return api
     .post('/mobile/profile/addresses', pick(address, NEW_ADDRESS_FIELDS))
     .then(checked(deliveryAddressShape));
 }
 
-export function updateAddress(id: number | string, address: SelectedAddress): Promise<DeliveryAddress> {
+export async function updateAddress(id: number | string, address: SelectedAddress): Promise<DeliveryAddress> {
   return api
     .patch(urlPath`/mobile/profile/addresses/${id}`, pick(address, EDITED_ADDRESS_FIELDS))
     .then(checked(deliveryAddressShape));

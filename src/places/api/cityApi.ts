@@ -7,7 +7,7 @@ import { cityShape, type City } from '../types';
 const cityListShape = z.array(cityShape);
 
 /** The cities with working restaurants, narrowed by a search text when one is given. */
-export function getCities({ payload }: { payload?: string }): Promise<City[]> {
+export async function getCities({ payload }: { payload?: string }): Promise<City[]> {
   return api
     .get(
       buildUrl('/mobile/cities/with-active-restaurants', {

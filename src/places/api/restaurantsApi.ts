@@ -35,61 +35,61 @@ export async function getAllRestaurants({
 }): Promise<Restaurant[]> {
   const { serviceType, lat, lng, search } = payload ?? {};
   const position = lat && lng ? { lat, lng } : { lat: undefined, lng: undefined };
-  return checked(restaurantListShape)(
-    await api.get(
+  return api
+    .get(
       buildUrl('/mobile/restaurants/mobile', {
         langId: 1,
         serviceType: present(serviceType),
         ...position,
         search: present(search),
       }),
-    ),
-  );
+    )
+    .then(checked(restaurantListShape));
 }
 
 export async function getRestaurants(): Promise<Restaurant[]> {
-  return checked(restaurantListShape)(await api.get(buildUrl('/mobile/restaurants/mobile', { langId: 1 })));
+  return api.get(buildUrl('/mobile/restaurants/mobile', { langId: 1 })).then(checked(restaurantListShape));
 }
 
 export async function getRestaurantById(id: string, shippingType: ShippingType): Promise<Restaurant> {
-  return checked(restaurantShape)(
-    await api.get(buildUrl(urlPath`/mobile/restaurants/${id}/`, { langId: 1, shippingType })),
-  );
+  return api
+    .get(buildUrl(urlPath`/mobile/restaurants/${id}/`, { langId: 1, shippingType }))
+    .then(checked(restaurantShape));
 }
 
 /** The restaurant whose delivery zone holds the point; rejects when no zone does. */
 export async function getDeliveryAreasRestaurant({ longitude, latitude }: ZonePoint): Promise<Restaurant> {
-  return checked(restaurantShape)(
-    await api.get(buildUrl('/mobile/delivery-areas/restaurant', { longitude, latitude })),
-  );
+  return api
+    .get(buildUrl('/mobile/delivery-areas/restaurant', { longitude, latitude }))
+    .then(checked(restaurantShape));
 }
 
 export async function getAvailableTime(
   restaurantId: string,
   shippingType: ShippingType,
 ): Promise<AvailableTime> {
-  return checked(availableTimeShape)(
-    await api.get(buildUrl(urlPath`/mobile/restaurants/${restaurantId}/available-time`, { shippingType })),
-  );
+  return api
+    .get(buildUrl(urlPath`/mobile/restaurants/${restaurantId}/available-time`, { shippingType }))
+    .then(checked(availableTimeShape));
 }
 
 export async function getDefaultRestaurant(shippingType: ShippingType): Promise<Restaurant> {
-  return checked(restaurantShape)(
-    await api.get(buildUrl('/mobile/restaurants/default-restaurant', { shippingType })),
-  );
+  return api
+    .get(buildUrl('/mobile/restaurants/default-restaurant', { shippingType }))
+    .then(checked(restaurantShape));
 }
 
 export async function getDeliveryZone(): Promise<DeliveryArea[]> {
-  return checked(z.array(deliveryAreaShape))(await api.get('/mobile/delivery-areas'));
+  return api.get('/mobile/delivery-areas').then(checked(z.array(deliveryAreaShape)));
 }
 
 export async function deliveryPossibility({ longitude, latitude }: ZonePoint): Promise<DeliveryPossibility> {
-  return checked(deliveryPossibilityShape)(
-    await api.get(buildUrl('/mobile/delivery-areas/delivery-possibility', { longitude, latitude })),
-  );
+  return api
+    .get(buildUrl('/mobile/delivery-areas/delivery-possibility', { longitude, latitude }))
+    .then(checked(deliveryPossibilityShape));
 }
 
 /** The map kit geocoder's key, which the backend holds. */
 export async function deliveryKey(): Promise<GeocoderKey> {
-  return checked(geocoderKeyShape)(await api.get('/mobile/delivery-areas/key'));
+  return api.get('/mobile/delivery-areas/key').then(checked(geocoderKeyShape));
 }
