@@ -4,6 +4,7 @@
 import * as z from 'zod/mini';
 
 import { idShape, optional, record } from '@/frame/api/shapes';
+import type { AppRouteName } from '@/frame/navigation/routes';
 import type { ShippingType } from '@/places';
 import type { PickedPicture } from '@/platform/imagePicker';
 
@@ -83,7 +84,8 @@ export type DeletionReason = z.infer<typeof deletionReasonShape>;
 export const userLocationShape = record({ lat: z.string(), lng: z.string() });
 export type UserLocation = z.infer<typeof userLocationShape>;
 
-export type PhoneRequest = { phoneNumber: string; prevScreen?: string };
+/** `prevScreen`: the route that asked for the sign-in; the backend receives it too. */
+export type PhoneRequest = { phoneNumber: string; prevScreen?: AppRouteName };
 
 export type LoginRequest = PhoneRequest & { code: string };
 export type LoginCallbacks = { callbackIsValidCode: () => void; setIsFirstLogin: () => void };
