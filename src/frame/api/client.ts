@@ -4,6 +4,7 @@ import {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
+import * as z from 'zod/mini';
 
 // The creators come from their modules rather than the domains' indexes: those export effect workers that
 // call this client, and importing them here would close an import cycle.
@@ -16,6 +17,8 @@ import { clearRestaurantData } from '@/places/actions/restaurantActions';
 import { getAppVersion, phonePlatform } from '@/platform/device';
 
 import { ApiError, messageOf } from './ApiError';
+import { checked } from './checked';
+import { optional, record } from './shapes';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -34,7 +37,8 @@ export const REFRESH_PATH = '/mobile/auth/refresh';
 /** The refresh refusals after which the tokens are known to be dead; any other failure may pass. */
 const REFRESH_REFUSED = new Set([400, 401, 403]);
 
-type TokenPairReply = { accessToken?: string | null; refreshToken?: string | null };
+/** The refresh's reply; one without an access token renews nothing. */
+const tokenPairReplyShape = record({ accessToken: optional(z.string()), refreshToken: optional(z.string()) });
 
 function readSession(): { token: string | null; refreshToken: string; uuid: string | null } {
   try {
@@ -142,12 +146,10 @@ export function logout(): void {
 
 async function refreshAccessToken(): Promise<void> {
   try {
-    const { data } = await api.post<TokenPairReply | null>(
-      REFRESH_PATH,
-      { refreshToken: readSession().refreshToken },
-      { _refresh: true },
-    );
-    const accessToken = data?.accessToken;
+    const data = await api
+      .post(REFRESH_PATH, { refreshToken: readSession().refreshToken }, { _refresh: true })
+      .then(checked(tokenPairReplyShape));
+    const { accessToken } = data;
     if (!accessToken) {
       rejectSubscribers(new ApiError('', 401, null));
       return;
