@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import type { FaultMode } from '../dev-backend/src/routes/faults';
+import { FAULT_MODES, type FaultMode } from '../dev-backend/src/routes/faults';
 
 import { expect, signInQuickly, test } from './fixtures';
 import { BACKEND_ORIGIN } from './stand';
@@ -69,21 +69,20 @@ const families: { family: string; signedIn: boolean; visits: Visit[] }[] = [
   },
 ];
 
-const MODES: FaultMode[] = [
-  'html500',
-  'unreadableJson',
-  'null',
-  'list',
-  'emptyRecord',
-  'text',
-  'fieldsAsTexts',
-  'drop',
-  'stall',
-];
+const MODES = FAULT_MODES.filter((mode) => mode !== 'none');
 
-async function setFault(page: Page, mode: FaultMode) {
-  const reply = await page.request.post(`${BACKEND_ORIGIN}/__dev/faults`, { data: { path: '*', mode } });
+async function setFault(page: Page, path: string, mode: FaultMode) {
+  const reply = await page.request.post(`${BACKEND_ORIGIN}/__dev/faults`, { data: { path, mode } });
   expect(reply.ok()).toBe(true);
+}
+
+/**
+ * Every path answers with the fault, but for the version check when its record has no status: that one
+ * demands the update on purpose, and its sheet cannot be closed.
+ */
+async function faultEverywhere(page: Page, mode: FaultMode) {
+  await setFault(page, '*', mode);
+  if (mode === 'emptyRecord') await setFault(page, '/mobile/app-versions/check', 'none');
 }
 
 async function liftFaults(page: Page) {
@@ -119,7 +118,7 @@ for (const { family, signedIn, visits } of families) {
         await page.goto('/');
         await visitAll(page, visits);
 
-        await setFault(page, mode);
+        await faultEverywhere(page, mode);
         await visitAll(page, visits);
 
         await liftFaults(page);

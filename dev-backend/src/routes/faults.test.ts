@@ -38,6 +38,13 @@ describe('the fault switch', () => {
     expect((await languages()).json()).toContainEqual({ id: '1', name: 'Русский', iso2: 'ru', iso3: 'rus' });
   });
 
+  it('lets a later, narrower "none" exempt its paths', async () => {
+    await setFault({ path: '*', mode: 'emptyRecord' });
+    await setFault({ path: '/mobile/languages', mode: 'none' });
+    expect((await languages()).json()).toContainEqual(expect.objectContaining({ name: 'Русский' }));
+    expect((await app.inject({ method: 'GET', url: '/api/v1/pyrus/feedback-types' })).body).toBe('{}');
+  });
+
   it('closes the connection without a reply on "drop"', async () => {
     await setFault({ path: '*', mode: 'drop' });
     await expect(axios.get(`${origin}/api/v1/mobile/languages`)).rejects.toMatchObject({

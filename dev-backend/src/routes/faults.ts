@@ -10,7 +10,8 @@ import type { DevBackend } from '../server';
  * - "null", "list", "emptyRecord", "text": a 200 with `null`, `[]`, `{}` or a plain text;
  * - "fieldsAsTexts": the real reply with each field of its records (or of the records of its list) as a text;
  * - "stall": the real reply after 35 s, longer than the app waits;
- * - "drop": the connection closed without a reply.
+ * - "drop": the connection closed without a reply;
+ * - "none": the real reply, so that a narrower pattern set later exempts its paths from a wider one.
  */
 export const FAULT_MODES = [
   'html500',
@@ -22,6 +23,7 @@ export const FAULT_MODES = [
   'fieldsAsTexts',
   'stall',
   'drop',
+  'none',
 ] as const;
 export type FaultMode = (typeof FAULT_MODES)[number];
 
@@ -69,7 +71,7 @@ const CANNED: Partial<Record<FaultMode, { status: number; type: string; body: st
   text: { status: 200, type: 'text/plain', body: 'OK' },
 };
 
-/** Answers a faulted request before its route runs; "fieldsAsTexts" and "stall" let the route answer. */
+/** Answers a faulted request before its route runs; "fieldsAsTexts", "stall" and "none" let the route answer. */
 async function answerFault(fault: Fault, request: FastifyRequest, reply: FastifyReply): Promise<void> {
   const canned = CANNED[fault.mode];
   if (canned) {
