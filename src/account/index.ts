@@ -30,4 +30,5 @@ export {
   toRequestPhone,
 } from './phoneRules';
 export { selectSignedIn } from './selectors';
+export { bindClientSession } from './signOut';
 export * from './types';

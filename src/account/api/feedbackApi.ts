@@ -1,5 +1,4 @@
 import type { AxiosResponse } from 'axios';
-
 import * as z from 'zod/mini';
 
 import { api, checked, logFailure } from '@/frame/api';

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { navigationRef } from '@/frame/navigation/navigationRef';
+
 import { createTestStore } from '../../../test/appStore';
 import { closedLoopbackOrigin } from '../../../test/backend';
 import { focusedRoutes, renderNavigators } from '../../../test/renderNavigators';
-import { navigationRef } from '@/frame/navigation/navigationRef';
 
 import { SCREEN_FAILED_TEXT } from './ScreenErrorBoundary';
 

@@ -1,12 +1,13 @@
 /** @jest-environment node */
 import axios from 'axios';
 
-import { apiBackendForFile } from '../../../test/apiBackend';
-import { createEffectStore, waitFor } from '../../../test/effectStore';
-import type { FaultMode } from '../../../dev-backend/src/routes/faults';
 import { getTypes, getUserData, updateUserData } from '@/account';
 import { getCart } from '@/ordering';
 import { getAllRestaurants } from '@/places';
+
+import type { FaultMode } from '../../../dev-backend/src/routes/faults';
+import { apiBackendForFile } from '../../../test/apiBackend';
+import { createEffectStore, waitFor } from '../../../test/effectStore';
 
 import { initialRootState, initialSlice, type RootAction, type RootState } from './rootReducer';
 import { rootSaga } from './rootSaga';
