@@ -16,12 +16,12 @@ export const userProfileShape = record({
   name: z.string(),
   email: z.nullable(z.string()),
   isEmailVerified: z.boolean(),
-  /** ISO 8601; shown as DD.MM.YYYY. */
-  birthDate: z.string(),
-  carNumber: z.string(),
-  pointsBalance: record({ availablePoints: z.number() }),
-  /** Percent. */
-  accumulatedDiscount: z.number(),
+  /** ISO 8601; shown as DD.MM.YYYY. Absent, null or empty until the customer gives it. */
+  birthDate: optional(z.string()),
+  carNumber: optional(z.string()),
+  pointsBalance: optional(record({ availablePoints: z.number() })),
+  /** Percent; no discount card is shown without one. */
+  accumulatedDiscount: optional(z.number()),
   isSubscribedToMobilePush: z.boolean(),
   isSubscribedToEmail: z.boolean(),
   isSubscribedToSMS: z.boolean(),
