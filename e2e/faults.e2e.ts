@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { FAULT_MODES, type FaultMode } from '../dev-backend/src/routes/faults';
 
@@ -7,48 +7,85 @@ import { BACKEND_ORIGIN } from './stand';
 
 /** What a screen shows in place of itself when it fails while drawing. */
 const SCREEN_FAILED = 'Не получилось показать этот экран. Попробуй ещё раз.';
+const INVITATION = 'Авторизованные пользователи получают все самые выгодные предложения от Dornvale';
+/** The seeded customer that `signInQuickly` signs in. */
+const CUSTOMER_NAME = 'Алексей';
 
 /**
- * The screens of each family and how a person reaches each one from the tab it belongs to. A later screen
- * joins its family's list (or a new family) with the clicks that open it and something only it shows, with
- * or without the backend's data.
+ * A screen of a family and how a person reaches it from a fresh start. `stands` is what it shows whatever
+ * the backend answers: its own texts and the customer's data kept from an earlier visit. `fresh` is what
+ * only a working backend gives it, seen before the faults and again once they are lifted. A later screen
+ * joins its family's list (or a new family) with the clicks that open it and what it shows.
  */
-type Visit = { screen: string; open(page: Page): Promise<void>; drawn(page: Page): Locator };
+type Visit = {
+  screen: string;
+  open(page: Page): Promise<void>;
+  stands(page: Page): Promise<void>;
+  fresh?(page: Page): Promise<void>;
+};
 
-const text = (shown: string) => (page: Page) => page.getByText(shown, { exact: true });
-
+const shown = (text: string) => async (page: Page) => {
+  await expect(page.getByText(text, { exact: true }).first()).toBeVisible();
+};
 const tab = (label: string) => (page: Page) => page.getByRole('tab', { name: label }).click();
 const row = (label: string) => async (page: Page) => {
   await tab('Кабинет')(page);
   await page.getByText(label, { exact: true }).click();
 };
+const openSupport = row('Оставь свой отзыв');
+
+/** The support form with the customer's name kept from the profile. */
+async function supportStands(page: Page) {
+  await expect(page.getByText('Нужна помощь?')).toBeVisible();
+  await expect(page.getByPlaceholder('Введи имя')).toHaveValue(CUSTOMER_NAME);
+}
 
 const families: { family: string; signedIn: boolean; visits: Visit[] }[] = [
   {
     family: 'the splash screen and the tabs',
     signedIn: false,
     visits: [
-      { screen: 'Menu', open: tab('Меню'), drawn: text('Menu') },
-      { screen: 'Coupons', open: tab('Купоны'), drawn: text('Coupons') },
-      { screen: 'Restaurants', open: tab('Рестораны'), drawn: text('Restaurants') },
-      { screen: 'More', open: tab('Кабинет'), drawn: text('Личный кабинет') },
-      { screen: 'Points', open: tab('Главная'), drawn: text('Points') },
+      { screen: 'Menu', open: tab('Меню'), stands: shown('Menu') },
+      { screen: 'Coupons', open: tab('Купоны'), stands: shown('Coupons') },
+      { screen: 'Restaurants', open: tab('Рестораны'), stands: shown('Restaurants') },
+      { screen: 'More', open: tab('Кабинет'), stands: shown(INVITATION) },
+      { screen: 'Points', open: tab('Главная'), stands: shown('Points') },
     ],
   },
   {
     family: 'the More tab and its account pages',
     signedIn: true,
     visits: [
-      { screen: 'More', open: tab('Кабинет'), drawn: text('Личный кабинет') },
-      { screen: 'NotificationSettings', open: row('Уведомления'), drawn: text('Хочу получать sms') },
-      { screen: 'LegalDocuments', open: row('Правовые документы'), drawn: text('Условия доставки') },
+      {
+        screen: 'More',
+        open: tab('Кабинет'),
+        async stands(page) {
+          await expect(page.getByText('Профиль', { exact: true })).toBeVisible();
+          await expect(page.getByText(INVITATION)).toHaveCount(0);
+        },
+      },
+      {
+        screen: 'NotificationSettings',
+        open: row('Уведомления'),
+        async stands(page) {
+          await expect(page.getByRole('switch', { name: 'Хочу получать sms' })).toBeChecked();
+          await expect(page.getByRole('switch', { name: 'Хочу получать viber' })).not.toBeChecked();
+        },
+      },
+      { screen: 'LegalDocuments', open: row('Правовые документы'), stands: shown('Условия доставки') },
     ],
   },
   {
     family: 'the profile',
     signedIn: true,
     visits: [
-      { screen: 'Profile', open: row('Профиль'), drawn: (page) => page.getByPlaceholder('Укажи свое имя') },
+      {
+        screen: 'Profile',
+        open: row('Профиль'),
+        async stands(page) {
+          await expect(page.getByPlaceholder('Укажи свое имя')).toHaveValue(CUSTOMER_NAME);
+        },
+      },
     ],
   },
   {
@@ -56,14 +93,24 @@ const families: { family: string; signedIn: boolean; visits: Visit[] }[] = [
     signedIn: true,
     visits: [
       {
-        screen: 'Support',
+        screen: 'Support, its request types',
         async open(page) {
-          await row('Оставь свой отзыв')(page);
+          await openSupport(page);
+          await page.getByText('Укажи тип обращения').click();
+        },
+        stands: supportStands,
+        fresh: shown('Качество блюд'),
+      },
+      {
+        screen: 'Support, its restaurants',
+        async open(page) {
+          await openSupport(page);
           // The restaurant list is read once the box is ticked.
           await page.getByRole('checkbox', { name: /конкретным рестораном/ }).click();
           await page.getByText('Выбери адрес ресторана').click();
         },
-        drawn: text('Нужна помощь?'),
+        stands: supportStands,
+        fresh: shown('Минск, пр-т Независимости, 23'),
       },
     ],
   },
@@ -90,16 +137,17 @@ async function liftFaults(page: Page) {
 }
 
 /**
- * Opens each screen of the family from a fresh start of the app and checks that it stands, drawn in full,
- * after the tabs have answered a press.
+ * Opens each screen of the family from a fresh start of the app, after the tabs have answered a press, and
+ * checks that it stands; with a working backend, that it shows the backend's data too.
  */
-async function visitAll(page: Page, visits: Visit[]) {
+async function visitAll(page: Page, visits: Visit[], backendWorks: boolean) {
   for (const visit of visits) {
     await page.goto('/');
     await tab('Меню')(page);
     await expect(page.getByText('Menu', { exact: true })).toBeVisible();
     await visit.open(page);
-    await expect(visit.drawn(page)).toBeVisible();
+    await visit.stands(page);
+    if (backendWorks) await visit.fresh?.(page);
     await expect(page.getByText(SCREEN_FAILED)).toHaveCount(0);
   }
 }
@@ -115,14 +163,13 @@ for (const { family, signedIn, visits } of families) {
         page.on('pageerror', (error) => pageErrors.push(error));
         if (signedIn) await signInQuickly(page, request);
         // The customer's data comes in first, as it would have on an earlier visit.
-        await page.goto('/');
-        await visitAll(page, visits);
+        await visitAll(page, visits, true);
 
         await faultEverywhere(page, mode);
-        await visitAll(page, visits);
+        await visitAll(page, visits, false);
 
         await liftFaults(page);
-        await visitAll(page, visits);
+        await visitAll(page, visits, true);
         expect(pageErrors).toEqual([]);
       });
     }
