@@ -22,6 +22,7 @@ export { Dropdown, type DropdownProps } from './components/Dropdown';
 export { EmptyDataComponent, type EmptyDataComponentProps } from './components/EmptyDataComponent';
 export { Header, type HeaderProps } from './components/Header';
 export { Icon, type IconName, type IconProps } from './components/Icon';
+export { KeyboardDismissArea, type KeyboardDismissAreaProps } from './components/KeyboardDismissArea';
 export { Loader } from './components/Loader';
 export { LogOutModal, type LogOutModalProps } from '@/account/shared/LogOutModal';
 export { MaskedInput, type MaskedInputProps, type MaskType } from './components/MaskedInput';
@@ -58,5 +59,6 @@ export {
 } from '../frame/sheets';
 // Domain pieces offered with the kit's components.
 export { BagIcon, type BagIconProps } from '@/ordering/shared/BagIcon';
+export { SelectedDishModal, type SelectedDishModalProps } from '@/menu/shared/SelectedDishModal';
 export { PointHeader, type PointHeaderProps } from '@/loyalty/shared/PointHeader';
 export { PointsIcon, type PointsIconProps } from '@/loyalty/shared/PointsIcon';
