@@ -29,10 +29,10 @@ function boundEach<T extends ScreenTable>(table: T): T {
 }
 
 /**
- * Every screen of the app by name, each inside its own error boundary. `PointMain` is registered as the
- * route "Points", `Сoupons` (its first letter is the Cyrillic "С") as "Coupons".
+ * Every screen of the app by name, as built. `PointMain` is registered as the route "Points", `Сoupons` (its
+ * first letter is the Cyrillic "С") as "Coupons".
  */
-export const screens = boundEach({
+export const screenComponents = {
   AddNewAddress: PlaceholderScreen,
   Agreement: AgreementContainer,
   Cart: PlaceholderScreen,
@@ -63,4 +63,7 @@ export const screens = boundEach({
   Support,
   WayPayment: PlaceholderScreen,
   Сoupons: PlaceholderScreen,
-} satisfies ScreenTable);
+} satisfies ScreenTable;
+
+/** What the navigators register: every screen inside its own error boundary. */
+export const screens = boundEach(screenComponents);
