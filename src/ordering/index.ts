@@ -12,3 +12,5 @@ export * from './actions/promocodesActions';
 export * as ordersApi from './api/ordersApi';
 export type { DeleteOrderRequest } from './api/ordersApi';
 export type * from './types';
+export * as bepaidApi from './api/bepaidApi';
+export * from './cardEncryption';
