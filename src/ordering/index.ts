@@ -14,3 +14,4 @@ export type { DeleteOrderRequest } from './api/ordersApi';
 export type * from './types';
 export * as bepaidApi from './api/bepaidApi';
 export * from './cardEncryption';
+export * from './payment';

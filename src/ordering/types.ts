@@ -151,3 +151,36 @@ export type OrdersCallbacks = {
   onLoadingFalse?: () => void;
   setOrdersData?: (orders: Order[] | undefined) => void;
 };
+
+/** The payment methods an order can name. */
+export type PaymentMethodName = 'CARD' | 'APPLE_PAY' | 'GOOGLE_PAY' | 'CARD_TO_COURIER' | 'CASH_TO_COURIER';
+
+/** The hall option of a pickup order. */
+export type PickupMethod = 'onTray' | 'takeaway';
+
+/** The query of the order request. */
+export type OrderQuery = { shippingType: ShippingType; restaurantId?: string };
+
+/** The encrypted card fields that pay for an order with a new card. */
+export type EncryptedCreditCard = {
+  number: string;
+  expMonth: string;
+  expYear: string;
+  verificationValue: string;
+};
+
+/** The body of the order request; each payment branch sends its own fields, and leaves the others out. */
+export type CreateOrderBody = {
+  comment: string;
+  promoCode: string;
+  paymentMethod: PaymentMethodName;
+  cardId?: number;
+  encryptedCreditCard?: EncryptedCreditCard;
+  saveCard?: boolean;
+  payToken?: string;
+  cashChangeFrom?: number;
+  pickupMethod?: PickupMethod;
+  scheduledTime?: string;
+  upperScheduledTime?: string;
+  deliveryAddressId?: number | string;
+};
