@@ -143,3 +143,13 @@ export const BEPAID_GATEWAY_MERCHANT_ID = setting(
   process.env.EXPO_PUBLIC_BEPAID_GATEWAY_MERCHANT_ID,
   '00000',
 );
+
+/**
+ * Web origins besides https pages whose pages the URL opener may open, comma-separated: the stand-in
+ * gateway's payment and card-check pages of a local backend on http. Empty in a real build. An entry that
+ * is not a bare http(s) origin is left out.
+ */
+export const EXTRA_PAGE_ORIGINS: readonly string[] = setting(process.env.EXPO_PUBLIC_EXTRA_PAGE_ORIGINS, '')
+  .split(',')
+  .map((origin) => origin.trim().replace(/\/+$/, '').toLowerCase())
+  .filter((origin) => /^https?:\/\/[^/?#\s@]+$/.test(origin));
