@@ -12,7 +12,6 @@ import { Support } from '@/account/screens/Support';
 import { Splash } from '@/frame/screens/Splash';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { requireSignIn } from './requireSignIn';
 
 /**
  * Every screen of the app by name. `PointMain` is registered as the route "Points", `Сoupons` (its first
@@ -27,15 +26,15 @@ export const screens = {
   LogIn,
   Menu: PlaceholderScreen,
   More,
-  MyOrders: requireSignIn('MyOrders', PlaceholderScreen),
+  MyOrders: PlaceholderScreen,
   News: PlaceholderScreen,
-  NotificationSettings: requireSignIn('NotificationSettings', NotificationSettings),
+  NotificationSettings,
   OrderProcessed: PlaceholderScreen,
   Ordering: PlaceholderScreen,
   PointMain: PlaceholderScreen,
   PointsHistory: PlaceholderScreen,
   PointsRules: PlaceholderScreen,
-  Profile: requireSignIn('Profile', Profile),
+  Profile,
   QrScaner: PlaceholderScreen,
   ReplaceProduct: PlaceholderScreen,
   RestaurantList: PlaceholderScreen,
@@ -47,7 +46,7 @@ export const screens = {
   Stock: PlaceholderScreen,
   Stories: PlaceholderScreen,
   Support,
-  WayPayment: requireSignIn('WayPayment', PlaceholderScreen),
+  WayPayment: PlaceholderScreen,
   Сoupons: PlaceholderScreen,
   // Screens take differing route props; the navigators hand each its route and navigation objects.
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
