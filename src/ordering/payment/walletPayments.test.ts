@@ -1,6 +1,4 @@
 /** @jest-environment node */
-import * as Linking from 'expo-linking';
-
 import { apiBackendForFile } from '../../../test/apiBackend';
 import { createEffectStore } from '../../../test/effectStore';
 import { cardTyped, encryptedCard } from '../../../test/gatewayCards';
@@ -20,6 +18,7 @@ import { applePayRequest, walletToken, WALLET_TOKEN_PREFIX } from './walletReque
 
 jest.mock('@/platform/log', () => ({ recordPlatformCall: jest.fn() }));
 jest.mock('expo-linking', () => ({ openURL: jest.fn() }));
+const systemOpen: jest.Mock = jest.requireMock('expo-linking').openURL;
 
 const CENTRAL = '5f1c2b8e-3a4d-4c6e-9b7a-1d2e3f405162';
 const NEW_CUSTOMER = '+375337778899';
@@ -48,7 +47,7 @@ const tokenData = (token: string) =>
 
 beforeEach(() => {
   jest.mocked(recordPlatformCall).mockClear();
-  jest.mocked(Linking.openURL).mockReset().mockResolvedValue(true);
+  systemOpen.mockReset().mockResolvedValue(true);
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
@@ -127,7 +126,7 @@ describe('createOrder', () => {
       redirectUrl: expect.stringMatching(/^http:/),
     });
     expect(warn).toHaveBeenCalledWith(expect.any(String), order.redirectUrl);
-    expect(Linking.openURL).not.toHaveBeenCalled();
+    expect(systemOpen).not.toHaveBeenCalled();
     expect(events('purchase')).toHaveLength(1);
   });
 
