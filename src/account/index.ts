@@ -31,3 +31,4 @@ export {
 } from './phoneRules';
 export { selectSignedIn } from './selectors';
 export type * from './types';
+export { failureText } from './services/failureText';

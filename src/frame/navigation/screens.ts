@@ -10,6 +10,7 @@ import { SelectLanguage } from '@/account/screens/SelectLanguage';
 import { SmsCode } from '@/account/screens/SmsCode';
 import { Support } from '@/account/screens/Support';
 import { Splash } from '@/frame/screens/Splash';
+import { WayPayment } from '@/ordering/screens/WayPayment';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -46,7 +47,7 @@ export const screens = {
   Stock: PlaceholderScreen,
   Stories: PlaceholderScreen,
   Support,
-  WayPayment: PlaceholderScreen,
+  WayPayment,
   Сoupons: PlaceholderScreen,
   // Screens take differing route props; the navigators hand each its route and navigation objects.
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
