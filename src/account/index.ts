@@ -30,5 +30,6 @@ export {
   toRequestPhone,
 } from './phoneRules';
 export { selectSignedIn } from './selectors';
+export { bindClientSession } from './signOut';
 export type * from './types';
 export { failureText } from './services/failureText';

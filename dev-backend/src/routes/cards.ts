@@ -6,6 +6,7 @@ import { cardBrandOf, ENCRYPTED_FIELD, pageToken, TEST_CARDS } from '../gateway'
 import { Refusal } from '../refusal';
 import type { StoredCard } from '../seed/customers';
 import type { DevBackend } from '../server';
+
 import { appLink, pageAddress, requestOrigin } from './gatewayPages';
 
 const shippingQuery = {

@@ -3,9 +3,9 @@ import { createPublicKey } from 'node:crypto';
 
 import { cardTyped, encryptedCard } from '../../../test/gatewayCards';
 import { DECLINED_MESSAGE, HEX_KEY_RESTAURANT_ID, PEM_KEY_RESTAURANT_ID, TEST_CARDS } from '../gateway';
+import { SEEDED_CUSTOMER_PHONE } from '../seed/orders';
 import { CENTRAL_RESTAURANT_ID } from '../seed/restaurants';
 import { buildServer, type DevBackend } from '../server';
-import { SEEDED_CUSTOMER_PHONE } from '../seed/orders';
 
 import { CARD_REFUSED_MESSAGE } from './cards';
 

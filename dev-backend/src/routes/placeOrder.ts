@@ -1,8 +1,8 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { requireCustomer } from '../auth';
-import { categoryIdOf, roubles } from '../catalogue';
 import { customerCartKey, emptyCart, renderCart, unitPrice } from '../carts';
+import { categoryIdOf, roubles } from '../catalogue';
 import type { Customer, Db } from '../db';
 import {
   cardBrandOf,
@@ -17,9 +17,10 @@ import { Refusal } from '../refusal';
 import { saleContext, shippingTypeSchema } from '../sale';
 import type { OrderLine, ShippingType, StoredOrder } from '../seed/orders';
 import type { DevBackend } from '../server';
+
 import { cardsOf, saveCardOf } from './cards';
-import { present } from './orders';
 import { appLink, pageAddress, requestOrigin } from './gatewayPages';
+import { present } from './orders';
 
 const MINUTE_MS = 60 * 1000;
 /** When an order for "as soon as possible" is ready. */

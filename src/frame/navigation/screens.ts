@@ -10,6 +10,9 @@ import { SelectLanguage } from '@/account/screens/SelectLanguage';
 import { SmsCode } from '@/account/screens/SmsCode';
 import { Support } from '@/account/screens/Support';
 import { Splash } from '@/frame/screens/Splash';
+import { PointsHistory } from '@/loyalty/screens/PointsHistory';
+import { PointsRulesContainer } from '@/loyalty/screens/PointsRules';
+import { QrScaner } from '@/loyalty/screens/QrScaner';
 import { WayPayment } from '@/ordering/screens/WayPayment';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -33,10 +36,10 @@ export const screens = {
   OrderProcessed: PlaceholderScreen,
   Ordering: PlaceholderScreen,
   PointMain: PlaceholderScreen,
-  PointsHistory: PlaceholderScreen,
-  PointsRules: PlaceholderScreen,
+  PointsHistory,
+  PointsRules: PointsRulesContainer,
   Profile,
-  QrScaner: PlaceholderScreen,
+  QrScaner,
   ReplaceProduct: PlaceholderScreen,
   RestaurantList: PlaceholderScreen,
   Restaurants: PlaceholderScreen,

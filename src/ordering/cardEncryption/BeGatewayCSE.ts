@@ -1,6 +1,7 @@
 // The device's secure random source must be in place before node-forge loads, or forge seeds itself weakly.
-import { fillSecureRandom } from '@/platform/secureRandom';
 import forge from 'node-forge';
+
+import { fillSecureRandom } from '@/platform/secureRandom';
 
 import { readRsaPublicKey } from './publicKey';
 import type { EncryptedCardFields } from './types';

@@ -4,6 +4,7 @@ import { applePay as applePayWallet, ApplePaySheetClosed, type ApplePayRequest }
 
 import { createOrder } from '../api/ordersApi';
 import type { CreateOrderBody, Order, OrderQuery } from '../types';
+
 import { walletToken } from './walletRequests';
 
 /** Apple Pay authorised, but gave no payment data to pay with. */

@@ -4,6 +4,7 @@ import { googlePay as googlePayWallet } from '@/platform/googlePay';
 
 import { createOrder } from '../api/ordersApi';
 import type { CreateOrderBody, Order, PickupMethod } from '../types';
+
 import { googlePayRequest, walletToken } from './walletRequests';
 
 /** What the checkout hands over for a Google Pay order. */

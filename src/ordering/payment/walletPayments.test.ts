@@ -1,17 +1,18 @@
 /** @jest-environment node */
-import { apiBackendForFile } from '../../../test/apiBackend';
-import { createEffectStore } from '../../../test/effectStore';
-import { cardTyped, encryptedCard } from '../../../test/gatewayCards';
 import { updateToken } from '@/account';
 import { ApiError } from '@/frame/api';
 import { applePay as applePayWallet, ApplePaySheetClosed, SAMPLE_APPLE_PAY_DATA } from '@/platform/applePay';
 import { googlePay as googlePayWallet, SAMPLE_GOOGLE_PAY_DATA } from '@/platform/googlePay';
 import { recordPlatformCall } from '@/platform/log';
 
-import { addMenuItemForCart } from '../api/cartApi';
+import { apiBackendForFile } from '../../../test/apiBackend';
+import { createEffectStore } from '../../../test/effectStore';
+import { cardTyped, encryptedCard } from '../../../test/gatewayCards';
 import { getKey } from '../api/bepaidApi';
+import { addMenuItemForCart } from '../api/cartApi';
 import { createOrder } from '../api/ordersApi';
 import type { CreateOrderBody } from '../types';
+
 import { payWithApplePay, WalletPaymentFailed } from './applePay';
 import { googlePay, type GooglePayOrder } from './googlePay';
 import { applePayRequest, walletToken, WALLET_TOKEN_PREFIX } from './walletRequests';

@@ -3,15 +3,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { createTestStore, eventually } from '../../../../test/appStore';
-import { apiBackendForFile } from '../../../../test/apiBackend';
-import { renderNavigators } from '../../../../test/renderNavigators';
-import { signInStore } from '../../../../test/signedIn';
-import { TEST_CUSTOMER_PHONE } from '../../../../dev-backend/src/routes/auth';
 import type { AppStore } from '@/frame/store/createAppStore';
 import { strings } from '@/frame/strings';
 import { cardScanner } from '@/platform/cardScanner';
 import { recordPlatformCall } from '@/platform/log';
+
+import { TEST_CUSTOMER_PHONE } from '../../../../dev-backend/src/routes/auth';
+import { apiBackendForFile } from '../../../../test/apiBackend';
+import { createTestStore, eventually } from '../../../../test/appStore';
+import { renderNavigators } from '../../../../test/renderNavigators';
+import { signInStore } from '../../../../test/signedIn';
 
 jest.mock('@/platform/log', () => ({ recordPlatformCall: jest.fn() }));
 

@@ -7,8 +7,8 @@ import { logFailure } from '@/frame/api';
 import { goBack } from '@/frame/navigation/helpers';
 import { useAppDispatch, useAppSelector } from '@/frame/store/hooks';
 import { strings } from '@/frame/strings';
-import { ValidateData } from '@/kit/validators';
 import { colors } from '@/kit/theme';
+import { ValidateData } from '@/kit/validators';
 import { nearestRestaurantId } from '@/places';
 import { showAlert } from '@/platform/alert';
 import { cardScanner } from '@/platform/cardScanner';
@@ -22,6 +22,7 @@ import {
   isRNBepaidError,
   RNBepaid,
 } from '../../cardEncryption';
+
 import type { CardField } from './AddCardForm';
 import type { CreditCardEntry } from './CreditCard';
 import { WayPaymentView } from './WayPaymentView';
