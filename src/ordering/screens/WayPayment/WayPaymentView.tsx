@@ -1,9 +1,17 @@
 import type { Dispatch, SetStateAction } from 'react';
-import { Keyboard, Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { strings } from '@/frame/strings';
-import { Button, EmptyDataComponent, Header, NoticeMessage, Text, UniversalModal } from '@/kit';
+import {
+  Button,
+  EmptyDataComponent,
+  Header,
+  KeyboardDismissArea,
+  NoticeMessage,
+  Text,
+  UniversalModal,
+} from '@/kit';
 import { colors } from '@/kit/theme';
 
 import { AddCardForm, type AddCardFormProps } from './AddCardForm';
@@ -70,13 +78,20 @@ export function WayPaymentView(props: WayPaymentViewProps) {
           {strings.screens.cartPayment.cardsList}
         </Text>
         {creditCards.map((card) => (
-          <SwipeToDelete key={card.id} onDelete={() => props.onDeletePress(card)} onOpen={props.onRowOpen}>
-            <CreditCard
-              card={card}
-              selectCard={props.selectedCard?.id === card.id}
-              isDefault={props.defaultCardId === card.id}
-              onPressSelect={() => props.onPress(card)}
-            />
+          <SwipeToDelete
+            key={card.id}
+            onPress={() => props.onPress(card)}
+            onDelete={() => props.onDeletePress(card)}
+            onOpen={props.onRowOpen}
+          >
+            {(onPress) => (
+              <CreditCard
+                card={card}
+                selectCard={props.selectedCard?.id === card.id}
+                isDefault={props.defaultCardId === card.id}
+                onPressSelect={onPress}
+              />
+            )}
           </SwipeToDelete>
         ))}
       </View>
@@ -108,11 +123,11 @@ export function WayPaymentView(props: WayPaymentViewProps) {
   return (
     <GestureHandlerRootView style={styles.screen}>
       <Header leftIcon onPressLeft={props.handleGoBack} title={strings.screens.payment.title} />
-      <Pressable style={styles.pressArea} onPress={Keyboard.dismiss} accessible={false}>
+      <KeyboardDismissArea style={styles.pressArea}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           {body()}
         </ScrollView>
-      </Pressable>
+      </KeyboardDismissArea>
       {button ? <View style={styles.bottom}>{button}</View> : null}
       <UniversalModal
         showModal={props.selectCardModal}
