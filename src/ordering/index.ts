@@ -16,3 +16,4 @@ export type * from './types';
 export * as bepaidApi from './api/bepaidApi';
 export * from './cardEncryption';
 export * from './payment';
+export { PaymentErrorModal, type PaymentErrorModalProps } from './shared/PaymentErrorModal';

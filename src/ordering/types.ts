@@ -2,7 +2,7 @@
 // the store; the backend sends more fields than these, and nothing reads the others.
 import type { OrderStatus } from '@/kit/utils';
 import type { FileRef, MenuProduct, NameData } from '@/menu';
-import type { ShippingType } from '@/places';
+import type { ShippingType, TimeSlot } from '@/places';
 
 /** The promo code on the cart: "CanBeUsed" (valid and applied), "NotFound", or another status. */
 export type CartPromocode = { code: string; status: string };
@@ -187,4 +187,49 @@ export type CreateOrderBody = {
   scheduledTime?: string;
   upperScheduledTime?: string;
   deliveryAddressId?: number | string;
+};
+
+/**
+ * The order time of the checkout: "Побыстрее" (as soon as possible), a slot held bare (the first slot, when
+ * as soon as possible is not offered) or a slot as the `item` of the time sheet's list entry.
+ */
+export type OrderTime = 'Побыстрее' | TimeSlot | { item: TimeSlot };
+
+/** The checkout form. A saved card is chosen by its numeric id, any other method by its name. */
+export type CheckoutForm = {
+  firstName: string;
+  phone: string;
+  selectedAddressId?: number | string;
+  selectedTime: OrderTime;
+  selectedRestaurantId?: string;
+  orderReceipt: PickupMethod;
+  selectedPaymentType: PaymentMethodName | number;
+  toggleCheckBoxSaveCard: boolean;
+  /** The sum the courier prepares change from, as typed; 0 when nothing was typed. */
+  price: number | string;
+  cardNumber: string;
+  validityPeriod: string;
+  cvvCode: string;
+  /** "Без сдачи". */
+  toggleCheckBox: boolean;
+};
+
+/** A new card as typed at checkout, with the holder text. */
+export type NewCardTexts = Pick<CheckoutForm, 'cardNumber' | 'validityPeriod' | 'cvvCode'> & {
+  holder: string;
+};
+
+/**
+ * What the order submission tells the checkout; they stay in the action and are never sent. An order that
+ * is placed replaces the checkout by the order-placed page.
+ */
+export type SubmitOrderCallbacks = {
+  /** The submission's own steps run: the checkout shows its spinner. */
+  setLoading: (loading: boolean) => void;
+  /** A new card's order request went out: the card fields and the holder text are emptied. */
+  clearCardFields: () => void;
+  /** Opens the payment-error sheet with this text. */
+  showPaymentError: (text: string) => void;
+  /** The submission is over: its outcome is in, or no order went out. */
+  onDone: () => void;
 };
