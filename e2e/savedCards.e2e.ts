@@ -1,8 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { TEST_CUSTOMER_PHONE } from '../dev-backend/src/routes/auth';
 
-import { expect, platformLog, signInQuickly, test } from './fixtures';
+import { expect, platformLog, signInQuickly, test, typeInto } from './fixtures';
 
 /** A signed-in customer with two saved cards opens "Сохраненные карты" from the "Кабинет" tab. */
 async function openSavedCards(page: Page) {
@@ -15,12 +15,6 @@ async function startOnSavedCards(page: Page, request: Parameters<typeof signInQu
   await signInQuickly(page, request, TEST_CUSTOMER_PHONE);
   await page.goto('/');
   await openSavedCards(page);
-}
-
-/** Clicks into a field, as a person does, and types on the keyboard. */
-async function typeInto(field: Locator, text: string) {
-  await field.click();
-  await field.page().keyboard.type(text);
 }
 
 async function typeCard(page: Page, digits: string) {

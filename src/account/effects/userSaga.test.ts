@@ -8,9 +8,10 @@ import { getOrdersSuccess } from '@/ordering';
 import { openURL } from '@/platform/linking';
 
 import { TEST_CUSTOMER_PHONE } from '../../../dev-backend/src/routes/auth';
-import { createTestStore, eventually, stateWhen } from '../../../test/appStore';
+import { createTestStore, stateWhen } from '../../../test/appStore';
 import { startBackend, type LoopbackBackend } from '../../../test/backend';
 import { cardTyped, encryptedCard } from '../../../test/gatewayCards';
+import { eventually } from '../../../test/waiting';
 import { getLanguages } from '../actions/languageActions';
 import {
   addCard,

@@ -10,9 +10,10 @@ import { recordPlatformCall } from '@/platform/log';
 
 import { TEST_CUSTOMER_PHONE } from '../../../../dev-backend/src/routes/auth';
 import { apiBackendForFile } from '../../../../test/apiBackend';
-import { createTestStore, eventually } from '../../../../test/appStore';
+import { createTestStore } from '../../../../test/appStore';
 import { renderNavigators } from '../../../../test/renderNavigators';
 import { signInStore } from '../../../../test/signedIn';
+import { eventually } from '../../../../test/waiting';
 
 jest.mock('@/platform/log', () => ({ recordPlatformCall: jest.fn() }));
 
