@@ -267,19 +267,6 @@ const PLANS: OrderPlan[] = [
     pointCode: 'К04',
   },
   {
-    id: 10418,
-    ownerPhone: SEEDED_CUSTOMER_PHONE,
-    status: 'COMPLETED',
-    orderType: 'PICK_UP',
-    restaurant: 'arena',
-    minutesAgo: 4 * DAY_MIN + 90,
-    // Paid in cash at the counter, as the restaurant's till records it.
-    paymentMethod: 'CASH',
-    isPay: true,
-    lines: [line('cheeseburger', 2), line('fries-m', 1), line('cola-05', 2)],
-    pointCode: 'К11',
-  },
-  {
     id: 10395,
     ownerPhone: SEEDED_CUSTOMER_PHONE,
     status: 'DELIVERED',
