@@ -38,3 +38,4 @@ export {
 export { selectSignedIn } from './selectors';
 export { bindClientSession } from './signOut';
 export * from './types';
+export { failureText } from './services/failureText';

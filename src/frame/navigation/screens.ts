@@ -13,6 +13,7 @@ import { Splash } from '@/frame/screens/Splash';
 import { PointsHistory } from '@/loyalty/screens/PointsHistory';
 import { PointsRulesContainer } from '@/loyalty/screens/PointsRules';
 import { QrScaner } from '@/loyalty/screens/QrScaner';
+import { WayPayment } from '@/ordering/screens/WayPayment';
 import { RestaurantListScreen } from '@/places/screens/RestaurantList';
 import { Restaurants } from '@/places/screens/Restaurants';
 
@@ -63,7 +64,7 @@ export const screenComponents = {
   Stock: PlaceholderScreen,
   Stories: PlaceholderScreen,
   Support,
-  WayPayment: PlaceholderScreen,
+  WayPayment,
   Сoupons: PlaceholderScreen,
 } satisfies ScreenTable;
 
