@@ -3,3 +3,4 @@ export { ApiError, isApiError } from './ApiError';
 export { api, logout, REQUEST_TIMEOUT_MS, setDeviceUUID, setToken, unsetToken } from './client';
 export { describeFailure, logFailure, type FailureSummary } from './logFailure';
 export { buildUrl, urlPath, type PathValue, type Query, type QueryValue } from './url';
+export { fileUrlById, fileUrlByPath } from './fileUrl';
