@@ -10,6 +10,7 @@ import { SelectLanguage } from '@/account/screens/SelectLanguage';
 import { SmsCode } from '@/account/screens/SmsCode';
 import { Support } from '@/account/screens/Support';
 import { Splash } from '@/frame/screens/Splash';
+import { StoryContainer } from '@/loyalty/screens/Stories';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { requireSignIn } from './requireSignIn';
@@ -45,7 +46,7 @@ export const screens = {
   SmsCode,
   Splash,
   Stock: PlaceholderScreen,
-  Stories: PlaceholderScreen,
+  Stories: StoryContainer,
   Support,
   WayPayment: requireSignIn('WayPayment', PlaceholderScreen),
   Сoupons: PlaceholderScreen,

@@ -50,5 +50,5 @@ export function LoadingPicture({ source, style, contentFit = 'cover', frameStyle
 }
 
 const styles = StyleSheet.create({
-  spinner: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

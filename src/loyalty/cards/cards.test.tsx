@@ -12,7 +12,9 @@ const pictures = () => screen.UNSAFE_queryAllByType(Image);
 const spinners = () => screen.UNSAFE_queryAllByType(ActivityIndicator);
 /** Every text drawn, in order, blanks kept. */
 const shownTexts = () =>
-  screen.UNSAFE_root.findAll((node) => node.type === 'Text').map((node) => String(node.props.children));
+  screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'Text').map((node) =>
+    String(node.props.children),
+  );
 
 describe('Divider', () => {
   it.each([
