@@ -10,6 +10,8 @@ import { SelectLanguage } from '@/account/screens/SelectLanguage';
 import { SmsCode } from '@/account/screens/SmsCode';
 import { Support } from '@/account/screens/Support';
 import { Splash } from '@/frame/screens/Splash';
+import { News } from '@/loyalty/screens/News';
+import { Stock } from '@/loyalty/screens/Stock';
 import { StoryContainer } from '@/loyalty/screens/Stories';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -29,7 +31,7 @@ export const screens = {
   Menu: PlaceholderScreen,
   More,
   MyOrders: requireSignIn('MyOrders', PlaceholderScreen),
-  News: PlaceholderScreen,
+  News,
   NotificationSettings: requireSignIn('NotificationSettings', NotificationSettings),
   OrderProcessed: PlaceholderScreen,
   Ordering: PlaceholderScreen,
@@ -45,7 +47,7 @@ export const screens = {
   ShopPoint: PlaceholderScreen,
   SmsCode,
   Splash,
-  Stock: PlaceholderScreen,
+  Stock,
   Stories: StoryContainer,
   Support,
   WayPayment: requireSignIn('WayPayment', PlaceholderScreen),
