@@ -58,3 +58,14 @@ export {
 } from '../frame/sheets';
 // Domain pieces offered with the kit's components.
 export { BagIcon, type BagIconProps } from '@/ordering/shared/BagIcon';
+export { QrModal, type QrModalProps } from '@/loyalty/shared/QrModal';
+export { SharePromocodeModal, type SharePromocodeModalProps } from '@/loyalty/shared/SharePromocodeModal';
+export {
+  DefinitionProduct,
+  PunchStockPassed,
+  SelectedPunchModal,
+  type DefinitionProductProps,
+  type PunchStockPassedProps,
+  type SelectedPunchModalProps,
+} from '@/loyalty/shared/PunchModals';
+export { HtmlArticle, type HtmlArticleProps, type TagsStyles } from './components/HtmlArticle';
