@@ -30,4 +30,5 @@ export {
   PHONE_PREFIX,
   toRequestPhone,
 } from './phoneRules';
+export { selectSignedIn } from './selectors';
 export type * from './types';

@@ -8,6 +8,7 @@ import { trackEvent, trackFacebookEvent } from '@/frame/analytics';
 import { api } from '@/frame/api';
 import type { AppStore } from '@/frame/store/createAppStore';
 import { navigate } from '@/frame/navigation/helpers';
+import type { AppRouteName } from '@/frame/navigation/routes';
 import { getUserLevelsSuccess } from '@/loyalty';
 import { getCartSuccess, getOrdersSuccess } from '@/ordering';
 import { selectAddress } from '@/places';
@@ -82,7 +83,7 @@ function loginCallbacks() {
 }
 
 /** Signs in through the workers, as the two screens do. */
-async function signIn(phone = NEW_PHONE, prevScreen = 'Main') {
+async function signIn(phone = NEW_PHONE, prevScreen: AppRouteName = 'Main') {
   store.dispatch(userPhone({ phoneNumber: phone, prevScreen }));
   await codeRequested();
   const callbacks = loginCallbacks();

@@ -15,7 +15,6 @@ import { Stock } from '@/loyalty/screens/Stock';
 import { StoryContainer } from '@/loyalty/screens/Stories';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { requireSignIn } from './requireSignIn';
 
 /**
  * Every screen of the app by name. `PointMain` is registered as the route "Points", `Сoupons` (its first
@@ -30,15 +29,15 @@ export const screens = {
   LogIn,
   Menu: PlaceholderScreen,
   More,
-  MyOrders: requireSignIn('MyOrders', PlaceholderScreen),
+  MyOrders: PlaceholderScreen,
   News,
-  NotificationSettings: requireSignIn('NotificationSettings', NotificationSettings),
+  NotificationSettings,
   OrderProcessed: PlaceholderScreen,
   Ordering: PlaceholderScreen,
   PointMain: PlaceholderScreen,
   PointsHistory: PlaceholderScreen,
   PointsRules: PlaceholderScreen,
-  Profile: requireSignIn('Profile', Profile),
+  Profile,
   QrScaner: PlaceholderScreen,
   ReplaceProduct: PlaceholderScreen,
   RestaurantList: PlaceholderScreen,
@@ -50,7 +49,7 @@ export const screens = {
   Stock,
   Stories: StoryContainer,
   Support,
-  WayPayment: requireSignIn('WayPayment', PlaceholderScreen),
+  WayPayment: PlaceholderScreen,
   Сoupons: PlaceholderScreen,
   // Screens take differing route props; the navigators hand each its route and navigation objects.
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
