@@ -1,20 +1,17 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { mindboxPromo } from '@/frame/analytics';
+import { useRouteParams } from '@/frame/navigation/hooks';
 import { useAppSelector } from '@/frame/store/hooks';
 
 import { getPromotion } from '../../actions/promotionsActions';
-import type { Promotion } from '../../types';
 import { useArticlePage } from '../ArticlePage';
 
 import { StockView } from './StockView';
 
-type StockRoute = RouteProp<{ Stock: { id?: Promotion['id'] } }, 'Stock'>;
-
 /** The promotion page, by the id of its route. */
 export function Stock() {
-  const { params } = useRoute<StockRoute>();
+  const params = useRouteParams('Stock');
   const stored = useAppSelector((state) => state.promotions.promotion);
   const page = useArticlePage(params?.id, stored, getPromotion);
 

@@ -1,27 +1,24 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
 import { fileUrlById } from '@/frame/api';
+import { useAppNavigation, useRouteParams } from '@/frame/navigation/hooks';
 import { useAppSelector } from '@/frame/store/hooks';
 import { errorHandler } from '@/kit/utils';
 import { openURL } from '@/platform/linking';
 
 import * as storiesApi from '../../api/storiesApi';
-import type { StoryGroup } from '../../types';
 
 import { InstaLikeStoryView } from './InstaLikeStoryView';
 import { firstUnviewedSlide, remainingMs, SLIDE_MS } from './storyRules';
-
-type StoriesRoute = RouteProp<{ Stories: { stories?: StoryGroup[]; initialStory?: number } }, 'Stories'>;
 
 /** The picture's loading: it starts, it succeeds, it ends (loaded or failed). */
 export type ImageLoadStep = 'start' | 'loaded' | 'end';
 
 /** The story player: the slides of the groups one after another, each for ten seconds. */
 export function StoryContainer() {
-  const navigation = useNavigation();
-  const { params } = useRoute<StoriesRoute>();
+  const navigation = useAppNavigation();
+  const params = useRouteParams('Stories');
   const groups = params?.stories ?? [];
   const userId = useAppSelector((state) => state.user.user?.id);
 
