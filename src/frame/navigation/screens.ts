@@ -11,6 +11,7 @@ import { SmsCode } from '@/account/screens/SmsCode';
 import { Support } from '@/account/screens/Support';
 import { Splash } from '@/frame/screens/Splash';
 import { News } from '@/loyalty/screens/News';
+import { PointMain } from '@/loyalty/screens/PointMain';
 import { Stock } from '@/loyalty/screens/Stock';
 import { StoryContainer } from '@/loyalty/screens/Stories';
 
@@ -34,7 +35,7 @@ export const screens = {
   NotificationSettings,
   OrderProcessed: PlaceholderScreen,
   Ordering: PlaceholderScreen,
-  PointMain: PlaceholderScreen,
+  PointMain,
   PointsHistory: PlaceholderScreen,
   PointsRules: PlaceholderScreen,
   Profile,

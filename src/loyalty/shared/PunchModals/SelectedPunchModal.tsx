@@ -25,7 +25,7 @@ export type SelectedPunchModalProps = {
   /** The holder's setter for showing the congratulation sheet. */
   setPunchPassedModal?: (show: true) => void;
   /** The host screen's navigation, for the way to the menu. */
-  navigation?: { navigate: (route: string) => void };
+  navigation?: { navigate: (route: 'Menu') => void };
 };
 
 const noop = () => {};
