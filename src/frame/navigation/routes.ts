@@ -3,6 +3,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StoryGroup, PointStoreLevel, Promotion } from '@/loyalty';
 import type { CartContent, CartItem, Order } from '@/ordering';
 import type { ShippingType } from '@/places';
+import type { QrReadResult } from '@/platform/qrReader';
 
 // Navigation state is never stored, so parameters may carry callbacks. Parameters that arrive by link are
 // strings, which is why ids taken from links are typed as text.
@@ -61,7 +62,7 @@ export type MainParamList = {
   MyOrders: undefined;
   Support: undefined;
   Stories: { stories: StoryGroup[]; initialStory?: number };
-  QrScaner: { handleQrEvent: (text: string) => void };
+  QrScaner: { handleQrEvent?: (result: QrReadResult) => void } | undefined;
   /** Callers pass these; the cart reads neither. */
   Cart: { activeStep?: number; replaced?: boolean } | undefined;
   WayPayment: undefined;
@@ -119,7 +120,7 @@ const MAIN_ROUTES = {
   Profile: { needsSignIn: true },
   Agreement: {},
   NotificationSettings: { needsSignIn: true },
-  PointsHistory: {},
+  PointsHistory: { needsSignIn: true },
   MyOrders: { needsSignIn: true },
   Support: {},
   Stories: {},

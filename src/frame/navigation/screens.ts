@@ -14,6 +14,9 @@ import { News } from '@/loyalty/screens/News';
 import { PointMain } from '@/loyalty/screens/PointMain';
 import { Stock } from '@/loyalty/screens/Stock';
 import { StoryContainer } from '@/loyalty/screens/Stories';
+import { PointsHistory } from '@/loyalty/screens/PointsHistory';
+import { PointsRulesContainer } from '@/loyalty/screens/PointsRules';
+import { QrScaner } from '@/loyalty/screens/QrScaner';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -36,10 +39,10 @@ export const screens = {
   OrderProcessed: PlaceholderScreen,
   Ordering: PlaceholderScreen,
   PointMain,
-  PointsHistory: PlaceholderScreen,
-  PointsRules: PlaceholderScreen,
+  PointsHistory,
+  PointsRules: PointsRulesContainer,
   Profile,
-  QrScaner: PlaceholderScreen,
+  QrScaner,
   ReplaceProduct: PlaceholderScreen,
   RestaurantList: PlaceholderScreen,
   Restaurants: PlaceholderScreen,
