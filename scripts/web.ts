@@ -1,9 +1,10 @@
-import fastifyStatic from '@fastify/static';
 import { spawn } from 'node:child_process';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import Fastify from 'fastify';
+
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyReply } from 'fastify';
 
 export const ROOT = path.resolve(__dirname, '..');
 
@@ -73,10 +74,9 @@ export async function serveWeb(
     ...(asProduction
       ? {
           cacheControl: false,
-          setHeaders: (response: { setHeader(name: string, value: string): void }, filePath: string) => {
+          setHeaders: (reply: FastifyReply, filePath: string) => {
             const url = `/${path.relative(root, filePath).split(path.sep).join('/')}`;
-            if (HASHED_ASSET.test(url))
-              response.setHeader('cache-control', 'public, max-age=31536000, immutable');
+            if (HASHED_ASSET.test(url)) reply.header('cache-control', 'public, max-age=31536000, immutable');
           },
         }
       : {}),

@@ -2,9 +2,10 @@
 // the blank Expo app of bench/startup, each audited alternately at least five times by Lighthouse with its
 // mobile preset (simulated throttling), performance only, in Debian's Chromium. Prints the median score
 // with min and max and the median FCP, LCP, TBT and CLS; writes bench/results/lighthouse.json.
-import { chromium } from '@playwright/test';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+
+import { chromium } from '@playwright/test';
 
 import { CHROMIUM_ARGS, chromiumPath } from '../../scripts/chromium';
 import { ROOT } from '../../scripts/web';

@@ -31,4 +31,5 @@ export {
   toRequestPhone,
 } from './phoneRules';
 export { selectSignedIn } from './selectors';
+export { bindClientSession } from './signOut';
 export type * from './types';

@@ -10,4 +10,11 @@ export * from './actions/cityActions';
 export * from './actions/restaurantActions';
 export { getRequestGeoPermisson } from './geoPermission';
 export { isRestaurantChosen, nearestRestaurantField, nearestRestaurantId } from './nearestRestaurant';
+export {
+  selectNearestRestaurant,
+  selectRecivingType,
+  selectRestaurantId,
+  selectSelectedAddress,
+  selectStoredRecivingType,
+} from './selectors';
 export type * from './types';

@@ -1,12 +1,13 @@
 /** @jest-environment node */
 import { act } from '@testing-library/react-native';
 
+import { leaveSignIn } from '@/account/effects/userNavigation';
+import type { AppStore } from '@/frame/store/createAppStore';
+
 import { createTestStore } from '../../../test/appStore';
 import { startBackend, type LoopbackBackend } from '../../../test/backend';
 import { focusedRoutes, renderNavigators } from '../../../test/renderNavigators';
 import { signInStore } from '../../../test/signedIn';
-import { leaveSignIn } from '@/account/effects/userNavigation';
-import type { AppStore } from '@/frame/store/createAppStore';
 
 import { navigationRef } from './navigationRef';
 import type { MainRouteName } from './routes';
@@ -35,20 +36,24 @@ function openAsGuest(route: MainRouteName) {
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 
 describe('the routes that need sign-in', () => {
-  it.each<MainRouteName>(['Profile', 'NotificationSettings', 'MyOrders', 'WayPayment', 'Ordering'])(
-    '%s shows a guest the sign-in, which returns there',
-    async (route) => {
-      openAsGuest(route);
-      await settle();
-      expect(focusedRoutes()).toEqual(['Auth', 'LogIn']);
-      expect(navigationRef.getCurrentRoute()?.params).toEqual({ prevScreen: route });
+  it.each<MainRouteName>([
+    'Profile',
+    'NotificationSettings',
+    'MyOrders',
+    'WayPayment',
+    'Ordering',
+    'PointsHistory',
+  ])('%s shows a guest the sign-in, which returns there', async (route) => {
+    openAsGuest(route);
+    await settle();
+    expect(focusedRoutes()).toEqual(['Auth', 'LogIn']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ prevScreen: route });
 
-      await act(() => signInStore(store, backend.origin));
-      act(() => leaveSignIn(route));
-      await settle();
-      expect(focusedRoutes()).toEqual(['Main', route]);
-    },
-  );
+    await act(() => signInStore(store, backend.origin));
+    act(() => leaveSignIn(route));
+    await settle();
+    expect(focusedRoutes()).toEqual(['Main', route]);
+  });
 
   it.each<MainRouteName>(['Support', 'Cart', 'Stock', 'LegalDocuments'])(
     '%s is open to a guest, and a sign-in asked for there ends on the tabs',

@@ -12,11 +12,11 @@ import { Support } from '@/account/screens/Support';
 import { Splash } from '@/frame/screens/Splash';
 import { News } from '@/loyalty/screens/News';
 import { PointMain } from '@/loyalty/screens/PointMain';
-import { Stock } from '@/loyalty/screens/Stock';
-import { StoryContainer } from '@/loyalty/screens/Stories';
 import { PointsHistory } from '@/loyalty/screens/PointsHistory';
 import { PointsRulesContainer } from '@/loyalty/screens/PointsRules';
 import { QrScaner } from '@/loyalty/screens/QrScaner';
+import { Stock } from '@/loyalty/screens/Stock';
+import { StoryContainer } from '@/loyalty/screens/Stories';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 

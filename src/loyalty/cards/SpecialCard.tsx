@@ -11,8 +11,8 @@ import type { CouponItem } from '@/menu';
 
 import { twoDecimals } from './money';
 
-const cardBackground = require('../../assets/img/special_white_card.png');
 const badgeBackground = require('../../assets/img/discount.png');
+const cardBackground = require('../../assets/img/special_white_card.png');
 
 export type SpecialCardProps = {
   item?: Partial<CouponItem>;

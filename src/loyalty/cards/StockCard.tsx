@@ -2,6 +2,7 @@ import { Pressable } from 'react-native';
 
 import { fileUrlByPath } from '@/frame/api';
 import { RNStyles } from '@/kit/styles';
+
 import type { Promotion } from '../types';
 
 import { LoadingPicture } from './LoadingPicture';

@@ -5,8 +5,8 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 import { baseURL } from '@/frame/config';
 import type { CouponItem, MenuCategory } from '@/menu';
 
-import { canTakeLevel, levelFill } from './PointCard';
 import { Divider, MenuCard, SpecialCard, StockCard, Story } from '.';
+import { canTakeLevel, levelFill } from './PointCard';
 
 const pictures = () => screen.UNSAFE_queryAllByType(Image);
 const spinners = () => screen.UNSAFE_queryAllByType(ActivityIndicator);

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Text } from '@/kit/components/Text';
 
 import { INVITE_LINK } from '@/frame/config';
 import { strings } from '@/frame/strings';
+import { Text } from '@/kit/components/Text';
 import { showAlert } from '@/platform/alert';
 import { shareMessage } from '@/platform/share';
 

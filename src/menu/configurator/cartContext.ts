@@ -1,5 +1,5 @@
 import type { RootState } from '@/frame/store/rootReducer';
-import { nearestRestaurantId, type NearestRestaurant } from '@/places';
+import { selectRecivingType, selectRestaurantId, type NearestRestaurant } from '@/places';
 
 import type { CartContext } from './payloads';
 
@@ -11,8 +11,8 @@ import type { CartContext } from './payloads';
 export function cartContextOf(state: RootState): CartContext {
   return {
     uuid: state.app.uuid,
-    restaurantId: nearestRestaurantId(state.restaurant.nearestRestaurant),
-    shippingType: state.user.recivingType ?? 'PICK_UP',
+    restaurantId: selectRestaurantId(state),
+    shippingType: selectRecivingType(state),
   };
 }
 

@@ -1,8 +1,9 @@
-import { burger, combo, group, modifier, position } from '../../../test/configuratorProducts';
 import { rootReducer } from '@/frame/store/rootReducer';
 import { isRestaurantChosen, type NearestRestaurant } from '@/places';
 
+import { burger, combo, group, modifier, position } from '../../../test/configuratorProducts';
 import type { ConfiguredProduct } from '../types';
+
 import { cartContextOf, restaurantChosenForAdd } from './cartContext';
 import { isAddEnabled, isMaxSelectedModificators, positionLine, totalText } from './derived';
 import { formatKopecks, toKopecks } from './money';

@@ -1,4 +1,5 @@
 import type { ConfiguredProduct } from '../types';
+
 import { formatKopecks, toKopecks } from './money';
 import { firstGroupOf, priceBase } from './product';
 import type { ConfiguratorState, ModifierLine } from './types';

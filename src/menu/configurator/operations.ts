@@ -1,9 +1,10 @@
+import type { ConfiguredProduct } from '../types';
+
 import { groupIndexOf } from './keys';
 import { toKopecks } from './money';
 import { firstSize } from './product';
 import { MAX_EXTRA_QUANTITY } from './setup';
 import type { ChoiceEntry, ChosenSize, ConfiguratorState, ModifierLine, PositionEntry } from './types';
-import type { ConfiguredProduct } from '../types';
 
 // The changes that rows, tiles and panels make, one function each, with the positional arguments the rows
 // call them with (arguments a row passes that the change does not read are left out here). Unit prices

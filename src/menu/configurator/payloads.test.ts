@@ -1,6 +1,6 @@
 import { burger, combo } from '../../../test/configuratorProducts';
-
 import type { ConfiguredProduct } from '../types';
+
 import * as op from './operations';
 import { cartLineEditPayload, menuProductPayload, pointsItemPayload, type CartContext } from './payloads';
 import { setUp } from './setup';

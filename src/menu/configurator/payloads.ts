@@ -8,6 +8,7 @@ import type {
 } from '@/ordering';
 
 import type { ConfiguredProduct } from '../types';
+
 import { cartProductId } from './product';
 import type { ConfiguratorState, ModifierLine } from './types';
 

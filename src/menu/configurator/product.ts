@@ -5,6 +5,7 @@ import type {
   ModificatorsGroup,
   ModificatorsGroupType,
 } from '../types';
+
 import type { ChosenSize } from './types';
 
 // What the configurator reads of a product record. A record may carry its product one level down under

@@ -1,4 +1,5 @@
 import type { ChosenModificator, ChosenOption, ConfiguredProduct, MenuProduct } from '../types';
+
 import { positionKey, rowKey } from './keys';
 import { toKopecks } from './money';
 import { isComboSize, orderedPositions } from './product';

@@ -18,6 +18,7 @@ import { burger, combo } from '../../../test/configuratorProducts';
 import { createEffectStore } from '../../../test/effectStore';
 import { getProduct } from '../api/menuApi';
 import type { ConfiguredProduct } from '../types';
+
 import { CHOOSER_DELAY_MS, RESET_DELAY_MS, useConfigurator, type ConfiguratorProps } from './useConfigurator';
 
 jest.mock('@/frame/analytics', () => ({

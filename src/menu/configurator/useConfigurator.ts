@@ -6,11 +6,13 @@ import { maindboxCart, trackEvent, trackFacebookEvent } from '@/frame/analytics'
 import { logFailure } from '@/frame/api';
 import { navigate } from '@/frame/navigation/helpers';
 import type { RootState } from '@/frame/store/rootReducer';
-import { addMenuItemForCart, addPointItemForCart, cartApi, updateCart } from '@/ordering';
-import { showAlert } from '@/platform/alert';
 import { strings } from '@/frame/strings';
+import { addMenuItemForCart, addPointItemForCart, cartApi, updateCart } from '@/ordering';
+import { selectNearestRestaurant } from '@/places';
+import { showAlert } from '@/platform/alert';
 
 import type { ConfiguredProduct } from '../types';
+
 import { cartContextOf, restaurantChosenForAdd } from './cartContext';
 import { isAddEnabled, isMaxSelectedModificators, totalText } from './derived';
 import * as operations from './operations';
@@ -186,7 +188,7 @@ export function useConfigurator(props: ConfiguratorProps) {
     if (isCart) {
       updateProductToCart();
       handlePressHide();
-    } else if (!restaurantChosenForAdd(store.getState().restaurant.nearestRestaurant)) {
+    } else if (!restaurantChosenForAdd(selectNearestRestaurant(store.getState()))) {
       // The choices stay (no reset) until the chooser runs the add or the sheet is next closed.
       setSelectedDishModal(false);
       later(CHOOSER_DELAY_MS, () => onRecivingTypeModal(addProductToCart));

@@ -14,6 +14,7 @@ import {
   updateCart,
 } from '../actions/cartActions';
 import type { CartContent } from '../types';
+
 import { cartSaga } from './cartSaga';
 
 const DEVICE = 'device-7f3a';

@@ -1,7 +1,6 @@
 import { FlatList, View } from 'react-native';
 
 import type { PlainRouteName } from '@/frame/navigation/routes';
-
 import { Header, MenuItem } from '@/kit';
 
 import { getStyles } from './styles';

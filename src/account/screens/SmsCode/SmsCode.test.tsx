@@ -1,16 +1,17 @@
 /** @jest-environment node */
+import type { InitialState } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 import { Alert } from 'react-native';
 
-import { startBackend, type LoopbackBackend } from '../../../../test/backend';
-import { createTestStore, eventually, stateWhen } from '../../../../test/appStore';
-import { focusedRoutes, renderNavigators, stacks } from '../../../../test/renderNavigators';
-import type { AppStore } from '@/frame/store/createAppStore';
-import type { InitialState } from '@react-navigation/native';
 import { trackEvent } from '@/frame/analytics';
 import { navigationRef } from '@/frame/navigation/navigationRef';
 import { needsSignIn, type AppRouteName } from '@/frame/navigation/routes';
+import type { AppStore } from '@/frame/store/createAppStore';
+
+import { createTestStore, eventually, stateWhen } from '../../../../test/appStore';
+import { startBackend, type LoopbackBackend } from '../../../../test/backend';
+import { focusedRoutes, renderNavigators, stacks } from '../../../../test/renderNavigators';
 
 jest.mock('@/frame/analytics', () => ({
   ...jest.requireActual('@/frame/analytics'),

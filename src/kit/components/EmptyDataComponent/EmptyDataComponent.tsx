@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
 import { Image, type ImageProps } from 'expo-image';
+import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { RNStyles } from '../../styles';

@@ -1,14 +1,15 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { apiBackendForFile } from '../../../../test/apiBackend';
-import { createTestStore } from '../../../../test/appStore';
-import { renderNavigators } from '../../../../test/renderNavigators';
 import { navigationRef } from '@/frame/navigation/navigationRef';
 import type { AppStore } from '@/frame/store/createAppStore';
 import { strings } from '@/frame/strings';
 import { Button } from '@/kit';
 import { openURL } from '@/platform/linking';
+
+import { apiBackendForFile } from '../../../../test/apiBackend';
+import { createTestStore } from '../../../../test/appStore';
+import { renderNavigators } from '../../../../test/renderNavigators';
 
 jest.mock('@/platform/linking', () => ({
   ...jest.requireActual('@/platform/linking'),

@@ -1,11 +1,11 @@
 import { Image } from 'expo-image';
 import { ScrollView, View } from 'react-native';
 
+import { fileUrlByPath } from '@/frame/api';
 import { Button } from '@/kit/components/Button';
 import { Header } from '@/kit/components/Header';
 import { HtmlArticle } from '@/kit/components/HtmlArticle';
 import { Text } from '@/kit/components/Text';
-import { fileUrlByPath } from '@/frame/api';
 import { screenWidth } from '@/kit/theme';
 
 import type { Promotion } from '../../types';

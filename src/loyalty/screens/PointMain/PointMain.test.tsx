@@ -1,10 +1,6 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { apiBackendForFile } from '../../../../test/apiBackend';
-import { createTestStore } from '../../../../test/appStore';
-import { focusedRoutes, renderNavigators } from '../../../../test/renderNavigators';
-import { signInStore } from '../../../../test/signedIn';
 import { setRecivingType } from '@/account';
 import { trackEvent } from '@/frame/analytics';
 import { navigationRef } from '@/frame/navigation/navigationRef';
@@ -12,6 +8,10 @@ import type { AppStore } from '@/frame/store/createAppStore';
 import { setPermission } from '@/places';
 import { deviceLocation } from '@/platform/location';
 
+import { apiBackendForFile } from '../../../../test/apiBackend';
+import { createTestStore } from '../../../../test/appStore';
+import { focusedRoutes, renderNavigators } from '../../../../test/renderNavigators';
+import { signInStore } from '../../../../test/signedIn';
 import { Divider, MenuCard, StockCard, Story } from '../../cards';
 
 import { cleanName } from './greeting';

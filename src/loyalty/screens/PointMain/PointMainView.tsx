@@ -1,11 +1,11 @@
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 
 import { strings } from '@/frame/strings';
+import { BagIcon } from '@/kit';
 import { Header } from '@/kit/components/Header';
 import { Icon } from '@/kit/components/Icon';
 import { Text } from '@/kit/components/Text';
 import { colors } from '@/kit/theme';
-import { BagIcon } from '@/kit';
 import type { CouponItem, MenuCategory } from '@/menu';
 import { PullToRefresh } from '@/platform/scrolling';
 

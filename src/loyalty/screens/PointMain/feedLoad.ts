@@ -1,3 +1,5 @@
+import { errorHandler } from '@/kit/utils';
+import { menuApi, type MenuCategory } from '@/menu';
 import {
   getAllRestaurantsSuccess,
   getNearestRestaurant,
@@ -8,8 +10,6 @@ import {
   type Restaurant,
   type ShippingType,
 } from '@/places';
-import { menuApi, type MenuCategory } from '@/menu';
-import { errorHandler } from '@/kit/utils';
 import { deviceLocation } from '@/platform/location';
 
 import { getNews } from '../../actions/newsActions';

@@ -2,12 +2,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
+import type { AppStore } from '@/frame/store/createAppStore';
+
+import { SEEDED_CUSTOMER_PHONE } from '../../../../dev-backend/src/seed/orders';
 import { apiBackendForFile } from '../../../../test/apiBackend';
 import { createTestStore } from '../../../../test/appStore';
 import { focusedRoutes, renderNavigators } from '../../../../test/renderNavigators';
 import { signInStore } from '../../../../test/signedIn';
-import { SEEDED_CUSTOMER_PHONE } from '../../../../dev-backend/src/seed/orders';
-import type { AppStore } from '@/frame/store/createAppStore';
 
 import * as format from './historyFormat';
 

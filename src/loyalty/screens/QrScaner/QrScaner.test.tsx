@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { createTestStore } from '../../../../test/appStore';
-import { focusedRoutes, renderNavigators } from '../../../../test/renderNavigators';
 import { QrReader } from '@/platform/qrReader';
 import { deliverRead } from '@/platform/qrReader/QrReader';
+
+import { createTestStore } from '../../../../test/appStore';
+import { focusedRoutes, renderNavigators } from '../../../../test/renderNavigators';
 
 const flashMode = () => screen.UNSAFE_getByType(QrReader).props.flashMode as string;
 

@@ -1,18 +1,19 @@
 /** @jest-environment node */
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { ActivityIndicator } from 'react-native';
+
+import { baseURL } from '@/frame/config';
+import type { AppStore } from '@/frame/store/createAppStore';
+import { openURL } from '@/platform/linking';
 
 import { createTestStore } from '../../../../test/appStore';
 import { startBackend, type LoopbackBackend } from '../../../../test/backend';
 import { focusedRoutes, renderNavigators } from '../../../../test/renderNavigators';
 import { signInStore } from '../../../../test/signedIn';
-import { baseURL } from '@/frame/config';
-import type { AppStore } from '@/frame/store/createAppStore';
-import { openURL } from '@/platform/linking';
-
 import type { StoryGroup, StorySlide } from '../../types';
 
+import { InstaLikeStoryView } from './InstaLikeStoryView';
 import { firstUnviewedSlide, isLightColour, remainingMs } from './storyRules';
 
 jest.mock('@/platform/linking', () => ({
@@ -114,7 +115,10 @@ describe('the story player', () => {
     expect(shownPicture()).toBe(pictureOf(101));
 
     pictureEnds('error');
-    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(1);
+    // The feed below the player has spinners of its own.
+    expect(
+      within(screen.UNSAFE_getByType(InstaLikeStoryView)).UNSAFE_queryAllByType(ActivityIndicator),
+    ).toHaveLength(1);
     advance(9_900);
     expect(shownPicture()).toBe(pictureOf(101));
     advance(200);

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
-import { ScrollView, View } from 'react-native';
 import { useState } from 'react';
+import { ScrollView, View } from 'react-native';
 
 import { fileUrlByPath } from '@/frame/api';
 import { strings } from '@/frame/strings';
