@@ -5,7 +5,7 @@ import { trackEvent } from '@/frame/analytics';
 import { useAppNavigation } from '@/frame/navigation/hooks';
 import { useAppDispatch, useAppSelector } from '@/frame/store/hooks';
 import type { MenuCategory } from '@/menu';
-import { nearestRestaurantId } from '@/places';
+import { nearestRestaurantId, selectNearestRestaurant, selectStoredRecivingType } from '@/places';
 
 import { getPromotions } from '../../actions/promotionsActions';
 import type { Promotion, StoryGroup, StorySlide } from '../../types';
@@ -24,8 +24,8 @@ export function PointMain() {
   const dispatch = useAppDispatch();
   const promotions = useAppSelector((state) => state.promotions.promotions);
   const allNews = useAppSelector((state) => state.news.allNews);
-  const nearestRestaurant = useAppSelector((state) => state.restaurant.nearestRestaurant);
-  const recivingType = useAppSelector((state) => state.user.recivingType);
+  const nearestRestaurant = useAppSelector(selectNearestRestaurant);
+  const recivingType = useAppSelector(selectStoredRecivingType);
   const userId = useAppSelector((state) => state.user.user?.id);
   const profile = useAppSelector((state) => state.user.profile);
 
