@@ -1,7 +1,7 @@
 import { Image, type ImageProps } from 'expo-image';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { baseURL } from '@/frame/config';
+import { fileUrlById } from '@/frame/api/fileUrl';
 import { strings } from '@/frame/strings';
 
 import { RNStyles } from '../../styles';
@@ -36,9 +36,6 @@ export type UniversalModalProps = {
 };
 
 const noop = () => {};
-
-/** The server picture of a file known by its id. */
-export const fileUrlById = (fileId: string | number) => `${baseURL}/files/${fileId}`;
 
 const styles = RNStyles.create({
   content: { alignItems: 'center' },
@@ -95,7 +92,7 @@ export function UniversalModal({
             <View style={styles.item}>
               <Image
                 testID="unavailable-picture"
-                source={{ uri: fileUrlById(unavailableItem.fileId) }}
+                source={{ uri: fileUrlById(unavailableItem.fileId) ?? undefined }}
                 style={styles.itemPicture}
                 contentFit="contain"
               />
