@@ -118,6 +118,18 @@ describe('the home feed', () => {
     expect(screen.queryByText('Новости')).toBeNull();
   });
 
+  it('ends a load whose restaurants fail without the news, and puts its rows back', async () => {
+    backend.fail('/mobile/restaurants/mobile', 500);
+    openFeed();
+    await waitFor(() =>
+      expect(backend.paths().some((path) => path.startsWith('/mobile/restaurants'))).toBe(true),
+    );
+    await waitFor(() => expect(screen.UNSAFE_getAllByType(Story).length).toBeGreaterThan(0));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(backend.paths().some((path) => path.startsWith('/mobile/tidings'))).toBe(false);
+    expect(screen.queryByText('Новости')).toBeNull();
+  });
+
   it('opens the Menu tab at the section of the third category', async () => {
     openFeed();
     await loaded();
