@@ -42,7 +42,7 @@ export function runExpoExport(projectDir: string, outputDir: string, env: Record
 /** A host as production has it: compressed text files and long cache lifetimes for the hashed bundles. */
 export type HostingOptions = { asProduction?: boolean };
 
-const TEXT_FILE = /\.(js|css|html|json|svg|map)$/;
+const TEXT_FILE = /\.(js|css|html|json|svg|map|ttf|otf)$/;
 // Expo names these by their content's hash: a new build never reuses a name.
 const HASHED_ASSET = /^\/(_expo\/static|assets)\//;
 
