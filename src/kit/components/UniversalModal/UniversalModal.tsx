@@ -1,7 +1,7 @@
 import { Image, type ImageProps } from 'expo-image';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { fileUrlById } from '@/frame/api/fileUrl';
+import { fileUrlById } from '@/frame/api/fileUrls';
 import { strings } from '@/frame/strings';
 
 import { RNStyles } from '../../styles';
@@ -92,7 +92,7 @@ export function UniversalModal({
             <View style={styles.item}>
               <Image
                 testID="unavailable-picture"
-                source={{ uri: fileUrlById(unavailableItem.fileId) ?? undefined }}
+                source={{ uri: fileUrlById(unavailableItem.fileId) }}
                 style={styles.itemPicture}
                 contentFit="contain"
               />

@@ -189,7 +189,8 @@ describe('the story player', () => {
 describe('views of a signed-in customer', () => {
   const untilPosts = async (count: number) => {
     for (let turn = 0; turn < 200 && viewsPosted().length < count; turn += 1) {
-      await new Promise((resolve) => setImmediate(resolve));
+      // The feed below the player loads meanwhile and updates its screen.
+      await act(() => new Promise((resolve) => setImmediate(resolve)));
     }
   };
 
