@@ -153,3 +153,5 @@ export const EXTRA_PAGE_ORIGINS: readonly string[] = setting(process.env.EXPO_PU
   .split(',')
   .map((origin) => origin.trim().replace(/\/+$/, '').toLowerCase())
   .filter((origin) => /^https?:\/\/[^/?#\s@]+$/.test(origin));
+/** The chain's invite link: it installs the app, which then opens on its deep link. */
+export const INVITE_LINK = setting(process.env.EXPO_PUBLIC_INVITE_LINK, `https://${WEB_DOMAIN}/app`);

@@ -10,9 +10,13 @@ import { SelectLanguage } from '@/account/screens/SelectLanguage';
 import { SmsCode } from '@/account/screens/SmsCode';
 import { Support } from '@/account/screens/Support';
 import { Splash } from '@/frame/screens/Splash';
+import { News } from '@/loyalty/screens/News';
+import { PointMain } from '@/loyalty/screens/PointMain';
 import { PointsHistory } from '@/loyalty/screens/PointsHistory';
 import { PointsRulesContainer } from '@/loyalty/screens/PointsRules';
 import { QrScaner } from '@/loyalty/screens/QrScaner';
+import { Stock } from '@/loyalty/screens/Stock';
+import { StoryContainer } from '@/loyalty/screens/Stories';
 import { WayPayment } from '@/ordering/screens/WayPayment';
 import { RestaurantListScreen } from '@/places/screens/RestaurantList';
 import { Restaurants } from '@/places/screens/Restaurants';
@@ -45,11 +49,11 @@ export const screenComponents = {
   Menu: PlaceholderScreen,
   More,
   MyOrders: PlaceholderScreen,
-  News: PlaceholderScreen,
+  News,
   NotificationSettings,
   OrderProcessed: PlaceholderScreen,
   Ordering: PlaceholderScreen,
-  PointMain: PlaceholderScreen,
+  PointMain,
   PointsHistory,
   PointsRules: PointsRulesContainer,
   Profile,
@@ -61,8 +65,8 @@ export const screenComponents = {
   ShopPoint: PlaceholderScreen,
   SmsCode,
   Splash,
-  Stock: PlaceholderScreen,
-  Stories: PlaceholderScreen,
+  Stock,
+  Stories: StoryContainer,
   Support,
   WayPayment,
   Сoupons: PlaceholderScreen,
