@@ -1,8 +1,9 @@
 import { recordPlatformCall } from '@/platform/log';
 
-import type { Geocoder, MapKit } from './types';
+import { createGeocoderStandIn } from './geocoder';
+import type { MapKit } from './types';
 
-export type { Geocoder, MapKit } from './types';
+export type * from './types';
 
 /**
  * Stand-in for the map kit SDK, which cannot run in this build: it takes the calls the app makes so that a
@@ -14,15 +15,5 @@ export const mapKit: MapKit = {
   },
 };
 
-let geocoderKey: string | null = null;
-
-/** Stand-in for the map kit's geocoder; it keeps the key it was given. */
-export const geocoder: Geocoder = {
-  init(apiKey) {
-    recordPlatformCall('geocoder', 'init', [apiKey]);
-    geocoderKey = apiKey;
-  },
-  isInitialised() {
-    return geocoderKey !== null;
-  },
-};
+/** The map kit's geocoder and suggestion service; one per run, as the SDK keeps one. */
+export const geocoder = createGeocoderStandIn();
