@@ -8,6 +8,6 @@ export * as restaurantsApi from './api/restaurantsApi';
 export * from './actions/addressesActions';
 export * from './actions/cityActions';
 export * from './actions/restaurantActions';
-export { getRequestGeoPermisson } from './geoPermission';
+export { bindLocationPrompt, getRequestGeoPermisson } from './geoPermission';
 export { isRestaurantChosen, nearestRestaurantField, nearestRestaurantId } from './nearestRestaurant';
 export type * from './types';

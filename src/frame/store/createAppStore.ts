@@ -2,6 +2,9 @@ import { applyMiddleware, createStore } from 'redux';
 import { persistReducer, persistStore } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 
+import { PermissionsService } from '@/account';
+import { bindLocationPrompt } from '@/places';
+
 import { persistConfig, syncTokens } from './persistence';
 import { rootReducer } from './rootReducer';
 import { rootSaga } from './rootSaga';
@@ -12,6 +15,7 @@ export function createAppStore() {
   const sagaMiddleware = createSagaMiddleware();
   const store = createStore(persistReducer(persistConfig, rootReducer), applyMiddleware(sagaMiddleware));
   bindStore(store);
+  bindLocationPrompt(() => PermissionsService.requestLocation());
   const persistor = persistStore(store, null, () => syncTokens(store));
   sagaMiddleware.run(rootSaga);
   return { store, persistor };
