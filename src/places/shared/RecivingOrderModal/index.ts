@@ -1,0 +1,3 @@
+export { RecivingOrderModal, type RecivingOrderModalProps } from './RecivingOrderModal';
+export { ServiceType, type ServiceCard, type ServiceTypeProps } from './ServiceType';
+export { useRecivingOrderChooser } from './useRecivingOrderChooser';
