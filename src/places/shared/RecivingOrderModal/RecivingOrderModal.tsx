@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { setRecivingType } from '@/account';
@@ -72,15 +72,20 @@ export function RecivingOrderModal({
   const dispatch = useAppDispatch();
   const recivingType = useAppSelector((state) => state.user.recivingType);
   const shippingTypes = useAppSelector((state) => state.menu.shippingTypes);
-  const [selected, setSelected] = useState<ServiceCard | null>(null);
   const [showPriceChange, setShowPriceChange] = useState(false);
   // The card whose choice waits for the price-change confirmation.
   const confirming = useRef<ServiceCard | null>(null);
 
-  useEffect(() => {
-    if (showModal)
-      setSelected(SERVICE_CARDS.find((card) => card.id === CARD_OF_TYPE[recivingType ?? '']) ?? null);
-  }, [showModal, recivingType]);
+  // A tapped card holds only for the showing and the type it was tapped in: each showing, and each change
+  // of the type while shown, starts again from the current type.
+  const [showings, setShowings] = useState({ shown: showModal, count: 0 });
+  if (showings.shown !== showModal) setShowings({ shown: showModal, count: showings.count + 1 });
+  const basis = `${showings.count} ${recivingType}`;
+  const [tapped, setTapped] = useState<{ card: ServiceCard; basis: string } | null>(null);
+  const selected =
+    tapped?.basis === basis
+      ? tapped.card
+      : (SERVICE_CARDS.find((card) => card.id === CARD_OF_TYPE[recivingType ?? '']) ?? null);
 
   const typeAt = (position: number, fallback: ShippingType) => shippingTypes[position] ?? fallback;
 
@@ -130,7 +135,12 @@ export function RecivingOrderModal({
           </Text>
           <View style={styles.cards}>
             {SERVICE_CARDS.map((card) => (
-              <ServiceType key={card.id} data={card} selectedItem={selected} handleSelectItem={setSelected} />
+              <ServiceType
+                key={card.id}
+                data={card}
+                selectedItem={selected}
+                handleSelectItem={(card) => setTapped({ card, basis })}
+              />
             ))}
           </View>
           <Button
