@@ -58,3 +58,27 @@ export {
 } from '../frame/sheets';
 // Domain pieces offered with the kit's components.
 export { BagIcon, type BagIconProps } from '@/ordering/shared/BagIcon';
+export {
+  AddressIsNotDeliveryModal,
+  type AddressIsNotDeliveryModalProps,
+} from '@/places/shared/AddressIsNotDeliveryModal';
+export {
+  AddressIsNotPossibilityModal,
+  type AddressIsNotPossibilityModalProps,
+} from '@/places/shared/AddressIsNotPossibilityModal';
+export {
+  AddressIsPossibilityModal,
+  type AddressIsPossibilityModalProps,
+} from '@/places/shared/AddressIsPossibilityModal';
+export {
+  ConfirmDeleteAddressModal,
+  type ConfirmDeleteAddressModalProps,
+} from '@/places/shared/ConfirmDeleteAddressModal';
+export { EditAddressModal, type EditAddressModalProps } from '@/places/shared/EditAddressModal';
+export { MyAddressesModal, type MyAddressesModalProps } from '@/places/shared/MyAddressesModal';
+export {
+  RecivingOrderModal,
+  ServiceType,
+  type RecivingOrderModalProps,
+  type ServiceTypeProps,
+} from '@/places/shared/RecivingOrderModal';

@@ -11,3 +11,6 @@ export * from './actions/restaurantActions';
 export { bindLocationPrompt, getRequestGeoPermisson } from './geoPermission';
 export { isRestaurantChosen, nearestRestaurantField, nearestRestaurantId } from './nearestRestaurant';
 export type * from './types';
+export { AddressSearchUnavailableError, find, lookUpAddress } from './addressSearch';
+export { PriceChangeModal, type PriceChangeModalProps } from './shared/PriceChangeModal';
+export { useRecivingOrderChooser } from './shared/RecivingOrderModal/useRecivingOrderChooser';

@@ -1,3 +1,2 @@
 export { RecivingOrderModal, type RecivingOrderModalProps } from './RecivingOrderModal';
 export { ServiceType, type ServiceCard, type ServiceTypeProps } from './ServiceType';
-export { useRecivingOrderChooser } from './useRecivingOrderChooser';
