@@ -18,7 +18,13 @@ import { getAddresses, selectAddress } from '../../actions/addressesActions';
 import { getNearestRestaurant } from '../../actions/restaurantActions';
 import * as addressesApi from '../../api/addressesApi';
 import { getDeliveryAreasRestaurant } from '../../api/restaurantsApi';
-import type { AddressCoords, AddToCartMethod, DeliveryAddress, Restaurant } from '../../types';
+import type {
+  AddressCoords,
+  AddToCartMethod,
+  DeliveryAddress,
+  Restaurant,
+  SelectedAddress,
+} from '../../types';
 import { AddressForm } from '../AddressForm';
 import { AddressIsNotDeliveryModal } from '../AddressIsNotDeliveryModal';
 import { ConfirmDeleteAddressModal } from '../ConfirmDeleteAddressModal';
@@ -40,6 +46,8 @@ type OverSheet =
 const EMPTY_FORM: FormValues = { address: '', apartment: '', porch: '', floor: '', doorCode: '' };
 const NO_SHEET: OverSheet = { kind: 'none' };
 const NO_PENDING_ADD: AddToCartMethod = {};
+const NO_ADDRESSES: DeliveryAddress[] = [];
+const NO_SELECTION: SelectedAddress = {};
 // Each operation drops the busy flag this long after it ends, even while another still runs.
 const BUSY_TAIL_MS = 500;
 const SAVE_FAILED = 'Не удалось сохранить адрес. Проверь соединение и попробуй ещё раз';
@@ -71,8 +79,8 @@ export function MyAddressesModal({
   addToCartMethod = NO_PENDING_ADD,
 }: MyAddressesModalProps) {
   const dispatch = useAppDispatch();
-  const addresses = useAppSelector((state) => state.addresses.addresses?.addresses ?? []);
-  const selectedAddress = useAppSelector((state) => state.addresses.selectedAddress) ?? {};
+  const addresses = useAppSelector((state) => state.addresses.addresses?.addresses) ?? NO_ADDRESSES;
+  const selectedAddress = useAppSelector((state) => state.addresses.selectedAddress) ?? NO_SELECTION;
   const profile = useAppSelector((state) => state.user.profile);
 
   const [mode, setMode] = useState<'list' | 'edit'>('list');
