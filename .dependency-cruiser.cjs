@@ -35,6 +35,14 @@ module.exports = {
       to: { path: '^src/kit/index\\.ts$' },
     },
     {
+      name: 'http-client-knows-no-domain',
+      severity: 'error',
+      comment:
+        'The backend client is handed the session events at start-up; it imports no domain and no navigation.',
+      from: { path: '^src/frame/api/', pathNot: '\\.test\\.tsx?$' },
+      to: { path: [`^src/${DOMAINS}/`, '^src/frame/navigation/', 'node_modules/@react-navigation/'] },
+    },
+    {
       name: 'device-packages-only-in-platform',
       severity: 'error',
       comment: 'Only src/platform/ talks to outside services and device capabilities.',

@@ -26,6 +26,23 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['**/*.{js,cjs,mjs,ts,tsx}'],
+    rules: {
+      // Outside packages, then the app's own modules by alias, then parents, then siblings; a blank line
+      // between groups, each group in alphabetical order. `eslint --fix` puts imports in this order.
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', 'parent', ['sibling', 'index']],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
+  },
+  {
     // jest.mock factories run before imports, so they load modules with require.
     files: ['test/**/*.ts', '**/*.test.{ts,tsx}'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { expect, platformLog, test, watchForTestId } from './fixtures';
 
 test.describe('start and screen views', () => {
@@ -71,5 +73,30 @@ test.describe('deep links', () => {
   test('a guest following the saved-cards link is asked to sign in first', async ({ page }) => {
     await page.goto('/credit-cards');
     await expect(page.getByTestId('log-in')).toBeVisible();
+  });
+});
+
+test.describe('the address bar', () => {
+  const address = (page: Page) => new URL(page.url()).pathname + new URL(page.url()).search;
+
+  test('the Меню and Купоны tabs show their own paths, without what the tab bar sends', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByText('Points', { exact: true })).toBeVisible();
+    await page.getByRole('tab', { name: 'Меню' }).click();
+    await expect(page.getByText('Menu', { exact: true })).toBeVisible();
+    await expect.poll(() => address(page)).toBe('/menu');
+    await page.getByRole('tab', { name: 'Купоны' }).click();
+    await expect(page.getByText('Coupons', { exact: true })).toBeVisible();
+    await expect.poll(() => address(page)).toBe('/coupons');
+    await page.getByRole('tab', { name: 'Главная' }).click();
+    await expect.poll(() => address(page)).toBe('/');
+  });
+
+  test('a linked category keeps its path until the Меню tab is pressed again', async ({ page }) => {
+    await page.goto('/menu/7/13');
+    await expect(page.getByText('"sectionId":"7","productId":"13"', { exact: false })).toBeVisible();
+    await expect.poll(() => address(page)).toBe('/menu/7/13');
+    await page.getByRole('tab', { name: 'Меню' }).click();
+    await expect.poll(() => address(page)).toBe('/menu');
   });
 });

@@ -1,4 +1,5 @@
 import { defineConfig } from '@playwright/test';
+
 import { CHROMIUM_ARGS, chromiumPath } from '../scripts/chromium';
 
 import { WEB_ORIGIN } from './stand';

@@ -1,7 +1,8 @@
-import fastifyStatic from '@fastify/static';
 import { spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
+
+import fastifyStatic from '@fastify/static';
 import Fastify from 'fastify';
 
 export const ROOT = path.resolve(__dirname, '..');

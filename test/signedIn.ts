@@ -1,7 +1,7 @@
 import axios from 'axios';
 
-import { loginSuccess } from '@/account/actions/userActions';
 import type { LoginReply } from '@/account';
+import { loginSuccess } from '@/account/actions/userActions';
 import { setToken } from '@/frame/api';
 import type { AppStore } from '@/frame/store/createAppStore';
 

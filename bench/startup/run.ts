@@ -1,10 +1,11 @@
 // Start-up benchmark: the app's web build against a blank Expo app with the same navigation libraries,
 // both cold-started in headless Chromium with 4x CPU throttling. Prints medians and ratios and writes
 // bench/results/startup.json.
-import { chromium, type Browser } from '@playwright/test';
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
+
+import { chromium, type Browser } from '@playwright/test';
 
 import { buildServer } from '../../dev-backend/src/server';
 import { CHROMIUM_ARGS, chromiumPath } from '../../scripts/chromium';

@@ -199,7 +199,7 @@ function choicesPrice(catalogue: Catalogue, product: SeedProduct, line: CartLine
       .find((group) => group.id === choice.groupId)
       ?.options.find((candidate) => candidate.id === choice.modificatorId);
     if (!option) continue;
-    sum += option.surcharge + modifierPrice(dishOf(catalogue, option.productId), choice.selectedModificators);
+    sum += modifierPrice(dishOf(catalogue, option.productId), choice.selectedModificators);
   }
   for (const position of line.positions) {
     sum += modifierPrice(dishOf(catalogue, position.menuItemId), position.selectedModificators);

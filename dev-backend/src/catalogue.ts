@@ -133,7 +133,6 @@ function choiceGroup(catalogue: Catalogue, group: SeedChoiceGroup, context: Sale
       const dish = catalogue.byId.get(option.productId)!;
       return {
         id: option.id,
-        price: roubles(option.surcharge),
         file: file(dish.file),
         modificatorData: [{ name: dish.name }],
         minAmount: 0,
@@ -173,6 +172,16 @@ function familyMembers(catalogue: Catalogue, posId: string, context: SaleContext
 
 /** A product as the product request returns it, with its sizes, groups and combo positions. */
 export function productDetail(catalogue: Catalogue, product: SeedProduct, context: SaleContext) {
+  const detail = flatDetail(catalogue, product, context);
+  if (!product.nested) return detail;
+  return {
+    ...detail,
+    modificatorsGroups: detail.modificatorsGroups.map((group) => ({ ...group, maxSelectedModificators: 0 })),
+    menuItem: { ...menuEntry(catalogue, product, context), modificatorsGroups: detail.modificatorsGroups },
+  };
+}
+
+function flatDetail(catalogue: Catalogue, product: SeedProduct, context: SaleContext) {
   const sizes = product.family ? familyMembers(catalogue, product.family.posId, context) : [];
   return {
     ...menuEntry(catalogue, product, context),

@@ -1,5 +1,5 @@
-import { indexCatalogue, type Catalogue } from './catalogue';
 import type { ServerCart } from './carts';
+import { indexCatalogue, type Catalogue } from './catalogue';
 import { seedDeletionReasons, seedLanguages, type DeletionReason, type Language } from './seed/account';
 import { seedSavedAddresses, type SavedAddress } from './seed/addresses';
 import {
@@ -9,8 +9,12 @@ import {
   type PointStoreOffer,
   type SeedPromocode,
 } from './seed/cart';
+import { seedNews, seedPromotions, seedStories, type Article, type StoryGroup } from './seed/content';
 import { seedCustomerData, type ProfileData, type StoredCard } from './seed/customers';
+import { seedHistory, type CustomerAction } from './seed/loyalty';
 import { seedMenu } from './seed/menu';
+import { nextSeedOrderId, seedOrders, type ShippingType, type StoredOrder } from './seed/orders';
+import { seedFeedbackTypes, type FeedbackType } from './seed/pyrus';
 import {
   seedCities,
   seedDeliveryAreas,
@@ -19,11 +23,6 @@ import {
   type SeedDeliveryArea,
   type SeedRestaurant,
 } from './seed/restaurants';
-
-import { seedNews, seedPromotions, seedStories, type Article, type StoryGroup } from './seed/content';
-import { seedHistory, type CustomerAction } from './seed/loyalty';
-import { nextSeedOrderId, seedOrders, type ShippingType, type StoredOrder } from './seed/orders';
-import { seedFeedbackTypes, type FeedbackType } from './seed/pyrus';
 
 /**
  * The backend's data, held in memory and seeded afresh at every start (and on "/__dev/reset"). Each domain

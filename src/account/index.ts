@@ -29,4 +29,6 @@ export {
   PHONE_PREFIX,
   toRequestPhone,
 } from './phoneRules';
+export { selectSignedIn } from './selectors';
+export { bindClientSession } from './signOut';
 export type * from './types';

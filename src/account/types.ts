@@ -1,6 +1,7 @@
 // Records of the user, language, feedback and files domains as the backend sends them. Field names are wire
 // names, used unchanged in the store. Callbacks that screens put into actions are kept in separate types, so
 // that the data that is sent stays apart from them.
+import type { AppRouteName } from '@/frame/navigation/routes';
 import type { ShippingType } from '@/places';
 import type { PickedPicture } from '@/platform/imagePicker';
 
@@ -72,7 +73,8 @@ export type DeletionReason = {
 /** The device's position as decimal texts. */
 export type UserLocation = { lat: string; lng: string };
 
-export type PhoneRequest = { phoneNumber: string; prevScreen?: string };
+/** `prevScreen`: the route that asked for the sign-in; the backend receives it too. */
+export type PhoneRequest = { phoneNumber: string; prevScreen?: AppRouteName };
 
 export type LoginRequest = PhoneRequest & { code: string };
 export type LoginCallbacks = { callbackIsValidCode: () => void; setIsFirstLogin: () => void };

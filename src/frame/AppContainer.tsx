@@ -8,12 +8,15 @@ import { useKitFonts } from '@/kit/fonts';
 import { App } from './App';
 import { linking } from './navigation/linking';
 import { navigationRef } from './navigation/navigationRef';
+import { installRouteOpener } from './navigation/routeOpener';
 import { createScreenViewLogger } from './navigation/screenViews';
 import { SplashView } from './screens/Splash/SplashView';
 import { persistor, store } from './store';
 
 // While the typefaces load and the stored state is read, the logo that the app started with stays up.
 const waiting = <SplashView testID="boot-splash" />;
+
+installRouteOpener();
 
 /** The root wrapper: the store, the wait for the restored state, the navigation container, then `App`. */
 export function AppContainer() {

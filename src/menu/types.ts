@@ -119,6 +119,20 @@ export type MenuProduct = Nutrition & {
   pointStoreItemId?: string;
 };
 
+/**
+ * What the product configurator is opened with: a product detail, a points-shop item's product, a cart
+ * line's detail (which adds the line's id, its quantity and the choices made inside the groups), or the
+ * empty record while there is none.
+ */
+export type ConfiguredProduct = Partial<MenuProduct> & {
+  /** A cart line's detail: the line's id, sent back to update it. */
+  cartItemId?: string;
+  /** A cart line's detail: how many of the product the line holds, 1 to 99. */
+  quantity?: number;
+  /** Some records name their product by this instead of `id`. */
+  menuItemId?: string;
+};
+
 /** A product family offered in sizes, counts or volumes, shown as one tile. */
 export type SizeMenuItem = {
   posId: string;

@@ -11,4 +11,5 @@ export * from './actions/ordersActions';
 export * from './actions/promocodesActions';
 export * as ordersApi from './api/ordersApi';
 export type { DeleteOrderRequest } from './api/ordersApi';
+export { selectCartCount } from './selectors';
 export type * from './types';

@@ -84,7 +84,11 @@ export type CartItemData = CartRequest & {
 
 /** Callbacks of a cart change; they stay in the action and are never sent. */
 export type CartItemCallbacks = {
+  /** After a successful add. */
   processAfterAddToCart?: () => void;
+  /** After the backend refused an add or a line change, or it could not be reached, with the failure. */
+  processAfterFailure?: (error: unknown) => void;
+  /** At the end, whatever the outcome. */
   endLoading?: () => void;
 };
 

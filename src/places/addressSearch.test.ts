@@ -4,6 +4,7 @@ import { geocoder } from '@/platform/mapkit';
 
 import { apiBackendForFile } from '../../test/apiBackend';
 import { createRecordingStore } from '../../test/fakes/recordingStore';
+
 import { AddressSearchUnavailableError, find, lookUpAddress } from './addressSearch';
 
 const backend = apiBackendForFile();

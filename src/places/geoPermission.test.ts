@@ -2,7 +2,6 @@ import { Alert } from 'react-native';
 import { createStore } from 'redux';
 
 import { PermissionsService } from '@/account';
-
 import { rootReducer } from '@/frame/store/rootReducer';
 import { bindStore } from '@/frame/store/storeAccess';
 import { deviceLocation, type LocationPermissionStatus } from '@/platform/location';

@@ -10,6 +10,13 @@ export * from './actions/cityActions';
 export * from './actions/restaurantActions';
 export { bindLocationPrompt, getRequestGeoPermisson } from './geoPermission';
 export { isRestaurantChosen, nearestRestaurantField, nearestRestaurantId } from './nearestRestaurant';
+export {
+  selectNearestRestaurant,
+  selectRecivingType,
+  selectRestaurantId,
+  selectSelectedAddress,
+  selectStoredRecivingType,
+} from './selectors';
 export type * from './types';
 export { AddressSearchUnavailableError, find, lookUpAddress } from './addressSearch';
 export { PriceChangeModal, type PriceChangeModalProps } from './shared/PriceChangeModal';

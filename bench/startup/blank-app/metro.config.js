@@ -1,5 +1,6 @@
 // The blank app builds from the project's own node_modules, so both apps use the same library versions.
 const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 

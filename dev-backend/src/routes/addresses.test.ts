@@ -1,8 +1,9 @@
 /** @jest-environment node */
 import type { InjectOptions } from 'fastify';
 
-import { TEST_CUSTOMER_PHONE } from './auth';
 import { buildServer, type DevBackend } from '../server';
+
+import { TEST_CUSTOMER_PHONE } from './auth';
 
 let app: DevBackend;
 beforeAll(async () => {

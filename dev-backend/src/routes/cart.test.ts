@@ -103,7 +103,7 @@ describe('totals', () => {
     expect(cart.totalPrice).toBe(6.6);
   });
 
-  it('prices extras, combo choices and surcharges into the line', async () => {
+  it('prices extras and the extras of combo choices into the line; a chosen option adds nothing itself', async () => {
     await add(guest, {
       menuItemId: 'hamburger',
       quantity: 2,
@@ -132,9 +132,9 @@ describe('totals', () => {
       ],
     });
     const cart = await readCart(guest);
-    // (2.90 + 2 × 1.20) × 2 = 10.60; 13.90 + 0.60 + 0.40 + 1.10 + 0.80 = 16.80.
-    expect(cart.items.map((item: { totalPrice: number }) => item.totalPrice)).toEqual([10.6, 16.8]);
-    expect(cart.totalPrice).toBe(27.4);
+    // (2.90 + 2 × 1.20) × 2 = 10.60; 13.90 + 0.60 (cheddar) + 0.80 (the cappuccino's syrup) = 15.30.
+    expect(cart.items.map((item: { totalPrice: number }) => item.totalPrice)).toEqual([10.6, 15.3]);
+    expect(cart.totalPrice).toBe(25.9);
     expect(cart.items[1].compositions).toEqual([
       {
         menuItemData: [{ name: 'Дорн Бургер' }],

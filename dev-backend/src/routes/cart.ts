@@ -1,7 +1,6 @@
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
 import { requireCustomer } from '../auth';
-import { refusalOf, type SaleContext } from '../catalogue';
 import {
   addLine,
   configure,
@@ -15,6 +14,7 @@ import {
   type ChoicesInput,
   type ServerCart,
 } from '../carts';
+import { refusalOf, type SaleContext } from '../catalogue';
 import { Refusal } from '../refusal';
 import { saleContext, shippingTypeSchema } from '../sale';
 import type { ShippingType } from '../seed/restaurants';

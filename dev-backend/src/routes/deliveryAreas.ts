@@ -5,6 +5,7 @@ import { polygonContains } from '../geo';
 import { Refusal } from '../refusal';
 import type { SeedRestaurant } from '../seed/restaurants';
 import type { DevBackend } from '../server';
+
 import { restaurantRecord } from './restaurants';
 
 /** The geocoder key handed to the app; a setting, as real keys are never committed. */

@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import { buildServer, type DevBackend } from '../server';
 import { SEEDED_SIGN_IN_PHONE } from '../seed/customers';
+import { buildServer, type DevBackend } from '../server';
 
 import { TEST_CUSTOMER_PHONE } from './auth';
 

@@ -215,14 +215,18 @@ describe('Vellin history', () => {
 
   it("pages the signed-in customer's history, and its changes add up to the balance", async () => {
     const customer = await signIn();
-    const first = (await history(customer.headers, 1)).json();
-    const second = (await history(customer.headers, 2)).json();
-    const beyond = (await history(customer.headers, 3)).json();
+    const pages: Action[][] = [];
+    for (let page = 1; ; page += 1) {
+      const actions: Action[] = (await history(customer.headers, page)).json().customerActions;
+      if (actions.length === 0) break;
+      pages.push(actions);
+    }
 
-    expect(first.customerActions).toHaveLength(10);
-    expect(second.customerActions.length).toBeGreaterThan(0);
-    expect(beyond.customerActions).toEqual([]);
-    const all: Action[] = [...first.customerActions, ...second.customerActions];
+    // The seeded history fills more than two pages of ten, the last one partly.
+    expect(pages.length).toBeGreaterThan(2);
+    expect(pages.slice(0, -1).every((page) => page.length === 10)).toBe(true);
+    expect(pages.at(-1)!.length).toBeLessThanOrEqual(10);
+    const all = pages.flat();
     expect(new Set(all.map((action) => action.ids.mindboxId)).size).toBe(all.length);
     const hundredths = all
       .flatMap((action) => action.customerBalanceChanges)

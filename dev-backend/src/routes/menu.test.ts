@@ -136,10 +136,21 @@ describe('product', () => {
       modificators: expect.arrayContaining([
         expect.objectContaining({
           id: 'duo-combo-side-1-wedges',
-          price: 0.4,
           dish: expect.objectContaining({ id: 'wedges-m' }),
         }),
       ]),
+    });
+  });
+
+  it('gives a product wrapped one level down, its group caps only on the inner product', async () => {
+    const { body } = await get('/mobile/menu/items/fish-burger?langId=1&shippingType=PICK_UP');
+    expect(body.modificatorsGroups).toMatchObject([
+      { type: 'ADD', maxSelectedModificators: 0 },
+      { type: 'REMOVE', maxSelectedModificators: 0 },
+    ]);
+    expect(body.menuItem).toMatchObject({
+      id: 'fish-burger',
+      modificatorsGroups: [{ type: 'ADD', maxSelectedModificators: 3 }, { type: 'REMOVE' }],
     });
   });
 

@@ -1,7 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { requireCustomer } from '../auth';
-import type { SaleContext } from '../catalogue';
 import {
   choicesInput,
   configure,
@@ -11,6 +10,7 @@ import {
   type CartLine,
   type ServerCart,
 } from '../carts';
+import type { SaleContext } from '../catalogue';
 import type { Customer, Db } from '../db';
 import { pageOf } from '../paging';
 import { Refusal } from '../refusal';

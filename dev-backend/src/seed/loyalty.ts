@@ -80,6 +80,20 @@ const EXTRAS: Record<string, Extra[]> = {
       changes: [change('RetailOrderPayment', -100), change('RetailOrderBonus', 16)],
     },
     { daysAgo: 4, operationTypeId: OPERATION.payment, changes: [change('RetailOrderPayment', -250)] },
+    // Enough further operations for several pages, of every kind and sign: a zero change, halves, an
+    // untitled kind and a payment that was given back.
+    { daysAgo: 88, operationTypeId: OPERATION.custom, changes: [change('Custom', 35)] },
+    { daysAgo: 86, operationTypeId: OPERATION.custom, changes: [change('Custom', 35)] },
+    { daysAgo: 85, operationTypeId: OPERATION.custom, changes: [change('Custom', 35)] },
+    { daysAgo: 80, operationTypeId: OPERATION.custom, changes: [change('Custom', 0)] },
+    { daysAgo: 75, operationTypeId: OPERATION.orderBonus, changes: [change('RetailOrderBonus', 12.5)] },
+    { daysAgo: 70, operationTypeId: OPERATION.payment, changes: [change('RetailOrderPayment', -62.5)] },
+    { daysAgo: 66, operationTypeId: OPERATION.custom, changes: [change('ReferralBonus', 50)] },
+    { daysAgo: 52, operationTypeId: OPERATION.payment, changes: [change('RetailOrderPayment', 100)] },
+    { daysAgo: 38, operationTypeId: OPERATION.expiration, changes: [change('BonusPointsExpiration', -10)] },
+    { daysAgo: 22, operationTypeId: OPERATION.orderBonus, changes: [change('RetailOrderBonus', 24)] },
+    { daysAgo: 9, operationTypeId: OPERATION.custom, changes: [change('Custom', 15)] },
+    { daysAgo: 2, operationTypeId: OPERATION.orderBonus, changes: [change('RetailOrderBonus', 8)] },
   ],
   [OTHER_CUSTOMER_PHONE]: [
     { daysAgo: 20, operationTypeId: OPERATION.custom, changes: [change('Custom', 100)] },

@@ -23,8 +23,8 @@ export type SeedGroup = {
   modifiers: SeedModifier[];
 };
 
-/** One option of a combo's choice group: a dish, for a surcharge in kopecks. */
-export type SeedOption = { id: string; productId: string; surcharge: number };
+/** One option of a combo's choice group: a dish. Choosing it costs nothing; only its extras are priced. */
+export type SeedOption = { id: string; productId: string };
 export type SeedChoiceGroup = { id: string; name: string; options: SeedOption[] };
 
 export type FamilyList = 'sizeMenuItems' | 'countMenuItems' | 'volumeMenuItems';
@@ -67,6 +67,11 @@ export type SeedProduct = {
   /** Ice cream melts on the way: such products are not delivered. */
   forDelivery: boolean;
   coupon?: SeedCoupon;
+  /**
+   * Its detail carries the product one level down under `menuItem`, as some backend records do: the group
+   * caps are given there only, the outer groups' caps are 0.
+   */
+  nested?: boolean;
 };
 
 export type SeedCategory = { id: string; name: string };
@@ -177,22 +182,22 @@ const sideChoice = (id: string, name: string): SeedChoiceGroup => ({
   id,
   name,
   options: [
-    { id: `${id}-fries`, productId: 'fries-m', surcharge: 0 },
-    { id: `${id}-wedges`, productId: 'wedges-m', surcharge: 40 },
-    { id: `${id}-salad`, productId: 'garden-salad', surcharge: 90 },
-    { id: `${id}-cheese-sticks`, productId: 'cheese-sticks', surcharge: 130 },
+    { id: `${id}-fries`, productId: 'fries-m' },
+    { id: `${id}-wedges`, productId: 'wedges-m' },
+    { id: `${id}-salad`, productId: 'garden-salad' },
+    { id: `${id}-cheese-sticks`, productId: 'cheese-sticks' },
   ],
 });
 const drinkChoice = (id: string, name: string): SeedChoiceGroup => ({
   id,
   name,
   options: [
-    { id: `${id}-cola`, productId: 'cola-05', surcharge: 0 },
-    { id: `${id}-lemonade`, productId: 'lemonade-05', surcharge: 0 },
-    { id: `${id}-tea`, productId: 'black-tea', surcharge: 0 },
-    { id: `${id}-juice`, productId: 'orange-juice', surcharge: 40 },
-    { id: `${id}-cappuccino`, productId: 'cappuccino-03', surcharge: 110 },
-    { id: `${id}-shake`, productId: 'shake-03', surcharge: 140 },
+    { id: `${id}-cola`, productId: 'cola-05' },
+    { id: `${id}-lemonade`, productId: 'lemonade-05' },
+    { id: `${id}-tea`, productId: 'black-tea' },
+    { id: `${id}-juice`, productId: 'orange-juice' },
+    { id: `${id}-cappuccino`, productId: 'cappuccino-03' },
+    { id: `${id}-shake`, productId: 'shake-03' },
   ],
 });
 
@@ -365,6 +370,7 @@ export function seedMenu(): MenuSeed {
       fats: 14,
       carbohydrates: 35,
       price: 520,
+      nested: true,
       groups: [
         addGroup('fish-burger', 3, [extras.cheddar]),
         removeGroup('fish-burger', [without.tartar, without.cheese]),
@@ -833,9 +839,9 @@ export function seedMenu(): MenuSeed {
           id: 'kids-meal-drink',
           name: 'Напиток',
           options: [
-            { id: 'kids-meal-drink-apple-juice', productId: 'apple-juice-02', surcharge: 0 },
-            { id: 'kids-meal-drink-water', productId: 'water-05', surcharge: 0 },
-            { id: 'kids-meal-drink-shake', productId: 'shake-03', surcharge: 150 },
+            { id: 'kids-meal-drink-apple-juice', productId: 'apple-juice-02' },
+            { id: 'kids-meal-drink-water', productId: 'water-05' },
+            { id: 'kids-meal-drink-shake', productId: 'shake-03' },
           ],
         },
       ],

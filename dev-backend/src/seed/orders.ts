@@ -1,5 +1,6 @@
-import { categoryIdOf, indexCatalogue, type Catalogue, type SaleContext } from '../catalogue';
 import { configure, unitPrice, type ChoicesInput, type LineChoices } from '../carts';
+import { categoryIdOf, indexCatalogue, type Catalogue, type SaleContext } from '../catalogue';
+
 import { seedSavedAddresses } from './addresses';
 import { seedMenu } from './menu';
 import { CENTRAL_RESTAURANT_ID, seedRestaurants, type SeedRestaurant } from './restaurants';

@@ -1,11 +1,11 @@
 /** @jest-environment node */
 import axios from 'axios';
 
+import { ApiError } from '@/frame/api';
+
 import { apiBackendForFile } from '../../../test/apiBackend';
 import { createEffectStore } from '../../../test/effectStore';
 import { JPEG_BYTES, pickedPicture } from '../../../test/pictures';
-import { ApiError } from '@/frame/api';
-
 import { updateToken } from '../actions/userActions';
 import { filePyrusGuids, uploadPictures } from '../services/uploads';
 import type { AttachedPhoto, SupportRequest } from '../types';

@@ -2,12 +2,12 @@
 import axios from 'axios';
 import { all, fork } from 'redux-saga/effects';
 
-import { closedLoopbackOrigin } from '../../../test/backend';
-import { apiBackendForFile } from '../../../test/apiBackend';
-import { createEffectStore, waitFor } from '../../../test/effectStore';
-import { JPEG_BYTES, pickedPicture } from '../../../test/pictures';
 import { api } from '@/frame/api';
 
+import { apiBackendForFile } from '../../../test/apiBackend';
+import { closedLoopbackOrigin } from '../../../test/backend';
+import { createEffectStore, waitFor } from '../../../test/effectStore';
+import { JPEG_BYTES, pickedPicture } from '../../../test/pictures';
 import { addFiles, getTypes, getTypesSuccess } from '../actions/feedbackActions';
 
 import { feedbackSaga } from './feedbackSaga';

@@ -2,20 +2,21 @@
 import axios from 'axios';
 import { Alert } from 'react-native';
 
-import { closedLoopbackOrigin, startBackend, type LoopbackBackend } from '../../../test/backend';
-import { createTestStore, eventually, stateWhen } from '../../../test/appStore';
 import { trackEvent, trackFacebookEvent } from '@/frame/analytics';
 import { api } from '@/frame/api';
-import type { AppStore } from '@/frame/store/createAppStore';
 import { navigate } from '@/frame/navigation/helpers';
+import type { AppRouteName } from '@/frame/navigation/routes';
+import type { AppStore } from '@/frame/store/createAppStore';
 import { getUserLevelsSuccess } from '@/loyalty';
 import { getCartSuccess, getOrdersSuccess } from '@/ordering';
 import { selectAddress } from '@/places';
 
+import { createTestStore, eventually, stateWhen } from '../../../test/appStore';
+import { closedLoopbackOrigin, startBackend, type LoopbackBackend } from '../../../test/backend';
 import { getUserData, login, logout, userPhone } from '../actions/userActions';
 
-import { RESEND_REFUSAL, signInTexts } from './userSaga';
 import { leaveSignIn, showTab } from './userNavigation';
+import { RESEND_REFUSAL, signInTexts } from './userSaga';
 
 jest.mock('@/frame/navigation/helpers', () => ({
   navigate: jest.fn(),
@@ -82,7 +83,7 @@ function loginCallbacks() {
 }
 
 /** Signs in through the workers, as the two screens do. */
-async function signIn(phone = NEW_PHONE, prevScreen = 'Main') {
+async function signIn(phone = NEW_PHONE, prevScreen: AppRouteName = 'Main') {
   store.dispatch(userPhone({ phoneNumber: phone, prevScreen }));
   await codeRequested();
   const callbacks = loginCallbacks();

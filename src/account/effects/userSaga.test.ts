@@ -1,15 +1,16 @@
 /** @jest-environment node */
 import axios from 'axios';
 
-import { TEST_CUSTOMER_PHONE } from '../../../dev-backend/src/routes/auth';
-import { startBackend, type LoopbackBackend } from '../../../test/backend';
-import { createTestStore, eventually, stateWhen } from '../../../test/appStore';
 import { setToken } from '@/frame/api';
-import type { AppStore } from '@/frame/store/createAppStore';
 import { navigate } from '@/frame/navigation/helpers';
+import type { AppStore } from '@/frame/store/createAppStore';
 import { getOrdersSuccess } from '@/ordering';
 import { openURL } from '@/platform/linking';
 
+import { TEST_CUSTOMER_PHONE } from '../../../dev-backend/src/routes/auth';
+import { createTestStore, eventually, stateWhen } from '../../../test/appStore';
+import { startBackend, type LoopbackBackend } from '../../../test/backend';
+import { getLanguages } from '../actions/languageActions';
 import {
   addCard,
   changePhone,
@@ -24,7 +25,6 @@ import {
   setReasons,
   updateUserData,
 } from '../actions/userActions';
-import { getLanguages } from '../actions/languageActions';
 import type { LoginReply, UserProfile } from '../types';
 
 import { showTab } from './userNavigation';

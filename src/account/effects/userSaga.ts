@@ -3,7 +3,7 @@ import { call, put, select, spawn, takeLatest } from 'redux-saga/effects';
 
 import { setLoader } from '@/frame/actions/systemActions';
 import { trackEvent, trackFacebookEvent } from '@/frame/analytics';
-import { isApiError, logFailure, setToken, unsetToken } from '@/frame/api';
+import { isApiError, logFailure, setToken } from '@/frame/api';
 import { navigate } from '@/frame/navigation/helpers';
 import type { RootState } from '@/frame/store/rootReducer';
 import {
@@ -23,7 +23,7 @@ import {
   USER_PHONE,
 } from '@/frame/store/types/userTypes';
 import { strings } from '@/frame/strings';
-import { addressesApi, clearAddress, clearRestaurantData, type SelectedAddress } from '@/places';
+import { addressesApi, selectSelectedAddress, type SelectedAddress } from '@/places';
 import { showAlert } from '@/platform/alert';
 
 import {
@@ -52,6 +52,7 @@ import {
 } from '../actions/userActions';
 import * as userApi from '../api/userApi';
 import { isAcceptedRequestPhone } from '../phoneRules';
+import { clearCustomerData } from '../signOut';
 import type { AuthUser, DeletionReason, LoginReply, SavedCard, UserProfile } from '../types';
 
 import { leaveSignIn, showTab } from './userNavigation';
@@ -83,17 +84,6 @@ function checkedLoginReply(reply: LoginReply | null | undefined): LoginReply {
     throw new Error('The reply holds no access token');
   }
   return reply;
-}
-
-/**
- * Clears at once what belongs to the customer on this device: the restaurant, the user (tokens included, so
- * the stored ones go too), the addresses, and with them the orders and the points, and the bearer header.
- */
-function* signOutHere(reset: typeof logoutSuccess | typeof deleteUserSuccess): SagaIterator {
-  yield put(clearRestaurantData());
-  yield put(reset());
-  yield put(clearAddress());
-  unsetToken();
 }
 
 /**
@@ -158,8 +148,7 @@ function* confirmCode(action: ReturnType<typeof login>): SagaIterator {
     yield put(loginSuccess(reply));
     setToken(reply.accessToken);
     setIsFirstLogin();
-    const address = (yield select((state: RootState) => state.addresses.selectedAddress)) as
-      SelectedAddress | undefined;
+    const address = (yield select(selectSelectedAddress)) as SelectedAddress | undefined;
     // Detached, so that the sign-in goes on at once and a newer sign-in never cuts the saving short.
     if (isUnsavedAddress(address)) yield spawn(saveGuestAddress, address);
     if (prevScreen !== 'Ordering') {
@@ -180,7 +169,7 @@ function* confirmCode(action: ReturnType<typeof login>): SagaIterator {
  */
 function* signOut(action: ReturnType<typeof logout>): SagaIterator {
   const token = (yield select((state: RootState) => state.user.token)) as string | null;
-  yield call(signOutHere, logoutSuccess);
+  yield call(clearCustomerData, logoutSuccess);
   showTab('Menu');
   try {
     yield call(userApi.logout, action, token);
@@ -242,7 +231,7 @@ function* deleteAccount(action: ReturnType<typeof deleteUser>): SagaIterator {
   try {
     yield put(setLoader(true));
     yield call(userApi.deleteUser, { code, blockReasonId, reasonDescription, phoneNumber });
-    yield call(signOutHere, deleteUserSuccess);
+    yield call(clearCustomerData, deleteUserSuccess);
     navigate('Auth');
     callbackCloseCodeModal();
   } catch (error) {

@@ -1,7 +1,8 @@
 /** @jest-environment node */
+import { bindStore } from '@/frame/store/storeAccess';
+
 import { closedLoopbackOrigin, startBackend, type LoopbackBackend } from '../../../test/backend';
 import { createRecordingStore } from '../../../test/fakes/recordingStore';
-import { bindStore } from '@/frame/store/storeAccess';
 
 import {
   maindboxCart,

@@ -1,8 +1,9 @@
 import { AxiosError, create as createHttpClient } from 'axios';
 
-import { buildUrl } from '@/frame/api/url';
+import { selectSignedIn } from '@/account/selectors';
 import { ApiError, messageOf } from '@/frame/api/ApiError';
 import { logFailure } from '@/frame/api/logFailure';
+import { buildUrl } from '@/frame/api/url';
 import { MARKETING_URL, mindboxApi } from '@/frame/config';
 import { getBoundStore } from '@/frame/store/storeAccess';
 
@@ -42,7 +43,7 @@ async function syncOperation(
   extra: Record<string, unknown> = {},
 ): Promise<void> {
   try {
-    if (!getBoundStore().getState().user.token) return;
+    if (!selectSignedIn(getBoundStore().getState())) return;
     const url =
       MARKETING_URL + buildUrl(MARKETING_SYNC_PATH, { endpointId: mindboxApi, operation, deviceUUID });
     const body = { customer: phone ? { mobilePhone: phone } : {}, ...extra };

@@ -5,10 +5,11 @@ import { inspect } from 'node:util';
 
 import axios from 'axios';
 
+import { initialSlice, type RootState } from '@/frame/store/rootReducer';
+
 import { requireCustomer } from '../../../dev-backend/src/auth';
 import { closedLoopbackOrigin, startBackend, type LoopbackBackend } from '../../../test/backend';
 import { createRecordingStore, type RecordingStore } from '../../../test/fakes/recordingStore';
-import { initialSlice, type RootState } from '@/frame/store/rootReducer';
 
 import type { ApiError as ApiErrorClass } from './ApiError';
 
@@ -108,6 +109,8 @@ function loadClient(
     }));
     require('@/frame/store/storeAccess').bindStore(store);
     const client = require('./client') as Client;
+    // As the app's store does at start-up.
+    require('@/account/signOut').bindClientSession();
     loaded = {
       ...client,
       ApiError: (require('./ApiError') as ApiErrorModule).ApiError,

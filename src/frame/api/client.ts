@@ -5,14 +5,8 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-// The creators come from their modules rather than the domains' indexes: those export effect workers that
-// call this client, and importing them here would close an import cycle.
-import { logoutSuccess, setRefreshToken, updateToken } from '@/account/actions/userActions';
 import { baseURL } from '@/frame/config';
-import { navigate } from '@/frame/navigation/helpers';
 import { getBoundStore } from '@/frame/store/storeAccess';
-import { clearAddress } from '@/places/actions/addressesActions';
-import { clearRestaurantData } from '@/places/actions/restaurantActions';
 import { getAppVersion, phonePlatform } from '@/platform/device';
 
 import { ApiError, messageOf } from './ApiError';
@@ -46,8 +40,21 @@ function readSession(): { token: string | null; refreshToken: string; uuid: stri
   }
 }
 
-function dispatch(action: Parameters<ReturnType<typeof getBoundStore>['dispatch']>[0]): void {
-  getBoundStore().dispatch(action);
+/**
+ * What the client tells the app of the customer's session. The app hands it over at start-up, so that the
+ * client knows no domain and no screen.
+ */
+export type SessionEvents = {
+  /** The backend renewed the token pair. */
+  renewed(tokens: { accessToken: string; refreshToken: string }): void;
+  /** The backend refused to renew it: the customer is signed out on this device. */
+  refused(): void;
+};
+
+let session: SessionEvents = { renewed() {}, refused() {} };
+
+export function bindSession(events: SessionEvents): void {
+  session = events;
 }
 
 /**
@@ -105,17 +112,11 @@ function rejectSubscribers(error: ApiError): void {
   for (const entry of waiting) entry.reject(error);
 }
 
-/**
- * Signs the customer out on this device only, after the backend refused to renew the tokens: the customer's
- * slices are reset and the sign-in stack is shown. The backend is not told; the cart mirror stays.
- */
-export function logout(): void {
-  dispatch(clearRestaurantData());
-  dispatch(logoutSuccess());
-  dispatch(clearAddress());
+/** After the backend refused to renew the tokens; the backend is not told, and the cart mirror stays. */
+function endSession(): void {
   clearSubscribers();
   unsetToken();
-  navigate('Auth');
+  session.refused();
 }
 
 async function refreshAccessToken(): Promise<void> {
@@ -132,13 +133,12 @@ async function refreshAccessToken(): Promise<void> {
     }
     onRrefreshed(accessToken);
     setToken(accessToken);
-    dispatch(updateToken({ accessToken }));
-    dispatch(setRefreshToken(data.refreshToken ?? ''));
+    session.renewed({ accessToken, refreshToken: data.refreshToken ?? '' });
   } catch (error) {
     rejectSubscribers(new ApiError('', 401, null));
     // Without a reply, or with a server fault, the tokens may still be good: the session stays and the
     // next 401 tries again. Only a refusal ends it.
-    if (error instanceof ApiError && error.status !== null && REFRESH_REFUSED.has(error.status)) logout();
+    if (error instanceof ApiError && error.status !== null && REFRESH_REFUSED.has(error.status)) endSession();
   } finally {
     isRefreshing = false;
   }

@@ -1,5 +1,13 @@
 // The backend client and what every API module builds on.
 export { ApiError, isApiError } from './ApiError';
-export { api, logout, REQUEST_TIMEOUT_MS, setDeviceUUID, setToken, unsetToken } from './client';
+export {
+  api,
+  bindSession,
+  REQUEST_TIMEOUT_MS,
+  setDeviceUUID,
+  setToken,
+  unsetToken,
+  type SessionEvents,
+} from './client';
 export { describeFailure, logFailure, type FailureSummary } from './logFailure';
 export { buildUrl, urlPath, type PathValue, type Query, type QueryValue } from './url';

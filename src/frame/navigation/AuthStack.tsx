@@ -2,9 +2,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useAppSelector } from '@/frame/store/hooks';
 
+import type { AuthParamList } from './routes';
 import { screens } from './screens';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<AuthParamList>();
 
 /** The sign-in stack. The language choice is declared only while no language is chosen, and then comes first. */
 export function AuthStack() {

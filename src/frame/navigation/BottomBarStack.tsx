@@ -1,9 +1,10 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { BottomBar } from './BottomBar';
+import type { TabParamList } from './routes';
 import { screens } from './screens';
 
-const Tabs = createBottomTabNavigator();
+const Tabs = createBottomTabNavigator<TabParamList>();
 
 /** The five tabs, opening on "Points", under the custom bar. */
 export function BottomBarStack() {

@@ -3,14 +3,17 @@ import {
   createStackNavigator,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
 import { colors } from '@/kit/theme';
 
 import { BottomBarStack } from './BottomBarStack';
+import { requireSignIn } from './requireSignIn';
+import { MAIN_ROUTE_NAMES, needsSignIn, type MainParamList, type MainRouteName } from './routes';
 import { screens } from './screens';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<MainParamList>();
 
 const noBackGesture: StackNavigationOptions = { gestureEnabled: false };
 
@@ -22,6 +25,28 @@ const opensVertically: StackNavigationOptions = {
       : CardStyleInterpolators.forFadeFromBottomAndroid,
 };
 
+// Screens take differing route props; the navigator hands each its route and navigation objects.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Screen = ComponentType<any>;
+
+/** Every main-stack route but the tabs is registered under its name in the screens index. */
+const screenOf = (name: MainRouteName): Screen =>
+  name === 'BottomBarStack' ? BottomBarStack : screens[name];
+
+const OPTIONS: Partial<Record<MainRouteName, StackNavigationOptions>> = {
+  Stories: opensVertically,
+  QrScaner: noBackGesture,
+  Cart: noBackGesture,
+  PointsRules: noBackGesture,
+};
+
+/** Each route's screen, behind the sign-in where the route needs it; made once, so screens keep their state. */
+const ROUTE_SCREENS = MAIN_ROUTE_NAMES.map((name) => ({
+  name,
+  component: needsSignIn(name) ? requireSignIn(name, screenOf(name)) : screenOf(name),
+  options: OPTIONS[name],
+}));
+
 /** The signed-in main stack: the tabs and every screen opened above them. */
 export function MainStack() {
   return (
@@ -31,29 +56,9 @@ export function MainStack() {
       // whole page scrolls instead of the screen's own list.
       screenOptions={{ headerShown: false, cardStyle: { flex: 1, backgroundColor: colors.main.creamWhite } }}
     >
-      <Stack.Screen name="BottomBarStack" component={BottomBarStack} />
-      <Stack.Screen name="Profile" component={screens.Profile} />
-      <Stack.Screen name="Agreement" component={screens.Agreement} />
-      <Stack.Screen name="NotificationSettings" component={screens.NotificationSettings} />
-      <Stack.Screen name="PointsHistory" component={screens.PointsHistory} />
-      <Stack.Screen name="MyOrders" component={screens.MyOrders} />
-      <Stack.Screen name="Support" component={screens.Support} />
-      <Stack.Screen name="Stories" component={screens.Stories} options={opensVertically} />
-      <Stack.Screen name="QrScaner" component={screens.QrScaner} options={noBackGesture} />
-      <Stack.Screen name="Cart" component={screens.Cart} options={noBackGesture} />
-      <Stack.Screen name="WayPayment" component={screens.WayPayment} />
-      <Stack.Screen name="Stock" component={screens.Stock} />
-      <Stack.Screen name="RestaurantList" component={screens.RestaurantList} />
-      <Stack.Screen name="ShopPoint" component={screens.ShopPoint} />
-      <Stack.Screen name="PointsRules" component={screens.PointsRules} options={noBackGesture} />
-      <Stack.Screen name="LegalDocuments" component={screens.LegalDocuments} />
-      <Stack.Screen name="Ordering" component={screens.Ordering} />
-      <Stack.Screen name="AddNewAddress" component={screens.AddNewAddress} />
-      <Stack.Screen name="OrderProcessed" component={screens.OrderProcessed} />
-      <Stack.Screen name="DeliveryZone" component={screens.DeliveryZone} />
-      <Stack.Screen name="ReplaceProduct" component={screens.ReplaceProduct} />
-      <Stack.Screen name="SmsCode" component={screens.SmsCode} />
-      <Stack.Screen name="News" component={screens.News} />
+      {ROUTE_SCREENS.map(({ name, component, options }) => (
+        <Stack.Screen key={name} name={name} component={component} options={options} />
+      ))}
     </Stack.Navigator>
   );
 }

@@ -2,9 +2,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { AuthStack } from './AuthStack';
 import { MainStack } from './MainStack';
+import type { RootParamList } from './routes';
 import { screens } from './screens';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootParamList>();
 
 /** The outermost navigator: the splash screen, the main stack and the sign-in stack. */
 export function RootStack() {

@@ -1,21 +1,25 @@
-import { StackActions } from '@react-navigation/native';
+import { CommonActions, StackActions } from '@react-navigation/native';
 
 import { navigationRef } from './navigationRef';
+import type { AppParamList, AppRouteName } from './routes';
 
-type Params = Record<string, unknown> | undefined;
+/** A route name with its parameters, which may be left out only where the route needs none. */
+export type RouteArgs<Name extends AppRouteName> = undefined extends AppParamList[Name]
+  ? [name: Name, params?: AppParamList[Name]]
+  : [name: Name, params: AppParamList[Name]];
 
 /** Navigates to a route, nested ones included; dropped while the container is not ready. */
-export function navigate(name: string, params?: Params): void {
-  if (navigationRef.isReady()) navigationRef.navigate(name, params as object);
+export function navigate<Name extends AppRouteName>(...[name, params]: RouteArgs<Name>): void {
+  if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate(name, params));
 }
 
 /** Replaces the current route of the innermost stack that declares `name`. */
-export function replace(name: string, params?: Params): void {
+export function replace<Name extends AppRouteName>(...[name, params]: RouteArgs<Name>): void {
   if (navigationRef.current) navigationRef.dispatch(StackActions.replace(name, params));
 }
 
 /** Pushes a route onto the focused stack once the container is ready. */
-export function push(name: string, params?: Params): void {
+export function push<Name extends AppRouteName>(...[name, params]: RouteArgs<Name>): void {
   if (navigationRef.isReady()) navigationRef.dispatch(StackActions.push(name, params));
 }
 

@@ -1,4 +1,4 @@
-import { linking } from './linking';
+import { getPathFromState, linking } from './linking';
 
 // The navigation container calls the table's parser with its config, as here.
 const getStateFromPath = (path: string) => linking.getStateFromPath!(path, linking.config);
@@ -50,5 +50,45 @@ describe('the deep-link table', () => {
     ['the root', ''],
   ])('ignores %s', (_case, path) => {
     expect(getStateFromPath(path)).toBeUndefined();
+  });
+});
+
+describe('the address of a state', () => {
+  const tabs = (tab: string, params?: object) => ({
+    routes: [
+      {
+        name: 'Main',
+        state: { routes: [{ name: 'BottomBarStack', state: { routes: [{ name: tab, params }] } }] },
+      },
+    ],
+  });
+  const above = (route: string, params?: object) => ({
+    routes: [
+      { name: 'Main', state: { index: 1, routes: [{ name: 'BottomBarStack' }, { name: route, params }] } },
+    ],
+  });
+
+  it.each([
+    ['the Menu tab pressed', '/menu', tabs('Menu', { screen: 'Menu', scrollY: 0 })],
+    ['the Coupons tab pressed', '/coupons', tabs('Coupons', { screen: 'Coupons', scrollY: 0 })],
+    [
+      'a linked category and product',
+      '/menu/7/13',
+      tabs('Menu', { sectionId: '7', productId: '13', scrollY: 2 }),
+    ],
+    [
+      'the Coupons tab after a restaurant was chosen',
+      '/coupons/5',
+      tabs('Coupons', { couponId: '5', isSelectRestaurant: true, isAddToCart: true }),
+    ],
+    [
+      'a linked order',
+      '/orders/101/DRIVE',
+      above('OrderProcessed', { orderId: '101', shippingType: 'DRIVE' }),
+    ],
+    ['a route with callbacks', '/', above('AddNewAddress', { setLoading: () => {} })],
+    ['a tab outside the table', '/', tabs('Points', { screen: 'Points', scrollY: 0 })],
+  ])('%s shows %s', (_case, path, state) => {
+    expect(getPathFromState(state as Parameters<typeof getPathFromState>[0], linking.config)).toBe(path);
   });
 });

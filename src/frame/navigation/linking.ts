@@ -9,10 +9,12 @@ import {
 import { WEB_DOMAIN } from '@/frame/config';
 import { APP_URL_SCHEME } from '@/platform/linking';
 
+import type { RootParamList } from './routes';
+
 const SHIPPING_TYPES = ['PICK_UP', 'DELIVERY', 'DRIVE'];
 
 /** Every path of the table lies under "Main": the tabs stay beneath a linked screen. */
-const config: NonNullable<LinkingOptions<object>['config']> = {
+const config = {
   screens: {
     Main: {
       initialRouteName: 'BottomBarStack',
@@ -30,39 +32,51 @@ const config: NonNullable<LinkingOptions<object>['config']> = {
       },
     },
   },
-};
+} satisfies NonNullable<LinkingOptions<RootParamList>['config']>;
 
-/** The route names that links may open; any other focused route keeps the address bar at the root. */
-const LINKED_ROUTES = new Set(['Stock', 'News', 'OrderProcessed', 'WayPayment', 'Menu', 'Coupons']);
+type ConfigLevel = { screens?: Record<string, string | ConfigLevel> };
+
+/** The linked routes with their paths, read from the table. */
+function linkedPaths(level: ConfigLevel): [route: string, path: string][] {
+  return Object.entries(level.screens ?? {}).flatMap(([route, entry]) =>
+    typeof entry === 'string' ? [[route, entry] as [string, string]] : linkedPaths(entry),
+  );
+}
+
+/** The parameters that a path names, such as "sectionId" in "menu/:sectionId?". */
+const pathParams = (path: string) => [...path.matchAll(/:(\w+)/g)].map((match) => match[1] ?? '');
+
+/** Each linked route with the parameters of its path; any other focused route keeps the address at the root. */
+const LINKED_ROUTES = new Map(linkedPaths(config).map(([route, path]) => [route, pathParams(path)]));
 
 /** The first segments of the table's paths; the router would otherwise read unknown segments as route names. */
-const LINK_ROOTS = new Set(['promo', 'news', 'orders', 'credit-cards', 'menu', 'coupons']);
+const LINK_ROOTS = new Set(linkedPaths(config).map(([, path]) => path.split('/')[0]));
 
 const firstSegment = (path: string) => path.replace(/^\/+/, '').split(/[/?#]/)[0] ?? '';
-
-const ID_PARAMS = ['id', 'orderId', 'sectionId', 'productId', 'couponId'];
 
 type State = NavigationState | PartialState<NavigationState>;
 type Route = State['routes'][number];
 
+const focusedIndex = (state: State) => state.index ?? state.routes.length - 1;
+
 function focusedRoute(state: State | undefined): Route | undefined {
   let route: Route | undefined;
   while (state) {
-    route = state.routes[state.index ?? state.routes.length - 1];
+    route = state.routes[focusedIndex(state)];
     state = route?.state as State | undefined;
   }
   return route;
 }
 
 /** Link parameters come from outside: an id is a plain path segment, a receiving type one of the three. */
-function hasValidParams(params: Record<string, unknown> | undefined): boolean {
-  if (!params) return true;
-  const idsValid = ID_PARAMS.every((key) => {
+function hasValidParams(route: Route): boolean {
+  const params = (route.params ?? {}) as Record<string, unknown>;
+  return (LINKED_ROUTES.get(route.name) ?? []).every((key) => {
     const value = params[key];
-    return value === undefined || (typeof value === 'string' && /^[^/?#&]+$/.test(value));
+    if (value === undefined) return true;
+    if (key === 'shippingType') return SHIPPING_TYPES.includes(value as string);
+    return typeof value === 'string' && /^[^/?#&]+$/.test(value);
   });
-  const shippingType = params.shippingType;
-  return idsValid && (shippingType === undefined || SHIPPING_TYPES.includes(shippingType as string));
 }
 
 /** A path that is not in the table, or whose parameters fail, opens nothing. */
@@ -71,15 +85,32 @@ export function getStateFromPath(path: string, options?: Parameters<typeof defau
   const state = defaultGetStateFromPath(path, options);
   const route = focusedRoute(state);
   if (!state || !route || !LINKED_ROUTES.has(route.name)) return undefined;
-  return hasValidParams(route.params as Record<string, unknown> | undefined) ? state : undefined;
+  return hasValidParams(route) ? state : undefined;
+}
+
+/**
+ * The state with the focused route's parameters cut to those of its path. Others travel with navigations
+ * (the tab bar's `screen` and `scrollY`, callbacks) and would otherwise show in the address as a query.
+ */
+function withPathParamsOnly(state: State): State {
+  const index = focusedIndex(state);
+  const routes = state.routes.map((route, position) => {
+    if (position !== index) return route;
+    if (route.state) return { ...route, state: withPathParamsOnly(route.state as State) };
+    const kept = LINKED_ROUTES.get(route.name) ?? [];
+    const params = Object.entries(route.params ?? {}).filter(([key]) => kept.includes(key));
+    return { ...route, params: params.length > 0 ? Object.fromEntries(params) : undefined };
+  });
+  return { ...state, routes } as State;
 }
 
 export function getPathFromState(state: State, options?: Parameters<typeof defaultGetPathFromState>[1]) {
   const route = focusedRoute(state);
-  return route && LINKED_ROUTES.has(route.name) ? defaultGetPathFromState(state, options) : '/';
+  if (!route || !LINKED_ROUTES.has(route.name)) return '/';
+  return defaultGetPathFromState(withPathParamsOnly(state), options);
 }
 
-export const linking: LinkingOptions<object> = {
+export const linking: LinkingOptions<RootParamList> = {
   prefixes: [APP_URL_SCHEME, `https://${WEB_DOMAIN}`, `https://*.${WEB_DOMAIN}`],
   config,
   getStateFromPath,

@@ -1,9 +1,10 @@
-// Routes are named by text and their parameters are records; nested navigations pass `screen` and `params`.
+import type { AppParamList } from './routes';
+
+// Screens reach every route by its own name (see routes.ts), so the navigation objects they are handed know
+// all of them.
 declare global {
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
-    interface RootParamList extends Record<string, object | undefined> {}
+    interface RootParamList extends AppParamList {}
   }
 }
-
-export {};

@@ -1,15 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, type ComponentType } from 'react';
 
+import { selectSignedIn } from '@/account';
 import { useAppSelector } from '@/frame/store/hooks';
+
+import type { MainRouteName } from './routes';
 
 /**
  * Wraps a screen that only a signed-in customer may see. A guest is sent to the sign-in stack with the
  * screen as `prevScreen`, and the sign-in returns there.
  */
-export function requireSignIn<P extends object>(routeName: string, Screen: ComponentType<P>) {
+export function requireSignIn<P extends object>(routeName: MainRouteName, Screen: ComponentType<P>) {
   function SignedInOnly(props: P) {
-    const signedIn = useAppSelector((state) => Boolean(state.user.token));
+    const signedIn = useAppSelector(selectSignedIn);
     const navigation = useNavigation();
     useEffect(() => {
       if (signedIn) return;

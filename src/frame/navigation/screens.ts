@@ -10,9 +10,11 @@ import { SelectLanguage } from '@/account/screens/SelectLanguage';
 import { SmsCode } from '@/account/screens/SmsCode';
 import { Support } from '@/account/screens/Support';
 import { Splash } from '@/frame/screens/Splash';
+import { PointsHistory } from '@/loyalty/screens/PointsHistory';
+import { PointsRulesContainer } from '@/loyalty/screens/PointsRules';
+import { QrScaner } from '@/loyalty/screens/QrScaner';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { requireSignIn } from './requireSignIn';
 
 /**
  * Every screen of the app by name. `PointMain` is registered as the route "Points", `Сoupons` (its first
@@ -27,16 +29,16 @@ export const screens = {
   LogIn,
   Menu: PlaceholderScreen,
   More,
-  MyOrders: requireSignIn('MyOrders', PlaceholderScreen),
+  MyOrders: PlaceholderScreen,
   News: PlaceholderScreen,
-  NotificationSettings: requireSignIn('NotificationSettings', NotificationSettings),
+  NotificationSettings,
   OrderProcessed: PlaceholderScreen,
   Ordering: PlaceholderScreen,
   PointMain: PlaceholderScreen,
-  PointsHistory: PlaceholderScreen,
-  PointsRules: PlaceholderScreen,
-  Profile: requireSignIn('Profile', Profile),
-  QrScaner: PlaceholderScreen,
+  PointsHistory,
+  PointsRules: PointsRulesContainer,
+  Profile,
+  QrScaner,
   ReplaceProduct: PlaceholderScreen,
   RestaurantList: PlaceholderScreen,
   Restaurants: PlaceholderScreen,
@@ -47,7 +49,7 @@ export const screens = {
   Stock: PlaceholderScreen,
   Stories: PlaceholderScreen,
   Support,
-  WayPayment: requireSignIn('WayPayment', PlaceholderScreen),
+  WayPayment: PlaceholderScreen,
   Сoupons: PlaceholderScreen,
   // Screens take differing route props; the navigators hand each its route and navigation objects.
   // eslint-disable-next-line @typescript-eslint/no-explicit-any

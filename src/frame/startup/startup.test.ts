@@ -1,7 +1,7 @@
-import { GET_CURRENT_USER_LOCATION } from '@/frame/store/types/userTypes';
-import { GET_MIN_DELIVERY_PRICE } from '@/frame/store/types/priceTypes';
 import { SET_UUID } from '@/frame/store/types/appTypes';
+import { GET_MIN_DELIVERY_PRICE } from '@/frame/store/types/priceTypes';
 import { SET_UPDATE_KEY } from '@/frame/store/types/systemTypes';
+import { GET_CURRENT_USER_LOCATION } from '@/frame/store/types/userTypes';
 import type { MindboxSdk, PushClickHandler } from '@/platform/mindbox';
 
 import { createActionStore, type SlicePatch } from '../../../test/fakes/actionStore';

@@ -2,7 +2,7 @@ import { applyMiddleware, createStore } from 'redux';
 import { persistReducer, persistStore } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 
-import { PermissionsService } from '@/account';
+import { bindClientSession, PermissionsService } from '@/account';
 import { bindLocationPrompt } from '@/places';
 
 import { persistConfig, syncTokens } from './persistence';
@@ -15,6 +15,7 @@ export function createAppStore() {
   const sagaMiddleware = createSagaMiddleware();
   const store = createStore(persistReducer(persistConfig, rootReducer), applyMiddleware(sagaMiddleware));
   bindStore(store);
+  bindClientSession();
   bindLocationPrompt(() => PermissionsService.requestLocation());
   const persistor = persistStore(store, null, () => syncTokens(store));
   sagaMiddleware.run(rootSaga);

@@ -1,6 +1,7 @@
-import { strings } from '.';
 import { iconSet } from '@/kit/icons/iconSet';
 import { ValidateData } from '@/kit/validators';
+
+import { strings } from '.';
 
 const codes = (text: string) => Array.from(text, (char) => char.codePointAt(0));
 

@@ -2,6 +2,7 @@ import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { RNStyles } from '../styles';
 import { hitSlop } from '../theme';
+
 import { Icon } from './Icon';
 import { Text } from './Text';
 

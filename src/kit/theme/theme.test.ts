@@ -1,5 +1,6 @@
-import { colors, getBackgroundColor, hitSlop } from '.';
 import { RNStyles } from '../styles';
+
+import { colors, getBackgroundColor, hitSlop } from '.';
 
 describe('getBackgroundColor', () => {
   it.each([

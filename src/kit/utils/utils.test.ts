@@ -1,3 +1,5 @@
+import { ValidateData } from '../validators';
+
 import {
   ORDERECEIPT,
   creditCards,
@@ -12,7 +14,6 @@ import {
   paymentsType,
   preparePhoneString,
 } from '.';
-import { ValidateData } from '../validators';
 
 describe('the order-status table', () => {
   it('holds the ten backend statuses in order', () => {

@@ -1,8 +1,8 @@
 /** @jest-environment node */
-import { apiBackendForFile } from '../../../test/apiBackend';
-import { createEffectStore } from '../../../test/effectStore';
 import { updateToken } from '@/account';
 
+import { apiBackendForFile } from '../../../test/apiBackend';
+import { createEffectStore } from '../../../test/effectStore';
 import { getUserLevels as getUserLevelsAction } from '../actions/pointsActions';
 
 import * as newsApi from './newsApi';

@@ -1,13 +1,13 @@
 /** @jest-environment node */
 import type { Saga } from 'redux-saga';
 
-import { closedLoopbackOrigin } from '../../../test/backend';
-import { apiBackendForFile } from '../../../test/apiBackend';
-import { createEffectStore, waitFor } from '../../../test/effectStore';
 import { api } from '@/frame/api';
 import type { RootAction, RootState } from '@/frame/store/rootReducer';
 import type { Promotion } from '@/loyalty';
 
+import { apiBackendForFile } from '../../../test/apiBackend';
+import { closedLoopbackOrigin } from '../../../test/backend';
+import { createEffectStore, waitFor } from '../../../test/effectStore';
 import { getNews, getNewsById, getNewsByIdSuccess, getNewsSuccess } from '../actions/newsActions';
 import {
   getPromotion,

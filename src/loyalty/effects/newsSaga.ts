@@ -1,8 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, takeLatest } from 'redux-saga/effects';
 
-import { logFailure } from '@/frame/api';
 import { setLoader } from '@/frame/actions/systemActions';
+import { logFailure } from '@/frame/api';
 import { GET_NEWS, GET_NEWS_BY_ID } from '@/frame/store/types/newsTypes';
 
 import { getNewsByIdSuccess, getNewsSuccess, type getNews, type getNewsById } from '../actions/newsActions';

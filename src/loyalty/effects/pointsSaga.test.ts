@@ -1,11 +1,11 @@
 /** @jest-environment node */
-import { closedLoopbackOrigin } from '../../../test/backend';
-import { apiBackendForFile } from '../../../test/apiBackend';
-import { createEffectStore, waitFor } from '../../../test/effectStore';
 import { updateToken } from '@/account';
 import { api } from '@/frame/api';
 import type { RootState } from '@/frame/store/rootReducer';
 
+import { apiBackendForFile } from '../../../test/apiBackend';
+import { closedLoopbackOrigin } from '../../../test/backend';
+import { createEffectStore, waitFor } from '../../../test/effectStore';
 import {
   getPointsData,
   getPointsDataSuccess,

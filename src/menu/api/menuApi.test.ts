@@ -1,9 +1,10 @@
 /** @jest-environment node */
-import { CENTRAL_RESTAURANT_ID } from '../../../dev-backend/src/seed/restaurants';
 import { bindStore } from '@/frame/store/storeAccess';
 
+import { CENTRAL_RESTAURANT_ID } from '../../../dev-backend/src/seed/restaurants';
 import { apiBackendForFile } from '../../../test/apiBackend';
 import { createRecordingStore } from '../../../test/fakes/recordingStore';
+
 import * as menuApi from './menuApi';
 
 const backend = apiBackendForFile();

@@ -4,6 +4,7 @@ import { apiBackendForFile } from '../../../test/apiBackend';
 import { createEffectStore, waitFor } from '../../../test/effectStore';
 import { getCategories, getCoupons } from '../actions/menuActions';
 import type { MenuCategory } from '../types';
+
 import { menuSaga } from './menuSaga';
 
 const backend = apiBackendForFile();

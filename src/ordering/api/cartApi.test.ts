@@ -1,10 +1,11 @@
 /** @jest-environment node */
 
-import { CENTRAL_RESTAURANT_ID } from '../../../dev-backend/src/seed/restaurants';
 import { bindStore } from '@/frame/store/storeAccess';
 
+import { CENTRAL_RESTAURANT_ID } from '../../../dev-backend/src/seed/restaurants';
 import { apiBackendForFile } from '../../../test/apiBackend';
 import { createRecordingStore } from '../../../test/fakes/recordingStore';
+
 import * as cartApi from './cartApi';
 import * as minDeliveryPriceApi from './minDeliveryPriceApi';
 

@@ -1,7 +1,8 @@
 /** @jest-environment node */
+import { updateToken } from '@/account';
+
 import { apiBackendForFile } from '../../../test/apiBackend';
 import { createEffectStore } from '../../../test/effectStore';
-import { updateToken } from '@/account';
 
 import * as ordersApi from './ordersApi';
 

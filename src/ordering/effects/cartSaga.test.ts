@@ -14,6 +14,7 @@ import {
   updateCart,
 } from '../actions/cartActions';
 import type { CartContent } from '../types';
+
 import { cartSaga } from './cartSaga';
 
 const DEVICE = 'device-7f3a';
@@ -150,10 +151,11 @@ describe('adding', () => {
     expect(ofType(effects, 'SET_IS_LOADING')).toEqual([]);
   });
 
-  it('on a refused add calls only endLoading, logs it and reads nothing', async () => {
+  it('on a refused add tells the failure callback and endLoading, logs it and reads nothing', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const effects = deviceStore();
     const processAfterAddToCart = jest.fn();
+    const processAfterFailure = jest.fn();
     const endLoading = jest.fn();
     effects.store.dispatch(
       addMenuItemForCart({
@@ -162,11 +164,17 @@ describe('adding', () => {
         menuItemId: 'cone',
         quantity: 1,
         processAfterAddToCart,
+        processAfterFailure,
         endLoading,
       }),
     );
     await waitFor(() => endLoading.mock.calls.length > 0);
     expect(processAfterAddToCart).not.toHaveBeenCalled();
+    expect(processAfterFailure).toHaveBeenCalledTimes(1);
+    expect(processAfterFailure.mock.calls[0]?.[0]).toMatchObject({
+      status: 409,
+      message: '«Мороженое рожок» не доставляется',
+    });
     expect(log).toHaveBeenCalledWith('addMenuItemForCart error', {
       status: 409,
       message: '«Мороженое рожок» не доставляется',
@@ -217,12 +225,16 @@ describe('changing a line', () => {
     expect(endLoading).toHaveBeenCalledTimes(1);
   });
 
-  it('on a failed change switches the loader off, calls endLoading and keeps the stored cart', async () => {
+  it('on a failed change switches the loader off, tells the failure, calls endLoading and keeps the cart', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const effects = deviceStore();
     const endLoading = jest.fn();
-    effects.store.dispatch(updateCart({ ...here, id: 'no-such-line', quantity: 2, endLoading }));
+    const processAfterFailure = jest.fn();
+    effects.store.dispatch(
+      updateCart({ ...here, id: 'no-such-line', quantity: 2, endLoading, processAfterFailure }),
+    );
     await waitFor(() => endLoading.mock.calls.length > 0);
+    expect(processAfterFailure.mock.calls).toMatchObject([[{ status: 404 }]]);
     expect(loaderSwitches(effects)).toEqual([true, false]);
     expect(storedCart(effects)).toEqual({ items: [], totalPrice: null });
     expect(log).toHaveBeenCalledWith('updateCart error', {

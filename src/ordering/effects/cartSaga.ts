@@ -41,13 +41,14 @@ const reread = ({ shippingType, restaurantId, uuid }: CartRequest) =>
 
 function addWith(request: typeof cartApi.addMenuItemForCart, operation: string) {
   return function* add(action: ReturnType<typeof addMenuItemForCart>): SagaIterator {
-    const { processAfterAddToCart, endLoading } = action.payload;
+    const { processAfterAddToCart, processAfterFailure, endLoading } = action.payload;
     try {
       yield call(request, action);
       yield reread(action.payload);
       processAfterAddToCart?.();
     } catch (error) {
       logFailure(operation, error);
+      processAfterFailure?.(error);
     } finally {
       endLoading?.();
     }
@@ -62,6 +63,7 @@ function* changeLine(action: ReturnType<typeof updateCart>): SagaIterator {
     yield put(getCartSuccess(cart));
   } catch (error) {
     logFailure('updateCart', error);
+    action.payload.processAfterFailure?.(error);
   } finally {
     yield put(setLoader(false));
     action.payload.endLoading?.();

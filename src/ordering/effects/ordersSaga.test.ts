@@ -1,9 +1,9 @@
 /** @jest-environment node */
-import { apiBackendForFile } from '../../../test/apiBackend';
-import { createEffectStore, waitFor } from '../../../test/effectStore';
 import { updateToken } from '@/account';
 import type { Order } from '@/ordering';
 
+import { apiBackendForFile } from '../../../test/apiBackend';
+import { createEffectStore, waitFor } from '../../../test/effectStore';
 import { getOrderById, getOrders } from '../actions/ordersActions';
 
 import { ordersSaga } from './ordersSaga';

@@ -1,8 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, takeLatest } from 'redux-saga/effects';
 
-import { logFailure } from '@/frame/api';
 import { setLoader } from '@/frame/actions/systemActions';
+import { logFailure } from '@/frame/api';
 import { GET_ORDER_BY_ID, GET_ORDERS } from '@/frame/store/types/ordersTypes';
 
 import {

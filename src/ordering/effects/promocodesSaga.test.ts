@@ -2,6 +2,7 @@
 import { apiBackendForFile } from '../../../test/apiBackend';
 import { createEffectStore, waitFor } from '../../../test/effectStore';
 import { getPromocodes } from '../actions/promocodesActions';
+
 import { promocodesSaga } from './promocodesSaga';
 
 const backend = apiBackendForFile();

@@ -1,11 +1,12 @@
 /** @jest-environment node */
 
-import { TEST_CUSTOMER_PHONE } from '../../../dev-backend/src/routes/auth';
-import { CENTRAL_RESTAURANT_ID } from '../../../dev-backend/src/seed/restaurants';
 import { bindStore } from '@/frame/store/storeAccess';
 
+import { TEST_CUSTOMER_PHONE } from '../../../dev-backend/src/routes/auth';
+import { CENTRAL_RESTAURANT_ID } from '../../../dev-backend/src/seed/restaurants';
 import { apiBackendForFile } from '../../../test/apiBackend';
 import { createRecordingStore } from '../../../test/fakes/recordingStore';
+
 import * as addressesApi from './addressesApi';
 import * as cityApi from './cityApi';
 import * as restaurantsApi from './restaurantsApi';

@@ -5,6 +5,7 @@ import { TEST_CUSTOMER_PHONE } from '../../../dev-backend/src/routes/auth';
 import { apiBackendForFile } from '../../../test/apiBackend';
 import { createEffectStore, waitFor } from '../../../test/effectStore';
 import { addAddressInRedux, getAddresses } from '../actions/addressesActions';
+
 import { addressesSaga } from './addressesSaga';
 
 const backend = apiBackendForFile();

@@ -2,6 +2,7 @@
 import { apiBackendForFile } from '../../../test/apiBackend';
 import { createEffectStore, waitFor } from '../../../test/effectStore';
 import { getCities } from '../actions/cityActions';
+
 import { citySaga } from './citySaga';
 
 const backend = apiBackendForFile();

@@ -3,6 +3,7 @@ import { apiBackendForFile } from '../../../test/apiBackend';
 import { createEffectStore, waitFor } from '../../../test/effectStore';
 import { getAllRestaurants } from '../actions/restaurantActions';
 import type { Restaurant } from '../types';
+
 import { restaurantsSaga } from './restaurantsSaga';
 
 const backend = apiBackendForFile();

@@ -4,9 +4,8 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/kit/components/Text';
 import { colors } from '@/kit/theme';
 
-import { dialogFrame } from './dialogFrame';
-
 import type { AlertQueue } from './alertQueue';
+import { dialogFrame } from './dialogFrame';
 
 /** Draws the first alert of the queue as an in-app dialog: title, text and a row of buttons. */
 export function AlertDialog({ queue }: { queue: AlertQueue }) {

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { createAlertQueue } from './alertQueue';
 import { AlertDialog } from './AlertDialog';
+import { createAlertQueue } from './alertQueue';
 
 describe('the in-app alert of the browser build', () => {
   const setup = () => {

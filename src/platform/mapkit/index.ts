@@ -4,6 +4,8 @@ import { createGeocoderStandIn } from './geocoder';
 import type { MapKit } from './types';
 
 export type * from './types';
+// The map view: the SDK's view on a phone, the app's own drawing in the browser build.
+export { MapMarker, MapPolygon, MapView } from './MapView';
 
 /**
  * Stand-in for the map kit SDK, which cannot run in this build: it takes the calls the app makes so that a

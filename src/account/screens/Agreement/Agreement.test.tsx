@@ -1,11 +1,12 @@
 /** @jest-environment node */
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { InitialState } from '@react-navigation/native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { AppStore } from '@/frame/store/createAppStore';
+import { strings } from '@/frame/strings';
 
 import { createTestStore } from '../../../../test/appStore';
 import { focusedRoutes, renderNavigators } from '../../../../test/renderNavigators';
-import type { AppStore } from '@/frame/store/createAppStore';
-import { strings } from '@/frame/strings';
 
 let store: AppStore;
 beforeEach(async () => {

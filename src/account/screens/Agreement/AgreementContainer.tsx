@@ -1,12 +1,10 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useAppNavigation, useRouteParams } from '@/frame/navigation/hooks';
 
 import { AgreementView } from './AgreementView';
 
-type AgreementParams = { privacyPolicy?: boolean } | undefined;
-
 /** One of the app's two legal documents inside the app: the privacy policy, or else the usage rules. */
 export function AgreementContainer() {
-  const navigation = useNavigation();
-  const privacyPolicy = (useRoute().params as AgreementParams)?.privacyPolicy === true;
+  const navigation = useAppNavigation();
+  const privacyPolicy = useRouteParams('Agreement')?.privacyPolicy === true;
   return <AgreementView privacyPolicy={privacyPolicy} handleGoBack={() => navigation.goBack()} />;
 }

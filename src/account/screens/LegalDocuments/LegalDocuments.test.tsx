@@ -1,14 +1,15 @@
 /** @jest-environment node */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { createTestStore } from '../../../../test/appStore';
-import { focusedRoutes, renderNavigators } from '../../../../test/renderNavigators';
-import { signInStore } from '../../../../test/signedIn';
-import { startBackend, type LoopbackBackend } from '../../../../test/backend';
 import { SITE_URL } from '@/frame/config';
 import type { AppStore } from '@/frame/store/createAppStore';
 import { MenuItem } from '@/kit';
 import { openInAppBrowser } from '@/platform/browser';
+
+import { createTestStore } from '../../../../test/appStore';
+import { startBackend, type LoopbackBackend } from '../../../../test/backend';
+import { focusedRoutes, renderNavigators } from '../../../../test/renderNavigators';
+import { signInStore } from '../../../../test/signedIn';
 
 jest.mock('@/platform/browser', () => ({ openInAppBrowser: jest.fn(async () => undefined) }));
 

@@ -1,6 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-
 import { navigate } from '@/frame/navigation/helpers';
+import { useAppNavigation } from '@/frame/navigation/hooks';
 import { strings } from '@/frame/strings';
 
 import { LegalDocumentsView, type LegalRow } from './LegalDocumentsView';
@@ -15,7 +14,7 @@ export function handlePressSelectId(row: LegalRow): () => void {
 
 /** The chain's legal pages, each opened in the in-app browser. */
 export function LegalDocuments() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   return (
     <LegalDocumentsView
       data={strings.screens.profile.politics}

@@ -1,5 +1,6 @@
 import { FlatList, View } from 'react-native';
 
+import type { PlainRouteName } from '@/frame/navigation/routes';
 import { Header, MenuItem } from '@/kit';
 
 import { getStyles } from './styles';
@@ -7,7 +8,7 @@ import { getStyles } from './styles';
 export type LegalRow = {
   readonly titleItem: string;
   readonly pressAction?: () => unknown;
-  readonly navigateTo?: string;
+  readonly navigateTo?: PlainRouteName;
   /** Shown only when the view is told that the customer is signed in. */
   readonly onlyForReg?: boolean;
 };

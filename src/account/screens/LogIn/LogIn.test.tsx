@@ -2,15 +2,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, StyleSheet } from 'react-native';
 
-import { startBackend, type LoopbackBackend } from '../../../../test/backend';
-import { createTestStore } from '../../../../test/appStore';
-import { focusedRoutes, renderNavigators, stacks } from '../../../../test/renderNavigators';
 import { setFirstLogin } from '@/frame/actions/appActions';
 import { trackEvent } from '@/frame/analytics';
 import { navigationRef } from '@/frame/navigation/navigationRef';
 import type { AppStore } from '@/frame/store/createAppStore';
 import { colors } from '@/kit/theme';
 import { openInAppBrowser } from '@/platform/browser';
+
+import { createTestStore } from '../../../../test/appStore';
+import { startBackend, type LoopbackBackend } from '../../../../test/backend';
+import { focusedRoutes, renderNavigators, stacks } from '../../../../test/renderNavigators';
 
 jest.mock('@/frame/analytics', () => ({
   ...jest.requireActual('@/frame/analytics'),

@@ -1,7 +1,7 @@
-import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { trackEvent } from '@/frame/analytics';
+import { useRouteParams } from '@/frame/navigation/hooks';
 import { useAppDispatch, useAppSelector } from '@/frame/store/hooks';
 import { strings } from '@/frame/strings';
 
@@ -17,12 +17,9 @@ import {
 
 import { LogInView } from './LogInView';
 
-type LogInParams = { prevScreen?: string } | undefined;
-
 /** The phone screen of the sign-in: the number to text a code to, or on as a guest. */
 export function LogIn() {
-  const route = useRoute();
-  const prevScreen = (route.params as LogInParams)?.prevScreen;
+  const prevScreen = useRouteParams('LogIn')?.prevScreen;
   const isFirstLogin = useAppSelector((state) => state.app.isFirstLogin);
   const dispatch = useAppDispatch();
   const [phone, setPhone] = useState(PHONE_PREFIX);

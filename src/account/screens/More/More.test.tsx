@@ -1,13 +1,8 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { createTestStore } from '../../../../test/appStore';
-import { startBackend, type LoopbackBackend } from '../../../../test/backend';
-import { focusedRoutes, renderNavigators } from '../../../../test/renderNavigators';
-import { signInStore } from '../../../../test/signedIn';
-import { SEEDED_SIGN_IN_PHONE } from '../../../../dev-backend/src/seed/customers';
-import { getUserDataSuccess } from '@/account/actions/userActions';
 import type { UserProfile } from '@/account';
+import { getUserDataSuccess } from '@/account/actions/userActions';
 import { trackEvent } from '@/frame/analytics';
 import { FACEBOOK_URL, INSTAGRAM_URL, SITE_URL, TIKTOK_URL, VK_URL } from '@/frame/config';
 import { navigationRef } from '@/frame/navigation/navigationRef';
@@ -15,6 +10,12 @@ import type { AppStore } from '@/frame/store/createAppStore';
 import { MenuItem } from '@/kit';
 import { getAppVersion } from '@/platform/device';
 import { openURL } from '@/platform/linking';
+
+import { SEEDED_SIGN_IN_PHONE } from '../../../../dev-backend/src/seed/customers';
+import { createTestStore } from '../../../../test/appStore';
+import { startBackend, type LoopbackBackend } from '../../../../test/backend';
+import { focusedRoutes, renderNavigators } from '../../../../test/renderNavigators';
+import { signInStore } from '../../../../test/signedIn';
 
 jest.mock('@/frame/analytics', () => ({
   ...jest.requireActual('@/frame/analytics'),

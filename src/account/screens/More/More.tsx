@@ -10,6 +10,7 @@ import { getAppVersion } from '@/platform/device';
 import { openURL } from '@/platform/linking';
 
 import { getUserData } from '../../actions/userActions';
+import { selectSignedIn } from '../../selectors';
 
 import { appMenuIcons } from './links';
 import { MoreView } from './MoreView';
@@ -29,7 +30,7 @@ export const MENU_EVENTS: Readonly<Record<string, string>> = {
 /** The account hub of the "More" tab: the discount card or the sign-in invitation, the menu and the links. */
 export function More() {
   const profile = useAppSelector((state) => state.user.profile);
-  const hasToken = useAppSelector((state) => Boolean(state.user.token));
+  const hasToken = useAppSelector(selectSignedIn);
   const language = useAppSelector((state) => state.app.language);
   const city = useAppSelector((state) => state.app.city);
   const dispatch = useAppDispatch();

@@ -5,8 +5,8 @@ import { strings } from '@/frame/strings';
 import { BagIcon, Button, Header, MenuItem, Text } from '@/kit';
 import { colors } from '@/kit/theme';
 
-import type { MenuEntry } from './More';
 import type { LinkIcon } from './links';
+import type { MenuEntry } from './More';
 import { getStyles } from './styles';
 
 const cucumberGirl = require('../../../assets/img/yellow_cucumber_girl.png');

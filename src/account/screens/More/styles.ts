@@ -1,6 +1,6 @@
-import { phonePlatform } from '@/platform/device';
 import { RNStyles } from '@/kit/styles';
 import { colors } from '@/kit/theme';
+import { phonePlatform } from '@/platform/device';
 
 export function getStyles() {
   return RNStyles.create({

@@ -1,12 +1,13 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { createTestStore } from '../../../../test/appStore';
+import type { AppStore } from '@/frame/store/createAppStore';
+
+import { TEST_CUSTOMER_PHONE } from '../../../../dev-backend/src/routes/auth';
 import { apiBackendForFile } from '../../../../test/apiBackend';
+import { createTestStore } from '../../../../test/appStore';
 import { focusedRoutes, renderNavigators } from '../../../../test/renderNavigators';
 import { signInStore } from '../../../../test/signedIn';
-import { TEST_CUSTOMER_PHONE } from '../../../../dev-backend/src/routes/auth';
-import type { AppStore } from '@/frame/store/createAppStore';
 
 const ROWS = {
   all: 'Я согласен получать рассылку',

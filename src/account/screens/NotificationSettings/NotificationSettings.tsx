@@ -1,6 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
+import { useAppNavigation } from '@/frame/navigation/hooks';
 import { useAppDispatch, useAppSelector } from '@/frame/store/hooks';
 import { strings } from '@/frame/strings';
 
@@ -35,7 +35,7 @@ const allOn = (flags: Channels) => CHANNELS.every((name) => flags[name]);
  * profile read back from the backend has every channel on.
  */
 export function NotificationSettings() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const profile = useAppSelector((state) => state.user.profile);
   const [toggleAll, setToggleAll] = useState<boolean | undefined>(() =>

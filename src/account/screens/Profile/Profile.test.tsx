@@ -2,8 +2,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import type { AppStore } from '@/frame/store/createAppStore';
+import type { DatePickerProps } from '@/platform/datePicker';
+
 import { apiBackendForFile } from '../../../../test/apiBackend';
-import { focusedRoutes } from '../../../../test/renderNavigators';
 import {
   BARE_PROFILE_PHONE,
   FULL_PROFILE_PHONE,
@@ -12,10 +14,9 @@ import {
   saveButton,
   signedInStore,
 } from '../../../../test/profileHost';
-import type { AppStore } from '@/frame/store/createAppStore';
+import { focusedRoutes } from '../../../../test/renderNavigators';
 
 import { ChangeEmailModal } from './ChangeEmailModal';
-import type { DatePickerProps } from '@/platform/datePicker';
 
 // The device's date picker as the birth-date field drives it: the latest props it was drawn with.
 const picker: { props?: DatePickerProps } = {};

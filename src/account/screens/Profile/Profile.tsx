@@ -197,7 +197,7 @@ export function Profile() {
     }
     stopTimer();
     setShowDeleteUserModal(false);
-    setTimeout(() => leaveDeletedAccount(dispatch), AUTH_DELAY_MS);
+    setTimeout(leaveDeletedAccount, AUTH_DELAY_MS);
   };
 
   const handlePressLogOut = () => {

@@ -16,10 +16,10 @@ import {
 import { colors, hitSlop } from '@/kit/theme';
 import { ValidateData } from '@/kit/validators';
 
+import { PHONE_PLACEHOLDER } from '../../phoneRules';
 import type { DeletionReason } from '../../types';
 
 import { ChangeEmailModal } from './ChangeEmailModal';
-import { PHONE_PLACEHOLDER } from '../../phoneRules';
 import { ChangePhoneModal } from './ChangePhoneModal';
 import { DeleteErrorModal } from './DeleteErrorModal';
 import { NAME_MAX_LENGTH } from './profileForm';

@@ -4,10 +4,6 @@ import axios from 'axios';
 import { Alert } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { apiBackendForFile } from '../../../../test/apiBackend';
-import { eventually } from '../../../../test/appStore';
-import { FULL_PROFILE_PHONE, openProfile, signedInStore } from '../../../../test/profileHost';
-import { focusedRoutes, renderNavigators, stacks } from '../../../../test/renderNavigators';
 import { trackEvent } from '@/frame/analytics';
 import { api } from '@/frame/api';
 import type { AppStore } from '@/frame/store/createAppStore';
@@ -16,6 +12,11 @@ import { initialRestaurantsState } from '@/frame/store/reducers/restaurantsReduc
 import { initialUserState } from '@/frame/store/reducers/userReducer';
 import { DeleteUserModal, DeleteUserReasonsModal, LogOutModal } from '@/kit';
 import { getFirstRestaurant, selectAddress } from '@/places';
+
+import { apiBackendForFile } from '../../../../test/apiBackend';
+import { eventually } from '../../../../test/appStore';
+import { FULL_PROFILE_PHONE, openProfile, signedInStore } from '../../../../test/profileHost';
+import { focusedRoutes, renderNavigators, stacks } from '../../../../test/renderNavigators';
 
 jest.mock('@/frame/analytics', () => ({
   ...jest.requireActual('@/frame/analytics'),

@@ -3,6 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 import { Alert } from 'react-native';
 
+import type { AppStore } from '@/frame/store/createAppStore';
+import { DeleteUserModal } from '@/kit';
+
 import { apiBackendForFile } from '../../../../test/apiBackend';
 import { eventually } from '../../../../test/appStore';
 import {
@@ -12,11 +15,9 @@ import {
   signedInStore,
 } from '../../../../test/profileHost';
 import { focusedRoutes } from '../../../../test/renderNavigators';
-import type { AppStore } from '@/frame/store/createAppStore';
-import { DeleteUserModal } from '@/kit';
+import { PHONE_PLACEHOLDER } from '../../phoneRules';
 
 import { ChangePhoneModal } from './ChangePhoneModal';
-import { PHONE_PLACEHOLDER } from '../../phoneRules';
 
 const backend = apiBackendForFile();
 let store: AppStore;

@@ -1,13 +1,14 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import type { Language } from '@/account';
+import { getLanguagesSuccess } from '@/account/actions/languageActions';
+import { setLanguage } from '@/frame/actions/appActions';
+import type { AppStore } from '@/frame/store/createAppStore';
+
 import { createTestStore } from '../../../../test/appStore';
 import { startBackend, type LoopbackBackend } from '../../../../test/backend';
 import { focusedRoutes, renderNavigators } from '../../../../test/renderNavigators';
-import { getLanguagesSuccess } from '@/account/actions/languageActions';
-import type { Language } from '@/account';
-import { setLanguage } from '@/frame/actions/appActions';
-import type { AppStore } from '@/frame/store/createAppStore';
 
 import { languageOfChoice } from './SelectLanguage';
 

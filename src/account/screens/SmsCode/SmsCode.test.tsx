@@ -1,15 +1,17 @@
 /** @jest-environment node */
+import type { InitialState } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 import { Alert } from 'react-native';
 
-import { startBackend, type LoopbackBackend } from '../../../../test/backend';
-import { createTestStore, eventually, stateWhen } from '../../../../test/appStore';
-import { focusedRoutes, renderNavigators, stacks } from '../../../../test/renderNavigators';
-import type { AppStore } from '@/frame/store/createAppStore';
-import type { InitialState } from '@react-navigation/native';
 import { trackEvent } from '@/frame/analytics';
 import { navigationRef } from '@/frame/navigation/navigationRef';
+import { needsSignIn, type AppRouteName } from '@/frame/navigation/routes';
+import type { AppStore } from '@/frame/store/createAppStore';
+
+import { createTestStore, eventually, stateWhen } from '../../../../test/appStore';
+import { startBackend, type LoopbackBackend } from '../../../../test/backend';
+import { focusedRoutes, renderNavigators, stacks } from '../../../../test/renderNavigators';
 
 jest.mock('@/frame/analytics', () => ({
   ...jest.requireActual('@/frame/analytics'),
@@ -52,24 +54,18 @@ async function textedCode(phone = PHONE): Promise<string> {
 
 const wrong = (code: string) => (code === '0000' ? '0001' : '0000');
 
-const GUARDED = ['WayPayment', 'Profile', 'NotificationSettings', 'MyOrders'];
-
 /**
  * Opens the code screen above the phone screen, itself above the main stack laid out as `main` (or alone).
  * A guarded screen sends the guest to the phone screen itself; the code screen then opens as the phone
  * screen's request opens it.
  */
-async function openCodeScreen(main: string[] | null, prevScreen?: string) {
+async function openCodeScreen(main: string[] | null, prevScreen?: AppRouteName) {
   const mainRoute = main && {
     name: 'Main',
     state: { index: main.length - 1, routes: main.map((name) => ({ name })) },
   };
   const logIn = { name: 'Auth', state: { routes: [{ name: 'LogIn', params: { prevScreen } }] } };
-  const routes = !mainRoute
-    ? [logIn]
-    : main.some((name) => GUARDED.includes(name))
-      ? [mainRoute]
-      : [mainRoute, logIn];
+  const routes = !mainRoute ? [logIn] : main.some(needsSignIn) ? [mainRoute] : [mainRoute, logIn];
   renderNavigators(store, { index: routes.length - 1, routes } as InitialState);
   await screen.findByText('Вход в приложение');
   act(() => navigationRef.navigate('SmsCode', { phoneNumber: PHONE, prevScreen }));
@@ -139,7 +135,7 @@ describe('entering the code', () => {
     expect(store.getState().app.isFirstLogin).toBe(false);
   });
 
-  it.each([
+  it.each<[string, string[], AppRouteName, string[]]>([
     [
       'from the checkout, back to it above the cart',
       ['BottomBarStack', 'Cart'],

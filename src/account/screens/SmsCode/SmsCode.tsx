@@ -1,8 +1,8 @@
-import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { setFirstLogin } from '@/frame/actions/appActions';
 import { goBack } from '@/frame/navigation/helpers';
+import { useRouteParams } from '@/frame/navigation/hooks';
 import { useAppDispatch } from '@/frame/store/hooks';
 
 import { login, userPhone } from '../../actions/userActions';
@@ -10,8 +10,6 @@ import { leaveSignIn } from '../../effects/userNavigation';
 import { displayPhone } from '../../phoneRules';
 
 import { SmsCodeView } from './SmsCodeView';
-
-type SmsCodeParams = { phoneNumber?: string; prevScreen?: string } | undefined;
 
 /** Seconds until a new code may be asked for. */
 export const RESEND_SECONDS = 60;
@@ -65,8 +63,7 @@ function useResendCountdown() {
 
 /** The code screen of the sign-in: the four digits texted to the number. */
 export function SmsCode() {
-  const route = useRoute();
-  const { phoneNumber = '', prevScreen } = (route.params as SmsCodeParams) ?? {};
+  const { phoneNumber, prevScreen } = useRouteParams('SmsCode');
   const dispatch = useAppDispatch();
   const [code, setCode] = useState('');
   const [isValid, setIsValid] = useState(true);

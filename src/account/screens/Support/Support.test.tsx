@@ -2,14 +2,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 
-import { apiBackendForFile } from '../../../../test/apiBackend';
-import { createTestStore } from '../../../../test/appStore';
-import { JPEG_BYTES, pickedPicture } from '../../../../test/pictures';
-import { renderNavigators } from '../../../../test/renderNavigators';
-import { signInStore } from '../../../../test/signedIn';
-import { TEST_CUSTOMER_PHONE } from '../../../../dev-backend/src/routes/auth';
-import { getUserData } from '@/account/actions/userActions';
 import type { PickedImage } from '@/account';
+import { getUserData } from '@/account/actions/userActions';
 import { trackEvent } from '@/frame/analytics';
 import { DEFAULT_RESTAURANT_ID } from '@/frame/config';
 import type { AppStore } from '@/frame/store/createAppStore';
@@ -17,6 +11,13 @@ import { UniversalModal } from '@/kit';
 import { openInAppBrowser } from '@/platform/browser';
 import { openGallery, PickerCancelledError } from '@/platform/imagePicker';
 import { devicePermissions } from '@/platform/permissions';
+
+import { TEST_CUSTOMER_PHONE } from '../../../../dev-backend/src/routes/auth';
+import { apiBackendForFile } from '../../../../test/apiBackend';
+import { createTestStore } from '../../../../test/appStore';
+import { JPEG_BYTES, pickedPicture } from '../../../../test/pictures';
+import { renderNavigators } from '../../../../test/renderNavigators';
+import { signInStore } from '../../../../test/signedIn';
 
 import { canSend, type SendRuleInput } from './supportForm';
 

@@ -1,13 +1,13 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { trackEvent } from '@/frame/analytics';
 import { logFailure } from '@/frame/api';
+import { useAppNavigation } from '@/frame/navigation/hooks';
 import { useAppDispatch, useAppSelector } from '@/frame/store/hooks';
 import { strings } from '@/frame/strings';
 import { animateLayout } from '@/kit/animation/layoutAnimation';
-import { getAllRestaurants, nearestRestaurantId, type Restaurant } from '@/places';
+import { getAllRestaurants, selectRecivingType, selectRestaurantId, type Restaurant } from '@/places';
 import { openURL } from '@/platform/linking';
 
 import { getTypes } from '../../actions/feedbackActions';
@@ -36,12 +36,12 @@ const nextPhotoKey = () => `photo-${(photoKeys += 1)}`;
  * still running, and only one send runs at a time.
  */
 export function Support() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const profile = useAppSelector((state) => state.user.profile);
-  const recivingType = useAppSelector((state) => state.user.recivingType);
+  const recivingType = useAppSelector(selectRecivingType);
   const restaurants = useAppSelector((state) => state.restaurant.allRestaurants);
-  const nearestRestaurant = useAppSelector((state) => state.restaurant.nearestRestaurant);
+  const restaurantId = useAppSelector(selectRestaurantId);
   const types = useAppSelector((state) => state.feedback.types);
 
   const [name, setName] = useState(profile?.name ?? '');
@@ -71,7 +71,7 @@ export function Support() {
   useEffect(() => {
     animateLayout();
     dispatch(getTypes());
-    dispatch(getAllRestaurants({ serviceType: recivingType ?? 'PICK_UP' }));
+    dispatch(getAllRestaurants({ serviceType: recivingType }));
     // Once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -152,7 +152,7 @@ export function Support() {
         email,
         isFeedbackForRestaurant: forRestaurant,
         feedbackTypeId: pretense.id,
-        restaurantId: forRestaurant ? address?.id : nearestRestaurantId(nearestRestaurant),
+        restaurantId: forRestaurant ? address?.id : restaurantId,
         comment: message,
         filePyrusGuids: filePyrusGuids(filesRef.current),
         isConsentDataProcessing: true,

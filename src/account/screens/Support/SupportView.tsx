@@ -16,15 +16,15 @@ import {
 import { colors, hitSlop } from '@/kit/theme';
 import type { Restaurant } from '@/places';
 
+import { PHONE_PLACEHOLDER } from '../../phoneRules';
 import type { LinkIcon } from '../More/links';
 
 import { CheckBox } from './CheckBox';
 import { getStyles } from './styles';
 import type { PretenseVariant, SupportPhoto } from './supportForm';
-import { PHONE_PLACEHOLDER } from '../../phoneRules';
 
-const supportMan = require('../../../assets/img/support_man.png');
 const failurePicture = require('../../../assets/img/successful_send.png');
+const supportMan = require('../../../assets/img/support_man.png');
 
 const MESSAGE_LIMIT = 1000;
 const FAILED_UPLOAD_NOTE = 'Не все фото загрузились: отмеченные фото не будут отправлены.';

@@ -4,11 +4,10 @@ import { useState } from 'react';
 import { Alert, Pressable } from 'react-native';
 
 import { Text } from '@/kit/components/Text';
+import { PickerCancelledError } from '@/platform/imagePicker';
 
 import { apiBackendForFile } from '../../../../test/apiBackend';
 import { JPEG_BYTES, pickedPicture } from '../../../../test/pictures';
-import { PickerCancelledError } from '@/platform/imagePicker';
-
 import type { PickedImage } from '../../types';
 
 import { ServiceEvaluationModal, type RatedOrder } from './ServiceEvaluationModal';

@@ -4,7 +4,7 @@ import { setRecivingType } from '@/account';
 import { replace } from '@/frame/navigation/helpers';
 import { useAppDispatch, useAppSelector } from '@/frame/store/hooks';
 import { getCart } from '@/ordering';
-import { nearestRestaurantId } from '@/places';
+import { selectRecivingType, selectRestaurantId, selectStoredRecivingType } from '@/places';
 
 import { SplashView } from './SplashView';
 
@@ -18,30 +18,29 @@ export function Splash() {
   const dispatch = useAppDispatch();
   const language = useAppSelector((state) => state.app.language);
   const uuid = useAppSelector((state) => state.app.uuid);
-  const recivingType = useAppSelector((state) => state.user.recivingType);
-  const nearestRestaurant = useAppSelector((state) => state.restaurant.nearestRestaurant);
+  const storedRecivingType = useAppSelector(selectStoredRecivingType);
+  const shippingType = useAppSelector(selectRecivingType);
+  const restaurantId = useAppSelector(selectRestaurantId);
 
   // The timer works with the values of the first drawing: a device UUID that the marketing SDK answers
   // meanwhile (on a first run) asks for no cart, since the backend cannot hold one for it yet.
   const firstDrawing = useRef({
     language,
     uuid,
-    recivingType,
-    restaurantId: nearestRestaurantId(nearestRestaurant),
+    shippingType,
+    restaurantId,
   });
 
   useEffect(() => {
     // A restored user slice may lack the field altogether.
-    if (recivingType == null) dispatch(setRecivingType('PICK_UP'));
+    if (storedRecivingType == null) dispatch(setRecivingType('PICK_UP'));
   });
 
   useEffect(() => {
     const timer = setTimeout(() => {
       const first = firstDrawing.current;
       if (first.uuid) {
-        dispatch(
-          getCart({ shippingType: first.recivingType ?? 'PICK_UP', restaurantId: first.restaurantId }),
-        );
+        dispatch(getCart({ shippingType: first.shippingType, restaurantId: first.restaurantId }));
       }
       replace(first.language === null ? 'Auth' : 'Main');
     }, SPLASH_DELAY_MS);

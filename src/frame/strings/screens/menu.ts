@@ -22,6 +22,8 @@ export const menu = {
     sugar: 'Сахар',
   },
   notice: 'Блюдо добавлено в корзину.',
+  /** Shown when the backend refused an add or a line change without saying why. */
+  addFailed: 'Не удалось добавить блюдо в корзину',
   recivingOrderTitle: 'Выбери способ получения заказа',
   recivingOrderSubtitle: 'и мы покажем тебе актуальное меню ресторана',
   recivingOrderButton: 'Выбор ресторана',

@@ -1,4 +1,5 @@
 import { SITE_URL } from '@/frame/config';
+import type { PlainRouteName } from '@/frame/navigation/routes';
 import { openInAppBrowser } from '@/platform/browser';
 
 /** A row of the More tab's menu. */
@@ -6,7 +7,7 @@ export type AppMenuItem = {
   iconName: string;
   titleItem: string;
   /** The route a press opens. */
-  navigateTo: string;
+  navigateTo: PlainRouteName;
   /** Shown to signed-in customers only. */
   onlyForReg?: true;
 };

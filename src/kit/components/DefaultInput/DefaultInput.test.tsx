@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../theme';
 import { RNStyles } from '../../styles';
+import { colors } from '../../theme';
 
 import { DefaultInput, NAME_DOT_ERROR, type DefaultInputProps } from './DefaultInput';
 

@@ -1,4 +1,5 @@
 import { Image, type ImageProps } from 'expo-image';
+import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { RNStyles } from '../../styles';
@@ -12,6 +13,8 @@ export type EmptyDataComponentProps = {
   /** A picture drawn first, scaled to fit. */
   source?: ImageProps['source'];
   imageStyle?: ImageProps['style'];
+  /** A drawing of the app's own, drawn first in place of a picture file. */
+  picture?: ReactNode;
   /** Draws the built-in empty-state drawing below the picture. */
   svgImage?: boolean;
   title?: string;
@@ -45,6 +48,7 @@ const styles = RNStyles.create({
 export function EmptyDataComponent({
   source,
   imageStyle,
+  picture,
   svgImage = false,
   title = '',
   titleSize = 24,
@@ -57,6 +61,7 @@ export function EmptyDataComponent({
 }: EmptyDataComponentProps) {
   return (
     <View style={styles.block}>
+      {picture}
       {source != null ? (
         <Image testID="empty-picture" source={source} style={imageStyle} contentFit="contain" />
       ) : null}

@@ -1,6 +1,6 @@
-import { colors } from '../../theme';
-import { RNStyles } from '../../styles';
 import { iconSet, isIconName } from '../../icons/iconSet';
+import { RNStyles } from '../../styles';
+import { colors } from '../../theme';
 
 export type IconProps = {
   /** A name of the icon set; any other text, the empty one included, draws nothing. */

@@ -2,10 +2,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { createTestStore } from '../../../../test/appStore';
 import type { AppStore } from '@/frame/store/createAppStore';
-import { clearCartSuccess, getCartSuccess } from '@/ordering/actions/cartActions';
 import type { CartContent, CartItem } from '@/ordering';
+import { clearCartSuccess, getCartSuccess } from '@/ordering/actions/cartActions';
+
+import { createTestStore } from '../../../../test/appStore';
 
 import { BagIcon } from './BagIcon';
 

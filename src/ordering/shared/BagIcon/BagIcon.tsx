@@ -1,12 +1,13 @@
 import { Pressable } from 'react-native';
 
 import { useAppSelector } from '@/frame/store/hooks';
-import type { RootState } from '@/frame/store/rootReducer';
 import { strings } from '@/frame/strings';
 import { Icon } from '@/kit/components/Icon';
 import { Text } from '@/kit/components/Text';
 import { RNStyles } from '@/kit/styles';
 import { colors } from '@/kit/theme';
+
+import { selectCartCount } from '../../selectors';
 
 export type BagIconProps = {
   /** What a press does; without it a press does nothing. */
@@ -28,12 +29,6 @@ const styles = RNStyles.create({
   },
   count: { marginRight: 6 },
 });
-
-/** How many pieces the cart holds: every line's quantity, unavailable lines included. */
-export function selectCartCount(state: RootState): number {
-  const items = state.cart.cart?.items ?? [];
-  return items.reduce((sum, item) => sum + (Number(item.quantity) || 0), 0);
-}
 
 /** The cart badge of screen headers: the number of pieces in the cart beside a bag. */
 export function BagIcon({ navigation = noop }: BagIconProps) {

@@ -1,1 +1,1 @@
-export { BagIcon, selectCartCount, type BagIconProps } from './BagIcon';
+export { BagIcon, type BagIconProps } from './BagIcon';

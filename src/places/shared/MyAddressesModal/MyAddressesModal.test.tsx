@@ -2,12 +2,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { TEST_CUSTOMER_PHONE } from '../../../../dev-backend/src/routes/auth';
-import { CENTRAL_RESTAURANT_ID } from '../../../../dev-backend/src/seed/restaurants';
 import { getUserData } from '@/account';
 import type { AppStore } from '@/frame/store/createAppStore';
 import { geocoder } from '@/platform/mapkit';
 
+import { TEST_CUSTOMER_PHONE } from '../../../../dev-backend/src/routes/auth';
+import { CENTRAL_RESTAURANT_ID } from '../../../../dev-backend/src/seed/restaurants';
 import { apiBackendForFile } from '../../../../test/apiBackend';
 import { createTestStore, stateWhen } from '../../../../test/appStore';
 import { currentRoute, renderSheetHost } from '../../../../test/placesHost';
@@ -15,6 +15,7 @@ import { signInStore } from '../../../../test/signedIn';
 import { selectAddress } from '../../actions/addressesActions';
 import * as addressesApi from '../../api/addressesApi';
 import { nearestRestaurantId } from '../../nearestRestaurant';
+
 import { MyAddressesModal, type MyAddressesModalProps } from './MyAddressesModal';
 
 const SURGANOVA = 'Минск, улица Сурганова, 24, кв. 41';

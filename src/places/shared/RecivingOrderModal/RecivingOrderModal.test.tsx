@@ -7,10 +7,11 @@ import { trackEvent } from '@/frame/analytics';
 import type { AppStore } from '@/frame/store/createAppStore';
 import { Button } from '@/kit/components/Button';
 
-import { closedLoopbackOrigin } from '../../../../test/backend';
 import { createTestStore } from '../../../../test/appStore';
+import { closedLoopbackOrigin } from '../../../../test/backend';
 import { currentRoute, renderSheetHost } from '../../../../test/placesHost';
 import type { AddToCartMethod, ShippingType } from '../../types';
+
 import { RecivingOrderModal, type RecivingOrderModalProps } from './RecivingOrderModal';
 
 jest.mock('@/frame/analytics', () => ({ ...jest.requireActual('@/frame/analytics'), trackEvent: jest.fn() }));

@@ -17,6 +17,7 @@ import { timeout } from '@/kit/utils/timeout';
 
 import type { AddToCartMethod, ShippingType } from '../../types';
 import { PriceChangeModal } from '../PriceChangeModal';
+
 import { ServiceType, type ServiceCard } from './ServiceType';
 
 export type RecivingOrderModalProps = {

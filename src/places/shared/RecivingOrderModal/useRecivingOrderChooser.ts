@@ -8,7 +8,7 @@ import type { AddToCartMethod, OnRecivingTypeModal } from '../../types';
  * A host's receiving-type chooser: its visibility, the pending add-to-cart it hands on, and the opener
  * that the host's header block and product configurator call. `route` is the tab the add returns to.
  */
-export function useRecivingOrderChooser(route?: string) {
+export function useRecivingOrderChooser(route?: AddToCartMethod['route']) {
   const [showModal, setShowModal] = useState(false);
   const [addToCartMethod, setAddToCartMethod] = useState<AddToCartMethod>({});
   const onRecivingTypeModal = useCallback<OnRecivingTypeModal>(

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { ChangePhoneModal } from './ChangePhoneModal';
 import { PHONE_PLACEHOLDER } from '../../../phoneRules';
+
+import { ChangePhoneModal } from './ChangePhoneModal';
 
 /** A host as the profile and the checkout hold the sheet: the number is theirs. */
 function Host({ start = '', onSend = () => {} }: { start?: string; onSend?: () => void }) {

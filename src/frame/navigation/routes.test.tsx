@@ -1,0 +1,71 @@
+/** @jest-environment node */
+import { act } from '@testing-library/react-native';
+
+import { leaveSignIn } from '@/account/effects/userNavigation';
+import type { AppStore } from '@/frame/store/createAppStore';
+
+import { createTestStore } from '../../../test/appStore';
+import { startBackend, type LoopbackBackend } from '../../../test/backend';
+import { focusedRoutes, renderNavigators } from '../../../test/renderNavigators';
+import { signInStore } from '../../../test/signedIn';
+
+import { navigationRef } from './navigationRef';
+import type { MainRouteName } from './routes';
+
+let backend: LoopbackBackend;
+let store: AppStore;
+beforeAll(async () => {
+  backend = await startBackend();
+});
+afterAll(() => backend.close());
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  backend.app.resetDb();
+  store = await createTestStore(backend.origin);
+});
+afterEach(() => jest.restoreAllMocks());
+
+/** A guest on `route`, above the tabs, as a link or a press would open it. */
+function openAsGuest(route: MainRouteName) {
+  renderNavigators(store, {
+    routes: [{ name: 'Main', state: { index: 1, routes: [{ name: 'BottomBarStack' }, { name: route }] } }],
+  });
+}
+
+/** Lets the navigators finish their moves inside act: the test renderer's animations end after 16 ms. */
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+
+describe('the routes that need sign-in', () => {
+  it.each<MainRouteName>([
+    'Profile',
+    'NotificationSettings',
+    'MyOrders',
+    'WayPayment',
+    'Ordering',
+    'PointsHistory',
+  ])('%s shows a guest the sign-in, which returns there', async (route) => {
+    openAsGuest(route);
+    await settle();
+    expect(focusedRoutes()).toEqual(['Auth', 'LogIn']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ prevScreen: route });
+
+    await act(() => signInStore(store, backend.origin));
+    act(() => leaveSignIn(route));
+    await settle();
+    expect(focusedRoutes()).toEqual(['Main', route]);
+  });
+
+  it.each<MainRouteName>(['Support', 'Cart', 'Stock', 'LegalDocuments'])(
+    '%s is open to a guest, and a sign-in asked for there ends on the tabs',
+    async (route) => {
+      openAsGuest(route);
+      await settle();
+      expect(focusedRoutes()).toEqual(['Main', route]);
+
+      await act(() => signInStore(store, backend.origin));
+      act(() => leaveSignIn(route));
+      await settle();
+      expect(focusedRoutes()).toEqual(['Main', 'BottomBarStack', 'Points']);
+    },
+  );
+});

@@ -1,0 +1,1 @@
+export { PointsHistory } from './PointsHistory';

@@ -1,0 +1,1 @@
+export { PointsRulesContainer } from './PointsRulesContainer';

@@ -1,0 +1,54 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { QrReader } from '@/platform/qrReader';
+import { deliverRead } from '@/platform/qrReader/QrReader';
+
+import { createTestStore } from '../../../../test/appStore';
+import { focusedRoutes, renderNavigators } from '../../../../test/renderNavigators';
+
+const flashMode = () => screen.UNSAFE_getByType(QrReader).props.flashMode as string;
+
+async function openScanner(params?: object) {
+  const store = await createTestStore('http://127.0.0.1:9');
+  renderNavigators(store, {
+    routes: [
+      {
+        name: 'Main',
+        state: { index: 1, routes: [{ name: 'BottomBarStack' }, { name: 'QrScaner', params }] },
+      },
+    ],
+  });
+  await screen.findByText('Отсканируйте QR-код');
+}
+
+it('starts with the torch off and switches it with each press of the lightning', async () => {
+  await openScanner({ handleQrEvent: jest.fn() });
+  expect(flashMode()).toBe('off');
+  fireEvent.press(screen.getByLabelText('Фонарик'));
+  await waitFor(() => expect(flashMode()).toBe('torch'));
+  fireEvent.press(screen.getByLabelText('Фонарик'));
+  await waitFor(() => expect(flashMode()).toBe('off'));
+});
+
+it('hands each read to its opener unchanged and stays until closed', async () => {
+  const handleQrEvent = jest.fn();
+  await openScanner({ handleQrEvent });
+  act(() => {
+    expect(deliverRead('DORN-COUPON-42')).toBe(true);
+  });
+  expect(handleQrEvent).toHaveBeenCalledWith({ data: 'DORN-COUPON-42' });
+  expect(focusedRoutes()).toEqual(['Main', 'QrScaner']);
+  fireEvent.press(screen.getByText('Закрыть сканер'));
+  await waitFor(() => expect(focusedRoutes()).toEqual(['Main', 'BottomBarStack', 'Points']));
+  await waitFor(() => expect(screen.UNSAFE_queryByType(QrReader)).toBeNull());
+  // Once the scanner is gone there is no reader to take a code.
+  expect(deliverRead('late')).toBe(false);
+});
+
+it('reads without effect when opened without a handler', async () => {
+  await openScanner();
+  act(() => {
+    expect(deliverRead('DORN-COUPON-42')).toBe(true);
+  });
+  expect(focusedRoutes()).toEqual(['Main', 'QrScaner']);
+});

@@ -1,0 +1,1 @@
+export { QrScaner } from './QrScaner';

@@ -1,0 +1,1 @@
+export { PointHeader, type PointHeaderProps } from './PointHeader';

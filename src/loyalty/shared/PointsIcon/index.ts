@@ -1,0 +1,1 @@
+export { PointsIcon, type PointsIconProps } from './PointsIcon';

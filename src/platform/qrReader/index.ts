@@ -1,0 +1,2 @@
+export { QrReader } from './QrReader';
+export type { FlashMode, QrReaderProps, QrReadResult } from './types';
