@@ -9,7 +9,12 @@ export * from './actions/addressesActions';
 export * from './actions/cityActions';
 export * from './actions/restaurantActions';
 export { bindLocationPrompt, getRequestGeoPermisson } from './geoPermission';
-export { isRestaurantChosen, nearestRestaurantField, nearestRestaurantId } from './nearestRestaurant';
+export {
+  addressedRestaurant,
+  isRestaurantChosen,
+  nearestRestaurantField,
+  nearestRestaurantId,
+} from './nearestRestaurant';
 export {
   selectNearestRestaurant,
   selectRecivingType,

@@ -24,3 +24,15 @@ export function nearestRestaurantField<K extends keyof Restaurant>(
 export function isRestaurantChosen(nearest: NearestRestaurant | null | undefined): boolean {
   return Boolean(nearestRestaurantField(nearest, 'address'));
 }
+
+/**
+ * The restaurant whose place the ordering-context block shows: the record itself when it has an address,
+ * else the restaurant it wraps when that one has; none otherwise.
+ */
+export function addressedRestaurant(
+  nearest: NearestRestaurant | Record<string, never> | null | undefined,
+): Partial<Restaurant> | undefined {
+  const record = nearest as AnyForm | null | undefined;
+  if (record?.address) return record;
+  return record?.currentRestaurant?.address ? record.currentRestaurant : undefined;
+}

@@ -1,0 +1,78 @@
+import { memo, useState } from 'react';
+import { ActivityIndicator, Image, Pressable, View } from 'react-native';
+
+import { strings } from '@/frame/strings';
+import { Text } from '@/kit/components/Text';
+import { RNStyles } from '@/kit/styles';
+import { colors, screenWidth } from '@/kit/theme';
+
+import { pictureOrPlaceholder } from '../../pictures';
+
+export type DishCardProps = {
+  /** Sold in several sizes: the price is a starting price. */
+  isSize?: boolean;
+  name?: string;
+  image?: string;
+  /** Already formatted with two decimals. */
+  price?: string;
+  selectedDish?: () => void;
+};
+
+const styles = RNStyles.create({
+  tile: { width: screenWidth / 2, height: 240, paddingHorizontal: 8, alignItems: 'center' },
+  picture: { width: '100%', height: 120 },
+  spinner: { position: 'absolute', top: 0, left: 0, right: 0, height: 120, justifyContent: 'center' },
+  name: { marginTop: 8, textAlign: 'center' },
+  price: { marginTop: 4 },
+});
+
+const nothing = () => {};
+
+/** The price line of a tile: "от 3.60 руб." for a product sold in sizes, "3.60 руб." otherwise. */
+export const priceLine = (price: string, isSize: boolean) =>
+  `${isSize ? 'от ' : ''}${price} ${strings.units.byn}`;
+
+function DishCardTile({
+  isSize = false,
+  name = '',
+  image = '',
+  price = '',
+  selectedDish = nothing,
+}: DishCardProps) {
+  // Only the first picture gets a spinner; a tile drawn later with another picture shows none.
+  const [pictureLoading, setPictureLoading] = useState(true);
+  const loaded = () => setPictureLoading(false);
+  return (
+    <Pressable accessibilityRole="button" style={styles.tile} onPress={selectedDish}>
+      <View style={styles.picture}>
+        <Image
+          source={pictureOrPlaceholder(image)}
+          style={styles.picture}
+          resizeMode="contain"
+          onLoad={loaded}
+          onError={loaded}
+        />
+        {pictureLoading ? (
+          <View style={styles.spinner}>
+            <ActivityIndicator color={colors.main.primaryRed} />
+          </View>
+        ) : null}
+      </View>
+      <Text size={18} style={styles.name}>
+        {name}
+      </Text>
+      <Text color={colors.main.primaryRed} style={styles.price}>
+        {priceLine(price, isSize)}
+      </Text>
+    </Pressable>
+  );
+}
+
+/**
+ * The menu tile. The menu draws many of them, so a tile redraws only for a new picture or price; a host
+ * whose press action changes meanwhile reads what it needs through a ref.
+ */
+export const DishCard = memo(
+  DishCardTile,
+  (before, after) => before.image === after.image && before.price === after.price,
+);

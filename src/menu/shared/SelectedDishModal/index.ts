@@ -1,0 +1,1 @@
+export { SelectedDishModal, type SelectedDishModalProps } from './SelectedDishModal';
