@@ -25,4 +25,4 @@ export {
 export type * from './types';
 export { AddressSearchUnavailableError, find, lookUpAddress } from './addressSearch';
 export { PriceChangeModal, type PriceChangeModalProps } from './shared/PriceChangeModal';
-export { useRecivingOrderChooser } from './shared/RecivingOrderModal/useRecivingOrderChooser';
+export { useOrderingContextSheets, type OrderingContextHost } from './shared/useOrderingContextSheets';
