@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { TEST_CUSTOMER_PHONE } from '../dev-backend/src/routes/auth';
 
 import { expect, platformLog, signInQuickly, test } from './fixtures';
+import { BACKEND_ORIGIN } from './stand';
 
 const SURGANOVA = 'Минск, улица Сурганова, 24';
 const POBEDITELEY = 'Минск, проспект Победителей, 65';
@@ -100,4 +101,29 @@ test('a customer deletes a saved address after the confirmation', async ({ page,
   await inSheet(page, 'Подтвердить').click();
   await expect(addressRow(page, `${POBEDITELEY}, кв. 118`)).toBeHidden();
   await expect(addressRow(page, `${SURGANOVA}, кв. 41`)).toBeVisible();
+});
+
+test('a customer who picks an address no open restaurant serves is told so, and keeps the choice', async ({
+  page,
+  request,
+}) => {
+  // The customer saved it earlier; its zone's restaurant is closed for renovation.
+  const tokens = await request.post(`${BACKEND_ORIGIN}/__dev/auth/tokens`, {
+    data: { phone: TEST_CUSTOMER_PHONE },
+  });
+  const { accessToken } = (await tokens.json()) as { accessToken: string };
+  const saved = await request.post(`${BACKEND_ORIGIN}/api/v1/mobile/profile/addresses`, {
+    headers: { Authorization: `Bearer ${accessToken}` },
+    data: { title: 'Минск, улица Есенина, 6', lat: 53.8445, lng: 27.476 },
+  });
+  expect(saved.ok()).toBe(true);
+
+  await openMenu(page, request);
+  await page.getByText('Укажи адрес').click();
+  await addressRow(page, 'Минск, улица Есенина, 6').click();
+  await expect(page.getByText('Заказы по твоему адресу временно не принимаются')).toBeVisible();
+  await inSheet(page, 'Выбрать другой адрес').click();
+  await expect(page.getByText('Заказы по твоему адресу временно не принимаются')).toBeHidden();
+  await expect(addressRow(page, 'Минск, улица Есенина, 6')).not.toBeChecked();
+  await expect(inSheet(page, 'Продолжить')).toBeDisabled();
 });
