@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { TEST_CUSTOMER_PHONE } from '../dev-backend/src/routes/auth';
 
-import { expect, platformLog, signInQuickly, test } from './fixtures';
+import { expect, platformLog, signInQuickly, test, typeInto } from './fixtures';
 import { BACKEND_ORIGIN } from './stand';
 
 const SURGANOVA = 'Минск, улица Сурганова, 24';
@@ -23,12 +23,8 @@ async function openMenu(page: Page, request: Parameters<typeof signInQuickly>[1]
 const inSheet = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
 const addressRow = (page: Page, text: string) => page.getByRole('radio', { name: text });
 
-/** A click into a field, everything in it selected and replaced by typing. */
-async function retype(page: Page, placeholder: string, text: string) {
-  await page.getByPlaceholder(placeholder).click();
-  await page.keyboard.press('ControlOrMeta+A');
-  await page.keyboard.type(text);
-}
+const retype = (page: Page, placeholder: string, text: string) =>
+  typeInto(page.getByPlaceholder(placeholder), text, { replace: true });
 
 test('a customer goes on with delivery and chooses a saved address', async ({ page, request }) => {
   await openMenu(page, request);

@@ -5,6 +5,7 @@ import { navigate } from '@/frame/navigation/helpers';
 import type { MainParamList } from '@/frame/navigation/routes';
 import { useAppSelector } from '@/frame/store/hooks';
 import { timeout } from '@/kit/utils/timeout';
+import { useOpenSheet } from '@/kit/utils/useOpenSheet';
 
 import type { AddToCartMethod, OnRecivingTypeModal } from '../types';
 
@@ -33,8 +34,8 @@ export function useOrderingContextSheets({
   addressSheetDelayMs = 0,
   addNewAddressParams = NO_PARAMS,
 }: OrderingContextHost = {}) {
-  const [showChooser, setShowChooser] = useState(false);
-  const [showAddresses, setShowAddresses] = useState(false);
+  const sheets = useOpenSheet<'chooser' | 'addresses'>();
+  const { show } = sheets;
   const [addToCartMethod, setAddToCartMethod] = useState<AddToCartMethod>({});
   const hasSavedAddresses = useAppSelector(
     (state) => (state.addresses.addresses?.addresses?.length ?? 0) > 0,
@@ -42,11 +43,11 @@ export function useOrderingContextSheets({
 
   const onRecivingTypeModal = useCallback<OnRecivingTypeModal>(
     (addToCart) => {
-      setShowChooser(true);
+      show('chooser');
       setAddToCartMethod(route ? { addToCart, route } : { addToCart });
       trackEvent('sposob_zakaz', {});
     },
-    [route],
+    [route, show],
   );
 
   /** The saved addresses when there are any, else a new address on the map. */
@@ -55,21 +56,20 @@ export function useOrderingContextSheets({
       navigate('AddNewAddress', addNewAddressParams(addToCartMethod));
       return;
     }
-    if (delayMs > 0) void timeout(delayMs).then(() => setShowAddresses(true));
-    else setShowAddresses(true);
+    if (delayMs > 0) void timeout(delayMs).then(() => show('addresses'));
+    else show('addresses');
   }
 
   return {
     chooser: {
-      showModal: showChooser,
-      setShowModal: setShowChooser,
+      ...sheets.propsOf('chooser'),
       addToCartMethod,
       handleShowMyAddressModal: () => {
-        setShowChooser(false);
+        sheets.hide('chooser');
         openAddressStep(addressSheetDelayMs);
       },
     },
-    addresses: { showModal: showAddresses, setShowModal: setShowAddresses, addToCartMethod },
+    addresses: { ...sheets.propsOf('addresses'), addToCartMethod },
     onRecivingTypeModal,
     /** For the header block's address line: the sheet opens at once. */
     onShowMyAddressModal: () => openAddressStep(0),
