@@ -15,6 +15,8 @@ export function webBuildEnv({ backendOrigin, extraEnv }: WebSettings): Record<st
   return {
     EXPO_PUBLIC_API_URL: `${backendOrigin}/api/v1`,
     EXPO_PUBLIC_MARKETING_URL: `${backendOrigin}/marketing`,
+    // The stand-in gateway's payment and card-check pages are served by dev-backend, on http.
+    EXPO_PUBLIC_EXTRA_PAGE_ORIGINS: backendOrigin,
     ...extraEnv,
   };
 }

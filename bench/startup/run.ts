@@ -7,9 +7,9 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser } from '@playwright/test';
 
-import { buildServer } from '../../dev-backend/src/server';
 import { CHROMIUM_ARGS, chromiumPath } from '../../scripts/chromium';
-import { exportWeb, listenOrExplain, ROOT, runExpoExport, serveWeb } from '../../scripts/web';
+import { ROOT } from '../../scripts/web';
+import { startBenchStand } from '../stand';
 
 const HOST = '127.0.0.1';
 // Settings like the browser tests' ports, so that two checkouts can measure on one machine at once.
@@ -89,8 +89,8 @@ function bundleGzip(dir: string): { main: number; total: number } {
 }
 
 /**
- * A stored state of about 1 MB in the app's format, from dev-backend's own records: its restaurants and its
- * menu, the menu's categories repeated under new ids until the entry is large enough.
+ * A stored state of about 1 MB in the app's format, from dev-backend's own records (a guest's): its
+ * restaurants and its menu, the menu's categories repeated under new ids until the entry is large enough.
  */
 async function largeSnapshot(backendOrigin: string): Promise<string> {
   const api = `${backendOrigin}/api/v1`;
@@ -108,6 +108,7 @@ async function largeSnapshot(backendOrigin: string): Promise<string> {
   for (let copy = 0; entry.length < 1024 * 1024; copy++) {
     menu.push(...categories.map((category) => ({ ...category, id: `${String(category.id)}-${copy}` })));
     entry = JSON.stringify({
+      user: JSON.stringify({}),
       restaurant: JSON.stringify({ allRestaurants: restaurants }),
       menu: JSON.stringify({ menu }),
       _persist: JSON.stringify({ version: 1, rehydrated: true }),
@@ -247,14 +248,12 @@ function summarise(runs: Measures[]): Series {
 async function main() {
   const appDir = path.join(WORK, 'app');
   const blankDir = path.join(WORK, 'blank');
-  const backendOrigin = `http://${HOST}:${BACKEND_PORT}`;
-  await exportWeb({ backendOrigin, outputDir: path.relative(ROOT, appDir) });
-  await runExpoExport(path.join(ROOT, 'bench/startup/blank-app'), blankDir);
-
-  const backend = await buildServer({ logRequests: false });
-  await listenOrExplain(backend, HOST, BACKEND_PORT, 'dev-backend');
-  const servers = [await serveWeb(appDir, HOST, APP_PORT), await serveWeb(blankDir, HOST, BLANK_PORT)];
-  const snapshot = await largeSnapshot(backendOrigin);
+  const stand = await startBenchStand(
+    { host: HOST, backendPort: BACKEND_PORT, appPort: APP_PORT, blankPort: BLANK_PORT },
+    appDir,
+    blankDir,
+  );
+  const snapshot = await largeSnapshot(`http://${HOST}:${BACKEND_PORT}`);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   const results: Record<string, { blank: Series; app: Series; appWithSnapshot: Series }> = {};
   try {
@@ -280,7 +279,7 @@ async function main() {
     }
   } finally {
     await browser.close();
-    await Promise.all([backend.close(), ...servers.map((server) => server.close())]);
+    await stand.close();
   }
 
   const sizes = { blank: bundleGzip(blankDir), app: bundleGzip(appDir) };

@@ -8,7 +8,7 @@ export * as restaurantsApi from './api/restaurantsApi';
 export * from './actions/addressesActions';
 export * from './actions/cityActions';
 export * from './actions/restaurantActions';
-export { getRequestGeoPermisson } from './geoPermission';
+export { bindLocationPrompt, getRequestGeoPermisson } from './geoPermission';
 export {
   addressedRestaurant,
   isRestaurantChosen,
@@ -22,4 +22,7 @@ export {
   selectSelectedAddress,
   selectStoredRecivingType,
 } from './selectors';
-export type * from './types';
+export * from './types';
+export { AddressSearchUnavailableError, find, lookUpAddress } from './addressSearch';
+export { PriceChangeModal, type PriceChangeModalProps } from './shared/PriceChangeModal';
+export { useOrderingContextSheets, type OrderingContextHost } from './shared/useOrderingContextSheets';

@@ -1,16 +1,29 @@
 import type { ComponentType } from 'react';
 
 import { Splash } from '@/frame/screens/Splash';
+import { PointMain } from '@/loyalty/screens/PointMain';
 
 import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { withScreenBoundary } from './ScreenErrorBoundary';
+
+// Screens take differing route props; the navigators hand each its route and navigation objects.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type ScreenTable = Record<string, ComponentType<any>>;
+
+/** The table with each screen inside its own error boundary, so that no screen can blank the app. */
+function boundEach<T extends ScreenTable>(table: T): T {
+  return Object.fromEntries(
+    Object.entries(table).map(([name, screen]) => [name, withScreenBoundary(screen, name)]),
+  ) as T;
+}
 
 /**
- * Every screen of the app by name. `PointMain` is registered as the route "Points", `Сoupons` (its first
- * letter is the Cyrillic "С") as "Coupons". The splash screen and the first tab ("Points") come with the
- * app; every other screen is loaded when first drawn (`lazyScreen`), with the libraries only it uses.
+ * Every screen of the app by name, as built. `PointMain` is registered as the route "Points", `Сoupons` (its
+ * first letter is the Cyrillic "С") as "Coupons". The splash screen and the first tab ("Points") come with
+ * the app; every other screen is loaded when first drawn (`lazyScreen`), with the libraries only it uses.
  */
-export const screens = {
+export const screenComponents = {
   AddNewAddress: PlaceholderScreen,
   Agreement: lazyScreen(() => import('@/account/screens/Agreement').then((m) => m.AgreementContainer)),
   Cart: PlaceholderScreen,
@@ -20,29 +33,32 @@ export const screens = {
   Menu: PlaceholderScreen,
   More: lazyScreen(() => import('@/account/screens/More').then((m) => m.More)),
   MyOrders: PlaceholderScreen,
-  News: PlaceholderScreen,
+  News: lazyScreen(() => import('@/loyalty/screens/News').then((m) => m.News)),
   NotificationSettings: lazyScreen(() =>
     import('@/account/screens/NotificationSettings').then((m) => m.NotificationSettings),
   ),
   OrderProcessed: PlaceholderScreen,
   Ordering: PlaceholderScreen,
-  PointMain: PlaceholderScreen,
+  PointMain,
   PointsHistory: lazyScreen(() => import('@/loyalty/screens/PointsHistory').then((m) => m.PointsHistory)),
   PointsRules: lazyScreen(() => import('@/loyalty/screens/PointsRules').then((m) => m.PointsRulesContainer)),
   Profile: lazyScreen(() => import('@/account/screens/Profile').then((m) => m.Profile)),
   QrScaner: lazyScreen(() => import('@/loyalty/screens/QrScaner').then((m) => m.QrScaner)),
   ReplaceProduct: PlaceholderScreen,
-  RestaurantList: PlaceholderScreen,
-  Restaurants: PlaceholderScreen,
+  RestaurantList: lazyScreen(() =>
+    import('@/places/screens/RestaurantList').then((m) => m.RestaurantListScreen),
+  ),
+  Restaurants: lazyScreen(() => import('@/places/screens/Restaurants').then((m) => m.Restaurants)),
   SelectLanguage: lazyScreen(() => import('@/account/screens/SelectLanguage').then((m) => m.SelectLanguage)),
   ShopPoint: PlaceholderScreen,
   SmsCode: lazyScreen(() => import('@/account/screens/SmsCode').then((m) => m.SmsCode)),
   Splash,
-  Stock: PlaceholderScreen,
-  Stories: PlaceholderScreen,
+  Stock: lazyScreen(() => import('@/loyalty/screens/Stock').then((m) => m.Stock)),
+  Stories: lazyScreen(() => import('@/loyalty/screens/Stories').then((m) => m.StoryContainer)),
   Support: lazyScreen(() => import('@/account/screens/Support').then((m) => m.Support)),
-  WayPayment: PlaceholderScreen,
+  WayPayment: lazyScreen(() => import('@/ordering/screens/WayPayment').then((m) => m.WayPayment)),
   Сoupons: PlaceholderScreen,
-  // Screens take differing route props; the navigators hand each its route and navigation objects.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-} satisfies Record<string, ComponentType<any>>;
+} satisfies ScreenTable;
+
+/** What the navigators register: every screen inside its own error boundary. */
+export const screens = boundEach(screenComponents);

@@ -2,7 +2,8 @@ import { applyMiddleware, createStore } from 'redux';
 import { persistReducer, persistStore } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 
-import { bindClientSession } from '@/account';
+import { bindClientSession, PermissionsService } from '@/account';
+import { bindLocationPrompt } from '@/places';
 
 import { createPersistence } from './persistence';
 import { rootReducer } from './rootReducer';
@@ -16,6 +17,7 @@ export function createAppStore() {
   const store = createStore(persistReducer(persistence.config, rootReducer), applyMiddleware(sagaMiddleware));
   bindStore(store);
   bindClientSession();
+  bindLocationPrompt(() => PermissionsService.requestLocation());
   const persistor = persistStore(store, null, () => persistence.restored(store));
   sagaMiddleware.run(rootSaga);
   /** Writes the snapshot at once, for when the app may be closed before the next write is due. */

@@ -1,10 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createTransform, getStoredState, type PersistConfig } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
+import type * as z from 'zod/mini';
 
+import { logFailure } from '@/frame/api/logFailure';
 import { secureStorage } from '@/platform/secureStorage';
 
 import { appReducers, type RootState, type SliceKey } from './rootReducer';
+import { sliceShapes, type StoredSliceKey } from './snapshotShapes';
 import { createSnapshotWriter, type KeyValueStorage } from './snapshotWriter';
 
 export const STORAGE_KEY = 'rrsb';
@@ -42,13 +45,32 @@ function logUnreadable(reason: string): void {
   console.warn(`Stored state "${STORAGE_KEY}" ${reason}; starting from the initial state`);
 }
 
-/** Drops every stored slice that is not a record, so that its initial record is used instead. */
-function dropMalformedSlices(snapshot: Snapshot): void {
-  const malformed = (Object.keys(snapshot) as SliceKey[]).filter(
-    (key) => key in appReducers && !isRecord(snapshot[key]),
-  );
-  for (const key of malformed) delete snapshot[key];
-  if (malformed.length > 0) logUnreadable(`has malformed slices (${malformed.join(', ')})`);
+/**
+ * Reads each stored slice through its fields' shapes: a slice that is not a record is dropped, and so is
+ * each field that does not fit, so that its initial record (or field) is used instead. What fits is kept as
+ * read, with the nulls of optional fields read as absent. Answers the names of what was dropped.
+ */
+function restoreSlices(snapshot: Snapshot): string[] {
+  const dropped: string[] = [];
+  for (const key of Object.keys(sliceShapes) as StoredSliceKey[]) {
+    if (!(key in snapshot)) continue;
+    const slice = snapshot[key];
+    if (!isRecord(slice)) {
+      delete snapshot[key];
+      dropped.push(key);
+      continue;
+    }
+    for (const [field, shape] of Object.entries(sliceShapes[key]) as [string, z.ZodMiniType][]) {
+      if (!(field in slice)) continue;
+      const read = shape.safeParse(slice[field]);
+      if (read.success) slice[field] = read.data;
+      else {
+        delete slice[field];
+        dropped.push(`${key}.${field}`);
+      }
+    }
+  }
+  return dropped;
 }
 
 async function writeToken(key: string, value: string | null | undefined): Promise<void> {
@@ -90,21 +112,51 @@ async function restoreSnapshot(config: PersistConfig<RootState>): Promise<Restor
   }
   // The system slice starts afresh at every start, even from an entry that holds one.
   delete snapshot.system;
-  const keys = Object.keys(snapshot).length;
-  dropMalformedSlices(snapshot);
+  const dropped = restoreSlices(snapshot);
+  // Without a user slice nothing tells whose tokens these are: the entry counts as none.
+  if (!snapshot.user) {
+    logUnreadable('holds no readable user slice');
+    await clearStoredTokens();
+    return { snapshot: undefined, altered: true };
+  }
+  if (dropped.length > 0) logUnreadable(`has unreadable slices or fields (${dropped.join(', ')})`);
 
   const [token, refreshToken] = await Promise.all([
     secureStorage.getItem(TOKEN_STORAGE_KEYS.token),
     secureStorage.getItem(TOKEN_STORAGE_KEYS.refreshToken),
   ]);
   const user = snapshot.user as Partial<RootState['user']> | undefined;
+  let customerDropped = false;
   if (token) {
     snapshot.user = { ...user, token, refreshToken: refreshToken ?? '' };
   } else if (user?.user || user?.profile) {
     for (const key of CUSTOMER_SLICES) delete snapshot[key];
+    customerDropped = true;
     await clearStoredTokens();
   }
-  return { snapshot, altered: Object.keys(snapshot).length !== keys };
+  return { snapshot, altered: dropped.length > 0 || customerDropped };
+}
+
+/**
+ * The snapshot's storage. A write that fails (most often a full storage) is logged with its cause, once until
+ * a write succeeds again, and the next change is written as usual: redux-persist alone drops the failure
+ * silently in a release build.
+ */
+export function createSnapshotStorage(storage: KeyValueStorage): KeyValueStorage {
+  let failing = false;
+  return {
+    getItem: (key: string) => storage.getItem(key),
+    removeItem: (key: string) => storage.removeItem(key),
+    async setItem(key: string, value: string) {
+      try {
+        await storage.setItem(key, value);
+        failing = false;
+      } catch (error) {
+        if (!failing) logFailure('save snapshot', error);
+        failing = true;
+      }
+    },
+  };
 }
 
 const PERSISTED_SLICES = (Object.keys(appReducers) as SliceKey[]).filter((key) => key !== 'system');
@@ -130,7 +182,7 @@ type PersistedStore = { getState(): RootState; subscribe(listener: () => void): 
  * most once a second; what to start once the snapshot is restored; and the flush for the app going away.
  */
 export function createPersistence(storage: KeyValueStorage = AsyncStorage) {
-  const writer = createSnapshotWriter(storage);
+  const writer = createSnapshotWriter(createSnapshotStorage(storage));
   let altered = true;
   const config: PersistConfig<RootState> = {
     ...persistConfig,
