@@ -39,7 +39,11 @@ export function arrangeStartScripts(dir: string): void {
   const file = path.join(dir, 'index.html');
   let page = readFileSync(file, 'utf8');
   const common = SCRIPT_TAG('__common').exec(page);
-  if (common) page = page.replace(common[0], '').replace('</body>', `${common[0]}\n</body>`);
+  if (common) {
+    // Marked, so that the start chunk waits for it before it runs the app's chunk.
+    const marked = common[0].replace(' defer>', ' defer data-shared-modules>');
+    page = page.replace(common[0], '').replace('</body>', `${marked}\n</body>`);
+  }
   const appChunk = readdirSync(path.join(dir, '_expo/static/js/web')).find((name) =>
     /^AppContainer-[0-9a-f]+\.js$/.test(name),
   );
