@@ -140,7 +140,8 @@ describe('the home feed', () => {
       store.dispatch(getNearestRestaurant(restaurant!));
     });
     fireEvent.press(screen.getByText(`${restaurant!.city}, ${restaurant!.address}`));
-    expect(focusedRoutes()).toEqual(['Main', 'BottomBarStack', 'Restaurants']);
+    // The restaurants tab asks for the position as it opens; its answer lands inside the wait.
+    await waitFor(() => expect(focusedRoutes()).toEqual(['Main', 'BottomBarStack', 'Restaurants']));
   });
 
   it('opens the Menu tab at the section of the third category', async () => {
