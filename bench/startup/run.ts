@@ -78,13 +78,14 @@ const spread = (values: number[]) => ({
   max: Math.max(...values),
 });
 
-/** The gzip sizes of the start chunk (what the page loads first) and of all the JavaScript of the build. */
+/** The gzip sizes of the start chunk (the page's own entry script) and of all the JavaScript of the build. */
 function bundleGzip(dir: string): { main: number; total: number } {
   const jsDir = path.join(dir, '_expo/static/js/web');
   const gzip = (name: string) => gzipSync(readFileSync(path.join(jsDir, name)), { level: 9 }).length;
   const chunks = readdirSync(jsDir).filter((name) => name.endsWith('.js'));
-  const main = chunks.find((name) => /^(index|entry)-.*\.js$/.test(name));
-  if (!main) throw new Error(`No main bundle in ${jsDir}`);
+  const page = readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const main = /<script src="\/_expo\/static\/js\/web\/((?:index|entry)-[0-9a-f]+\.js)"/.exec(page)?.[1];
+  if (!main) throw new Error(`No start chunk in the page of ${dir}`);
   return { main: gzip(main), total: chunks.reduce((sum, name) => sum + gzip(name), 0) };
 }
 
