@@ -122,3 +122,6 @@ export const INSTAGRAM_URL = setting(
   'https://www.instagram.com/dornvale.by/',
 );
 export const TIKTOK_URL = setting(process.env.EXPO_PUBLIC_TIKTOK_URL, 'https://www.tiktok.com/@dornvale.by');
+
+/** The chain's invite link: it installs the app, which then opens on its deep link. */
+export const INVITE_LINK = setting(process.env.EXPO_PUBLIC_INVITE_LINK, `https://${WEB_DOMAIN}/app`);

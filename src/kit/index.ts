@@ -61,3 +61,14 @@ export { BagIcon, type BagIconProps } from '@/ordering/shared/BagIcon';
 export { SelectedDishModal, type SelectedDishModalProps } from '@/menu/shared/SelectedDishModal';
 export { PointHeader, type PointHeaderProps } from '@/loyalty/shared/PointHeader';
 export { PointsIcon, type PointsIconProps } from '@/loyalty/shared/PointsIcon';
+export { QrModal, type QrModalProps } from '@/loyalty/shared/QrModal';
+export { SharePromocodeModal, type SharePromocodeModalProps } from '@/loyalty/shared/SharePromocodeModal';
+export {
+  DefinitionProduct,
+  PunchStockPassed,
+  SelectedPunchModal,
+  type DefinitionProductProps,
+  type PunchStockPassedProps,
+  type SelectedPunchModalProps,
+} from '@/loyalty/shared/PunchModals';
+export { HtmlArticle, type HtmlArticleProps, type TagsStyles } from './components/HtmlArticle';

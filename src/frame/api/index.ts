@@ -11,3 +11,4 @@ export {
 } from './client';
 export { describeFailure, logFailure, type FailureSummary } from './logFailure';
 export { buildUrl, urlPath, type PathValue, type Query, type QueryValue } from './url';
+export { fileUrlById, fileUrlByPath } from './fileUrl';

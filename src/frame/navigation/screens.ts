@@ -10,9 +10,13 @@ import { SelectLanguage } from '@/account/screens/SelectLanguage';
 import { SmsCode } from '@/account/screens/SmsCode';
 import { Support } from '@/account/screens/Support';
 import { Splash } from '@/frame/screens/Splash';
+import { News } from '@/loyalty/screens/News';
+import { PointMain } from '@/loyalty/screens/PointMain';
 import { PointsHistory } from '@/loyalty/screens/PointsHistory';
 import { PointsRulesContainer } from '@/loyalty/screens/PointsRules';
 import { QrScaner } from '@/loyalty/screens/QrScaner';
+import { Stock } from '@/loyalty/screens/Stock';
+import { StoryContainer } from '@/loyalty/screens/Stories';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -30,11 +34,11 @@ export const screens = {
   Menu: PlaceholderScreen,
   More,
   MyOrders: PlaceholderScreen,
-  News: PlaceholderScreen,
+  News,
   NotificationSettings,
   OrderProcessed: PlaceholderScreen,
   Ordering: PlaceholderScreen,
-  PointMain: PlaceholderScreen,
+  PointMain,
   PointsHistory,
   PointsRules: PointsRulesContainer,
   Profile,
@@ -46,8 +50,8 @@ export const screens = {
   ShopPoint: PlaceholderScreen,
   SmsCode,
   Splash,
-  Stock: PlaceholderScreen,
-  Stories: PlaceholderScreen,
+  Stock,
+  Stories: StoryContainer,
   Support,
   WayPayment: PlaceholderScreen,
   Сoupons: PlaceholderScreen,
