@@ -8,7 +8,7 @@ export * as restaurantsApi from './api/restaurantsApi';
 export * from './actions/addressesActions';
 export * from './actions/cityActions';
 export * from './actions/restaurantActions';
-export { getRequestGeoPermisson } from './geoPermission';
+export { bindLocationPrompt, getRequestGeoPermisson } from './geoPermission';
 export {
   addressedRestaurant,
   isRestaurantChosen,
@@ -23,3 +23,6 @@ export {
   selectStoredRecivingType,
 } from './selectors';
 export type * from './types';
+export { AddressSearchUnavailableError, find, lookUpAddress } from './addressSearch';
+export { PriceChangeModal, type PriceChangeModalProps } from './shared/PriceChangeModal';
+export { useRecivingOrderChooser } from './shared/RecivingOrderModal/useRecivingOrderChooser';
