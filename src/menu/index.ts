@@ -1,5 +1,6 @@
 // The domain's public surface: what other domains and the frame may use.
 export { menuSaga } from './effects/menuSaga';
 export * as menuApi from './api/menuApi';
+export { productDetailEvent } from './configurator/product';
 export * from './actions/menuActions';
 export type * from './types';

@@ -109,7 +109,7 @@ export type AvailableTime = { availableTime: TimeSlot[]; isHurryAvailable: boole
  * the tab to open before it runs ("Menu" when absent). It travels in route parameters of screens that stay
  * out of the link table, so no function reaches an address.
  */
-export type AddToCartMethod = { addToCart?: () => void; route?: 'Menu' | 'Coupons' };
+export type AddToCartMethod = { addToCart?: () => void; route?: 'Menu' | 'Coupons' | 'ShopPoint' };
 
 /** The host's opener of the receiving-type chooser; the configurator hands over its add operation. */
 export type OnRecivingTypeModal = (addToCart?: () => void) => void;

@@ -10,6 +10,7 @@ import { SelectLanguage } from '@/account/screens/SelectLanguage';
 import { SmsCode } from '@/account/screens/SmsCode';
 import { Support } from '@/account/screens/Support';
 import { Splash } from '@/frame/screens/Splash';
+import { CouponsView } from '@/loyalty/screens/Coupons';
 import { News } from '@/loyalty/screens/News';
 import { PointMain } from '@/loyalty/screens/PointMain';
 import { PointsHistory } from '@/loyalty/screens/PointsHistory';
@@ -54,7 +55,7 @@ export const screens = {
   Stories: StoryContainer,
   Support,
   WayPayment: PlaceholderScreen,
-  Сoupons: PlaceholderScreen,
+  Сoupons: CouponsView,
   // Screens take differing route props; the navigators hand each its route and navigation objects.
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
 } satisfies Record<string, ComponentType<any>>;

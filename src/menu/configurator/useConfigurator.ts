@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { getUserData } from '@/account';
@@ -7,6 +7,7 @@ import { logFailure } from '@/frame/api';
 import { navigate } from '@/frame/navigation/helpers';
 import type { RootState } from '@/frame/store/rootReducer';
 import { strings } from '@/frame/strings';
+import { useLater } from '@/kit/utils/useLater';
 import { addMenuItemForCart, addPointItemForCart, cartApi, updateCart } from '@/ordering';
 import { selectNearestRestaurant } from '@/places';
 import { showAlert } from '@/platform/alert';
@@ -60,22 +61,6 @@ const safely =
       return state;
     }
   };
-
-/** Timers that die with the sheet, so nothing runs against a host that has gone. */
-function useLater() {
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
-  }, []);
-  return useCallback((ms: number, run: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, ms);
-    timers.current.add(timer);
-  }, []);
-}
 
 /**
  * The product configurator's state and effects: the set-up from the product, the changes of rows, tiles
