@@ -55,7 +55,9 @@ export function CouponsView() {
   const user = useAppSelector((state) => state.user);
   const signedIn = Boolean(user.profile);
 
-  const [selectedItemMenu, setSelectedItemMenu] = useState<string>(strings.screens.coupons.titles.common.label);
+  const [selectedItemMenu, setSelectedItemMenu] = useState<string>(
+    strings.screens.coupons.titles.common.label,
+  );
   const [loading, setLoading] = useState(true);
   const [selectedDishModal, setSelectedDishModal] = useState(false);
   const [selectedDish, setSelectedDish] = useState<ConfiguredProduct>(NO_PRODUCT);
