@@ -90,6 +90,7 @@ export {
 } from '@/places/shared/ConfirmDeleteAddressModal';
 export { EditAddressModal, type EditAddressModalProps } from '@/places/shared/EditAddressModal';
 export { MyAddressesModal, type MyAddressesModalProps } from '@/places/shared/MyAddressesModal';
+export { useOrderingContextSheets, type OrderingContextSheets } from '@/places/shared/OrderingContextSheets';
 export {
   RecivingOrderModal,
   ServiceType,

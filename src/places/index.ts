@@ -26,4 +26,3 @@ export type * from './types';
 export { AddressSearchUnavailableError, find, lookUpAddress } from './addressSearch';
 export { PriceChangeModal, type PriceChangeModalProps } from './shared/PriceChangeModal';
 export { useRecivingOrderChooser } from './shared/RecivingOrderModal/useRecivingOrderChooser';
-export { useOrderingContextSheets, type OrderingContextSheets } from './shared/OrderingContextSheets';

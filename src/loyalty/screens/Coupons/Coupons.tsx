@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { strings } from '@/frame/strings';
+import { BagIcon, SelectedDishModal, type OrderingContextSheets } from '@/kit';
 import { AddCouponModal } from '@/kit/components/AddCouponModal';
 import { Button } from '@/kit/components/Button';
 import { DefaultNavigation } from '@/kit/components/DefaultNavigation';
@@ -18,9 +19,6 @@ import { NoticeMessage } from '@/kit/components/NoticeMessage';
 import { Text } from '@/kit/components/Text';
 import { colors } from '@/kit/theme';
 import type { ConfiguredProduct, CouponItem } from '@/menu';
-import { SelectedDishModal } from '@/menu/shared/SelectedDishModal';
-import { BagIcon } from '@/ordering/shared/BagIcon';
-import type { OrderingContextSheets } from '@/places';
 
 import { SpecialCard } from '../../cards';
 import { CouponAddedModal } from '../../shared/CouponAddedModal';

@@ -2,13 +2,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, FlatList } from 'react-native';
 
-import { setRecivingType, type UserProfile } from '@/account';
-import { getUserDataSuccess } from '@/account/actions/userActions';
+import { getUserDataSuccess, setRecivingType, type UserProfile } from '@/account';
 import { trackEvent } from '@/frame/analytics';
 import { navigationRef } from '@/frame/navigation/navigationRef';
 import type { AppStore } from '@/frame/store/createAppStore';
-import { AddCouponModal } from '@/kit/components/AddCouponModal';
-import { SelectedDishModal } from '@/menu/shared/SelectedDishModal';
+import { AddCouponModal, SelectedDishModal } from '@/kit';
 
 import { apiBackendForFile } from '../../../../test/apiBackend';
 import { createTestStore } from '../../../../test/appStore';

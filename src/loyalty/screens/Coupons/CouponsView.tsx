@@ -16,9 +16,10 @@ import { useAppNavigation, useRouteParams } from '@/frame/navigation/hooks';
 import { useAppDispatch, useAppSelector } from '@/frame/store/hooks';
 import type { RootState } from '@/frame/store/rootReducer';
 import { strings } from '@/frame/strings';
+import { useOrderingContextSheets } from '@/kit';
 import { useLater } from '@/kit/utils/useLater';
 import { getCoupons, productDetailEvent, type ConfiguredProduct, type CouponItem } from '@/menu';
-import { nearestRestaurantId, useOrderingContextSheets } from '@/places';
+import { nearestRestaurantId } from '@/places';
 import { showAlert } from '@/platform/alert';
 import type { QrReadResult } from '@/platform/qrReader';
 
