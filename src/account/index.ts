@@ -16,6 +16,12 @@ export { isPickerCancelled, openCamera, showImagePicker, type PickerOptions } fr
 export { failureText } from './services/failureText';
 export { getPhotoObject } from './services/photoObject';
 export { filePyrusGuids, uploadPictures, type UploadOutcome } from './services/uploads';
+export {
+  useAttachedPhotos,
+  type AttachedPhotoEntry,
+  type AttachedPhotos,
+  type PhotoStatus,
+} from './services/useAttachedPhotos';
 // Requests share their names with the creators above.
 export * as userApi from './api/userApi';
 export * as languageApi from './api/languageApi';
