@@ -1,9 +1,9 @@
 import { baseURL } from '@/frame/config';
 
-import { fileUrlById } from './fileUrls';
+import { fileUrlById, fileUrlByPath } from './fileUrls';
 
-describe('the address of a backend file by its id', () => {
-  it.each([
+describe('the addresses of backend files', () => {
+  it.each<[string, unknown, string | undefined]>([
     ['a number', 417, `${baseURL}/files/417`],
     [
       'a UUID',
@@ -13,7 +13,23 @@ describe('the address of a backend file by its id', () => {
     ['an id with a slash and a query', '../x?y=1', `${baseURL}/files/..%2Fx%3Fy%3D1`],
     ['an id that names the folder above', '..', undefined],
     ['an empty id', '', undefined],
-  ])('for %s', (_case, fileId, expected) => {
+    ['no id', null, undefined],
+  ])('by id: %s', (_case, fileId, expected) => {
     expect(fileUrlById(fileId)).toBe(expected);
+  });
+
+  it.each<[string, unknown, string | undefined]>([
+    ['a plain path', 'promo/two-burgers.svg', `${baseURL}/files/path/promo/two-burgers.svg`],
+    [
+      'a path with blanks and a query sign',
+      'menu/big mac?.png',
+      `${baseURL}/files/path/menu/big%20mac%3F.png`,
+    ],
+    ['a path that climbs out', 'promo/../../profile/general-data', undefined],
+    ['a path from the root', '/etc/passwd', undefined],
+    ['an empty path', '', undefined],
+    ['no path', undefined, undefined],
+  ])('by path: %s', (_case, path, expected) => {
+    expect(fileUrlByPath(path)).toBe(expected);
   });
 });

@@ -22,7 +22,6 @@ import { picturePath, productName, shownName, viewedProductId } from './product'
 import { refusalText } from './refusalText';
 import { setUp } from './setup';
 import { emptyConfiguratorState, type ConfiguratorState } from './types';
-import { useLater } from './useLater';
 
 /** The sheet hides at once; its choices are reset this much later, once it is out of sight. */
 export const RESET_DELAY_MS = 500;

@@ -163,7 +163,9 @@ describe('the personal page', () => {
     expect(sheetOf()).toMatchObject({ showModal: false, code: '' });
     expect(backend.requests.length).toBe(requestsBefore);
 
-    // A read of the scanner goes the same way.
+    // A read of the scanner goes the same way. The scanner's route carries the handler, which the
+    // navigator warns of.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     fireEvent.changeText(screen.getByPlaceholderText('Введи номер купона'), 'DORN');
     fireEvent.press(screen.getByText('Отсканировать купон'));
     await waitFor(() => expect(focusedRoutes().at(-1)).toBe('QrScaner'));
@@ -173,5 +175,8 @@ describe('the personal page', () => {
     act(() => handleQrEvent({ data: 'QR-7' }));
     expect(sheetOf().code).toBe('');
     expect(focusedRoutes().at(-1)).toBe('QrScaner');
+    expect(warn.mock.calls.map(([message]) => String(message))).toEqual([
+      expect.stringMatching(/^Non-serializable values[^]*params\.handleQrEvent/),
+    ]);
   });
 });

@@ -14,7 +14,7 @@ import { isLightColour } from './storyRules';
 import { getStyles } from './styles';
 
 export type InstaLikeStoryViewProps = {
-  pictureUrl: string | null;
+  pictureUrl: string | undefined;
   imageLoading: boolean;
   setImageLoading: (loading: boolean) => void;
   progress: Animated.Value;
