@@ -16,6 +16,7 @@ import { PointMain } from '@/loyalty/screens/PointMain';
 import { PointsHistory } from '@/loyalty/screens/PointsHistory';
 import { PointsRulesContainer } from '@/loyalty/screens/PointsRules';
 import { QrScaner } from '@/loyalty/screens/QrScaner';
+import { ShopPointContainer } from '@/loyalty/screens/ShopPoint';
 import { Stock } from '@/loyalty/screens/Stock';
 import { StoryContainer } from '@/loyalty/screens/Stories';
 
@@ -48,7 +49,7 @@ export const screens = {
   RestaurantList: PlaceholderScreen,
   Restaurants: PlaceholderScreen,
   SelectLanguage,
-  ShopPoint: PlaceholderScreen,
+  ShopPoint: ShopPointContainer,
   SmsCode,
   Splash,
   Stock,

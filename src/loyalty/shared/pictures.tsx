@@ -178,3 +178,14 @@ export function CheckEmail({ width, height }: PictureProps) {
     </Svg>
   );
 }
+
+/** An item the customer cannot take yet: a padlock over its picture. */
+export function Lock({ width, height }: PictureProps) {
+  return (
+    <Svg testID="picture-lock" width={width} height={height} viewBox="0 0 28 32" fill="none">
+      <Path d="M7 14V9a7 7 0 0 1 14 0v5" stroke={darkBrown} strokeWidth={3} />
+      <Rect x={3} y={13} width={22} height={17} rx={4} fill={darkBrown} />
+      <Circle cx={14} cy={21} r={2.5} fill={creamWhite} />
+    </Svg>
+  );
+}
