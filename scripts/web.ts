@@ -15,6 +15,8 @@ export function webBuildEnv({ backendOrigin, extraEnv }: WebSettings): Record<st
   return {
     EXPO_PUBLIC_API_URL: `${backendOrigin}/api/v1`,
     EXPO_PUBLIC_MARKETING_URL: `${backendOrigin}/marketing`,
+    // The stand-in gateway's payment and card-check pages are served by dev-backend, on http.
+    EXPO_PUBLIC_EXTRA_PAGE_ORIGINS: backendOrigin,
     ...extraEnv,
   };
 }
@@ -42,7 +44,7 @@ export function runExpoExport(projectDir: string, outputDir: string, env: Record
 /** A host as production has it: compressed text files and long cache lifetimes for the hashed bundles. */
 export type HostingOptions = { asProduction?: boolean };
 
-const TEXT_FILE = /\.(js|css|html|json|svg|map)$/;
+const TEXT_FILE = /\.(js|css|html|json|svg|map|ttf|otf)$/;
 // Expo names these by their content's hash: a new build never reuses a name.
 const HASHED_ASSET = /^\/(_expo\/static|assets)\//;
 

@@ -20,7 +20,14 @@ const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
 const WORK = path.join(ROOT, 'bench/.work');
 
 type Run = { score: number; fcp: number; lcp: number; tbt: number; cls: number };
-type Audits = Record<string, { numericValue?: number; score?: number | null; title?: string } | undefined>;
+type Audit = {
+  numericValue?: number;
+  score?: number | null;
+  title?: string;
+  displayValue?: string;
+  details?: { items?: { url?: unknown }[] };
+};
+type Audits = Record<string, Audit | undefined>;
 type LighthouseResult = { lhr: { categories: { performance: { score: number | null } }; audits: Audits } };
 
 const median = (values: number[]) => {
@@ -41,14 +48,20 @@ function summary(runs: Run[]) {
   };
 }
 
-/** The audits that cost the most in the last run, as Lighthouse names them. */
+/** The audits below good in the last run, as Lighthouse names them, with its figure and the first addresses. */
 function costs(audits: Audits): string[] {
   return Object.values(audits)
-    .filter((audit): audit is NonNullable<typeof audit> =>
-      Boolean(audit && audit.score !== null && (audit.score ?? 1) < 0.9),
+    .filter((audit): audit is Audit =>
+      Boolean(audit?.title && audit.score !== null && (audit.score ?? 1) < 0.9),
     )
-    .map((audit) => audit.title ?? '')
-    .filter(Boolean);
+    .map((audit) => {
+      const urls = (audit.details?.items ?? [])
+        .map((item) => item.url)
+        .filter((url): url is string => typeof url === 'string')
+        .slice(0, 3);
+      const figure = audit.displayValue ? ` (${audit.displayValue})` : '';
+      return `${audit.title}${figure}${urls.length ? `: ${urls.join(', ')}` : ''}`;
+    });
 }
 
 async function main() {
@@ -122,7 +135,7 @@ async function main() {
   console.log(line('blank app', result.blank));
   console.log(line('home feed', result.app));
   console.log(
-    `  goal: a median score of 90 or more; below good on the feed: ${result.appBelowGoodAudits.join('; ')}`,
+    `  goal: a median score of 90 or more; below good on the feed:\n    ${result.appBelowGoodAudits.join('\n    ')}`,
   );
 }
 

@@ -38,4 +38,4 @@ export {
 } from './phoneRules';
 export { selectSignedIn } from './selectors';
 export { bindClientSession } from './signOut';
-export type * from './types';
+export * from './types';

@@ -3,4 +3,5 @@ export { menuSaga } from './effects/menuSaga';
 export * as menuApi from './api/menuApi';
 export { productDetailEvent } from './configurator/product';
 export * from './actions/menuActions';
-export type * from './types';
+export { ChangeRestaurant, type ChangeRestaurantProps } from './components/ChangeRestaurant/ChangeRestaurant';
+export * from './types';

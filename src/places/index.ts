@@ -22,7 +22,11 @@ export {
   selectSelectedAddress,
   selectStoredRecivingType,
 } from './selectors';
-export type * from './types';
+export * from './types';
 export { AddressSearchUnavailableError, find, lookUpAddress } from './addressSearch';
 export { PriceChangeModal, type PriceChangeModalProps } from './shared/PriceChangeModal';
-export { useRecivingOrderChooser } from './shared/RecivingOrderModal/useRecivingOrderChooser';
+export {
+  useOrderingContextSheets,
+  type OrderingContextHost,
+  type OrderingContextSheets,
+} from './shared/useOrderingContextSheets';

@@ -2,8 +2,8 @@ import { baseURL } from '@/frame/config';
 
 import { fileUrlById, fileUrlByPath } from './fileUrls';
 
-describe('the addresses of backend files', () => {
-  it.each<[string, unknown, string | undefined]>([
+describe('the address of a backend file by its id', () => {
+  it.each([
     ['a number', 417, `${baseURL}/files/417`],
     [
       'a UUID',
@@ -13,11 +13,12 @@ describe('the addresses of backend files', () => {
     ['an id with a slash and a query', '../x?y=1', `${baseURL}/files/..%2Fx%3Fy%3D1`],
     ['an id that names the folder above', '..', undefined],
     ['an empty id', '', undefined],
-    ['no id', null, undefined],
-  ])('by id: %s', (_case, fileId, expected) => {
+  ])('for %s', (_case, fileId, expected) => {
     expect(fileUrlById(fileId)).toBe(expected);
   });
+});
 
+describe('the address of a backend picture by its path', () => {
   it.each<[string, unknown, string | undefined]>([
     ['a plain path', 'promo/two-burgers.svg', `${baseURL}/files/path/promo/two-burgers.svg`],
     [
@@ -29,7 +30,7 @@ describe('the addresses of backend files', () => {
     ['a path from the root', '/etc/passwd', undefined],
     ['an empty path', '', undefined],
     ['no path', undefined, undefined],
-  ])('by path: %s', (_case, path, expected) => {
+  ])('for %s', (_case, path, expected) => {
     expect(fileUrlByPath(path)).toBe(expected);
   });
 });

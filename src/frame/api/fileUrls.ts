@@ -1,22 +1,29 @@
 import { baseURL } from '@/frame/config';
 
-// The addresses of backend files, for pictures that load outside the HTTP client. Ids and paths are the
-// backend's text: each path segment is encoded on its own, so it cannot reach another address, and one that
-// names no file ("", "." or "..", or a path that would step out of "/files/path/") has no address: the picture
-// stays empty instead of the screen failing, and no request is made for it.
+import { urlPath } from './url';
+
+// Addresses of the backend's file service, for pictures that load outside the HTTP client. Paths and ids
+// are the backend's text: encoded segment by segment, they cannot reach another address. One that names no
+// file (absent, "", "." or "..", or a path with such a segment) has no address, and the picture stays empty
+// instead of the screen failing.
 
 /** The address of a backend file known by its id. */
 export function fileUrlById(fileId: unknown): string | undefined {
-  if ((typeof fileId !== 'string' && typeof fileId !== 'number') || fileId === '') return undefined;
-  const text = String(fileId);
-  if (text === '.' || text === '..') return undefined;
-  return `${baseURL}/files/${encodeURIComponent(text)}`;
+  if (typeof fileId !== 'string' && typeof fileId !== 'number') return undefined;
+  try {
+    return `${baseURL}${urlPath`/files/${fileId}`}`;
+  } catch {
+    return undefined;
+  }
 }
 
-/** The address of a backend picture by its file path ("promo/two-burgers.svg"). */
+/** The address of a backend picture known by its file path, such as "promo/two-burgers.svg". */
 export function fileUrlByPath(path: unknown): string | undefined {
-  if (typeof path !== 'string' || path === '') return undefined;
-  const segments = path.split('/');
-  if (segments.some((part) => part === '' || part === '.' || part === '..')) return undefined;
-  return `${baseURL}/files/path/${segments.map(encodeURIComponent).join('/')}`;
+  if (typeof path !== 'string') return undefined;
+  try {
+    const segments = path.split('/').map((segment) => urlPath`${segment}`);
+    return `${baseURL}/files/path/${segments.join('/')}`;
+  } catch {
+    return undefined;
+  }
 }

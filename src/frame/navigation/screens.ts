@@ -19,14 +19,29 @@ import { QrScaner } from '@/loyalty/screens/QrScaner';
 import { ShopPointContainer } from '@/loyalty/screens/ShopPoint';
 import { Stock } from '@/loyalty/screens/Stock';
 import { StoryContainer } from '@/loyalty/screens/Stories';
+import { WayPayment } from '@/ordering/screens/WayPayment';
+import { RestaurantListScreen } from '@/places/screens/RestaurantList';
+import { Restaurants } from '@/places/screens/Restaurants';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { withScreenBoundary } from './ScreenErrorBoundary';
+
+// Screens take differing route props; the navigators hand each its route and navigation objects.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type ScreenTable = Record<string, ComponentType<any>>;
+
+/** The table with each screen inside its own error boundary, so that no screen can blank the app. */
+function boundEach<T extends ScreenTable>(table: T): T {
+  return Object.fromEntries(
+    Object.entries(table).map(([name, screen]) => [name, withScreenBoundary(screen, name)]),
+  ) as T;
+}
 
 /**
- * Every screen of the app by name. `PointMain` is registered as the route "Points", `Сoupons` (its first
- * letter is the Cyrillic "С") as "Coupons".
+ * Every screen of the app by name, as built. `PointMain` is registered as the route "Points", `Сoupons` (its
+ * first letter is the Cyrillic "С") as "Coupons".
  */
-export const screens = {
+export const screenComponents = {
   AddNewAddress: PlaceholderScreen,
   Agreement: AgreementContainer,
   Cart: PlaceholderScreen,
@@ -46,8 +61,8 @@ export const screens = {
   Profile,
   QrScaner,
   ReplaceProduct: PlaceholderScreen,
-  RestaurantList: PlaceholderScreen,
-  Restaurants: PlaceholderScreen,
+  RestaurantList: RestaurantListScreen,
+  Restaurants,
   SelectLanguage,
   ShopPoint: ShopPointContainer,
   SmsCode,
@@ -55,8 +70,9 @@ export const screens = {
   Stock,
   Stories: StoryContainer,
   Support,
-  WayPayment: PlaceholderScreen,
+  WayPayment,
   Сoupons: CouponsView,
-  // Screens take differing route props; the navigators hand each its route and navigation objects.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-} satisfies Record<string, ComponentType<any>>;
+} satisfies ScreenTable;
+
+/** What the navigators register: every screen inside its own error boundary. */
+export const screens = boundEach(screenComponents);

@@ -6,7 +6,7 @@ import { colors } from '@/kit/theme';
 
 export type LoadingPictureProps = {
   /** An address, or a bundled picture; nothing draws no picture and no spinner. */
-  source: string | ImageSource | number | null | undefined;
+  source: string | ImageSource | number | undefined;
   style: StyleProp<ImageStyle>;
   contentFit?: ImageContentFit;
   /** The frame the spinner is centred in; the picture's own box when absent. */

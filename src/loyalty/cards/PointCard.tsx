@@ -28,12 +28,12 @@ export type PointCardProps = {
 };
 
 /** Whether a balance takes a level of a price: unless the balance falls short of the price. */
-export function canTakeLevel(balance: number, price: number): boolean {
+function canTakeLevel(balance: number, price: number): boolean {
   return !(balance / price < 1);
 }
 
 /** The bar's fill in percent: full once the price is reached by a positive balance, empty at no balance. */
-export function levelFill(balance: number, price: number): number {
+function levelFill(balance: number, price: number): number {
   if (balance === 0) return 0;
   const share = (balance * 100) / price;
   // A price of 0 makes the share infinite (or not a number for no balance): the bar is then full.

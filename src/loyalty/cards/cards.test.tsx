@@ -5,8 +5,7 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 import { baseURL } from '@/frame/config';
 import type { CouponItem, MenuCategory } from '@/menu';
 
-import { Divider, MenuCard, SpecialCard, StockCard, Story } from '.';
-import { canTakeLevel, levelFill } from './PointCard';
+import { Divider, MenuCard, PointCard, SpecialCard, StockCard, Story } from '.';
 
 const pictures = () => screen.UNSAFE_queryAllByType(Image);
 const spinners = () => screen.UNSAFE_queryAllByType(ActivityIndicator);
@@ -149,14 +148,29 @@ describe('SpecialCard', () => {
 
 describe('level card', () => {
   it.each([
-    ['a price of 0 with a balance', 50, 0, true, 100],
-    ['a price of 0 without a balance', 0, 0, true, 0],
-    ['short of the price', 150, 600, false, 25],
-    ['the price reached', 600, 600, true, 100],
-    ['past the price', 900, 600, true, 100],
-    ['no balance', 0, 600, false, 0],
-  ])('%s', (_case, balance, price, available, fill) => {
-    expect(canTakeLevel(balance, price)).toBe(available);
-    expect(levelFill(balance, price)).toBe(fill);
+    ['a price of 0 with a balance', 50, 0, 'Доступно', '100%'],
+    ['a price of 0 without a balance', 0, 0, 'Доступно', '0%'],
+    ['short of the price', 150, 600, 'Недоступно', '25%'],
+    ['the price reached', 600, 600, 'Доступно', '100%'],
+    ['past the price', 900, 600, 'Доступно', '100%'],
+    ['no balance', 0, 600, 'Недоступно', '0%'],
+  ])('%s', (_case, balance, price, availability, fill) => {
+    render(<PointCard level={2} points={balance} product={{ points: price }} />);
+    expect(screen.getByText('2 уровень')).toBeTruthy();
+    expect(screen.getByText(availability)).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByTestId('level-fill').props.style).width).toBe(fill);
+  });
+
+  it.each([
+    [1, 1],
+    [5, 1],
+    [6, 0],
+  ])('level %i has %i picture, and a tap hands over the level', (level, count) => {
+    const pressAction = jest.fn();
+    const level300 = { id: 7, points: 300 };
+    render(<PointCard level={level} points={100} product={level300} pressAction={pressAction} />);
+    expect(pictures()).toHaveLength(count);
+    fireEvent.press(screen.getByRole('button'));
+    expect(pressAction).toHaveBeenCalledWith(level300);
   });
 });

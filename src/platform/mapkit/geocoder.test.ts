@@ -1,5 +1,6 @@
 import { polygonContains } from '../../../dev-backend/src/geo';
-import { seedDeliveryAreas } from '../../../dev-backend/src/seed/restaurants';
+import { seedSavedAddresses } from '../../../dev-backend/src/seed/addresses';
+import { seedDeliveryAreas, seedRestaurants } from '../../../dev-backend/src/seed/restaurants';
 
 import { createGeocoderStandIn } from './geocoder';
 import { KNOWN_PLACES } from './geocoderFixture';
@@ -81,6 +82,18 @@ describe('geocoder fixture', () => {
       zone.polygons.some((polygon) => polygonContains(polygon, [place.point.lon, place.point.lat])),
     );
     expect(holding.map((zone) => zone.id)).toEqual(place.zone ? [place.zone] : []);
+  });
+
+  it('knows the street of every seeded restaurant and saved address', () => {
+    // Restaurants name their street the short way ("ул. Немига, 5"), saved addresses the whole way.
+    const restaurantStreets = seedRestaurants().map((restaurant) =>
+      (restaurant.address.split(',')[0] ?? '').replace(/^(ул\.|пр-т)\s*/, ''),
+    );
+    const savedStreets = [...seedSavedAddresses().byPhone.values()]
+      .flat()
+      .map((address) => (address.title.split(', ')[1] ?? '').replace(/^(улица|проспект)\s*/, ''));
+    const known = new Set(KNOWN_PLACES.map((place) => place.street.replace(/^(улица|проспект)\s*/, '')));
+    expect([...restaurantStreets, ...savedStreets].filter((street) => !known.has(street))).toEqual([]);
   });
 
   it('covers every zone with several houses, and a point outside them all', () => {

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { strings } from '@/frame/strings';
-import { BagIcon, SelectedDishModal, type OrderingContextSheets } from '@/kit';
+import { BagIcon, MyAddressesModal, RecivingOrderModal, SelectedDishModal } from '@/kit';
 import { AddCouponModal } from '@/kit/components/AddCouponModal';
 import { Button } from '@/kit/components/Button';
 import { DefaultNavigation } from '@/kit/components/DefaultNavigation';
@@ -19,6 +19,7 @@ import { NoticeMessage } from '@/kit/components/NoticeMessage';
 import { Text } from '@/kit/components/Text';
 import { colors } from '@/kit/theme';
 import type { ConfiguredProduct, CouponItem } from '@/menu';
+import type { OrderingContextSheets } from '@/places';
 
 import { SpecialCard } from '../../cards';
 import { CouponAddedModal } from '../../shared/CouponAddedModal';
@@ -195,7 +196,8 @@ export function Сoupons(props: СouponsProps) {
         showNotice={props.showNotice}
         onRecivingTypeModal={orderingContext.onRecivingTypeModal}
       />
-      {orderingContext.sheets}
+      <RecivingOrderModal {...orderingContext.chooser} isRestaurant={false} />
+      <MyAddressesModal {...orderingContext.addresses} isRestaurant={false} />
       <SelectedPunchModal showModal={false} setShowModal={noop} />
       <PunchStockPassed showModal={false} setShowModal={noop} />
       <NoticeMessage

@@ -16,10 +16,9 @@ import { useAppNavigation, useRouteParams } from '@/frame/navigation/hooks';
 import { useAppDispatch, useAppSelector } from '@/frame/store/hooks';
 import type { RootState } from '@/frame/store/rootReducer';
 import { strings } from '@/frame/strings';
-import { useOrderingContextSheets } from '@/kit';
 import { useLater } from '@/kit/utils/useLater';
 import { getCoupons, productDetailEvent, type ConfiguredProduct, type CouponItem } from '@/menu';
-import { nearestRestaurantId } from '@/places';
+import { nearestRestaurantId, useOrderingContextSheets, type OrderingContextHost } from '@/places';
 import { showAlert } from '@/platform/alert';
 import type { QrReadResult } from '@/platform/qrReader';
 
@@ -33,6 +32,13 @@ export const LABEL_MENU_DELAY_MS = 2500;
 export const INFO_LOADING_MS = 200;
 
 const NO_COUPONS: CouponItem[] = [];
+// The saved-addresses sheet rises once the chooser has slid away; without saved addresses the new-address
+// screen gets the pending add.
+const COUPONS_HOST: OrderingContextHost = {
+  route: 'Coupons',
+  addressSheetDelayMs: 500,
+  addNewAddressParams: (addToCartMethod) => ({ addToCartMethod, isRestaurant: false }),
+};
 const NO_PRODUCT: ConfiguredProduct = {};
 
 const isComboProduct = (product: ConfiguredProduct) =>
@@ -69,7 +75,7 @@ export function CouponsView() {
   const [noticeMessage, setNoticeMessage] = useState(false);
   const [couponAddedModal, setCouponAddedModal] = useState(false);
   const [listLaidOut, setListLaidOut] = useState(false);
-  const context = useOrderingContextSheets('Coupons');
+  const context = useOrderingContextSheets(COUPONS_HOST);
 
   const stripRef = useRef<FlatList<CouponTab>>(null);
   const pagerRef = useRef<ScrollView>(null);

@@ -5,7 +5,7 @@ import { setRecivingType } from '@/account';
 import { trackEvent } from '@/frame/analytics';
 import { navigationRef } from '@/frame/navigation/navigationRef';
 import type { AppStore } from '@/frame/store/createAppStore';
-import { setPermission } from '@/places';
+import { getNearestRestaurant, setPermission } from '@/places';
 import { deviceLocation } from '@/platform/location';
 
 import { apiBackendForFile } from '../../../../test/apiBackend';
@@ -116,6 +116,31 @@ describe('the home feed', () => {
     await waitFor(() => expect(screen.getByText('Акции')).toBeTruthy());
     await waitFor(() => expect(screen.UNSAFE_getAllByType(MenuCard).length).toBeGreaterThan(0));
     expect(screen.queryByText('Новости')).toBeNull();
+  });
+
+  it('ends a load whose restaurants fail without the news, and puts its rows back', async () => {
+    backend.fail('/mobile/restaurants/mobile', 500);
+    openFeed();
+    await waitFor(() =>
+      expect(backend.paths().some((path) => path.startsWith('/mobile/restaurants'))).toBe(true),
+    );
+    await waitFor(() => expect(screen.UNSAFE_getAllByType(Story).length).toBeGreaterThan(0));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(backend.paths().some((path) => path.startsWith('/mobile/tidings'))).toBe(false);
+    expect(screen.queryByText('Новости')).toBeNull();
+  });
+
+  it('shows the restaurant bar, which asks for a restaurant until one with an address is chosen and opens the list', async () => {
+    store.dispatch(setRecivingType('PICK_UP'));
+    openFeed();
+    await loaded();
+    expect(screen.getByText('Выбери ресторан')).toBeTruthy();
+    const [restaurant] = store.getState().restaurant.allRestaurants;
+    act(() => {
+      store.dispatch(getNearestRestaurant(restaurant!));
+    });
+    fireEvent.press(screen.getByText(`${restaurant!.city}, ${restaurant!.address}`));
+    expect(focusedRoutes()).toEqual(['Main', 'BottomBarStack', 'Restaurants']);
   });
 
   it('opens the Menu tab at the section of the third category', async () => {

@@ -5,7 +5,13 @@ import { trackEvent } from '@/frame/analytics';
 import { useAppNavigation } from '@/frame/navigation/hooks';
 import { useAppDispatch, useAppSelector } from '@/frame/store/hooks';
 import type { MenuCategory } from '@/menu';
-import { nearestRestaurantId } from '@/places';
+import {
+  isRestaurantChosen,
+  nearestRestaurantId,
+  selectNearestRestaurant,
+  selectSelectedAddress,
+  selectStoredRecivingType,
+} from '@/places';
 
 import { getPromotions } from '../../actions/promotionsActions';
 import type { Promotion, StoryGroup, StorySlide } from '../../types';
@@ -24,10 +30,14 @@ export function PointMain() {
   const dispatch = useAppDispatch();
   const promotions = useAppSelector((state) => state.promotions.promotions);
   const allNews = useAppSelector((state) => state.news.allNews);
-  const nearestRestaurant = useAppSelector((state) => state.restaurant.nearestRestaurant);
-  const recivingType = useAppSelector((state) => state.user.recivingType);
+  const nearestRestaurant = useAppSelector(selectNearestRestaurant);
+  const recivingType = useAppSelector(selectStoredRecivingType);
   const userId = useAppSelector((state) => state.user.user?.id);
   const profile = useAppSelector((state) => state.user.profile);
+  const { firstRestaurant, isSelectRestaurant, loadingRestaurant } = useAppSelector(
+    (state) => state.restaurant,
+  );
+  const selectedAddress = useAppSelector(selectSelectedAddress);
 
   const [stories, setStories] = useState<StoryGroup[]>([]);
   const [categooryPreview, setCategooryPreview] = useState<MenuCategory[]>([]);
@@ -80,6 +90,7 @@ export function PointMain() {
 
   const navigationHandler = {
     profile: () => navigation.navigate('Profile'),
+    selectRestaurant: () => navigation.navigate('Restaurants'),
     cart: () => {
       navigation.navigate('Cart', { activeStep: 0 });
       trackEvent('go_to_cart', {});
@@ -115,6 +126,15 @@ export function PointMain() {
       getStockItemInfo={getStockItemInfo}
       getNewsInfo={getNewsInfo}
       navigation={navigation}
+      restaurantBar={{
+        nearRestaurant: firstRestaurant,
+        isSelectRestaurant,
+        loadingRestaurant,
+        // The bar names a restaurant only once it has an address; the bare id form shows none.
+        currentRestaurant: isRestaurantChosen(nearestRestaurant) ? nearestRestaurant : undefined,
+        selectedAddress,
+        selectRestaurant: navigationHandler.selectRestaurant,
+      }}
     />
   );
 }

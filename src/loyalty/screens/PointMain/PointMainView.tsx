@@ -6,7 +6,7 @@ import { Header } from '@/kit/components/Header';
 import { Icon } from '@/kit/components/Icon';
 import { Text } from '@/kit/components/Text';
 import { colors } from '@/kit/theme';
-import type { CouponItem, MenuCategory } from '@/menu';
+import { ChangeRestaurant, type ChangeRestaurantProps, type CouponItem, type MenuCategory } from '@/menu';
 import { PullToRefresh } from '@/platform/scrolling';
 
 import { Divider, MenuCard, SpecialCard, StockCard, Story } from '../../cards';
@@ -19,6 +19,7 @@ import { getStyles } from './styles';
 export type FeedNavigation = {
   profile: () => void;
   cart: () => void;
+  selectRestaurant: () => void;
   story: (index: number) => void;
   menu: () => void;
   menuByCategory: (index: number) => void;
@@ -42,6 +43,8 @@ export type PointMainViewProps = {
   getStockItemInfo: (id: Promotion['id'] | undefined, title: string | undefined) => void;
   getNewsInfo: (id: Promotion['id'] | undefined) => void;
   navigation: { navigate: (route: 'Menu') => void };
+  /** How the orders are received and where, with the way to the restaurant list. */
+  restaurantBar: ChangeRestaurantProps;
 };
 
 // Nothing in the app loads personal coupons: the list under the rows stays empty.
@@ -62,6 +65,7 @@ export function PointMainView({
   getStockItemInfo,
   getNewsInfo,
   navigation,
+  restaurantBar,
 }: PointMainViewProps) {
   const styles = getStyles();
 
@@ -154,15 +158,18 @@ export function PointMainView({
           <ActivityIndicator color={colors.main.darkBrown} size="large" />
         </View>
       ) : (
-        <ScrollView
-          showsVerticalScrollIndicator={false}
-          refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={onRefresh} />}
-        >
-          {listHeader}
-          {personalCoupons.map((item, index) => (
-            <SpecialCard key={item.id ?? index} item={item} couponType="personal" />
-          ))}
-        </ScrollView>
+        <>
+          <ChangeRestaurant {...restaurantBar} style={styles.restaurantBar} />
+          <ScrollView
+            showsVerticalScrollIndicator={false}
+            refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={onRefresh} />}
+          >
+            {listHeader}
+            {personalCoupons.map((item, index) => (
+              <SpecialCard key={item.id ?? index} item={item} couponType="personal" />
+            ))}
+          </ScrollView>
+        </>
       )}
     </View>
   );

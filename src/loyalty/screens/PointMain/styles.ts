@@ -7,6 +7,7 @@ const styles = RNStyles.create({
   greeting: { marginLeft: 8 },
   // Unscaled: the window's height less 200 units, as the region the feed takes below the header.
   spinner: { height: screenHeight - 200, alignItems: 'center', justifyContent: 'center' },
+  restaurantBar: { marginHorizontal: 16, marginTop: 8 },
   rowContent: { paddingLeft: 16 },
   stories: { marginTop: 16 },
   news: { marginBottom: 24 },

@@ -7,8 +7,8 @@ import { logFailure } from '@/frame/api';
 import { useAppNavigation, useRouteParams } from '@/frame/navigation/hooks';
 import { useAppDispatch, useAppSelector } from '@/frame/store/hooks';
 import { strings } from '@/frame/strings';
-import { useOrderingContextSheets } from '@/kit';
 import { productDetailEvent, type ConfiguredProduct } from '@/menu';
+import { useOrderingContextSheets, type OrderingContextHost } from '@/places';
 import { showAlert } from '@/platform/alert';
 
 import { getPointsData, getUserLevels } from '../../actions/pointsActions';
@@ -19,6 +19,12 @@ import { ShopPointView } from './ShopPointView';
 import { selectedLevelId } from './shopRules';
 
 const NO_PRODUCT: ConfiguredProduct = {};
+// A take without a restaurant goes on after the choice, as on the Coupons tab.
+const SHOP_HOST: OrderingContextHost = {
+  route: 'ShopPoint',
+  addressSheetDelayMs: 500,
+  addNewAddressParams: (addToCartMethod) => ({ addToCartMethod, isRestaurant: false }),
+};
 const tellFailure = (error: unknown) => showAlert(strings.system.error, failureText(error));
 
 /** "ShopPoint": the Vellin balance, the shop's price levels and the products of the selected one. */
@@ -38,7 +44,7 @@ export function ShopPointContainer() {
   const [infoLoading, setInfoLoading] = useState(false);
   const [noticeMessage, setNoticeMessage] = useState(false);
   const levelsRef = useRef<FlatList<PointStoreLevel>>(null);
-  const orderingContext = useOrderingContextSheets('ShopPoint');
+  const orderingContext = useOrderingContextSheets(SHOP_HOST);
 
   useEffect(() => {
     dispatch(getUserLevels({ type: recivingType ?? 'PICK_UP' }));

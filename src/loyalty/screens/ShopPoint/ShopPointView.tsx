@@ -4,12 +4,13 @@ import { FlatList, View } from 'react-native';
 import type { useAppNavigation } from '@/frame/navigation/hooks';
 import type { AppRouteName } from '@/frame/navigation/routes';
 import { strings } from '@/frame/strings';
-import { BagIcon, SelectedDishModal, type OrderingContextSheets } from '@/kit';
+import { BagIcon, MyAddressesModal, RecivingOrderModal, SelectedDishModal } from '@/kit';
 import { Header } from '@/kit/components/Header';
 import { NoticeMessage } from '@/kit/components/NoticeMessage';
 import { useBottomInset } from '@/kit/components/sheet';
 import { colors } from '@/kit/theme';
 import type { ConfiguredProduct } from '@/menu';
+import type { OrderingContextSheets } from '@/places';
 
 import { PointHeader } from '../../shared/PointHeader';
 import type { PointStoreItem, PointStoreLevel } from '../../types';
@@ -116,7 +117,8 @@ export function ShopPointView({ levelsRef, ...props }: ShopPointViewProps) {
         setInfoLoading={props.setInfoLoading}
         onRecivingTypeModal={props.orderingContext.onRecivingTypeModal}
       />
-      {props.orderingContext.sheets}
+      <RecivingOrderModal {...props.orderingContext.chooser} isRestaurant={false} />
+      <MyAddressesModal {...props.orderingContext.addresses} isRestaurant={false} />
       <NoticeMessage
         text={strings.screens.menu.notice}
         isVisible={props.noticeMessage}

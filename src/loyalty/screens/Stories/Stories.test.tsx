@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { ActivityIndicator } from 'react-native';
 
@@ -13,6 +13,7 @@ import { focusedRoutes, renderNavigators } from '../../../../test/renderNavigato
 import { signInStore } from '../../../../test/signedIn';
 import type { StoryGroup, StorySlide } from '../../types';
 
+import { InstaLikeStoryView } from './InstaLikeStoryView';
 import { firstUnviewedSlide, isLightColour, remainingMs } from './storyRules';
 
 jest.mock('@/platform/linking', () => ({
@@ -114,7 +115,10 @@ describe('the story player', () => {
     expect(shownPicture()).toBe(pictureOf(101));
 
     pictureEnds('error');
-    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(1);
+    // The feed below the player has spinners of its own.
+    expect(
+      within(screen.UNSAFE_getByType(InstaLikeStoryView)).UNSAFE_queryAllByType(ActivityIndicator),
+    ).toHaveLength(1);
     advance(9_900);
     expect(shownPicture()).toBe(pictureOf(101));
     advance(200);
@@ -185,7 +189,8 @@ describe('the story player', () => {
 describe('views of a signed-in customer', () => {
   const untilPosts = async (count: number) => {
     for (let turn = 0; turn < 200 && viewsPosted().length < count; turn += 1) {
-      await new Promise((resolve) => setImmediate(resolve));
+      // The feed below the player loads meanwhile and updates its screen.
+      await act(() => new Promise((resolve) => setImmediate(resolve)));
     }
   };
 

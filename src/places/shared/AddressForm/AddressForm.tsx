@@ -161,6 +161,15 @@ export function AddressForm({
     setShown(true);
   }
 
+  // Cancel forgets the suggestions too: the next opening searches for the line its host fills in.
+  function cancel() {
+    lookup.current++;
+    setSuggestions([]);
+    setShown(false);
+    setPick('none');
+    onCancel();
+  }
+
   const clear = commasIn(address) >= 2;
   return (
     <ScrollView keyboardShouldPersistTaps="handled">
@@ -239,7 +248,7 @@ export function AddressForm({
           type="secondary"
           textColor={colors.main.darkBrown}
           value={strings.system.canсel}
-          onPress={onCancel}
+          onPress={cancel}
           containerStyle={styles.button}
         />
         <Button

@@ -147,6 +147,22 @@ describe('saved addresses: choosing', () => {
   );
 
   it(
+    'loads the list when the customer signs in while its host is up',
+    flow(async () => {
+      store = await createTestStore(backend.origin);
+      function Host() {
+        return <MyAddressesModal showModal />;
+      }
+      renderSheetHost(store, Host);
+      await settle(500);
+      expect(screen.queryByRole('radio', { name: SURGANOVA })).toBeNull();
+      await signInStore(store, backend.origin, TEST_CUSTOMER_PHONE);
+      store.dispatch(getUserData());
+      expect(await until(() => row(SURGANOVA))).toBeTruthy();
+    }),
+  );
+
+  it(
     'of two quick taps, takes only the last tapped row, whichever answer comes last',
     flow(async () => {
       await open();

@@ -96,10 +96,12 @@ export function MyAddressesModal({
   const spentAdd = useRef<AddToCartMethod | null>(null);
 
   // Every raise and drop of the busy flag reloads the list: it follows deletes, saves and the add screen's save.
+  // So does a sign-in while the host is mounted, or the list would stay a guest's until the next operation.
+  const signedIn = Boolean(profile);
   const reload = useEffectEvent(() => {
-    if (profile) dispatch(getAddresses());
+    if (signedIn) dispatch(getAddresses());
   });
-  useEffect(() => reload(), [busy]);
+  useEffect(() => reload(), [busy, signedIn]);
 
   const dropBusySoon = () => void timeout(BUSY_TAIL_MS).then(() => setBusy(false));
 
@@ -231,7 +233,7 @@ export function MyAddressesModal({
           <View key={address.id} style={styles.row}>
             <Pressable
               accessibilityRole="radio"
-              accessibilityState={{ checked: chosen }}
+              aria-checked={chosen}
               style={styles.choose}
               onPress={() => handleSelectAddress(address)}
             >

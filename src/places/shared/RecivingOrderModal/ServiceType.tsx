@@ -33,7 +33,7 @@ export function ServiceType({ data = {}, selectedItem = {}, handleSelectItem = n
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       hitSlop={hitSlop}
       style={[styles.card, selected ? styles.selected : styles.unselected]}
       onPress={() => {
