@@ -25,4 +25,8 @@ export {
 export * from './types';
 export { AddressSearchUnavailableError, find, lookUpAddress } from './addressSearch';
 export { PriceChangeModal, type PriceChangeModalProps } from './shared/PriceChangeModal';
-export { useOrderingContextSheets, type OrderingContextHost } from './shared/useOrderingContextSheets';
+export {
+  useOrderingContextSheets,
+  type OrderingContextHost,
+  type OrderingContextSheets,
+} from './shared/useOrderingContextSheets';

@@ -50,14 +50,14 @@ export const screenComponents = {
   ),
   Restaurants: lazyScreen(() => import('@/places/screens/Restaurants').then((m) => m.Restaurants)),
   SelectLanguage: lazyScreen(() => import('@/account/screens/SelectLanguage').then((m) => m.SelectLanguage)),
-  ShopPoint: PlaceholderScreen,
+  ShopPoint: lazyScreen(() => import('@/loyalty/screens/ShopPoint').then((m) => m.ShopPointContainer)),
   SmsCode: lazyScreen(() => import('@/account/screens/SmsCode').then((m) => m.SmsCode)),
   Splash,
   Stock: lazyScreen(() => import('@/loyalty/screens/Stock').then((m) => m.Stock)),
   Stories: lazyScreen(() => import('@/loyalty/screens/Stories').then((m) => m.StoryContainer)),
   Support: lazyScreen(() => import('@/account/screens/Support').then((m) => m.Support)),
   WayPayment: lazyScreen(() => import('@/ordering/screens/WayPayment').then((m) => m.WayPayment)),
-  Сoupons: PlaceholderScreen,
+  Сoupons: lazyScreen(() => import('@/loyalty/screens/Coupons').then((m) => m.CouponsView)),
 } satisfies ScreenTable;
 
 /** What the navigators register: every screen inside its own error boundary. */

@@ -29,6 +29,8 @@ const NO_PARAMS = () => undefined;
  * that the header block and the product configurator call. Spread `chooser` into `RecivingOrderModal` and
  * `addresses` into `MyAddressesModal`, each with the host's `isRestaurant`.
  */
+export type OrderingContextSheets = ReturnType<typeof useOrderingContextSheets>;
+
 export function useOrderingContextSheets({
   route,
   addressSheetDelayMs = 0,
@@ -71,6 +73,8 @@ export function useOrderingContextSheets({
     },
     addresses: { ...sheets.propsOf('addresses'), addToCartMethod },
     onRecivingTypeModal,
+    /** Opens the chooser with whatever add the host holds (an empty page's "change the receiving type"). */
+    openChooser: () => show('chooser'),
     /** For the header block's address line: the sheet opens at once. */
     onShowMyAddressModal: () => openAddressStep(0),
   };
