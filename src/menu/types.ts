@@ -140,6 +140,9 @@ export type SizeMenuItem = {
   menuItems: { size: string; menuItem: MenuProduct }[];
 };
 
+/** One entry of a category's lists: a product, or a family offered in sizes, counts or volumes. */
+export type MenuListItem = Partial<MenuProduct> & Partial<SizeMenuItem>;
+
 /** A menu category with its four product lists, shown in this order. */
 export type MenuCategory = {
   categoryId: string;

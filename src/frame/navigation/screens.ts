@@ -13,6 +13,8 @@ import { Splash } from '@/frame/screens/Splash';
 import { PointsHistory } from '@/loyalty/screens/PointsHistory';
 import { PointsRulesContainer } from '@/loyalty/screens/PointsRules';
 import { QrScaner } from '@/loyalty/screens/QrScaner';
+import { Menu } from '@/menu/screens/Menu';
+import { ReplaceProduct } from '@/menu/screens/ReplaceProduct';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -27,7 +29,7 @@ export const screens = {
   DeliveryZone: PlaceholderScreen,
   LegalDocuments,
   LogIn,
-  Menu: PlaceholderScreen,
+  Menu,
   More,
   MyOrders: PlaceholderScreen,
   News: PlaceholderScreen,
@@ -39,7 +41,7 @@ export const screens = {
   PointsRules: PointsRulesContainer,
   Profile,
   QrScaner,
-  ReplaceProduct: PlaceholderScreen,
+  ReplaceProduct,
   RestaurantList: PlaceholderScreen,
   Restaurants: PlaceholderScreen,
   SelectLanguage,
