@@ -66,8 +66,12 @@ export function MenuMainView({
   const renderRow: SectionListRenderItem<MenuRow, MenuSection> = useCallback(
     ({ item: row }) => (
       <View style={styles.row}>
-        {row.items.map((item) => (
-          <DishCard key={tileKey(item)} {...tileProps(item)} selectedDish={() => openProduct(item)} />
+        {row.items.map((item, place) => (
+          <DishCard
+            key={tileKey(item) || place}
+            {...tileProps(item)}
+            selectedDish={() => openProduct(item)}
+          />
         ))}
       </View>
     ),
