@@ -87,7 +87,7 @@ export function MenuMainView({
   );
 
   return (
-    <View style={styles.screen}>
+    <View testID="menu-tab" style={styles.screen}>
       <SelectedDishModal
         selectedDishModal={product.selectedDishModal}
         setSelectedDishModal={product.setSelectedDishModal}
