@@ -32,6 +32,12 @@ test.describe('the Menu tab', () => {
     await page.waitForTimeout(600);
     await expectHighlighted(page, 'Десерты');
     await expect(stripTab(page, 'Напитки')).not.toHaveCSS('color', RED);
+
+    // The tab bar's press brings the list back to the first category.
+    await page.getByTestId('bottom-bar-tab-Menu').click();
+    await expectHighlighted(page, 'Комбо');
+    await expect(menu.getByText('Чизбургер Комбо', { exact: true })).toBeInViewport();
+    expect((await events(page, 'view_item_list')).at(-1)).toEqual({ name: '0' });
   });
 
   test('a link to a category and a product jumps there and opens the product', async ({ page }) => {
@@ -39,8 +45,25 @@ test.describe('the Menu tab', () => {
     await expect(page.getByText('Гамбургер', { exact: true }).last()).toBeVisible();
     await expect(page.getByRole('button', { name: /В корзину/ })).toBeVisible();
     await expectHighlighted(page, 'Напитки');
+    await expect(page.getByTestId('menu-tab').getByText('Напитки', { exact: true }).last()).toBeInViewport();
     expect((await events(page, 'view_product_detail')).length).toBe(1);
   });
+
+  for (const size of [
+    { width: 428, height: 926 },
+    { width: 360, height: 640 },
+  ]) {
+    test(`the product sheet at ${size.width} × ${size.height} keeps its name and its add button on screen`, async ({
+      page,
+    }, testInfo) => {
+      await page.setViewportSize(size);
+      await page.goto('/menu/burgers/dorn-burger');
+      const add = page.getByRole('button', { name: /В корзину/ });
+      await expect(add).toBeInViewport({ ratio: 1 });
+      await expect(page.getByText('Дорн Бургер', { exact: true }).last()).toBeInViewport();
+      await page.screenshot({ path: testInfo.outputPath(`sheet-${size.width}x${size.height}.png`) });
+    });
+  }
 
   test('a product that cannot be loaded, also for pickup, ends with a message in the sheet', async ({
     page,

@@ -12,7 +12,7 @@ import {
 import { seedNews, seedPromotions, seedStories, type Article, type StoryGroup } from './seed/content';
 import { seedCustomerData, type ProfileData, type StoredCard } from './seed/customers';
 import { seedHistory, type CustomerAction } from './seed/loyalty';
-import { seedMenu } from './seed/menu';
+import { seedMenu, seedMenuOfSize } from './seed/menu';
 import { nextSeedOrderId, seedOrders, type ShippingType, type StoredOrder } from './seed/orders';
 import { seedFeedbackTypes, type FeedbackType } from './seed/pyrus';
 import {
@@ -127,7 +127,8 @@ export type SmsCode = {
   customerId?: number;
 };
 
-export function createDb(now: number = Date.now()): Db {
+/** `menuTiles` grows the menu to that many tiles (see `seedMenuOfSize`). */
+export function createDb(now: number = Date.now(), menuTiles?: number): Db {
   const addresses = seedSavedAddresses();
   const orders = seedOrders(now);
   return {
@@ -139,7 +140,7 @@ export function createDb(now: number = Date.now()): Db {
     restaurants: seedRestaurants(),
     deliveryAreas: seedDeliveryAreas(),
     cities: seedCities(),
-    catalogue: indexCatalogue(seedMenu()),
+    catalogue: indexCatalogue(menuTiles ? seedMenuOfSize(menuTiles) : seedMenu()),
     promocodes: seedPromocodes(),
     pointStoreOffers: seedPointStoreOffers(),
     minDeliveryPrice: MIN_DELIVERY_PRICE,

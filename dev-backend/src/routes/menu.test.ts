@@ -187,3 +187,34 @@ it('gives the coupon offers, each a product of its own', async () => {
     expect((await get(`/mobile/menu/items/${coupon.id}?langId=1&shippingType=PICK_UP`)).status).toBe(200);
   }
 });
+
+describe('a menu grown for measuring', () => {
+  it('lists that many tiles, the copies openable, and resets to the same size', async () => {
+    const grown = await buildServer({ logRequests: false, menuTiles: 300 });
+    const tiles = async () => {
+      const reply = await grown.inject({
+        url: '/api/v1/mobile/menu/categories?langId=1&shippingType=PICK_UP',
+      });
+      return (reply.json() as Category[]).reduce(
+        (sum, category) =>
+          sum +
+          category.category.menuItems.length +
+          category.sizeMenuItems.length +
+          category.countMenuItems.length +
+          category.volumeMenuItems.length,
+        0,
+      );
+    };
+    try {
+      expect(await tiles()).toBe(300);
+      const copy = await grown.inject({
+        url: '/api/v1/mobile/menu/items/cheeseburger-2?shippingType=PICK_UP',
+      });
+      expect(copy.json()).toMatchObject({ id: 'cheeseburger-2', menuItemData: [{ name: 'Чизбургер 2' }] });
+      grown.resetDb();
+      expect(await tiles()).toBe(300);
+    } finally {
+      await grown.close();
+    }
+  });
+});

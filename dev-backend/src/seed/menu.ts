@@ -957,3 +957,32 @@ export function seedMenu(): MenuSeed {
   }
   return { categories, families, products };
 }
+
+/**
+ * The seeded menu grown to at least `tiles` menu tiles, for measuring long menus: numbered copies of the
+ * products that the categories list (the same pictures and texts, "Чизбургер 2") are added category by
+ * category in turn. The seeded menu itself stays as it is; fewer tiles than it has change nothing.
+ */
+export function seedMenuOfSize(tiles: number): MenuSeed {
+  const menu = seedMenu();
+  const listed = menu.products.filter((item) => item.categoryId && !item.family && !item.coupon);
+  const seeded = listed.length + menu.families.length;
+  const copies: SeedProduct[] = [];
+  for (let k = 0; seeded + copies.length < tiles; k++) {
+    const source = listed[k % listed.length]!;
+    const copy = Math.floor(k / listed.length) + 2;
+    copies.push({
+      ...source,
+      id: `${source.id}-${copy}`,
+      posId: `${source.posId}-${copy}`,
+      name: `${source.name} ${copy}`,
+    });
+  }
+  return { ...menu, products: [...menu.products, ...copies] };
+}
+
+/** The tile count from `DEV_BACKEND_MENU_TILES`; none (the seeded menu) when it is not a positive number. */
+export function menuTilesFromEnv(env: NodeJS.ProcessEnv = process.env): number | undefined {
+  const tiles = Number(env.DEV_BACKEND_MENU_TILES);
+  return Number.isInteger(tiles) && tiles > 0 ? tiles : undefined;
+}

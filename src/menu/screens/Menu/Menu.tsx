@@ -89,7 +89,9 @@ export function Menu() {
   useEffect(() => {
     if (!ready || params?.sectionId === undefined) return;
     try {
-      const index = categories.findIndex((category) => String(category.categoryId) === params.sectionId);
+      const index = categories.findIndex(
+        (category) => String(category.categoryId) === String(params.sectionId),
+      );
       if (index !== -1) jump(index);
     } catch (error) {
       logFailure('err1', error);
