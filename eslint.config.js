@@ -64,6 +64,17 @@ module.exports = defineConfig([
           ],
         },
       ],
+      // A press handler that closes the keyboard also takes the click that lands on a field inside it, and
+      // in a browser that click then blurs the field it has just focused.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "JSXAttribute[name.name=/^on(Press|PressIn|PressOut)$/] > JSXExpressionContainer > MemberExpression[object.name='Keyboard'][property.name='dismiss']",
+          message:
+            'Wrap the area in the kit’s KeyboardDismissArea: a tap on a field inside it keeps its focus.',
+        },
+      ],
     },
   },
 ]);

@@ -9,6 +9,7 @@ module.exports = {
     '^lucide-react-native/icons/(.*)$': '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',
   },
   setupFiles: ['<rootDir>/test/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/consoleGuard.ts'],
   // Screen tests against dev-backend take a few seconds on a loaded machine; 5 s made them flaky there.
   testTimeout: 20_000,
   transformIgnorePatterns: [

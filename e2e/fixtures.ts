@@ -1,4 +1,4 @@
-import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+import { test as base, expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import { SEEDED_SIGN_IN_PHONE } from '../dev-backend/src/seed/customers';
 
@@ -86,4 +86,33 @@ export async function smsCode(request: APIRequestContext, phone: string): Promis
   const reply = await request.get(`${BACKEND_ORIGIN}/__dev/sms-code?phone=${encodeURIComponent(phone)}`);
   expect(reply.ok()).toBe(true);
   return ((await reply.json()) as { code: string }).code;
+}
+
+/**
+ * Types into a field as a person does: a mouse click on it, the cursor to the end of what it shows, then the
+ * keyboard. With `replace` Backspace is held first until the field has taken away all it lets go of (a phone
+ * field keeps its "+375").
+ */
+export async function typeInto(field: Locator, text: string, { replace = false } = {}) {
+  const page = field.page();
+  await field.click();
+  await page.keyboard.press('End');
+  if (replace) {
+    for (let shown = (await field.inputValue()).length; shown > 0; shown -= 1) {
+      await page.keyboard.press('Backspace');
+    }
+  }
+  await page.keyboard.type(text);
+}
+
+/**
+ * Types an SMS code into the code cells that are on screen: a click where the first cell is drawn (the field
+ * that takes the typing lies over the cells), then the digits, over any digits already there.
+ */
+export async function typeCode(page: Page, code: string) {
+  const firstCell = await page.getByTestId('code-cell').filter({ visible: true }).first().boundingBox();
+  if (!firstCell) throw new Error('No code cells on screen');
+  await page.mouse.click(firstCell.x + firstCell.width / 2, firstCell.y + firstCell.height / 2);
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.type(code);
 }

@@ -2,7 +2,7 @@ import path from 'node:path';
 
 import type { APIRequestContext, Page, Request } from '@playwright/test';
 
-import { expect, signInQuickly, smsCode, test } from './fixtures';
+import { expect, signInQuickly, smsCode, test, typeCode, typeInto } from './fixtures';
 import { BACKEND_ORIGIN } from './stand';
 
 const PHOTO = path.join(__dirname, 'files', 'photo.png');
@@ -29,13 +29,10 @@ test('a guest opens "Кабинет", signs in from the invitation and lands bac
   await expect(page.getByText('Уведомления')).toHaveCount(0);
   await page.getByRole('button', { name: 'Войти' }).click();
 
-  const phoneField = page.getByPlaceholder('+375 (XX) XXX–XX–XX');
-  await phoneField.click();
-  await phoneField.press('End');
-  await phoneField.pressSequentially('447001122');
+  await typeInto(page.getByPlaceholder('+375 (XX) XXX–XX–XX'), '447001122');
   await page.getByRole('button', { name: 'Отправить код подтверждения' }).click();
   await expect(page.getByTestId('sms-code')).toBeVisible();
-  await page.getByTestId('code-input').pressSequentially(await smsCode(request, '+375447001122'));
+  await typeCode(page, await smsCode(request, '+375447001122'));
 
   const more = page.getByTestId('more');
   await expect(more).toBeVisible();
@@ -87,10 +84,10 @@ test('a signed-in customer sends a support message with a photo', async ({ page,
   await page.getByText('Оставь свой отзыв', { exact: true }).click();
   await expect(page.getByText('Нужна помощь?')).toBeVisible();
   await expect(page.getByPlaceholder('Введи имя')).toHaveValue('Алексей');
-  await page.getByPlaceholder('Укажи e-mail').fill('aleksei@example.by');
+  await typeInto(page.getByPlaceholder('Укажи e-mail'), 'aleksei@example.by', { replace: true });
   await page.getByText('Укажи тип обращения').click();
   await page.getByText('Доставка', { exact: true }).click();
-  await page.getByPlaceholder('Расскажи, чем мы можем помочь').fill('Курьер опоздал на час');
+  await typeInto(page.getByPlaceholder('Расскажи, чем мы можем помочь'), 'Курьер опоздал на час');
 
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('Прикрепить файл или фото').click();

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { SEEDED_SIGN_IN_PHONE } from '../dev-backend/src/seed/customers';
 
-import { expect, platformLog, signInQuickly, smsCode, test } from './fixtures';
+import { expect, platformLog, signInQuickly, smsCode, test, typeCode, typeInto } from './fixtures';
 
 const PHONE_PLACEHOLDER = '+375 (XX) XXX–XX–XX';
 
@@ -21,7 +21,7 @@ test('a customer edits the name and saves it', async ({ page, request }) => {
   const save = page.getByRole('button', { name: 'Сохранить' });
   await expect(save).toBeDisabled();
   const name = page.getByPlaceholder('Укажи свое имя');
-  await name.fill('Алёша 2  Петров');
+  await typeInto(name, 'Алёша 2  Петров', { replace: true });
   // What the field shows is what is saved.
   await expect(name).toHaveValue('Алёша Петров');
   await save.click();
@@ -44,24 +44,21 @@ test('a customer changes the phone with a texted code', async ({ page, request }
   const field = page.getByPlaceholder(PHONE_PLACEHOLDER);
   await expect(field).toHaveValue('+375');
   const send = page.getByRole('button', { name: 'Отправить код подтверждения' });
-  await field.click();
-  await field.press('End');
   // A refused subscriber number keeps the button disabled.
-  await field.pressSequentially('291234567');
+  await typeInto(field, '291234567');
   await expect(send).toBeDisabled();
-  await field.fill('+375 (33) 246-80-13');
+  await typeInto(field, '332468013', { replace: true });
   await expect(send).toBeEnabled();
   await send.click();
 
   await expect(page.getByText('Подтверди телефон')).toBeVisible();
   await expect(page.getByText('Через 60 сек.')).toBeVisible();
   const code = await smsCode(request, '+375332468013');
-  await page.getByTestId('code-input').pressSequentially(code === '0000' ? '1111' : '0000');
+  await typeCode(page, code === '0000' ? '1111' : '0000');
   await expect(page.getByText('Неверный код')).toBeVisible();
   // A refused code does not stop the count.
   await expect(page.getByText(/Через 5\d сек\./)).toBeVisible();
-  await page.getByTestId('code-input').fill('');
-  await page.getByTestId('code-input').pressSequentially(code);
+  await typeCode(page, code);
 
   await expect(page.getByTestId('more')).toBeVisible();
   await openProfileAgain(page);
@@ -77,12 +74,12 @@ test('a customer deletes the account with a reason and the texted code', async (
   await expect(remove).toBeDisabled();
   await page.getByText('Выбери причину').click();
   await page.getByText('Много уведомлений').click();
-  await page.getByPlaceholder('Оставь комментарий').fill('Слишком часто');
+  await typeInto(page.getByPlaceholder('Оставь комментарий'), 'Слишком часто');
   await expect(page.getByText('Осталось символов 987')).toBeVisible();
   await remove.click();
 
   await expect(page.getByText('Подтверди удаление аккаунта')).toBeVisible();
-  await page.getByTestId('code-input').pressSequentially(await smsCode(request, SEEDED_SIGN_IN_PHONE));
+  await typeCode(page, await smsCode(request, SEEDED_SIGN_IN_PHONE));
   await expect(page.getByTestId('log-in')).toBeVisible();
   // Nothing of the customer is left on the device: the tab invites to sign in again.
   await page.getByText('Продолжить как гость').click();

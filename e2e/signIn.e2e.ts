@@ -1,15 +1,8 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expect, platformLog, test } from './fixtures';
-import { BACKEND_ORIGIN } from './stand';
+import { expect, platformLog, smsCode, test, typeCode, typeInto } from './fixtures';
 
 const PHONE_PLACEHOLDER = '+375 (XX) XXX–XX–XX';
-
-async function smsCode(request: APIRequestContext, phone: string): Promise<string> {
-  const reply = await request.get(`${BACKEND_ORIGIN}/__dev/sms-code?phone=${encodeURIComponent(phone)}`);
-  expect(reply.ok()).toBe(true);
-  return ((await reply.json()) as { code: string }).code;
-}
 
 /** A guest opens the saved cards by their link and is sent to the phone screen. */
 async function openSavedCardsAsGuest(page: Page) {
@@ -17,12 +10,7 @@ async function openSavedCardsAsGuest(page: Page) {
   await expect(page.getByTestId('log-in')).toBeVisible();
 }
 
-async function typePhone(page: Page, digits: string) {
-  const field = page.getByPlaceholder(PHONE_PLACEHOLDER);
-  await field.click();
-  await field.press('End');
-  await field.pressSequentially(digits);
-}
+const typePhone = (page: Page, digits: string) => typeInto(page.getByPlaceholder(PHONE_PLACEHOLDER), digits);
 
 const sendButton = (page: Page) => page.getByRole('button', { name: 'Отправить код подтверждения' });
 
@@ -40,7 +28,7 @@ test('a new customer signs in from the saved-cards link, lands back on the saved
   await expect(page.getByTestId('sms-code')).toBeVisible();
   await expect(page.getByText(/отправили на номер \+375 \(29\) 246-80-13/)).toBeVisible();
   await expect(page.getByText('Отправить повторно 60')).toBeVisible();
-  await page.getByTestId('code-input').pressSequentially(await smsCode(request, '+375292468013'));
+  await typeCode(page, await smsCode(request, '+375292468013'));
 
   const savedCards = page.getByTestId('placeholder-WayPayment');
   await expect(savedCards).toBeVisible();
@@ -78,11 +66,11 @@ test('a refused number gets an alert; a wrong code is marked as wrong', async ({
   await expect(alert).toHaveCount(0);
   await expect(page.getByTestId('log-in')).toBeVisible();
 
-  await page.getByPlaceholder(PHONE_PLACEHOLDER).fill('+375447001020');
+  await typeInto(page.getByPlaceholder(PHONE_PLACEHOLDER), '447001020', { replace: true });
   await sendButton(page).click();
   await expect(page.getByTestId('sms-code')).toBeVisible();
   const code = await smsCode(request, '+375447001020');
-  await page.getByTestId('code-input').pressSequentially(code === '0000' ? '1111' : '0000');
+  await typeCode(page, code === '0000' ? '1111' : '0000');
   await expect(page.getByText('Неверный код')).toBeVisible();
   await expect(page.getByTestId('placeholder-WayPayment')).toHaveCount(0);
 });

@@ -11,7 +11,7 @@ const RESULTS = path.join(ROOT, 'test-results');
 const JEST_REPORT = path.join(RESULTS, 'jest.json');
 const PLAYWRIGHT_REPORT = path.join(RESULTS, 'playwright.json');
 
-type Step = { name: string; command: string; args: string[]; needs?: string };
+type Step = { name: string; command: string; args: string[]; needs?: string[] };
 
 const steps: Step[] = [
   { name: 'lint', command: 'npm', args: ['run', '--silent', 'lint'] },
@@ -19,7 +19,14 @@ const steps: Step[] = [
   { name: 'import rules', command: 'npm', args: ['run', '--silent', 'deps'] },
   { name: 'jest', command: 'npx', args: ['jest', '--ci', '--json', `--outputFile=${JEST_REPORT}`] },
   { name: 'web build', command: 'npm', args: ['run', '--silent', 'build:e2e'] },
-  { name: 'browser tests', command: 'npm', args: ['run', '--silent', 'e2e'], needs: 'web build' },
+  // Debian's Chromium, installed when it is missing (or one line says what to run).
+  { name: 'Chromium', command: 'bash', args: ['scripts/install-chromium.sh'] },
+  {
+    name: 'browser tests',
+    command: 'npm',
+    args: ['run', '--silent', 'e2e'],
+    needs: ['web build', 'Chromium'],
+  },
   { name: 'android and ios bundles', command: 'npm', args: ['run', '--silent', 'export:native'] },
 ];
 
@@ -43,8 +50,9 @@ function main() {
   mkdirSync(RESULTS, { recursive: true });
   const failedSteps: string[] = [];
   for (const step of steps) {
-    if (step.needs && failedSteps.includes(step.needs)) {
-      console.log(`\n== ${step.name}: skipped, ${step.needs} failed`);
+    const missing = step.needs?.find((needed) => failedSteps.includes(needed));
+    if (missing) {
+      console.log(`\n== ${step.name}: skipped, ${missing} failed`);
       failedSteps.push(step.name);
       continue;
     }

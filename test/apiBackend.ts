@@ -16,6 +16,8 @@ export type ApiBackend = LoopbackBackend & {
   answered(part: string): Promise<void>;
   /** A token pair from the dev sign-in for the default customer, or the customer of a phone. */
   signIn(phone?: string): Promise<{ accessToken: string; refreshToken: string; user: { id: number } }>;
+  /** The SMS code that the backend last texted to `phone`. */
+  textedCode(phone: string): Promise<string>;
   /** The API paths (without "/api/v1") of the requests received so far. */
   paths(): string[];
   /** The same, each after its method: "DELETE /mobile/cart/item/7?shippingType=PICK_UP". */
@@ -78,6 +80,10 @@ export async function startApiBackend(): Promise<ApiBackend & { reset(): void }>
     async signIn(phone) {
       const { data } = await axios.post(`${backend.origin}/__dev/auth/tokens`, phone ? { phone } : {});
       return data;
+    },
+    async textedCode(phone) {
+      const { data } = await axios.get(`${backend.origin}/__dev/sms-code`, { params: { phone } });
+      return data.code;
     },
     paths: () => apiRequests().map((request) => request.url.slice('/api/v1'.length)),
     calls: () => apiRequests().map((request) => `${request.method} ${request.url.slice('/api/v1'.length)}`),

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act } from '@testing-library/react-native';
 
 import { api, unsetToken } from '@/frame/api';
 import { createAppStore, type AppStore } from '@/frame/store/createAppStore';
@@ -31,37 +32,29 @@ export async function createTestStore(origin: string): Promise<AppStore> {
   return store;
 }
 
-/** Resolves once the store's state satisfies `done`, or fails after `timeoutMs`. */
+/**
+ * Resolves once the store's state satisfies `done`, or fails after `timeoutMs`. The screens that follow the
+ * store are updated inside act while it waits.
+ */
 export function stateWhen(
   store: AppStore,
   done: (state: RootState) => boolean,
   timeoutMs = 5000,
 ): Promise<RootState> {
-  return new Promise((resolve, reject) => {
-    if (done(store.getState())) return resolve(store.getState());
-    const timer = setTimeout(() => {
-      unsubscribe();
-      reject(new Error('The store never reached the expected state'));
-    }, timeoutMs);
-    const unsubscribe = store.subscribe(() => {
-      if (!done(store.getState())) return;
-      clearTimeout(timer);
-      unsubscribe();
-      resolve(store.getState());
-    });
-  });
-}
-
-/** Waits until `check` passes (it throws until then), for effects that leave no trace in the store. */
-export async function eventually(check: () => void, timeoutMs = 5000): Promise<void> {
-  const start = Date.now();
-  for (;;) {
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (Date.now() - start > timeoutMs) throw error;
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    }
-  }
+  return act(
+    () =>
+      new Promise<RootState>((resolve, reject) => {
+        if (done(store.getState())) return resolve(store.getState());
+        const timer = setTimeout(() => {
+          unsubscribe();
+          reject(new Error('The store never reached the expected state'));
+        }, timeoutMs);
+        const unsubscribe = store.subscribe(() => {
+          if (!done(store.getState())) return;
+          clearTimeout(timer);
+          unsubscribe();
+          resolve(store.getState());
+        });
+      }),
+  );
 }

@@ -12,9 +12,10 @@ import { CHROMIUM_ARGS, chromiumPath } from '../../scripts/chromium';
 import { exportWeb, listenOrExplain, ROOT, runExpoExport, serveWeb } from '../../scripts/web';
 
 const HOST = '127.0.0.1';
-const BACKEND_PORT = 3071;
-const APP_PORT = 3072;
-const BLANK_PORT = 3073;
+// Settings like the browser tests' ports, so that two checkouts can measure on one machine at once.
+const BACKEND_PORT = Number(process.env.BENCH_BACKEND_PORT ?? 3071);
+const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 3072);
+const BLANK_PORT = Number(process.env.BENCH_BLANK_PORT ?? 3073);
 const RUNS = Math.max(10, Number(process.env.BENCH_RUNS ?? 10));
 const CPU_THROTTLING = 4;
 const WORK = path.join(ROOT, 'bench/.work');

@@ -15,6 +15,12 @@ export { cameraAlert, PermissionsService } from './services/PermissionsService';
 export { isPickerCancelled, openCamera, showImagePicker, type PickerOptions } from './services/imagePicker';
 export { getPhotoObject } from './services/photoObject';
 export { filePyrusGuids, uploadPictures, type UploadOutcome } from './services/uploads';
+export {
+  useAttachedPhotos,
+  type AttachedPhotoEntry,
+  type AttachedPhotos,
+  type PhotoStatus,
+} from './services/useAttachedPhotos';
 // Requests share their names with the creators above.
 export * as userApi from './api/userApi';
 export * as languageApi from './api/languageApi';

@@ -9,9 +9,10 @@ import { getUserLevelsSuccess } from '@/loyalty';
 import { getOrdersSuccess } from '@/ordering';
 import { getNearestRestaurant, selectAddress } from '@/places';
 
-import { createTestStore, eventually } from '../../test/appStore';
+import { createTestStore } from '../../test/appStore';
 import { startBackend, type LoopbackBackend } from '../../test/backend';
 import { signInStore } from '../../test/signedIn';
+import { eventually } from '../../test/waiting';
 
 import { deleteSms, deleteUser, logout, setRefreshToken } from './actions/userActions';
 import { showTab } from './effects/userNavigation';

@@ -22,6 +22,7 @@ export { Dropdown, type DropdownProps } from './components/Dropdown';
 export { EmptyDataComponent, type EmptyDataComponentProps } from './components/EmptyDataComponent';
 export { Header, type HeaderProps } from './components/Header';
 export { Icon, type IconName, type IconProps } from './components/Icon';
+export { KeyboardDismissArea, type KeyboardDismissAreaProps } from './components/KeyboardDismissArea';
 export { Loader } from './components/Loader';
 export { LogOutModal, type LogOutModalProps } from '@/account/shared/LogOutModal';
 export { MaskedInput, type MaskedInputProps, type MaskType } from './components/MaskedInput';

@@ -11,8 +11,9 @@ import { getUserLevelsSuccess } from '@/loyalty';
 import { getCartSuccess, getOrdersSuccess } from '@/ordering';
 import { selectAddress } from '@/places';
 
-import { createTestStore, eventually, stateWhen } from '../../../test/appStore';
+import { createTestStore, stateWhen } from '../../../test/appStore';
 import { closedLoopbackOrigin, startBackend, type LoopbackBackend } from '../../../test/backend';
+import { eventually } from '../../../test/waiting';
 import { getUserData, login, logout, userPhone } from '../actions/userActions';
 
 import { leaveSignIn, showTab } from './userNavigation';

@@ -8,8 +8,9 @@ import { getOrdersSuccess } from '@/ordering';
 import { openURL } from '@/platform/linking';
 
 import { TEST_CUSTOMER_PHONE } from '../../../dev-backend/src/routes/auth';
-import { createTestStore, eventually, stateWhen } from '../../../test/appStore';
+import { createTestStore, stateWhen } from '../../../test/appStore';
 import { startBackend, type LoopbackBackend } from '../../../test/backend';
+import { eventually } from '../../../test/waiting';
 import { getLanguages } from '../actions/languageActions';
 import {
   addCard,

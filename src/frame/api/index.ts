@@ -9,5 +9,6 @@ export {
   unsetToken,
   type SessionEvents,
 } from './client';
+export { fileUrlById } from './fileUrls';
 export { describeFailure, logFailure, type FailureSummary } from './logFailure';
 export { buildUrl, urlPath, type PathValue, type Query, type QueryValue } from './url';

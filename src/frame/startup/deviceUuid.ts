@@ -8,7 +8,10 @@ import type { BoundStore } from '@/frame/store/storeAccess';
 export const SHARED_LEGACY_UUID = 'cc670f71-67df-446d-a5c7-da2eb25be5b7';
 
 export type DeviceUuidKeeper = {
-  /** The marketing SDK's answer: it becomes the device UUID, in the `app` slice and in the client's header. */
+  /**
+   * The marketing SDK's answer: it becomes the device UUID, in the `app` slice and in the client's header. An
+   * answer that is no usable UUID counts as a failure of the SDK.
+   */
   obtained(uuid: unknown): void;
   /**
    * The marketing SDK failed to start or to subscribe. Unless it has already given a UUID in this run, the
@@ -29,19 +32,22 @@ export function createDeviceUuidKeeper(deps: {
     deps.setDeviceUUID(uuid);
   }
 
+  function fallBack(): void {
+    if (fromSdk) return;
+    const kept = deps.store.getState().app.uuid;
+    apply(kept && kept !== SHARED_LEGACY_UUID ? kept : deps.randomUuid());
+  }
+
   return {
     obtained(uuid) {
       if (typeof uuid !== 'string' || uuid.trim() === '' || uuid === SHARED_LEGACY_UUID) {
         console.warn('Marketing SDK answered no usable device UUID', uuid);
+        fallBack();
         return;
       }
       fromSdk = true;
       apply(uuid);
     },
-    fallBack() {
-      if (fromSdk) return;
-      const kept = deps.store.getState().app.uuid;
-      apply(kept && kept !== SHARED_LEGACY_UUID ? kept : deps.randomUuid());
-    },
+    fallBack,
   };
 }

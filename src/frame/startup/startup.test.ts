@@ -265,12 +265,28 @@ describe('the device UUID', () => {
     expect(harness.headers).toEqual([STORED_UUID, SDK_UUID]);
   });
 
-  it.each([[''], [SHARED_LEGACY_UUID]])('ignores an SDK answer of %j', async (answer) => {
-    const harness = createHarness({ app: { uuid: STORED_UUID } });
+  const MADE_UUID = 'a1b2c3d4-0000-4000-8000-000000000001';
+  it.each([
+    ['an empty answer on a first run', '', null, MADE_UUID],
+    ['the once shared identifier on a first run', SHARED_LEGACY_UUID, null, MADE_UUID],
+    ['a blank answer after the shared identifier was stored', '  ', SHARED_LEGACY_UUID, MADE_UUID],
+    ['an empty answer on a device with a UUID of its own', '', STORED_UUID, STORED_UUID],
+  ])('after %s, the device still has a usable UUID', async (_case, answer, stored, expected) => {
+    const harness = createHarness({ app: { uuid: stored } });
     await run(harness);
     harness.answerUuid(answer);
-    expect(harness.uuid()).toBe(STORED_UUID);
-    expect(harness.headers).toEqual([]);
+    expect(harness.uuid()).toBe(expected);
+    expect(harness.headers).toEqual([expected]);
+    expect(warn).toHaveBeenCalledWith('Marketing SDK answered no usable device UUID', answer);
+  });
+
+  it('takes a usable SDK answer that comes after an unusable one', async () => {
+    const harness = createHarness();
+    await run(harness);
+    harness.answerUuid('');
+    harness.answerUuid(SDK_UUID);
+    expect(harness.uuid()).toBe(SDK_UUID);
+    expect(harness.headers).toEqual([MADE_UUID, SDK_UUID]);
   });
 });
 

@@ -1,4 +1,13 @@
+import type { TextStyle } from 'react-native';
+
 import { colors } from '../theme';
+
+/**
+ * No focus ring of the browser's own: the app shows the focus in the field's frame. A browser draws its ring
+ * for a focused field whatever the ring's width while the style is "auto", so only "none" turns it off;
+ * react-native-web passes the CSS value on, which the native style types do not list. Phones draw no ring.
+ */
+export const NO_FOCUS_RING = { outlineStyle: 'none' } as unknown as TextStyle;
 
 /** The border of a text field: red whenever the owner says the value is not valid, dark while focused. */
 export function fieldBorderColor(focused: boolean, notValid?: unknown): string {
@@ -17,6 +26,7 @@ export const FIELD_FRAME = {
   alignItems: 'center',
 } as const;
 
+/** The text inside a field's frame. */
 export const FIELD_TEXT = {
   flex: 1,
   height: '100%',
@@ -25,4 +35,5 @@ export const FIELD_TEXT = {
   color: colors.main.darkBrown,
   textAlign: 'left',
   padding: 0,
+  ...NO_FOCUS_RING,
 } as const;

@@ -20,6 +20,7 @@ export {
 } from './tables';
 export { timeout } from './timeout';
 export { useDebounce } from './useDebounce';
+export { useOpenSheet, type OpenSheet } from './useOpenSheet';
 export { getDeviceBrand };
 
 /** The common catch handler: logs the failure; what the user sees is the caller's decision. */

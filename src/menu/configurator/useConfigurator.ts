@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { getUserData } from '@/account';
@@ -21,6 +21,7 @@ import { picturePath, productName, shownName, viewedProductId } from './product'
 import { refusalText } from './refusalText';
 import { setUp } from './setup';
 import { emptyConfiguratorState, type ConfiguratorState } from './types';
+import { useLater } from './useLater';
 
 /** The sheet hides at once; its choices are reset this much later, once it is out of sight. */
 export const RESET_DELAY_MS = 500;
@@ -60,22 +61,6 @@ const safely =
       return state;
     }
   };
-
-/** Timers that die with the sheet, so nothing runs against a host that has gone. */
-function useLater() {
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
-  }, []);
-  return useCallback((ms: number, run: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, ms);
-    timers.current.add(timer);
-  }, []);
-}
 
 /**
  * The product configurator's state and effects: the set-up from the product, the changes of rows, tiles

@@ -1,4 +1,7 @@
-import { androidPermissionsFor } from './androidPermissions';
+import { getConfig } from 'expo/config';
+import { AndroidConfig, type ExportedConfig } from 'expo/config-plugins';
+
+import { ANDROID_13_API_LEVEL, androidPermissionsFor } from './androidPermissions';
 import { androidPermissions, iosPermissions, type AndroidFacility } from './createDevicePermissions';
 
 const READ = 'android.permission.READ_EXTERNAL_STORAGE';
@@ -19,6 +22,70 @@ describe('the Android permissions chosen per API level', () => {
     ['camera', 35, [CAMERA]],
   ] as const)('%s on API level %i asks for %j', (set, level, expected) => {
     expect(androidPermissionsFor(set, level)).toEqual(expected);
+  });
+});
+
+describe("the app config's Android manifest", () => {
+  /**
+   * The manifest after the app config's plugins have run over one in which a library declares the storage
+   * permissions for every version, as the picker's own manifest does.
+   */
+  async function manifestOfAppConfig() {
+    const projectRoot = `${__dirname}/../../..`;
+    // With its mods: the changes that the config's plugins make to the native projects.
+    const exp: ExportedConfig = getConfig(projectRoot, {
+      skipSDKVersionRequirement: true,
+      isModdedConfig: true,
+    }).exp;
+    const libraryDeclared: AndroidConfig.Manifest.AndroidManifest = {
+      manifest: {
+        $: { 'xmlns:android': 'http://schemas.android.com/apk/res/android' },
+        'uses-permission': [
+          { $: { 'android:name': READ } },
+          { $: { 'android:name': WRITE } },
+          { $: { 'android:name': CAMERA } },
+        ],
+        application: [{ $: { 'android:name': '.MainApplication' }, activity: [] }],
+        queries: [],
+      },
+    };
+    const manifestMod = exp.mods?.android?.manifest;
+    if (!manifestMod) throw new Error('The app config changes no Android manifest');
+    const result = await manifestMod({
+      ...exp,
+      modResults: libraryDeclared,
+      modRequest: {
+        projectRoot,
+        platformProjectRoot: projectRoot,
+        modName: 'manifest',
+        platform: 'android',
+        introspect: true,
+      },
+      modRawConfig: exp,
+    });
+    return result.modResults as AndroidConfig.Manifest.AndroidManifest;
+  }
+
+  it('keeps the storage permissions to the API levels below Android 13, where the app asks for them', async () => {
+    const manifest = await manifestOfAppConfig();
+    const declared = (name: string) =>
+      manifest.manifest['uses-permission']?.filter((permission) => permission.$['android:name'] === name);
+    const lastLevelWithStorage = ANDROID_13_API_LEVEL - 1;
+    expect(androidPermissionsFor('photos', lastLevelWithStorage)).toEqual([READ, WRITE]);
+    for (const name of [READ, WRITE]) {
+      expect(declared(name)).toEqual([
+        {
+          $: {
+            'android:name': name,
+            'android:maxSdkVersion': String(lastLevelWithStorage),
+            // The cap must win over the libraries' own declarations when the manifests are merged.
+            'tools:replace': 'android:maxSdkVersion',
+          },
+        },
+      ]);
+    }
+    expect(manifest.manifest.$['xmlns:tools']).toBe('http://schemas.android.com/tools');
+    expect(declared(CAMERA)).toEqual([{ $: { 'android:name': CAMERA } }]);
   });
 });
 

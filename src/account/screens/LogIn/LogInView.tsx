@@ -1,8 +1,8 @@
-import { Keyboard, Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { strings } from '@/frame/strings';
-import { Button, Header, Icon, MaskedInput, Text } from '@/kit';
+import { Button, Header, Icon, KeyboardDismissArea, MaskedInput, Text } from '@/kit';
 import { colors, hitSlop } from '@/kit/theme';
 
 import { MASKED_PHONE_LENGTH, PHONE_PLACEHOLDER } from '../../phoneRules';
@@ -50,8 +50,7 @@ export function LogInView({
           </Text>
         }
       />
-      {/* A touch outside the field takes the focus from it, so the keyboard closes. */}
-      <Pressable style={styles.pressArea} onPress={Keyboard.dismiss} accessible={false}>
+      <KeyboardDismissArea style={styles.pressArea}>
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
           <View style={styles.content}>
             <View style={styles.logo}>
@@ -83,7 +82,7 @@ export function LogInView({
             />
           </View>
         </ScrollView>
-      </Pressable>
+      </KeyboardDismissArea>
       {isFirstLogin ? (
         <SafeAreaView edges={['bottom']}>
           <View style={styles.consent}>

@@ -6,7 +6,7 @@ import { logFailure } from '@/frame/api';
 import { goBack } from '@/frame/navigation/helpers';
 import { useAppDispatch, useAppSelector } from '@/frame/store/hooks';
 import { strings } from '@/frame/strings';
-import { getUniqueDeviceId, timeout } from '@/kit/utils';
+import { getUniqueDeviceId, timeout, useOpenSheet } from '@/kit/utils';
 import { showAlert } from '@/platform/alert';
 
 import { changePhone, getReasons, getUserData, logout } from '../../actions/userActions';
@@ -27,7 +27,7 @@ import {
   type ProfileSnapshot,
 } from './profileForm';
 import { codeRequestFailureText, saveProfile } from './profileRequests';
-import { ProfileView } from './ProfileView';
+import { ProfileView, type CodeEntry, type DeletionChoice, type ProfileSheet } from './ProfileView';
 import { useCountdown } from './useCountdown';
 
 /** How long a closing sheet takes before the next one opens, or before the sign-in shows. */
@@ -58,22 +58,34 @@ export function Profile() {
   }
   const [saving, setSaving] = useState(false);
 
+  const sheets = useOpenSheet<ProfileSheet>();
   const [changePhoneText, setChangePhoneText] = useState(PHONE_PREFIX);
-  const [phoneModal, setPhoneModal] = useState(false);
-  const [confirmPhoneModal, setConfirmPhoneModal] = useState(false);
-  const [showChangeEmailModal, setShowChangeEmailModal] = useState(false);
 
+  // The code sheets share one code, one verdict on it and one countdown.
   const [code, setCode] = useState('');
   const [isValid, setIsValid] = useState(true);
   const { timer, activeResend, isTimerVisible, startTimer, stopTimer } = useCountdown();
+  const codeEntry: CodeEntry = {
+    code,
+    setCode,
+    isValid,
+    setIsValid,
+    timer,
+    activeResend,
+    isTimerVisible,
+    stopTimer,
+  };
   const requesting = useRef(false);
 
-  const [showModal, setShowModal] = useState(false);
-  const [showDeleteUserReasonsModal, setShowDeleteUserReasonsModal] = useState(false);
-  const [showDeleteUserModal, setShowDeleteUserModal] = useState(false);
-  const [showDeleteErrorModal, setShowDeleteErrorModal] = useState(false);
   const [deleteReason, setDeleteReason] = useState<DeletionReason | null>(null);
   const [reasonDescription, setReasonDescription] = useState('');
+  const deletion: DeletionChoice = {
+    reasons,
+    deleteReason,
+    setDeleteReason,
+    reasonDescription,
+    setReasonDescription,
+  };
 
   const mounted = useRef(true);
   useEffect(() => {
@@ -129,10 +141,10 @@ export function Profile() {
 
   const handlePressSendCode = async () => {
     if (!isAcceptedMaskedPhone(changePhoneText)) return;
-    setPhoneModal(false);
+    sheets.hide('newPhone');
     if (!(await requestCode(() => userApi.changePhoneSMS({ newPhone }), PHONE_CODE_SHEET_DELAY_MS))) return;
     if (!mounted.current) return;
-    setConfirmPhoneModal(true);
+    sheets.show('phoneCode');
     startTimer();
   };
 
@@ -150,7 +162,7 @@ export function Profile() {
         callbackIsValidCode: () => setIsValid(false),
         callbackCloseCodeModal: () => {
           stopTimer();
-          setConfirmPhoneModal(false);
+          sheets.hide('phoneCode');
         },
         callbackChangePhone: () => {
           setPhone(newPhone);
@@ -164,15 +176,15 @@ export function Profile() {
 
   const handleDeleteUserModal = () => {
     if (!isProfileLoaded) return;
-    setShowDeleteUserReasonsModal(true);
+    sheets.show('deleteReasons');
     dispatch(getReasons());
   };
 
   const handlePressDeleteCodeModal = async () => {
-    setShowDeleteUserReasonsModal(false);
+    sheets.hide('deleteReasons');
     if (!(await requestCode(userApi.deleteSms, DELETE_CODE_SHEET_DELAY_MS))) return;
     if (!mounted.current) return;
-    setShowDeleteUserModal(true);
+    sheets.show('deleteCode');
     startTimer();
   };
 
@@ -196,7 +208,7 @@ export function Profile() {
       return;
     }
     stopTimer();
-    setShowDeleteUserModal(false);
+    sheets.hide('deleteCode');
     setTimeout(leaveDeletedAccount, AUTH_DELAY_MS);
   };
 
@@ -205,7 +217,7 @@ export function Profile() {
       .then((deviceId) => dispatch(logout(deviceId)))
       .catch((error: unknown) => logFailure('device id', error));
     trackEvent('exit', {});
-    setShowModal(false);
+    sheets.hide('logOut');
   };
 
   return (
@@ -219,49 +231,22 @@ export function Profile() {
       isBirthDateEditable={!hasBirthDate(profile)}
       phone={phone}
       email={profile?.email ?? ''}
-      handlePressPhone={() => setPhoneModal(true)}
-      handlePressEmail={() => setShowChangeEmailModal(true)}
-      openLogoutModal={() => setShowModal(true)}
+      sheets={sheets}
       handleDeleteUserModal={handleDeleteUserModal}
       isDeleteEnabled={isProfileLoaded}
       isSaveDisabled={isSaveDisabled}
       saving={saving}
       handleSaveUserData={() => void handleSaveUserData()}
-      reasons={reasons}
-      showDeleteUserReasonsModal={showDeleteUserReasonsModal}
-      setShowDeleteUserReasonsModal={setShowDeleteUserReasonsModal}
-      deleteReason={deleteReason}
-      setDeleteReason={setDeleteReason}
-      reasonDescription={reasonDescription}
-      setReasonDescription={setReasonDescription}
+      deletion={deletion}
       handlePressDeleteCodeModal={() => void handlePressDeleteCodeModal()}
-      showDeleteUserModal={showDeleteUserModal}
-      setShowDeleteUserModal={setShowDeleteUserModal}
       handleReloadDeleteCode={() => void handleReloadDeleteCode()}
       deleteUser={(entered) => void deleteUser(entered)}
-      phoneModal={phoneModal}
-      setPhoneModal={setPhoneModal}
       changePhone={changePhoneText}
       handleChangePhone={setChangePhoneText}
       handlePressSendCode={() => void handlePressSendCode()}
-      showChangeEmailModal={showChangeEmailModal}
-      setShowChangeEmailModal={setShowChangeEmailModal}
-      confirmPhoneModal={confirmPhoneModal}
-      setConfirmPhoneModal={setConfirmPhoneModal}
       handleReloadPhoneCode={() => void handleReloadPhoneCode()}
       changeNumber={changeNumber}
-      code={code}
-      setCode={setCode}
-      isValid={isValid}
-      setIsValid={setIsValid}
-      timer={timer}
-      activeResend={activeResend}
-      isTimerVisible={isTimerVisible}
-      stopTimer={stopTimer}
-      showDeleteErrorModal={showDeleteErrorModal}
-      setShowDeleteErrorModal={setShowDeleteErrorModal}
-      showModal={showModal}
-      setShowModal={setShowModal}
+      codeEntry={codeEntry}
       handlePressLogOut={handlePressLogOut}
     />
   );

@@ -12,12 +12,14 @@ import {
   LogOutModal,
   NavigateBlock,
   Text,
+  type DeleteUserModalProps,
+  type DeleteUserReasonsModalProps,
 } from '@/kit';
 import { colors, hitSlop } from '@/kit/theme';
+import type { OpenSheet } from '@/kit/utils';
 import { ValidateData } from '@/kit/validators';
 
 import { PHONE_PLACEHOLDER } from '../../phoneRules';
-import type { DeletionReason } from '../../types';
 
 import { ChangeEmailModal } from './ChangeEmailModal';
 import { ChangePhoneModal } from './ChangePhoneModal';
@@ -26,6 +28,26 @@ import { NAME_MAX_LENGTH } from './profileForm';
 import { getStyles } from './styles';
 
 type Setter<T> = (value: T) => void;
+
+/** The sheets the profile opens, one at a time. */
+export type ProfileSheet =
+  'logOut' | 'deleteReasons' | 'deleteCode' | 'deleteError' | 'newPhone' | 'phoneCode' | 'email';
+
+/** The code, its verdict and the countdown that the deletion and phone code sheets share. */
+export type CodeEntry = Required<
+  Pick<
+    DeleteUserModalProps,
+    'code' | 'setCode' | 'isValid' | 'setIsValid' | 'timer' | 'activeResend' | 'isTimerVisible' | 'stopTimer'
+  >
+>;
+
+/** The reason and comment chosen on the deletion sheet, with the reasons it offers. */
+export type DeletionChoice = Required<
+  Pick<
+    DeleteUserReasonsModalProps,
+    'reasons' | 'deleteReason' | 'setDeleteReason' | 'reasonDescription' | 'setReasonDescription'
+  >
+>;
 
 export type ProfileViewProps = {
   handlePressBack: () => void;
@@ -37,53 +59,24 @@ export type ProfileViewProps = {
   isBirthDateEditable: boolean;
   phone: string;
   email: string;
-  handlePressPhone: () => void;
-  handlePressEmail: () => void;
-  openLogoutModal: () => void;
+  sheets: OpenSheet<ProfileSheet>;
   handleDeleteUserModal: () => void;
   isDeleteEnabled: boolean;
   isSaveDisabled: boolean;
   saving: boolean;
   handleSaveUserData: () => void;
   // The deletion
-  reasons: DeletionReason[] | null;
-  showDeleteUserReasonsModal: boolean;
-  setShowDeleteUserReasonsModal: Setter<boolean>;
-  deleteReason: DeletionReason | null;
-  setDeleteReason: Setter<DeletionReason | null>;
-  reasonDescription: string;
-  setReasonDescription: Setter<string>;
+  deletion: DeletionChoice;
   handlePressDeleteCodeModal: () => void;
-  showDeleteUserModal: boolean;
-  setShowDeleteUserModal: Setter<boolean>;
   handleReloadDeleteCode: () => void;
   deleteUser: Setter<string>;
-  // The phone and e-mail changes
-  phoneModal: boolean;
-  setPhoneModal: Setter<boolean>;
+  // The phone change
   changePhone: string;
   handleChangePhone: Setter<string>;
   handlePressSendCode: () => void;
-  showChangeEmailModal: boolean;
-  setShowChangeEmailModal: Setter<boolean>;
-  confirmPhoneModal: boolean;
-  setConfirmPhoneModal: Setter<boolean>;
   handleReloadPhoneCode: () => void;
   changeNumber: Setter<string>;
-  // The code sheets' shared code and countdown
-  code: string;
-  setCode: Setter<string>;
-  isValid: boolean;
-  setIsValid: Setter<boolean>;
-  timer: number;
-  activeResend: boolean;
-  isTimerVisible: boolean;
-  stopTimer: () => void;
-  // The error and log-out sheets
-  showDeleteErrorModal: boolean;
-  setShowDeleteErrorModal: Setter<boolean>;
-  showModal: boolean;
-  setShowModal: Setter<boolean>;
+  codeEntry: CodeEntry;
   handlePressLogOut: () => void;
 };
 
@@ -91,16 +84,7 @@ export function ProfileView(props: ProfileViewProps) {
   const insets = useSafeAreaInsets();
   const styles = getStyles(insets.bottom);
   const { profile } = strings.screens;
-  const countdown = {
-    code: props.code,
-    setCode: props.setCode,
-    isValid: props.isValid,
-    setIsValid: props.setIsValid,
-    timer: props.timer,
-    activeResend: props.activeResend,
-    isTimerVisible: props.isTimerVisible,
-    stopTimer: props.stopTimer,
-  };
+  const { sheets } = props;
   return (
     <View style={styles.screen} testID="profile">
       <Header leftIcon onPressLeft={props.handlePressBack} title={profile.title} />
@@ -136,21 +120,21 @@ export function ProfileView(props: ProfileViewProps) {
               title={profile.phone}
               value={ValidateData.phoneMask(props.phone)}
               placeholder={PHONE_PLACEHOLDER}
-              handlePress={props.handlePressPhone}
+              handlePress={() => sheets.show('newPhone')}
             />
           </View>
           <NavigateBlock
             title={profile.email}
             value={props.email}
             placeholder={profile.emailPlaceholder}
-            handlePress={props.handlePressEmail}
+            handlePress={() => sheets.show('email')}
           />
           <Pressable
             testID="profile-log-out"
             accessibilityRole="button"
             hitSlop={hitSlop}
             style={styles.link}
-            onPress={props.openLogoutModal}
+            onPress={() => sheets.show('logOut')}
           >
             <Text color={colors.main.primaryRed}>{strings.settings.exit}</Text>
           </Pressable>
@@ -179,46 +163,34 @@ export function ProfileView(props: ProfileViewProps) {
       </KeyboardAvoidingView>
 
       <DeleteUserReasonsModal
-        showModal={props.showDeleteUserReasonsModal}
-        setShowModal={props.setShowDeleteUserReasonsModal}
-        reasons={props.reasons}
-        deleteReason={props.deleteReason}
-        setDeleteReason={props.setDeleteReason}
-        reasonDescription={props.reasonDescription}
-        setReasonDescription={props.setReasonDescription}
+        {...sheets.propsOf('deleteReasons')}
+        {...props.deletion}
         handlePressDeleteCode={props.handlePressDeleteCodeModal}
       />
       <DeleteUserModal
         title={profile.confirmAccDeletTitle}
         description={profile.confirmAccDeletDescription}
-        showModal={props.showDeleteUserModal}
-        setShowModal={props.setShowDeleteUserModal}
+        {...sheets.propsOf('deleteCode')}
         handleReloadTimer={props.handleReloadDeleteCode}
         deleteUser={props.deleteUser}
-        {...countdown}
+        {...props.codeEntry}
       />
       <ChangePhoneModal
         title={strings.screens.cartPayment.newPhone}
-        showModal={props.phoneModal}
-        setShowModal={props.setPhoneModal}
+        {...sheets.propsOf('newPhone')}
         phone={props.changePhone}
         handleChangePhone={props.handleChangePhone}
         handlePressDeleteCode={props.handlePressSendCode}
       />
-      <ChangeEmailModal showModal={props.showChangeEmailModal} setShowModal={props.setShowChangeEmailModal} />
+      <ChangeEmailModal {...sheets.propsOf('email')} />
       <DeleteUserModal
-        showModal={props.confirmPhoneModal}
-        setShowModal={props.setConfirmPhoneModal}
+        {...sheets.propsOf('phoneCode')}
         handleReloadTimer={props.handleReloadPhoneCode}
         deleteUser={props.changeNumber}
-        {...countdown}
+        {...props.codeEntry}
       />
-      <DeleteErrorModal showModal={props.showDeleteErrorModal} setShowModal={props.setShowDeleteErrorModal} />
-      <LogOutModal
-        showModal={props.showModal}
-        setShowModal={props.setShowModal}
-        handlePressLogOut={props.handlePressLogOut}
-      />
+      <DeleteErrorModal {...sheets.propsOf('deleteError')} />
+      <LogOutModal {...sheets.propsOf('logOut')} handlePressLogOut={props.handlePressLogOut} />
     </View>
   );
 }

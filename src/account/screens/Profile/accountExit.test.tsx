@@ -1,6 +1,5 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import axios from 'axios';
 import { Alert } from 'react-native';
 import Modal from 'react-native-modal';
 
@@ -14,9 +13,9 @@ import { DeleteUserModal, DeleteUserReasonsModal, LogOutModal } from '@/kit';
 import { getFirstRestaurant, selectAddress } from '@/places';
 
 import { apiBackendForFile } from '../../../../test/apiBackend';
-import { eventually } from '../../../../test/appStore';
 import { FULL_PROFILE_PHONE, openProfile, signedInStore } from '../../../../test/profileHost';
 import { focusedRoutes, renderNavigators, stacks } from '../../../../test/renderNavigators';
+import { eventually, fakeIntervals, pause, tick } from '../../../../test/waiting';
 
 jest.mock('@/frame/analytics', () => ({
   ...jest.requireActual('@/frame/analytics'),
@@ -55,12 +54,7 @@ const dismissReasons = () => act(() => reasonsSheet().findByType(Modal).props.on
 const calls = (path: string) =>
   backend.requests.filter((request) => request.url === `/api/v1${path}`).map((request) => request.body);
 
-async function textedCode(): Promise<string> {
-  const { data } = await axios.get(
-    `${backend.origin}/__dev/sms-code?phone=${encodeURIComponent(FULL_PROFILE_PHONE)}`,
-  );
-  return data.code;
-}
+const textedCode = () => act(() => backend.textedCode(FULL_PROFILE_PHONE));
 
 /** Opens the reasons sheet and waits for the reasons. */
 async function openReasons() {
@@ -150,9 +144,9 @@ describe('account deletion', () => {
     expect(state.restaurant).toEqual(initialRestaurantsState);
     expect(backend.app.db.customers.some((customer) => customer.phone === FULL_PROFILE_PHONE)).toBe(false);
     // The sign-in opens over fresh tabs, without a way back to the profile.
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await pause(300);
     expect(stacks()).toEqual([['Main', 'Auth'], ['LogIn']]);
-    await api.get('/mobile/languages');
+    await act(() => api.get('/mobile/languages'));
     expect(backend.requests.at(-1)?.headers.authorization).toBeUndefined();
   });
 
@@ -179,12 +173,7 @@ describe('account deletion', () => {
   });
 
   describe('the countdown', () => {
-    beforeEach(() => {
-      jest.useFakeTimers({
-        doNotFake: ['setTimeout', 'clearTimeout', 'setImmediate', 'nextTick', 'queueMicrotask'],
-      });
-    });
-    const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+    beforeEach(fakeIntervals);
 
     it('runs on after a refused code, and a new code restarts it', async () => {
       await openReasons();
@@ -221,7 +210,7 @@ describe('log-out', () => {
     expect(store.getState().user.token).toBeNull();
     await waitFor(() => expect(focusedRoutes()).toEqual(['Main', 'BottomBarStack', 'Menu']));
     // The profile, which only a signed-in customer may see, does not send the customer to the sign-in.
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    await pause(500);
     expect(focusedRoutes()).toEqual(['Main', 'BottomBarStack', 'Menu']);
   });
 

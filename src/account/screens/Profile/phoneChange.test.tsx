@@ -1,13 +1,11 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import axios from 'axios';
 import { Alert } from 'react-native';
 
 import type { AppStore } from '@/frame/store/createAppStore';
 import { DeleteUserModal } from '@/kit';
 
 import { apiBackendForFile } from '../../../../test/apiBackend';
-import { eventually } from '../../../../test/appStore';
 import {
   BARE_PROFILE_PHONE,
   FULL_PROFILE_PHONE,
@@ -15,6 +13,7 @@ import {
   signedInStore,
 } from '../../../../test/profileHost';
 import { focusedRoutes } from '../../../../test/renderNavigators';
+import { eventually, fakeIntervals, pause, tick } from '../../../../test/waiting';
 import { PHONE_PLACEHOLDER } from '../../phoneRules';
 
 import { ChangePhoneModal } from './ChangePhoneModal';
@@ -45,10 +44,7 @@ const phoneSheet = () => screen.UNSAFE_getByType(ChangePhoneModal);
 const codeField = () => screen.getByTestId('code-input');
 const resend = () => screen.getByRole('button', { name: 'Получить новый код' });
 
-async function textedCode(phone: string): Promise<string> {
-  const { data } = await axios.get(`${backend.origin}/__dev/sms-code?phone=${encodeURIComponent(phone)}`);
-  return data.code;
-}
+const textedCode = (phone: string) => act(() => backend.textedCode(phone));
 
 const wrong = (code: string) => (code === '0000' ? '0001' : '0000');
 
@@ -99,18 +95,13 @@ describe('changing the phone', () => {
         ['Ошибка', 'This phone number is already in use', undefined, undefined],
       ]),
     );
-    await new Promise((resolve) => setTimeout(resolve, 700));
+    await pause(700);
     expect(phoneCodeSheet().props.showModal).toBe(false);
   });
 });
 
 describe('the phone-code countdown', () => {
-  beforeEach(() => {
-    jest.useFakeTimers({
-      doNotFake: ['setTimeout', 'clearTimeout', 'setImmediate', 'nextTick', 'queueMicrotask'],
-    });
-  });
-  const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+  beforeEach(fakeIntervals);
 
   it('keeps running after a refused code, offers a new code 61 s on and restarts with it', async () => {
     await sendNewPhone(NEW_PHONE);

@@ -9,9 +9,10 @@ import { navigationRef } from '@/frame/navigation/navigationRef';
 import { needsSignIn, type AppRouteName } from '@/frame/navigation/routes';
 import type { AppStore } from '@/frame/store/createAppStore';
 
-import { createTestStore, eventually, stateWhen } from '../../../../test/appStore';
+import { createTestStore, stateWhen } from '../../../../test/appStore';
 import { startBackend, type LoopbackBackend } from '../../../../test/backend';
 import { focusedRoutes, renderNavigators, stacks } from '../../../../test/renderNavigators';
+import { eventually, fakeIntervals, tick } from '../../../../test/waiting';
 
 jest.mock('@/frame/analytics', () => ({
   ...jest.requireActual('@/frame/analytics'),
@@ -73,13 +74,7 @@ async function openCodeScreen(main: string[] | null, prevScreen?: AppRouteName) 
 }
 
 describe('the resend countdown', () => {
-  beforeEach(() => {
-    jest.useFakeTimers({
-      doNotFake: ['setTimeout', 'clearTimeout', 'setImmediate', 'nextTick', 'queueMicrotask'],
-    });
-  });
-
-  const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+  beforeEach(fakeIntervals);
 
   it('shows 60 down to 0 a second apart, and offers the resend 61 s after the start', async () => {
     await openCodeScreen(null, 'Main');

@@ -1,7 +1,7 @@
-import { Keyboard, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { strings } from '@/frame/strings';
-import { CodeInput, Header, Icon, Text } from '@/kit';
+import { CodeInput, Header, Icon, KeyboardDismissArea, Text } from '@/kit';
 import { colors, hitSlop } from '@/kit/theme';
 
 import { getStyles } from './styles';
@@ -52,7 +52,7 @@ export function SmsCodeView({
           </Text>
         }
       />
-      <Pressable style={styles.pressArea} onPress={Keyboard.dismiss} accessible={false}>
+      <KeyboardDismissArea style={styles.pressArea}>
         <View style={styles.content}>
           <View style={styles.logo}>
             <Icon name="logo" width={88} height={88} />
@@ -96,7 +96,7 @@ export function SmsCodeView({
             </Text>
           </Pressable>
         </View>
-      </Pressable>
+      </KeyboardDismissArea>
     </View>
   );
 }

@@ -13,22 +13,12 @@ import { openURL } from '@/platform/linking';
 import { getTypes } from '../../actions/feedbackActions';
 import * as feedbackApi from '../../api/feedbackApi';
 import { PHONE_PREFIX } from '../../phoneRules';
-import { isPickerCancelled, showImagePicker } from '../../services/imagePicker';
-import { filePyrusGuids, uploadPictures } from '../../services/uploads';
-import type { PickedImage, SupportRequest } from '../../types';
+import { useAttachedPhotos } from '../../services/useAttachedPhotos';
+import type { SupportRequest } from '../../types';
 import { appIconsSupport } from '../More/links';
 
-import {
-  canSend,
-  entryOfChoice,
-  pretenseVariantsOf,
-  type PretenseVariant,
-  type SupportPhoto,
-} from './supportForm';
+import { canSend, entryOfChoice, pretenseVariantsOf, type PretenseVariant } from './supportForm';
 import { SupportView } from './SupportView';
-
-let photoKeys = 0;
-const nextPhotoKey = () => `photo-${(photoKeys += 1)}`;
 
 /**
  * The support form, for guests and signed-in customers alike. Photos upload as soon as they are picked, each
@@ -50,23 +40,14 @@ export function Support() {
   const [address, setAddress] = useState<Restaurant | undefined>(undefined);
   const [pretense, setPretense] = useState<PretenseVariant | undefined>(undefined);
   const [message, setMessage] = useState('');
-  const [files, setFilesState] = useState<SupportPhoto[]>([]);
+  const photos = useAttachedPhotos('support');
   const [toggleOneCheckBox, setToggleOne] = useState(false);
   const [toggleTwoCheckBox, setToggleTwoCheckBox] = useState(true);
   const [loading, setLoading] = useState(false);
-  const [picking, setPicking] = useState(false);
   const [successSendPretense, setSuccessSendPretense] = useState(false);
   const [failureSendPretense, setFailureSendPretense] = useState(false);
 
-  // The photos as they stand now, for the uploads' answers and a send that waited for them.
-  const filesRef = useRef<SupportPhoto[]>([]);
-  const uploads = useRef(new Set<Promise<void>>());
   const sending = useRef(false);
-
-  const updateFiles = (change: (current: SupportPhoto[]) => SupportPhoto[]) => {
-    filesRef.current = change(filesRef.current);
-    setFilesState(filesRef.current);
-  };
 
   useEffect(() => {
     animateLayout();
@@ -88,44 +69,6 @@ export function Support() {
   const handleSelectAddress = (choice: unknown) => setAddress(entryOfChoice(restaurants, choice));
   const handleSelectPretense = (choice: unknown) => setPretense(entryOfChoice(pretenseVariants, choice));
 
-  const upload = (photo: SupportPhoto, picture: PickedImage) => {
-    const task = uploadPictures([picture]).then(([outcome]) => {
-      if (outcome?.status !== 'uploaded') logFailure('support photo upload', outcome?.error);
-      updateFiles((current) =>
-        current.map((entry) => {
-          if (entry.key !== photo.key) return entry;
-          return outcome?.status === 'uploaded'
-            ? { ...entry, status: 'uploaded', fileId: outcome.file }
-            : { ...entry, status: 'failed', fileId: undefined };
-        }),
-      );
-    });
-    uploads.current.add(task);
-    void task.finally(() => uploads.current.delete(task));
-  };
-
-  const handlePressButtonAddFiles = async () => {
-    setPicking(true);
-    try {
-      await showImagePicker({ multiple: true }, (pictures) => {
-        const added = pictures.map((picture): SupportPhoto => ({
-          ...picture,
-          key: nextPhotoKey(),
-          status: 'uploading',
-        }));
-        updateFiles((current) => [...current, ...added]);
-        added.forEach((photo, index) => upload(photo, pictures[index]!));
-      });
-    } catch (error) {
-      if (!isPickerCancelled(error)) logFailure('image picker', error);
-    } finally {
-      setPicking(false);
-    }
-  };
-
-  const handleDeleteSelectFile = (index: number) =>
-    updateFiles((current) => current.filter((_, position) => position !== index));
-
   const isSendEnabled = canSend({
     name,
     phone,
@@ -144,7 +87,7 @@ export function Support() {
     setLoading(true);
     try {
       // Photos picked before the press go with the message once their uploads have answered.
-      while (uploads.current.size > 0) await Promise.allSettled([...uploads.current]);
+      const attached = await photos.settledFiles();
       const forRestaurant = toggleOneCheckBox && Boolean(address?.id);
       const body: SupportRequest = {
         name,
@@ -154,14 +97,14 @@ export function Support() {
         feedbackTypeId: pretense.id,
         restaurantId: forRestaurant ? address?.id : restaurantId,
         comment: message,
-        filePyrusGuids: filePyrusGuids(filesRef.current),
+        filePyrusGuids: attached,
         isConsentDataProcessing: true,
       };
       await feedbackApi.addFeedback(body);
       setAddress(undefined);
       setPretense(undefined);
       setMessage('');
-      updateFiles(() => []);
+      photos.clear();
       setToggleOne(false);
       setToggleTwoCheckBox(false);
       setFailureSendPretense(false);
@@ -196,13 +139,13 @@ export function Support() {
       phone={phone}
       email={email}
       message={message}
-      files={files}
+      files={photos.photos}
       toggleOneCheckBox={toggleOneCheckBox}
       toggleTwoCheckBox={toggleTwoCheckBox}
       address={address}
       pretense={pretense}
       pretenseVariants={pretenseVariants}
-      loadingFiles={picking || files.some((photo) => photo.status === 'uploading')}
+      loadingFiles={photos.picking || photos.uploading}
       loading={loading}
       successSendPretense={successSendPretense}
       failureSendPretense={failureSendPretense}
@@ -219,8 +162,8 @@ export function Support() {
       handleAgreementNavigate={handleAgreementNavigate}
       handleSelectAddress={handleSelectAddress}
       handleSelectPretense={handleSelectPretense}
-      handlePressButtonAddFiles={handlePressButtonAddFiles}
-      handleDeleteSelectFile={handleDeleteSelectFile}
+      handlePressButtonAddFiles={() => void photos.pick()}
+      handleDeleteSelectFile={photos.remove}
       handleNonValidateData={handleNonValidateData}
       handlePressButtonSend={handlePressButtonSend}
       openLink={openLink}

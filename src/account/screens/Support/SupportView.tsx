@@ -17,11 +17,12 @@ import { colors, hitSlop } from '@/kit/theme';
 import type { Restaurant } from '@/places';
 
 import { PHONE_PLACEHOLDER } from '../../phoneRules';
+import type { AttachedPhotoEntry } from '../../services/useAttachedPhotos';
 import type { LinkIcon } from '../More/links';
 
 import { CheckBox } from './CheckBox';
 import { getStyles } from './styles';
-import type { PretenseVariant, SupportPhoto } from './supportForm';
+import type { PretenseVariant } from './supportForm';
 
 const failurePicture = require('../../../assets/img/successful_send.png');
 const supportMan = require('../../../assets/img/support_man.png');
@@ -35,7 +36,7 @@ export type SupportViewProps = {
   phone: string;
   email: string;
   message: string;
-  files: readonly SupportPhoto[];
+  files: readonly AttachedPhotoEntry[];
   toggleOneCheckBox: boolean;
   toggleTwoCheckBox: boolean;
   address: Restaurant | undefined;
@@ -59,7 +60,7 @@ export type SupportViewProps = {
   handleSelectAddress: (choice: SelectChoice<ReturnType<typeof placeOption>>) => void;
   handleSelectPretense: (choice: SelectChoice<PretenseVariant>) => void;
   handlePressButtonAddFiles: () => void;
-  handleDeleteSelectFile: (index: number) => void;
+  handleDeleteSelectFile: (key: string) => void;
   /** True while the form may not be sent. */
   handleNonValidateData: () => boolean;
   handlePressButtonSend: () => void;
@@ -223,7 +224,7 @@ export function SupportView(props: SupportViewProps) {
               showsHorizontalScrollIndicator={false}
               contentContainerStyle={styles.photos}
             >
-              {files.map((photo, index) => (
+              {files.map((photo) => (
                 <View key={photo.key} style={styles.photo} testID={`support-photo-${photo.status}`}>
                   {loadingFiles && photo.status === 'uploading' ? (
                     <View style={[styles.thumbnail, styles.pending]}>
@@ -231,7 +232,7 @@ export function SupportView(props: SupportViewProps) {
                     </View>
                   ) : (
                     <Image
-                      source={{ uri: photo.path || photo.sourceURL }}
+                      source={{ uri: photo.picture.path || photo.picture.sourceURL }}
                       style={[styles.thumbnail, photo.status === 'failed' && styles.failed]}
                       contentFit="cover"
                     />
@@ -247,7 +248,7 @@ export function SupportView(props: SupportViewProps) {
                     accessibilityLabel={strings.system.deletePhoto}
                     hitSlop={hitSlop}
                     style={styles.deletePhoto}
-                    onPress={() => props.handleDeleteSelectFile(index)}
+                    onPress={() => props.handleDeleteSelectFile(photo.key)}
                   >
                     <Icon name="delete" width={16} height={16} color={colors.main.primaryRed} />
                   </Pressable>

@@ -1,16 +1,10 @@
 import { ValidateData } from '@/kit/validators';
 import type { Restaurant } from '@/places';
 
-import type { AttachedPhoto, FeedbackType } from '../../types';
+import type { FeedbackType } from '../../types';
 
 /** A feedback type as the type dropdown offers it. */
 export type PretenseVariant = { id: FeedbackType['choice_id']; label: string };
-
-/** Where a photo's upload stands. A failed photo stays in the list, marked, and is never sent. */
-export type PhotoStatus = 'uploading' | 'uploaded' | 'failed';
-
-/** A picked photo of the form: the picture, its upload's reply once there is one, and its own key. */
-export type SupportPhoto = AttachedPhoto & { key: string; status: PhotoStatus };
 
 export function pretenseVariantsOf(types: readonly FeedbackType[] | null | undefined): PretenseVariant[] {
   return (types ?? []).map((type) => ({ id: type.choice_id, label: type.choice_value }));

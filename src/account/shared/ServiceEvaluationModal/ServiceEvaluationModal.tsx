@@ -16,9 +16,7 @@ import { showAlert } from '@/platform/alert';
 
 import { addRating } from '../../api/feedbackApi';
 import { failureText } from '../../services/failureText';
-import { isPickerCancelled, showImagePicker } from '../../services/imagePicker';
-import { filePyrusGuids, uploadPictures } from '../../services/uploads';
-import type { PickedImage, UploadedFile } from '../../types';
+import { useAttachedPhotos } from '../../services/useAttachedPhotos';
 import { RatingStar, TwoHandsBurger } from '../pictures';
 
 /** The sheet's own texts. */
@@ -49,14 +47,6 @@ export type ServiceEvaluationModalProps = {
   currentOrder?: RatedOrder;
   /** Receives false when the sheet closes, and after a rating has been sent. */
   setShowModal?: (show: false) => void;
-};
-
-/** One attached photo: its own upload's state, and once uploaded, the file the backend stored. */
-type PhotoEntry = {
-  key: number;
-  picture: PickedImage;
-  status: 'uploading' | 'uploaded' | 'failed';
-  file?: UploadedFile;
 };
 
 const noop = () => {};
@@ -126,8 +116,8 @@ export function ServiceEvaluationModal({
   const [comment, setComment] = useState('');
   const [consent, setConsent] = useState(true);
   const [sending, setSending] = useState(false);
-  const [photos, setPhotos] = useState<PhotoEntry[]>([]);
-  const nextKey = useRef(0);
+  const attached = useAttachedPhotos('rating');
+  const { photos, uploading, anyFailed } = attached;
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -136,8 +126,6 @@ export function ServiceEvaluationModal({
     };
   }, []);
 
-  const uploading = photos.some((photo) => photo.status === 'uploading');
-  const anyFailed = photos.some((photo) => photo.status === 'failed');
   const line = ratingLine(rating);
 
   const handlePressHide = () => {
@@ -146,41 +134,6 @@ export function ServiceEvaluationModal({
     setComment('');
     setConsent(true);
   };
-
-  const settle = (key: number, change: Partial<PhotoEntry>) =>
-    setPhotos((list) => list.map((photo) => (photo.key === key ? { ...photo, ...change } : photo)));
-
-  const handlePressButtonAddFiles = async () => {
-    let chosen: PickedImage[] = [];
-    try {
-      await showImagePicker({ multiple: true }, (pictures) => {
-        chosen = pictures;
-      });
-    } catch (error) {
-      if (!isPickerCancelled(error)) logFailure('pick photos', error);
-    }
-    if (!mounted.current || chosen.length === 0) return;
-    const added = chosen.map((picture): PhotoEntry => ({
-      key: nextKey.current++,
-      picture,
-      status: 'uploading',
-    }));
-    setPhotos((list) => [...list, ...added]);
-    // Every photo keeps its own outcome; one that was removed meanwhile stays removed.
-    const outcomes = await uploadPictures(chosen);
-    if (!mounted.current) return;
-    outcomes.forEach((outcome, index) => {
-      const { key } = added[index]!;
-      if (outcome.status === 'uploaded') settle(key, { status: 'uploaded', file: outcome.file });
-      else {
-        logFailure('rating photo upload', outcome.error);
-        settle(key, { status: 'failed' });
-      }
-    });
-  };
-
-  const handleDeleteSelectFile = (key: number) =>
-    setPhotos((list) => list.filter((photo) => photo.key !== key));
 
   const canSend = rating > 0 && consent && !uploading && !sending;
 
@@ -194,9 +147,7 @@ export function ServiceEvaluationModal({
         comment,
         isConsentDataProcessing: consent,
         // Only photos whose upload named a file are sent.
-        filePyrusGuids: filePyrusGuids(
-          photos.map(({ picture, file }) => ({ ...picture, fileId: file ?? null })),
-        ),
+        filePyrusGuids: await attached.settledFiles(),
       });
       if (!mounted.current) return;
       setSending(false);
@@ -275,7 +226,7 @@ export function ServiceEvaluationModal({
             accessibilityRole="button"
             hitSlop={hitSlop}
             style={styles.attach}
-            onPress={() => void handlePressButtonAddFiles()}
+            onPress={() => void attached.pick()}
           >
             <View style={styles.attachIcon}>
               <Icon name="photo" width={24} height={24} color={colors.main.darkBrown} />
@@ -312,7 +263,7 @@ export function ServiceEvaluationModal({
                     accessibilityRole="button"
                     hitSlop={hitSlop}
                     style={styles.remove}
-                    onPress={() => handleDeleteSelectFile(photo.key)}
+                    onPress={() => attached.remove(photo.key)}
                   >
                     <Icon name="delete" width={18} height={18} color={colors.main.primaryRed} />
                   </Pressable>

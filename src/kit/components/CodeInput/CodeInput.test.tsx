@@ -7,15 +7,18 @@ import { CodeInput, codeCellColors } from './CodeInput';
 
 describe('codeCellColors', () => {
   const almond = colors.grayscale.almond;
+  const brown = colors.main.darkBrown;
   const red = colors.main.primaryRed;
   it.each([
-    // isValid, codeLength -> border, digits
-    [true, 4, almond, colors.main.darkBrown],
-    [false, 3, almond, colors.main.darkBrown],
-    [false, 4, red, red],
-    [false, 6, red, red],
-  ])('isValid %p with codeLength %p', (isValid, codeLength, border, digit) => {
-    expect(codeCellColors(isValid, codeLength)).toEqual({ border, digit });
+    // isValid, codeLength, the cell the next digit goes into while focused -> border, digits
+    [true, 4, false, almond, brown],
+    [true, 2, true, brown, brown],
+    [false, 3, false, almond, brown],
+    [false, 3, true, brown, brown],
+    [false, 4, false, red, red],
+    [false, 6, true, red, red],
+  ])('isValid %p with codeLength %p, focused %p', (isValid, codeLength, focused, border, digit) => {
+    expect(codeCellColors(isValid, codeLength, focused)).toEqual({ border, digit });
   });
 });
 

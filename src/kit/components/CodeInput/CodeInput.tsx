@@ -4,6 +4,7 @@ import { CodeField } from 'react-native-confirmation-code-field';
 
 import { RNStyles } from '../../styles';
 import { colors } from '../../theme';
+import { fieldBorderColor, NO_FOCUS_RING } from '../fieldFrame';
 import { Text } from '../Text';
 
 /** An SMS code has four digits, whatever the owner counts. */
@@ -26,25 +27,30 @@ export type CodeInputProps = {
   onBlur?: () => void;
 };
 
-/** The cells turn red only once the owner has refused a code of full length. */
-export function codeCellColors(isValid: boolean, codeLength: number) {
+/**
+ * The cells turn red only once the owner has refused a code of full length; otherwise the cell that the next
+ * digit goes into shows the focus, with the dark border of a focused field.
+ */
+export function codeCellColors(isValid: boolean, codeLength: number, focused: boolean) {
   const refused = !isValid && codeLength >= CODE_CELLS;
   return {
-    border: refused ? colors.main.primaryRed : colors.grayscale.almond,
+    border: refused ? colors.main.primaryRed : fieldBorderColor(focused),
     digit: refused ? colors.main.primaryRed : colors.main.darkBrown,
   };
 }
 
-function getStyles(borderColor: string) {
+function getStyles() {
   return RNStyles.create({
     row: { width: '100%', justifyContent: 'center' },
+    // The field that takes the typing lies over the cells, all but invisible; in a browser its focus ring and
+    // text would still show through as a faint bar across the row.
+    hiddenInput: { ...NO_FOCUS_RING, color: 'transparent' },
     cell: {
       width: 44,
       height: 48,
       marginHorizontal: 4,
       borderWidth: 1,
       borderRadius: 12,
-      borderColor,
       backgroundColor: colors.main.white,
       alignItems: 'center',
       justifyContent: 'center',
@@ -67,8 +73,7 @@ export function CodeInput({
   onFocus,
   onBlur,
 }: CodeInputProps) {
-  const cellColors = codeCellColors(isValid, codeLength);
-  const styles = getStyles(cellColors.border);
+  const styles = getStyles();
   const handleChangeText = (typed: string) => {
     const digits = typed.replace(/\D/g, '').slice(0, CODE_CELLS);
     onChange?.(digits);
@@ -81,6 +86,7 @@ export function CodeInput({
       onChangeText={handleChangeText}
       cellCount={CODE_CELLS}
       rootStyle={[styles.row, containerStyle]}
+      textInputStyle={styles.hiddenInput}
       keyboardType={keyboardType}
       returnKeyType="go"
       textContentType="oneTimeCode"
@@ -89,13 +95,16 @@ export function CodeInput({
       onFocus={onFocus}
       onBlur={onBlur}
       testID="code-input"
-      renderCell={({ index, symbol }) => (
-        <View key={index} style={styles.cell} testID="code-cell">
-          <Text size={24} customFont="RotondaC" color={cellColors.digit}>
-            {symbol}
-          </Text>
-        </View>
-      )}
+      renderCell={({ index, symbol, isFocused }) => {
+        const cellColors = codeCellColors(isValid, codeLength, isFocused);
+        return (
+          <View key={index} style={[styles.cell, { borderColor: cellColors.border }]} testID="code-cell">
+            <Text size={24} customFont="RotondaC" color={cellColors.digit}>
+              {symbol}
+            </Text>
+          </View>
+        );
+      }}
     />
   );
 }

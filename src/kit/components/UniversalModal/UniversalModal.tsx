@@ -1,7 +1,7 @@
 import { Image, type ImageProps } from 'expo-image';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { baseURL } from '@/frame/config';
+import { fileUrlById } from '@/frame/api/fileUrls';
 import { strings } from '@/frame/strings';
 
 import { RNStyles } from '../../styles';
@@ -36,9 +36,6 @@ export type UniversalModalProps = {
 };
 
 const noop = () => {};
-
-/** The server picture of a file known by its id. */
-export const fileUrlById = (fileId: string | number) => `${baseURL}/files/${fileId}`;
 
 const styles = RNStyles.create({
   content: { alignItems: 'center' },

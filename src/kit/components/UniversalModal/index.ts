@@ -1,6 +1,1 @@
-export {
-  UniversalModal,
-  fileUrlById,
-  type UnavailableItem,
-  type UniversalModalProps,
-} from './UniversalModal';
+export { UniversalModal, type UnavailableItem, type UniversalModalProps } from './UniversalModal';

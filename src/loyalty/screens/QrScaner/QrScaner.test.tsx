@@ -8,6 +8,22 @@ import { focusedRoutes, renderNavigators } from '../../../../test/renderNavigato
 
 const flashMode = () => screen.UNSAFE_getByType(QrReader).props.flashMode as string;
 
+// The opener hands the scanner its read handler as a route parameter, a function the navigation state cannot
+// store; the route stays out of the link table for that reason, and the navigator warns of it. Any other
+// warning is a fault of the test's own.
+let warn: jest.SpyInstance;
+beforeEach(() => {
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => {
+  for (const [message] of warn.mock.calls) {
+    expect(message).toMatch(
+      /^Non-serializable values were found in the navigation state[^]*params\.handleQrEvent/,
+    );
+  }
+  warn.mockRestore();
+});
+
 async function openScanner(params?: object) {
   const store = await createTestStore('http://127.0.0.1:9');
   renderNavigators(store, {

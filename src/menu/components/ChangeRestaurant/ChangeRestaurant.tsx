@@ -1,13 +1,12 @@
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useSelector } from 'react-redux';
 
-import type { RootState } from '@/frame/store/rootReducer';
+import { useAppSelector } from '@/frame/store/hooks';
 import { Icon } from '@/kit/components/Icon';
 import { Text } from '@/kit/components/Text';
 import { RNStyles } from '@/kit/styles';
 import { colors } from '@/kit/theme';
-import type { NearestRestaurant, SelectedAddress } from '@/places';
+import { selectStoredRecivingType, type NearestRestaurant, type SelectedAddress } from '@/places';
 
 import { placeLine, receivingLabel } from './contextLines';
 
@@ -49,7 +48,7 @@ export function ChangeRestaurant({
   selectRestaurant = nothing,
   style,
 }: ChangeRestaurantProps) {
-  const recivingType = useSelector((state: RootState) => state.user.recivingType);
+  const recivingType = useAppSelector(selectStoredRecivingType);
   // The wait outlives redraws and calls the opener the host holds when it ends.
   const opener = useRef(onRecivingTypeModal);
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, View } from 'react-native';
 
 import { strings } from '@/frame/strings';
@@ -29,21 +29,16 @@ const styles = RNStyles.create({
 const nothing = () => {};
 
 /** The price line of a tile: "от 3.60 руб." for a product sold in sizes, "3.60 руб." otherwise. */
-export const priceLine = (price: string, isSize: boolean) =>
-  `${isSize ? 'от ' : ''}${price} ${strings.units.byn}`;
+const priceLine = (price: string, isSize: boolean) => `${isSize ? 'от ' : ''}${price} ${strings.units.byn}`;
 
-function DishCardTile({
-  isSize = false,
-  name = '',
-  image = '',
-  price = '',
-  selectedDish = nothing,
-}: DishCardProps) {
+type TileProps = Omit<DishCardProps, 'selectedDish'> & { onPress: () => void };
+
+function DishCardTile({ isSize = false, name = '', image = '', price = '', onPress }: TileProps) {
   // Only the first picture gets a spinner; a tile drawn later with another picture shows none.
   const [pictureLoading, setPictureLoading] = useState(true);
   const loaded = () => setPictureLoading(false);
   return (
-    <Pressable accessibilityRole="button" style={styles.tile} onPress={selectedDish}>
+    <Pressable accessibilityRole="button" style={styles.tile} onPress={onPress}>
       <View style={styles.picture}>
         <Image
           source={pictureOrPlaceholder(image)}
@@ -68,11 +63,22 @@ function DishCardTile({
   );
 }
 
-/**
- * The menu tile. The menu draws many of them, so a tile redraws only for a new picture or price; a host
- * whose press action changes meanwhile reads what it needs through a ref.
- */
-export const DishCard = memo(
+// The menu draws many tiles, so a tile redraws only for a new picture or price.
+const Tile = memo(
   DishCardTile,
   (before, after) => before.image === after.image && before.price === after.price,
 );
+
+/**
+ * The menu tile. Its drawing follows only the picture and the price, but a press runs the action of the
+ * host's latest drawing: after a menu reload for another restaurant or receiving type, a tile whose picture
+ * and price stayed the same opens the product for the new context, not the old one.
+ */
+export function DishCard({ selectedDish = nothing, ...shown }: DishCardProps) {
+  const action = useRef(selectedDish);
+  useLayoutEffect(() => {
+    action.current = selectedDish;
+  });
+  const onPress = useCallback(() => action.current(), []);
+  return <Tile {...shown} onPress={onPress} />;
+}

@@ -60,7 +60,18 @@ const styles = RNStyles.create({
 
 const nothing = () => {};
 
-function Mark({ set, label, onPress }: { set: boolean; label: string; onPress: () => void }) {
+/** A row's mark: filled while `set`; its ring goes whenever the row is active or holds a product. */
+function Mark({
+  set,
+  ringless,
+  label,
+  onPress,
+}: {
+  set: boolean;
+  ringless: boolean;
+  label: string;
+  onPress: () => void;
+}) {
   return (
     <Pressable
       accessibilityRole="checkbox"
@@ -70,9 +81,8 @@ function Mark({ set, label, onPress }: { set: boolean; label: string; onPress: (
       onPress={onPress}
       style={[
         styles.mark,
-        set
-          ? { backgroundColor: colors.main.darkBrown, borderWidth: 0 }
-          : { borderWidth: 1, borderColor: colors.grayscale.almond },
+        set && { backgroundColor: colors.main.darkBrown },
+        { borderWidth: ringless ? 0 : 1, borderColor: colors.grayscale.almond },
       ]}
     >
       {set ? <Icon name="success_arrow" width={14} height={12} color={colors.main.creamWhite} /> : null}
@@ -114,18 +124,19 @@ export const TuneDishCard = memo(function TuneDishCard({
   };
 
   const productMarked = currentProduct !== undefined && currentProduct !== null;
+  const mark = { ringless: active || productMarked, label: name };
   let control;
-  if (replace) control = <Mark set={productMarked} label={name} onPress={onPress} />;
+  if (replace) control = <Mark set={productMarked} {...mark} onPress={onPress} />;
   else if (isAdditional)
     control = (
       <Mark
         set={active}
-        label={name}
+        {...mark}
         onPress={() => (changeStatus as Report)(item.id, index, indexPosition, productId, productIndex)}
       />
     );
   else if (isCombo)
-    control = <Mark set={productMarked} label={name} onPress={() => report(index, groupIndex)} />;
+    control = <Mark set={productMarked} {...mark} onPress={() => report(index, groupIndex)} />;
   else
     control = (
       <Counter
@@ -139,7 +150,12 @@ export const TuneDishCard = memo(function TuneDishCard({
     );
 
   return (
-    <Pressable style={[styles.row, tuneDishCardstyle]} disabled={disabled} onPress={onPress}>
+    <Pressable
+      accessibilityLabel={name}
+      style={[styles.row, tuneDishCardstyle]}
+      // Not `disabled`: that would mark the row's own control as disabled too.
+      onPress={disabled ? undefined : onPress}
+    >
       <Image source={pictureOrPlaceholder(image)} style={styles.picture} resizeMode="contain" />
       <View style={styles.texts}>
         <Text>{name}</Text>

@@ -64,6 +64,13 @@ export function SelectedDishModal({
   const bottom = useBottomInset();
   const [infoTarget, setInfoTarget] = useState<NutritionRecord>({});
   const [compositionTarget, setCompositionTarget] = useState(NO_TARGET);
+  // A pick of an option, the chosen one included, starts its extras from nothing: the composition panel is
+  // then drawn anew, so that its rows start at what is stored rather than at the counts they held.
+  const [picks, setPicks] = useState(0);
+  const pickOption = (optionId: string, groupIndex: number) => {
+    sheet.onchangeSelectedModificators(optionId, groupIndex);
+    setPicks((count) => count + 1);
+  };
 
   // A cart line's rows start at its counts, so they wait until the set-up step (the configurator's effect,
   // which runs before this one) has rebuilt its lines.
@@ -182,7 +189,7 @@ export function SelectedDishModal({
                 selectedDish={option}
                 groupIndex={k}
                 active={choice?.modificatorId === option.id}
-                onchangeSelectedModificators={sheet.onchangeSelectedModificators}
+                onchangeSelectedModificators={pickOption}
                 infoPress={showInfo}
               />
             ))}
@@ -284,6 +291,7 @@ export function SelectedDishModal({
         onStartAnimation={() => panels.slideOut(panels.nutrition)}
       />
       <ProductDetailsComposition
+        key={picks}
         product={compositionTarget.product}
         indx={compositionTarget.index}
         type={compositionTarget.type}

@@ -4,6 +4,7 @@ import { Animated, Platform } from 'react-native';
 import { screenWidth } from '@/kit/theme';
 
 import { RESET_DELAY_MS } from '../../configurator/useConfigurator';
+import { useLater } from '../../configurator/useLater';
 
 export const PANEL_SLIDE_MS = 350;
 
@@ -23,19 +24,20 @@ const slide = (offset: Animated.Value, toValue: number) =>
 
 /**
  * The two panels of the configurator sheet. Once the sheet has hidden, both are put back out of view without
- * animation, when the sheet's choices are reset too, so the next opening starts with neither in view.
+ * animation, at the moment the sheet's choices are reset, so the next opening starts with neither in view.
  */
 export function useSlidingPanels(shown: boolean) {
   const nutrition = useOffset();
   const composition = useOffset();
+  const later = useLater();
   useEffect(() => {
     if (shown) return;
-    const timer = setTimeout(() => {
+    // Like the reset of the choices, this runs even when the sheet is shown again meanwhile.
+    later(RESET_DELAY_MS, () => {
       nutrition.setValue(screenWidth);
       composition.setValue(screenWidth);
-    }, RESET_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [shown, nutrition, composition]);
+    });
+  }, [shown, later, nutrition, composition]);
   return {
     nutrition,
     composition,

@@ -1,0 +1,42 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { ActivityIndicator, Image } from 'react-native';
+
+import { DishCard } from './DishCard';
+
+describe('the menu tile', () => {
+  it.each<[boolean, string]>([
+    [false, '3.60 руб.'],
+    [true, 'от 3.60 руб.'],
+  ])('with isSize %s reads "%s"', (isSize, line) => {
+    render(
+      <DishCard
+        name="Картофель фри"
+        price="3.60"
+        isSize={isSize}
+        image="http://127.0.0.1/files/path/a.svg"
+      />,
+    );
+    expect(screen.getByText(line)).toBeTruthy();
+  });
+
+  it.each(['load', 'error'])('loses its spinner once the picture ends with %s', (end) => {
+    render(<DishCard name="Кола" price="2.50" image="http://127.0.0.1/files/path/cola.svg" />);
+    expect(screen.UNSAFE_queryByType(ActivityIndicator)).not.toBeNull();
+    fireEvent(screen.UNSAFE_getByType(Image), end);
+    expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+  });
+
+  it('redraws for a new picture or price only, while a press runs the latest action', () => {
+    const forOldRestaurant = jest.fn();
+    const forNewRestaurant = jest.fn();
+    const view = render(<DishCard name="Кола" price="2.50" selectedDish={forOldRestaurant} />);
+    // A menu reload for another restaurant: same picture and price, a new action.
+    view.rerender(<DishCard name="Спрайт" price="2.50" selectedDish={forNewRestaurant} />);
+    expect(screen.getByText('Кола')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button'));
+    expect(forOldRestaurant).not.toHaveBeenCalled();
+    expect(forNewRestaurant).toHaveBeenCalledTimes(1);
+    view.rerender(<DishCard name="Спрайт" price="2.70" selectedDish={forNewRestaurant} />);
+    expect(screen.getByText('Спрайт')).toBeTruthy();
+  });
+});

@@ -1,0 +1,65 @@
+import { performance } from 'node:perf_hooks';
+
+import { act } from '@testing-library/react-native';
+
+// Node's own clock: tests that fake Date and performance for a countdown still get real deadlines here.
+const realNow = () => performance.now();
+// Taken before any test can fake it, so that a wait still ends when a test fakes the timers.
+const realSetTimeout = globalThis.setTimeout;
+
+/**
+ * Lets `ms` of real time pass. What the wait sets off (replies arriving, sheets animating) updates the screen
+ * inside act, as it would between two taps of a person.
+ */
+export function pause(ms: number): Promise<void> {
+  return act(() => new Promise<void>((resolve) => realSetTimeout(resolve, ms)));
+}
+
+/**
+ * Waits until `check` passes (it throws until then), for effects that leave no trace in the store. When it
+ * still fails after `timeoutMs` of real time, its own failure is the test's.
+ */
+export async function eventually(check: () => void, timeoutMs = 5000): Promise<void> {
+  const deadline = realNow() + timeoutMs;
+  for (;;) {
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (realNow() > deadline) throw error;
+    }
+    await pause(10);
+  }
+}
+
+/**
+ * Fakes the intervals that the code countdowns tick on and nothing else: the clock, timeouts and animation
+ * frames keep real time. dev-backend runs in the test's own process, so a faked clock would age its tokens
+ * with every tick and answer the next request with a refusal and a token refresh.
+ */
+export function fakeIntervals(): void {
+  jest.useFakeTimers({
+    doNotFake: [
+      'Date',
+      'performance',
+      'hrtime',
+      'setTimeout',
+      'clearTimeout',
+      'setImmediate',
+      'clearImmediate',
+      'nextTick',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+    ],
+  });
+}
+
+/** Moves the faked intervals on by `ms`, with the screen updated inside act. */
+export function tick(ms: number): void {
+  act(() => {
+    jest.advanceTimersByTime(ms);
+  });
+}
