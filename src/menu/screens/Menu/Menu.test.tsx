@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setRecivingType } from '@/account/actions/userActions';
+import { setRecivingType } from '@/account';
 import { setUuid } from '@/frame/actions/appActions';
 import type { AppStore } from '@/frame/store/createAppStore';
 import { getNearestRestaurant, selectAddress, type SelectedAddress } from '@/places';
