@@ -1,5 +1,5 @@
 import type { ServerCart } from './carts';
-import { indexCatalogue, type Catalogue } from './catalogue';
+import { seededCatalogue, type Catalogue } from './catalogue';
 import { seedDeletionReasons, seedLanguages, type DeletionReason, type Language } from './seed/account';
 import { seedSavedAddresses, type SavedAddress } from './seed/addresses';
 import {
@@ -12,7 +12,6 @@ import {
 import { seedNews, seedPromotions, seedStories, type Article, type StoryGroup } from './seed/content';
 import { seedCustomerData, type ProfileData, type StoredCard } from './seed/customers';
 import { seedHistory, type CustomerAction } from './seed/loyalty';
-import { seedMenu, seedMenuOfSize } from './seed/menu';
 import { nextSeedOrderId, seedOrders, type ShippingType, type StoredOrder } from './seed/orders';
 import { seedFeedbackTypes, type FeedbackType } from './seed/pyrus';
 import {
@@ -127,7 +126,7 @@ export type SmsCode = {
   customerId?: number;
 };
 
-/** `menuTiles` grows the menu to that many tiles (see `seedMenuOfSize`). */
+/** `menuTiles` grows the delivery menu to that many tiles (see `seededCatalogue`). */
 export function createDb(now: number = Date.now(), menuTiles?: number): Db {
   const addresses = seedSavedAddresses();
   const orders = seedOrders(now);
@@ -140,7 +139,7 @@ export function createDb(now: number = Date.now(), menuTiles?: number): Db {
     restaurants: seedRestaurants(),
     deliveryAreas: seedDeliveryAreas(),
     cities: seedCities(),
-    catalogue: indexCatalogue(menuTiles ? seedMenuOfSize(menuTiles) : seedMenu()),
+    catalogue: seededCatalogue(menuTiles),
     promocodes: seedPromocodes(),
     pointStoreOffers: seedPointStoreOffers(),
     minDeliveryPrice: MIN_DELIVERY_PRICE,

@@ -189,11 +189,11 @@ it('gives the coupon offers, each a product of its own', async () => {
 });
 
 describe('a menu grown for measuring', () => {
-  it('lists that many tiles, the copies openable, and resets to the same size', async () => {
+  it('lists that many tiles on the delivery menu, the copies openable, and resets to the same size', async () => {
     const grown = await buildServer({ logRequests: false, menuTiles: 300 });
     const tiles = async () => {
       const reply = await grown.inject({
-        url: '/api/v1/mobile/menu/categories?langId=1&shippingType=PICK_UP',
+        url: '/api/v1/mobile/menu/categories?langId=1&shippingType=DELIVERY',
       });
       return (reply.json() as Category[]).reduce(
         (sum, category) =>

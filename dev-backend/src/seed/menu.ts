@@ -959,25 +959,23 @@ export function seedMenu(): MenuSeed {
 }
 
 /**
- * The seeded menu grown to at least `tiles` menu tiles, for measuring long menus: numbered copies of the
- * products that the categories list (the same pictures and texts, "Чизбургер 2") are added category by
- * category in turn. The seeded menu itself stays as it is; fewer tiles than it has change nothing.
+ * The menu with `count` more tiles, for measuring long menus: numbered copies of its delivered plain products
+ * (the same pictures and texts, "Чизбургер 2"), added category by category in turn.
  */
-export function seedMenuOfSize(tiles: number): MenuSeed {
-  const menu = seedMenu();
-  const listed = menu.products.filter((item) => item.categoryId && !item.family && !item.coupon);
-  const seeded = listed.length + menu.families.length;
-  const copies: SeedProduct[] = [];
-  for (let k = 0; seeded + copies.length < tiles; k++) {
-    const source = listed[k % listed.length]!;
-    const copy = Math.floor(k / listed.length) + 2;
-    copies.push({
+export function withCopies(menu: MenuSeed, count: number): MenuSeed {
+  const sources = menu.products.filter(
+    (item) => item.categoryId && !item.family && !item.coupon && item.type === 'SINGLE' && item.forDelivery,
+  );
+  const copies = Array.from({ length: Math.max(count, 0) }, (_, k): SeedProduct => {
+    const source = sources[k % sources.length]!;
+    const copy = Math.floor(k / sources.length) + 2;
+    return {
       ...source,
       id: `${source.id}-${copy}`,
       posId: `${source.posId}-${copy}`,
       name: `${source.name} ${copy}`,
-    });
-  }
+    };
+  });
   return { ...menu, products: [...menu.products, ...copies] };
 }
 

@@ -20,8 +20,11 @@ import type { useCategoryJump } from './useCategoryJump';
 
 const LOADING_ANIMATION = require('../../../assets/gif/loading.gif');
 
-/** The list draws this many entries at once. */
-const FIRST_ENTRIES = Platform.OS === 'ios' ? 200 : 50;
+/**
+ * The list draws this many rows of two tiles at once, a few screenfuls; the phones draw the rest as the
+ * list nears them (iOS keeps more ready, as it scrolls faster).
+ */
+const FIRST_ENTRIES = Platform.OS === 'ios' ? 40 : 10;
 
 export type MenuMainViewProps = {
   categories: MenuCategory[];
