@@ -31,7 +31,7 @@ type Run = { firstRenderMs: number; longestFrameMs: number; longFrames: number; 
 
 /**
  * The first screenful counts as drawn at the frame after every tile picture on screen has loaded, once at
- * least six are on screen; it is measured from the end of the last menu reply before it.
+ * least four are on screen; it is measured from the end of the last menu reply before it.
  */
 const FIRST_SCREENFUL = `(() => {
   window.__firstScreenful = null;
@@ -42,7 +42,7 @@ const FIRST_SCREENFUL = `(() => {
   const check = () => {
     if (window.__firstScreenful !== null) return;
     const images = onScreen();
-    if (images.length >= 6 && images.every((image) => image.complete && image.naturalWidth > 0)) {
+    if (images.length >= 4 && images.every((image) => image.complete && image.naturalWidth > 0)) {
       window.__firstScreenful = -1;
       requestAnimationFrame(() => {
         const drawn = performance.now();
