@@ -14,6 +14,7 @@ import { deliveryAreasRoutes } from './routes/deliveryAreas';
 import { deliveryPriceRoutes } from './routes/deliveryPrice';
 import { devRoutes } from './routes/dev';
 import { devProfileRoutes } from './routes/devProfile';
+import { devFaultRoutes, installFaults } from './routes/faults';
 import { filesRoutes } from './routes/files';
 import { languagesRoutes } from './routes/languages';
 import { loyaltyRoutes } from './routes/loyalty';
@@ -90,6 +91,8 @@ export async function buildServer({
     reply.status(404).send({ message: `Not found: ${request.method} ${request.url}` });
   });
 
+  installFaults(app, API_PREFIX);
+
   await app.register(filesRoutes, { prefix: API_PREFIX });
   await app.register(ordersRoutes, { prefix: API_PREFIX });
   await app.register(loyaltyRoutes, { prefix: API_PREFIX });
@@ -121,5 +124,6 @@ export async function buildServer({
   await app.register(devProfileRoutes, { prefix: '/__dev' });
   await app.register(devRestaurantsRoutes, { prefix: '/__dev' });
   await app.register(devAppVersionRoutes, { prefix: '/__dev' });
+  await app.register(devFaultRoutes, { prefix: '/__dev' });
   return app;
 }

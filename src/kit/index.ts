@@ -25,9 +25,14 @@ export { Icon, type IconName, type IconProps } from './components/Icon';
 export { KeyboardDismissArea, type KeyboardDismissAreaProps } from './components/KeyboardDismissArea';
 export { Loader } from './components/Loader';
 export { LogOutModal, type LogOutModalProps } from '@/account/shared/LogOutModal';
+export { MapMarker, type MapMarkerProps } from '@/places/shared/MapMarker';
 export { MaskedInput, type MaskedInputProps, type MaskType } from './components/MaskedInput';
 export { MenuItem, type MenuItemProps, type MenuItemTooltip } from './components/MenuItem';
 export { ModalWrapper, type ModalWrapperProps } from './components/ModalWrapper';
+export {
+  NearestRestaurantModal,
+  type NearestRestaurantModalProps,
+} from '@/places/shared/NearestRestaurantModal';
 export { NavigateBlock, type NavigateBlockProps } from './components/NavigateBlock';
 export { NavigateInput, type NavigateInputProps } from './components/NavigateInput';
 export { NoticeMessage, type NoticeMessageProps } from './components/NoticeMessage';

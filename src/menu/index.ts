@@ -2,4 +2,4 @@
 export { menuSaga } from './effects/menuSaga';
 export * as menuApi from './api/menuApi';
 export * from './actions/menuActions';
-export type * from './types';
+export * from './types';

@@ -12,4 +12,4 @@ export * from './actions/promocodesActions';
 export * as ordersApi from './api/ordersApi';
 export type { DeleteOrderRequest } from './api/ordersApi';
 export { selectCartCount } from './selectors';
-export type * from './types';
+export * from './types';

@@ -338,6 +338,7 @@ describe('phone change', () => {
     expect(loaderSeen['/api/v1/mobile/profile/change-phone/confirm']).toEqual([true]);
     const { user, system } = store.getState();
     expect(user.user).toEqual({ id: before.user.id, phone: NEW_PHONE });
+    expect(user.userPhone).toBe(JSON.stringify({ phoneNumber: NEW_PHONE }));
     expect(user.token).not.toBe(before.accessToken);
     expect(order).toEqual(['close', 'changed']);
     expect(system.isLoading).toBe(false);
@@ -353,7 +354,7 @@ describe('phone change', () => {
     const callbacks = { callbackIsValidCode: jest.fn() };
     store.dispatch(changePhone({ code: otherCode(code), newPhone: NEW_PHONE, ...callbacks }));
     await eventually(() => expect(callbacks.callbackIsValidCode).toHaveBeenCalledTimes(1));
-    expect(store.getState().user.token).toBe(before.accessToken);
+    expect(store.getState().user).toMatchObject({ token: before.accessToken, userPhone: '' });
     expect(store.getState().system.isLoading).toBe(false);
     expect(showTab).not.toHaveBeenCalled();
   });

@@ -52,6 +52,7 @@ import {
 } from '../actions/userActions';
 import * as userApi from '../api/userApi';
 import { isAcceptedRequestPhone } from '../phoneRules';
+import { failureText } from '../services/failureText';
 import { clearCustomerData } from '../signOut';
 import type { AuthUser, DeletionReason, LoginReply, SavedCard, UserProfile } from '../types';
 
@@ -68,15 +69,6 @@ export const signInTexts = {
   /** Shown on the code screen when its resend is refused. */
   resendLaterFromCode: 'Вы можете повторно отправить код через 2 минуты.',
 } as const;
-
-/** What the customer is told of a failed request: the server's words, else a note on the connection. */
-function failureText(error: unknown): string {
-  if (isApiError(error)) {
-    if (error.status === null) return strings.warnings.internet;
-    if (error.message) return error.message;
-  }
-  return strings.warnings.mistake;
-}
 
 /** A sign-in reply is only taken with its token pair. */
 function checkedLoginReply(reply: LoginReply | null | undefined): LoginReply {
@@ -295,6 +287,7 @@ function* confirmPhoneChange(action: ReturnType<typeof changePhone>): SagaIterat
     );
     setToken(reply.accessToken);
     yield put(loginSuccess(reply));
+    yield put(userPhoneSuccess(userApi.phoneRequestText({ phoneNumber: String(newPhone) })));
     callbackCloseCodeModal?.();
     callbackChangePhone?.();
     showTab('More');

@@ -1,5 +1,6 @@
 // The backend client and what every API module builds on.
-export { ApiError, isApiError } from './ApiError';
+export { ApiError, isApiError, messageOf } from './ApiError';
+export { checked, isMisfitReply } from './checked';
 export {
   api,
   bindSession,

@@ -15,14 +15,28 @@ import { PointsRulesContainer } from '@/loyalty/screens/PointsRules';
 import { QrScaner } from '@/loyalty/screens/QrScaner';
 import { Menu } from '@/menu/screens/Menu';
 import { ReplaceProduct } from '@/menu/screens/ReplaceProduct';
+import { RestaurantListScreen } from '@/places/screens/RestaurantList';
+import { Restaurants } from '@/places/screens/Restaurants';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { withScreenBoundary } from './ScreenErrorBoundary';
+
+// Screens take differing route props; the navigators hand each its route and navigation objects.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type ScreenTable = Record<string, ComponentType<any>>;
+
+/** The table with each screen inside its own error boundary, so that no screen can blank the app. */
+function boundEach<T extends ScreenTable>(table: T): T {
+  return Object.fromEntries(
+    Object.entries(table).map(([name, screen]) => [name, withScreenBoundary(screen, name)]),
+  ) as T;
+}
 
 /**
- * Every screen of the app by name. `PointMain` is registered as the route "Points", `Сoupons` (its first
- * letter is the Cyrillic "С") as "Coupons".
+ * Every screen of the app by name, as built. `PointMain` is registered as the route "Points", `Сoupons` (its
+ * first letter is the Cyrillic "С") as "Coupons".
  */
-export const screens = {
+export const screenComponents = {
   AddNewAddress: PlaceholderScreen,
   Agreement: AgreementContainer,
   Cart: PlaceholderScreen,
@@ -42,8 +56,8 @@ export const screens = {
   Profile,
   QrScaner,
   ReplaceProduct,
-  RestaurantList: PlaceholderScreen,
-  Restaurants: PlaceholderScreen,
+  RestaurantList: RestaurantListScreen,
+  Restaurants,
   SelectLanguage,
   ShopPoint: PlaceholderScreen,
   SmsCode,
@@ -53,6 +67,7 @@ export const screens = {
   Support,
   WayPayment: PlaceholderScreen,
   Сoupons: PlaceholderScreen,
-  // Screens take differing route props; the navigators hand each its route and navigation objects.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-} satisfies Record<string, ComponentType<any>>;
+} satisfies ScreenTable;
+
+/** What the navigators register: every screen inside its own error boundary. */
+export const screens = boundEach(screenComponents);

@@ -1,7 +1,14 @@
-import { api, buildUrl, urlPath } from '@/frame/api';
+import { api, buildUrl, checked, urlPath } from '@/frame/api';
 import type { ShippingType } from '@/places';
 
-import type { Order, OrderByIdRequest, OrdersPage, OrdersRequest } from '../types';
+import {
+  orderShape,
+  ordersPageShape,
+  type Order,
+  type OrderByIdRequest,
+  type OrdersPage,
+  type OrdersRequest,
+} from '../types';
 
 /** The order list always asks for this many orders a page. */
 export const ORDERS_PAGE_SIZE = 20;
@@ -21,14 +28,12 @@ export async function getOrders({ shippingType, page }: OrdersRequest): Promise<
     page,
     size: ORDERS_PAGE_SIZE,
   });
-  const { data } = await api.get<OrdersPage>(url);
-  return data;
+  return api.get(url).then(checked(ordersPageShape));
 }
 
 export async function getOrderById({ id, shippingType }: OrderByIdRequest): Promise<Order> {
   const url = buildUrl(urlPath`/mobile/orders/${id}`, { shippingType: receivingType(shippingType) });
-  const { data } = await api.get<Order>(url);
-  return data;
+  return api.get(url).then(checked(orderShape));
 }
 
 /** Cancels the order. */
