@@ -96,12 +96,12 @@ describe('the menu the tab loads for the ordering context', () => {
     store.dispatch(selectAddress(AT_OTHER_RESTAURANT));
     const release = backend.hold('/mobile/delivery-areas/restaurant');
     openMenuTab();
-    await backend.received('/mobile/delivery-areas/restaurant');
+    await act(() => backend.received('/mobile/delivery-areas/restaurant'));
     act(() => {
       store.dispatch(setRecivingType('PICK_UP'));
     });
     release();
-    await backend.answered('/mobile/delivery-areas/restaurant');
+    await act(() => backend.answered('/mobile/delivery-areas/restaurant'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(queries('/mobile/menu/categories').map((query) => query.shippingType)).toEqual(['PICK_UP']);
   });
@@ -140,11 +140,11 @@ describe('opening a product', () => {
     openMenuTab();
     const release = backend.hold('/mobile/menu/items/hamburger');
     fireEvent.press((await screen.findAllByText('Гамбургер'))[0]!);
-    await backend.received('/mobile/menu/items/hamburger');
+    await act(() => backend.received('/mobile/menu/items/hamburger'));
     fireEvent.press(screen.getAllByText('Чизбургер')[0]!);
-    await backend.answered('/mobile/menu/items/cheeseburger');
+    await act(() => backend.answered('/mobile/menu/items/cheeseburger'));
     release();
-    await backend.answered('/mobile/menu/items/hamburger');
+    await act(() => backend.answered('/mobile/menu/items/hamburger'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(screen.getAllByText('Чизбургер').length).toBeGreaterThan(1);
     expect(screen.getAllByText('Гамбургер')).toHaveLength(1);

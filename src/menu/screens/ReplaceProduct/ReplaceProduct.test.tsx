@@ -175,7 +175,7 @@ describe('replacing an unavailable cart line', () => {
         onRefresh: () => void;
       };
     act(() => refresh().onRefresh());
-    await backend.received('/mobile/menu/categories');
+    await act(() => backend.received('/mobile/menu/categories'));
     expect(refresh().refreshing).toBe(true);
     release();
     await waitFor(() => expect(refresh().refreshing).toBe(false));
