@@ -60,7 +60,9 @@ test.describe('the Menu tab', () => {
       await page.goto('/menu/burgers/dorn-burger');
       const add = page.getByRole('button', { name: /В корзину/ });
       await expect(add).toBeInViewport({ ratio: 1 });
-      await expect(page.getByText('Дорн Бургер', { exact: true }).last()).toBeInViewport();
+      await expect(
+        page.getByText('Дорн Бургер', { exact: true }).filter({ visible: true }).first(),
+      ).toBeInViewport();
       await page.screenshot({ path: testInfo.outputPath(`sheet-${size.width}x${size.height}.png`) });
     });
   }
