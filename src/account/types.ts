@@ -121,6 +121,14 @@ export type AddCardRequest = {
   verification_value: string;
 };
 
+/** What the screen that adds a card learns of the outcome; the callbacks stay in the action, never sent. */
+export type AddCardCallbacks = {
+  /** The backend took the card: `stored` is false while the bank's page has yet to confirm it. */
+  onAdded?: (outcome: { stored: boolean }) => void;
+  /** The backend refused the card, or the request failed. */
+  onFailed?: (error: unknown) => void;
+};
+
 export type DeleteCardRequest = { cardId: SavedCard['id']; shippingType: ShippingType };
 
 export type CardsRequest = { shippingType: ShippingType; restaurantId?: string };

@@ -67,3 +67,38 @@ export { BagIcon, type BagIconProps } from '@/ordering/shared/BagIcon';
 export { SelectedDishModal, type SelectedDishModalProps } from '@/menu/shared/SelectedDishModal';
 export { PointHeader, type PointHeaderProps } from '@/loyalty/shared/PointHeader';
 export { PointsIcon, type PointsIconProps } from '@/loyalty/shared/PointsIcon';
+export { QrModal, type QrModalProps } from '@/loyalty/shared/QrModal';
+export { SharePromocodeModal, type SharePromocodeModalProps } from '@/loyalty/shared/SharePromocodeModal';
+export {
+  DefinitionProduct,
+  PunchStockPassed,
+  SelectedPunchModal,
+  type DefinitionProductProps,
+  type PunchStockPassedProps,
+  type SelectedPunchModalProps,
+} from '@/loyalty/shared/PunchModals';
+export { HtmlArticle, type HtmlArticleProps, type TagsStyles } from './components/HtmlArticle';
+export {
+  AddressIsNotDeliveryModal,
+  type AddressIsNotDeliveryModalProps,
+} from '@/places/shared/AddressIsNotDeliveryModal';
+export {
+  AddressIsNotPossibilityModal,
+  type AddressIsNotPossibilityModalProps,
+} from '@/places/shared/AddressIsNotPossibilityModal';
+export {
+  AddressIsPossibilityModal,
+  type AddressIsPossibilityModalProps,
+} from '@/places/shared/AddressIsPossibilityModal';
+export {
+  ConfirmDeleteAddressModal,
+  type ConfirmDeleteAddressModalProps,
+} from '@/places/shared/ConfirmDeleteAddressModal';
+export { EditAddressModal, type EditAddressModalProps } from '@/places/shared/EditAddressModal';
+export { MyAddressesModal, type MyAddressesModalProps } from '@/places/shared/MyAddressesModal';
+export {
+  RecivingOrderModal,
+  ServiceType,
+  type RecivingOrderModalProps,
+  type ServiceTypeProps,
+} from '@/places/shared/RecivingOrderModal';

@@ -4,7 +4,7 @@
 import * as z from 'zod/mini';
 
 import { idShape, optional, record } from '@/frame/api/shapes';
-import { fileRefShape, menuProductShape } from '@/menu';
+import { fileRefShape, menuProductShape, type FileRef } from '@/menu';
 import type { ShippingType } from '@/places';
 
 /** A price level of the points shop. */
@@ -119,3 +119,28 @@ export const storyFeedShape = record({ data: z.array(storyGroupShape) });
 
 /** The view of one slide by the signed-in customer. */
 export type StoryView = { storyId: StorySlide['id']; userId: number | string };
+
+/** One entry of a punch card: a condition to fulfil ("GOAL") or a part of the reward. */
+export type PunchMission = {
+  mission?: string;
+  count?: number;
+  /** The first title names the entry. */
+  definitions?: { title?: string }[];
+};
+
+/** A punch card as its sheets read it. Nothing in the app loads one. */
+export type PunchCard = {
+  title?: string;
+  description?: string;
+  file?: FileRef;
+  numberOfPurchases?: number;
+  countUserHas?: number;
+  /** "POINTS": the reward is Vellins; any other value: products. */
+  rewardType?: string;
+  rewardInPoints?: number;
+  /** The Vellins of the congratulation. */
+  points?: number;
+  punchCardProducts?: PunchMission[];
+  punchCardModificators?: PunchMission[];
+  punchCardCombo?: PunchMission[];
+};

@@ -13,3 +13,7 @@ export * as ordersApi from './api/ordersApi';
 export type { DeleteOrderRequest } from './api/ordersApi';
 export { selectCartCount } from './selectors';
 export * from './types';
+export * as bepaidApi from './api/bepaidApi';
+export * from './cardEncryption';
+export * from './payment';
+export { PaymentErrorModal, type PaymentErrorModalProps } from './shared/PaymentErrorModal';

@@ -6,7 +6,7 @@ import * as z from 'zod/mini';
 import { idShape, optional, record } from '@/frame/api/shapes';
 import type { OrderStatus } from '@/kit/utils';
 import { fileRefShape, menuProductShape, nameDataShape } from '@/menu';
-import { shippingTypeShape, type ShippingType } from '@/places';
+import { shippingTypeShape, type ShippingType, type TimeSlot } from '@/places';
 
 /** The promo code on the cart: "CanBeUsed" (valid and applied), "NotFound", or another status. */
 export const cartPromocodeShape = record({ code: z.string(), status: z.string() });
@@ -194,4 +194,82 @@ export type OrdersCallbacks = {
   onLoadingTrue?: () => void;
   onLoadingFalse?: () => void;
   setOrdersData?: (orders: Order[] | undefined) => void;
+};
+
+/** The payment methods an order can name. */
+export type PaymentMethodName = 'CARD' | 'APPLE_PAY' | 'GOOGLE_PAY' | 'CARD_TO_COURIER' | 'CASH_TO_COURIER';
+
+/** The hall option of a pickup order. */
+export type PickupMethod = 'onTray' | 'takeaway';
+
+/** The query of the order request. */
+export type OrderQuery = { shippingType: ShippingType; restaurantId?: string };
+
+/** The encrypted card fields that pay for an order with a new card. */
+export type EncryptedCreditCard = {
+  number: string;
+  expMonth: string;
+  expYear: string;
+  verificationValue: string;
+};
+
+/** The body of the order request; each payment branch sends its own fields, and leaves the others out. */
+export type CreateOrderBody = {
+  comment: string;
+  promoCode: string;
+  paymentMethod: PaymentMethodName;
+  cardId?: number;
+  encryptedCreditCard?: EncryptedCreditCard;
+  saveCard?: boolean;
+  payToken?: string;
+  cashChangeFrom?: number;
+  pickupMethod?: PickupMethod;
+  scheduledTime?: string;
+  upperScheduledTime?: string;
+  deliveryAddressId?: number | string;
+};
+
+/**
+ * The order time of the checkout: "Побыстрее" (as soon as possible), a slot held bare (the first slot, when
+ * as soon as possible is not offered) or a slot as the `item` of the time sheet's list entry.
+ */
+export type OrderTime = 'Побыстрее' | TimeSlot | { item: TimeSlot };
+
+/** The checkout form. A saved card is chosen by its numeric id, any other method by its name. */
+export type CheckoutForm = {
+  firstName: string;
+  phone: string;
+  selectedAddressId?: number | string;
+  selectedTime: OrderTime;
+  selectedRestaurantId?: string;
+  orderReceipt: PickupMethod;
+  selectedPaymentType: PaymentMethodName | number;
+  toggleCheckBoxSaveCard: boolean;
+  /** The sum the courier prepares change from, as typed; 0 when nothing was typed. */
+  price: number | string;
+  cardNumber: string;
+  validityPeriod: string;
+  cvvCode: string;
+  /** "Без сдачи". */
+  toggleCheckBox: boolean;
+};
+
+/** A new card as typed at checkout, with the holder text. */
+export type NewCardTexts = Pick<CheckoutForm, 'cardNumber' | 'validityPeriod' | 'cvvCode'> & {
+  holder: string;
+};
+
+/**
+ * What the order submission tells the checkout; they stay in the action and are never sent. An order that
+ * is placed replaces the checkout by the order-placed page.
+ */
+export type SubmitOrderCallbacks = {
+  /** The submission's own steps run: the checkout shows its spinner. */
+  setLoading: (loading: boolean) => void;
+  /** A new card's order request went out: the card fields and the holder text are emptied. */
+  clearCardFields: () => void;
+  /** Opens the payment-error sheet with this text. */
+  showPaymentError: (text: string) => void;
+  /** The submission is over: its outcome is in, or no order went out. */
+  onDone: () => void;
 };

@@ -112,6 +112,7 @@ export async function getCards(action: Payload<CardsRequest>): Promise<SavedCard
 /**
  * Saves a card from the payment gateway's encrypted field texts. When the backend names a page to finish on
  * (the bank's check of the card), it is opened in the system browser; a page that cannot open is ignored.
+ * Tells whether such a page was named: the card is stored only once the bank has confirmed it there.
  */
 export async function saveCard(action: AddCardRequest) {
   const { number, exp_month, exp_year, verification_value, shippingType, restaurantId } = action;
@@ -120,10 +121,9 @@ export async function saveCard(action: AddCardRequest) {
     { number, expMonth: exp_month, expYear: exp_year, verificationValue: verification_value },
   );
   const redirectUrl = response.data?.redirectUrl;
-  if (typeof redirectUrl === 'string' && redirectUrl) {
-    await openURL(redirectUrl).catch(() => false);
-  }
-  return response;
+  const bankPage = typeof redirectUrl === 'string' && redirectUrl !== '';
+  if (bankPage) await openURL(redirectUrl).catch(() => false);
+  return { bankPage };
 }
 
 export function deleteCard({ cardId, shippingType }: DeleteCardRequest) {

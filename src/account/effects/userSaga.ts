@@ -237,11 +237,13 @@ function* deleteAccount(action: ReturnType<typeof deleteUser>): SagaIterator {
 function* addSavedCard(action: ReturnType<typeof addCard>): SagaIterator {
   try {
     yield put(setLoader(true));
-    yield call(userApi.saveCard, action);
+    const { bankPage } = (yield call(userApi.saveCard, action)) as { bankPage: boolean };
+    action.onAdded?.({ stored: !bankPage });
     // The list is reloaded for the receiving type of this action, whatever the screen shows by now.
     yield put(getCards({ shippingType: action.shippingType, restaurantId: action.restaurantId }));
   } catch (error) {
     logFailure('addCard', error);
+    action.onFailed?.(error);
   } finally {
     yield put(setLoader(false));
   }

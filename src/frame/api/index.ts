@@ -10,6 +10,6 @@ export {
   unsetToken,
   type SessionEvents,
 } from './client';
-export { fileUrlById } from './fileUrls';
+export { fileUrlById, fileUrlByPath } from './fileUrls';
 export { describeFailure, logFailure, type FailureSummary } from './logFailure';
 export { buildUrl, urlPath, type PathValue, type Query, type QueryValue } from './url';

@@ -10,11 +10,18 @@ import { SelectLanguage } from '@/account/screens/SelectLanguage';
 import { SmsCode } from '@/account/screens/SmsCode';
 import { Support } from '@/account/screens/Support';
 import { Splash } from '@/frame/screens/Splash';
+import { CouponsView } from '@/loyalty/screens/Coupons';
+import { News } from '@/loyalty/screens/News';
+import { PointMain } from '@/loyalty/screens/PointMain';
 import { PointsHistory } from '@/loyalty/screens/PointsHistory';
 import { PointsRulesContainer } from '@/loyalty/screens/PointsRules';
 import { QrScaner } from '@/loyalty/screens/QrScaner';
+import { ShopPointContainer } from '@/loyalty/screens/ShopPoint';
+import { Stock } from '@/loyalty/screens/Stock';
+import { StoryContainer } from '@/loyalty/screens/Stories';
 import { Menu } from '@/menu/screens/Menu';
 import { ReplaceProduct } from '@/menu/screens/ReplaceProduct';
+import { WayPayment } from '@/ordering/screens/WayPayment';
 import { RestaurantListScreen } from '@/places/screens/RestaurantList';
 import { Restaurants } from '@/places/screens/Restaurants';
 
@@ -46,11 +53,11 @@ export const screenComponents = {
   Menu,
   More,
   MyOrders: PlaceholderScreen,
-  News: PlaceholderScreen,
+  News,
   NotificationSettings,
   OrderProcessed: PlaceholderScreen,
   Ordering: PlaceholderScreen,
-  PointMain: PlaceholderScreen,
+  PointMain,
   PointsHistory,
   PointsRules: PointsRulesContainer,
   Profile,
@@ -59,14 +66,14 @@ export const screenComponents = {
   RestaurantList: RestaurantListScreen,
   Restaurants,
   SelectLanguage,
-  ShopPoint: PlaceholderScreen,
+  ShopPoint: ShopPointContainer,
   SmsCode,
   Splash,
-  Stock: PlaceholderScreen,
-  Stories: PlaceholderScreen,
+  Stock,
+  Stories: StoryContainer,
   Support,
-  WayPayment: PlaceholderScreen,
-  Сoupons: PlaceholderScreen,
+  WayPayment,
+  Сoupons: CouponsView,
 } satisfies ScreenTable;
 
 /** What the navigators register: every screen inside its own error boundary. */

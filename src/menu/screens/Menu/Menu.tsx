@@ -1,12 +1,16 @@
-import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 
-import { mindboxCategory, mindboxMenu, trackEvent } from '@/frame/analytics';
+import { mindboxCategory, mindboxMenu } from '@/frame/analytics';
 import { logFailure } from '@/frame/api';
 import { navigate } from '@/frame/navigation/helpers';
 import { useRouteParams } from '@/frame/navigation/hooks';
-import type { AddToCartMethod } from '@/frame/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/frame/store/hooks';
-import { getSelectRestaurant, isRestaurantChosen, selectNearestRestaurant } from '@/places';
+import {
+  getSelectRestaurant,
+  isRestaurantChosen,
+  selectNearestRestaurant,
+  useOrderingContextSheets,
+} from '@/places';
 
 import { useProductOpener } from '../../shared/productOpener/useProductOpener';
 import type { MenuCategory } from '../../types';
@@ -15,11 +19,6 @@ import { MenuMainView } from './MenuMainView';
 import { buildSections } from './sections';
 import { useCategoryJump } from './useCategoryJump';
 import { useMenuLoads } from './useMenuLoads';
-
-/** The ordering-context sheet shown over the tab, if any. */
-type ContextSheet = 'chooser' | 'addresses' | null;
-
-const NO_ADDRESSES: never[] = [];
 
 /**
  * The Menu tab: the menu of the restaurant that serves the current order, by category, with the ordering
@@ -34,15 +33,12 @@ export function Menu() {
   const nearestRestaurant = useAppSelector(selectNearestRestaurant);
   const restaurant = useAppSelector((state) => state.restaurant);
   const selectedAddress = useAppSelector((state) => state.addresses.selectedAddress);
-  const savedAddresses = useAppSelector((state) => state.addresses.addresses?.addresses ?? NO_ADDRESSES);
 
   // The tab shows what its own loads brought, starting from the list the last load on this device stored.
   const [categories, setCategories] = useState<MenuCategory[]>(() => storedMenu);
   const [firstLoadPending, setFirstLoadPending] = useState(true);
   const [globalLoading, setGlobalLoading] = useState(false);
   const [listLaidOut, setListLaidOut] = useState(false);
-  const [contextSheet, setContextSheet] = useState<ContextSheet>(null);
-  const [addToCartMethod, setAddToCartMethod] = useState<AddToCartMethod>({});
   const [noticeMessage, setNoticeMessage] = useState(false);
   // The add-address screen may switch it; nothing on the tab shows it.
   const [, setLoading] = useState(false);
@@ -60,6 +56,9 @@ export function Menu() {
   const { selectedCategoryIndex, jump, listProps } = useCategoryJump(categories, sections);
   const product = useProductOpener({ retryForPickup: true });
   const isRestaurant = isRestaurantChosen(nearestRestaurant);
+  const context = useOrderingContextSheets({
+    addNewAddressParams: (addToCartMethod) => ({ setLoading, addToCartMethod, isRestaurant }),
+  });
 
   useEffect(() => {
     void mindboxMenu(uuid, phone);
@@ -111,20 +110,6 @@ export function Menu() {
     }
   }, [params, categories, ready, showSelectedPositionDishModal]);
 
-  const handleShowMyAddressModal = useCallback(() => {
-    if (savedAddresses.length > 0) setContextSheet('addresses');
-    else navigate('AddNewAddress', { setLoading, addToCartMethod, isRestaurant });
-  }, [savedAddresses.length, addToCartMethod, isRestaurant]);
-
-  const onRecivingTypeModal = useCallback((addToCart?: () => void) => {
-    setContextSheet('chooser');
-    setAddToCartMethod({ addToCart });
-    trackEvent('sposob_zakaz', {});
-  }, []);
-
-  const closeSheet = useCallback(() => setContextSheet(null), []);
-  const sheet = { isRestaurant, addToCartMethod, setShowModal: closeSheet };
-
   return (
     <MenuMainView
       categories={categories}
@@ -139,7 +124,7 @@ export function Menu() {
       noticeMessage={noticeMessage}
       setNoticeMessage={setNoticeMessage}
       showNotice={() => setNoticeMessage(true)}
-      onRecivingTypeModal={onRecivingTypeModal}
+      onRecivingTypeModal={context.onRecivingTypeModal}
       openCart={() => navigate('Cart', { activeStep: 0 })}
       changeRestaurant={{
         currentRestaurant: isRestaurant ? nearestRestaurant : undefined,
@@ -148,13 +133,12 @@ export function Menu() {
         isSelectRestaurant: restaurant.isSelectRestaurant,
         loadingRestaurant: restaurant.loadingRestaurant,
         selectRestaurant: () => navigate('Restaurants'),
-        onShowMyAddressModal: handleShowMyAddressModal,
-        onRecivingTypeModal: () => onRecivingTypeModal(),
+        onShowMyAddressModal: context.onShowMyAddressModal,
+        onRecivingTypeModal: () => context.onRecivingTypeModal(),
       }}
-      contextSheets={{
-        chooser: { ...sheet, showModal: contextSheet === 'chooser', handleShowMyAddressModal },
-        addresses: { ...sheet, showModal: contextSheet === 'addresses' },
-      }}
+      chooser={context.chooser}
+      addresses={context.addresses}
+      isRestaurant={isRestaurant}
     />
   );
 }

@@ -2,18 +2,18 @@ import { useCallback, type Dispatch, type SetStateAction } from 'react';
 import { Image, Platform, SectionList, View, type SectionListRenderItem } from 'react-native';
 
 import { strings } from '@/frame/strings';
-import { BagIcon } from '@/kit';
+import { BagIcon, MyAddressesModal, RecivingOrderModal } from '@/kit';
 import { Header } from '@/kit/components/Header';
 import { NoticeMessage } from '@/kit/components/NoticeMessage';
 import { Text } from '@/kit/components/Text';
 import { colors } from '@/kit/theme';
+import type { OrderingContextSheets } from '@/places';
 
 import { ChangeRestaurant, DefaultNavigation, DishCard, type ChangeRestaurantProps } from '../../components';
 import type { useProductOpener } from '../../shared/productOpener/useProductOpener';
 import { SelectedDishModal } from '../../shared/SelectedDishModal';
 import type { MenuCategory, MenuListItem } from '../../types';
 
-import { OrderingContextSheets, type OrderingContextSheetsProps } from './OrderingContextSheets';
 import { tileKey, tileProps, type MenuRow, type MenuSection } from './sections';
 import { getStyles } from './styles';
 import type { useCategoryJump } from './useCategoryJump';
@@ -42,7 +42,10 @@ export type MenuMainViewProps = {
   onRecivingTypeModal: (addToCart: () => void) => void;
   openCart: () => void;
   changeRestaurant: ChangeRestaurantProps;
-  contextSheets: OrderingContextSheetsProps;
+  /** The receiving-type chooser and the saved-addresses sheet, as the ordering-context hook hands them. */
+  chooser: OrderingContextSheets['chooser'];
+  addresses: OrderingContextSheets['addresses'];
+  isRestaurant: boolean;
 };
 
 const rowKey = (row: MenuRow) => row.key;
@@ -63,7 +66,9 @@ export function MenuMainView({
   onRecivingTypeModal,
   openCart,
   changeRestaurant,
-  contextSheets,
+  chooser,
+  addresses,
+  isRestaurant,
 }: MenuMainViewProps) {
   const styles = getStyles();
   const renderRow: SectionListRenderItem<MenuRow, MenuSection> = useCallback(
@@ -103,7 +108,8 @@ export function MenuMainView({
         showNotice={showNotice}
         onRecivingTypeModal={onRecivingTypeModal}
       />
-      <OrderingContextSheets {...contextSheets} />
+      <RecivingOrderModal {...chooser} isRestaurant={isRestaurant} />
+      <MyAddressesModal {...addresses} isRestaurant={isRestaurant} />
       <Header
         title={strings.screens.menu.title}
         statusBarStyle="dark-content"
