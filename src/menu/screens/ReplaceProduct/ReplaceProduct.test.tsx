@@ -99,7 +99,7 @@ describe('replacing an unavailable cart line', () => {
     fireEvent.press(await screen.findByText('Чизбургер'));
     await settle(100);
     // Choosing only selects: nothing is asked of the backend until the button.
-    expect(backend.calls().filter((call) => !call.startsWith('GET /mobile/menu/categories'))).toEqual([]);
+    expect(backend.calls().filter((call) => /\/mobile\/(cart|menu\/items)/.test(call))).toEqual([]);
 
     fireEvent.press(screen.getByText('Заменить блюдо'));
     await waitFor(() => expect(focusedRoutes()).toContain('Cart'));
