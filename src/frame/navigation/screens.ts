@@ -19,6 +19,8 @@ import { QrScaner } from '@/loyalty/screens/QrScaner';
 import { ShopPointContainer } from '@/loyalty/screens/ShopPoint';
 import { Stock } from '@/loyalty/screens/Stock';
 import { StoryContainer } from '@/loyalty/screens/Stories';
+import { Menu } from '@/menu/screens/Menu';
+import { ReplaceProduct } from '@/menu/screens/ReplaceProduct';
 import { WayPayment } from '@/ordering/screens/WayPayment';
 import { RestaurantListScreen } from '@/places/screens/RestaurantList';
 import { Restaurants } from '@/places/screens/Restaurants';
@@ -48,7 +50,7 @@ export const screenComponents = {
   DeliveryZone: PlaceholderScreen,
   LegalDocuments,
   LogIn,
-  Menu: PlaceholderScreen,
+  Menu,
   More,
   MyOrders: PlaceholderScreen,
   News,
@@ -60,7 +62,7 @@ export const screenComponents = {
   PointsRules: PointsRulesContainer,
   Profile,
   QrScaner,
-  ReplaceProduct: PlaceholderScreen,
+  ReplaceProduct,
   RestaurantList: RestaurantListScreen,
   Restaurants,
   SelectLanguage,
