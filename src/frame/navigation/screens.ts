@@ -30,7 +30,7 @@ export const screenComponents = {
   DeliveryZone: PlaceholderScreen,
   LegalDocuments: lazyScreen(() => import('@/account/screens/LegalDocuments').then((m) => m.LegalDocuments)),
   LogIn: lazyScreen(() => import('@/account/screens/LogIn').then((m) => m.LogIn)),
-  Menu: PlaceholderScreen,
+  Menu: lazyScreen(() => import('@/menu/screens/Menu').then((m) => m.Menu)),
   More: lazyScreen(() => import('@/account/screens/More').then((m) => m.More)),
   MyOrders: PlaceholderScreen,
   News: lazyScreen(() => import('@/loyalty/screens/News').then((m) => m.News)),
@@ -44,7 +44,7 @@ export const screenComponents = {
   PointsRules: lazyScreen(() => import('@/loyalty/screens/PointsRules').then((m) => m.PointsRulesContainer)),
   Profile: lazyScreen(() => import('@/account/screens/Profile').then((m) => m.Profile)),
   QrScaner: lazyScreen(() => import('@/loyalty/screens/QrScaner').then((m) => m.QrScaner)),
-  ReplaceProduct: PlaceholderScreen,
+  ReplaceProduct: lazyScreen(() => import('@/menu/screens/ReplaceProduct').then((m) => m.ReplaceProduct)),
   RestaurantList: lazyScreen(() =>
     import('@/places/screens/RestaurantList').then((m) => m.RestaurantListScreen),
   ),
