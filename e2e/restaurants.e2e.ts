@@ -183,7 +183,7 @@ test('"Заказать в этом ресторане" makes it the pickup rest
   await openRestaurantsTab(page);
   await page.getByTestId(`map-marker-${ARENA}`).click();
   await page.getByText('Заказать в этом ресторане').click();
-  await expect(page.getByText('"isSelectRestaurant":true')).toBeVisible();
+  await expect(page.getByTestId('menu-tab')).toBeVisible();
   // The snapshot is written within a second of the change.
   await expect(async () => {
     const stored = await page.evaluate(() => {
