@@ -3,3 +3,5 @@ export { menuSaga } from './effects/menuSaga';
 export * as menuApi from './api/menuApi';
 export * from './actions/menuActions';
 export type * from './types';
+export { formatKopecks, toKopecks } from './configurator/money';
+export { fileUrl, pictureOrPlaceholder } from './pictures';

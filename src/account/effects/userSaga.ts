@@ -3,7 +3,7 @@ import { call, put, select, spawn, takeLatest } from 'redux-saga/effects';
 
 import { setLoader } from '@/frame/actions/systemActions';
 import { trackEvent, trackFacebookEvent } from '@/frame/analytics';
-import { isApiError, logFailure, setToken } from '@/frame/api';
+import { failureText, isApiError, logFailure, setToken } from '@/frame/api';
 import { navigate } from '@/frame/navigation/helpers';
 import type { RootState } from '@/frame/store/rootReducer';
 import {
@@ -23,6 +23,7 @@ import {
   USER_PHONE,
 } from '@/frame/store/types/userTypes';
 import { strings } from '@/frame/strings';
+import { cartRequestOf, getCart } from '@/ordering';
 import { addressesApi, selectSelectedAddress, type SelectedAddress } from '@/places';
 import { showAlert } from '@/platform/alert';
 
@@ -68,15 +69,6 @@ export const signInTexts = {
   /** Shown on the code screen when its resend is refused. */
   resendLaterFromCode: 'Вы можете повторно отправить код через 2 минуты.',
 } as const;
-
-/** What the customer is told of a failed request: the server's words, else a note on the connection. */
-function failureText(error: unknown): string {
-  if (isApiError(error)) {
-    if (error.status === null) return strings.warnings.internet;
-    if (error.message) return error.message;
-  }
-  return strings.warnings.mistake;
-}
 
 /** A sign-in reply is only taken with its token pair. */
 function checkedLoginReply(reply: LoginReply | null | undefined): LoginReply {
@@ -148,6 +140,8 @@ function* confirmCode(action: ReturnType<typeof login>): SagaIterator {
     yield put(loginSuccess(reply));
     setToken(reply.accessToken);
     setIsFirstLogin();
+    // The device's cart now answers for this customer: the badge and the cart must not keep another one's lines.
+    yield put(getCart(cartRequestOf((yield select()) as RootState)));
     const address = (yield select(selectSelectedAddress)) as SelectedAddress | undefined;
     // Detached, so that the sign-in goes on at once and a newer sign-in never cuts the saving short.
     if (isUnsavedAddress(address)) yield spawn(saveGuestAddress, address);

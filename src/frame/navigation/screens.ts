@@ -13,6 +13,7 @@ import { Splash } from '@/frame/screens/Splash';
 import { PointsHistory } from '@/loyalty/screens/PointsHistory';
 import { PointsRulesContainer } from '@/loyalty/screens/PointsRules';
 import { QrScaner } from '@/loyalty/screens/QrScaner';
+import { Cart } from '@/ordering/screens/Cart';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -23,7 +24,7 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 export const screens = {
   AddNewAddress: PlaceholderScreen,
   Agreement: AgreementContainer,
-  Cart: PlaceholderScreen,
+  Cart,
   DeliveryZone: PlaceholderScreen,
   LegalDocuments,
   LogIn,
