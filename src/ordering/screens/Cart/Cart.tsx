@@ -95,7 +95,7 @@ export function Cart() {
   const handleGoBack = () => navigation.goBack();
 
   const handleGoMenu = () => {
-    navigate('Menu');
+    navigate('BottomBarStack', { screen: 'Menu' });
     trackEvent('Lets_go_menu', {});
   };
 
