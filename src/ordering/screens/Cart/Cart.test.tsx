@@ -341,6 +341,11 @@ describe('the promo code', () => {
     apply();
     expect(await screen.findByText('Данного промокода не существует или он уже был добавлен.')).toBeTruthy();
     expect(screen.getByText('Добавление промокода')).toBeTruthy();
+    // Hidden and opened again, the sheet still shows the error: only typing takes it away.
+    act(() => openModal().props.onSwipeComplete());
+    expect(sheetShown()).toBe(false);
+    await openSheet();
+    expect(screen.getByText('Данного промокода не существует или он уже был добавлен.')).toBeTruthy();
     fireEvent.changeText(field(), 'DORN1');
     expect(screen.queryByText('Данного промокода не существует или он уже был добавлен.')).toBeNull();
   });
