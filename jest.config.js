@@ -13,6 +13,6 @@ module.exports = {
   // Screen tests against dev-backend take a few seconds on a loaded machine; 5 s made them flaky there.
   testTimeout: 20_000,
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|lucide-react-native|@fontsource/.*|cookie|react-redux)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|lucide-react-native|@fontsource/.*|cookie|react-redux|htmlparser2|domhandler|domutils|domelementtype|dom-serializer|entities)',
   ],
 };

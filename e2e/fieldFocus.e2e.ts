@@ -85,7 +85,7 @@ test('one click on the code cells takes the typed code, with no bar or ring over
   await page.keyboard.type(code.slice(0, 2));
   await expect.poll(borders).toEqual([RESTING_FRAME, RESTING_FRAME, FOCUSED_FRAME, RESTING_FRAME]);
   await page.keyboard.type(code.slice(2));
-  await expect(page.getByTestId('placeholder-WayPayment')).toBeVisible();
+  await expect(page.getByText('У тебя нет сохраненных карт')).toBeVisible();
 });
 
 test.describe('the support form’s fields take a click and the keyboard, framed the app’s way', () => {

@@ -51,9 +51,9 @@ const SNAPSHOT_KEY = 'rrsb';
 
 /**
  * Starts the page's app signed in as a dev-backend customer, without the sign-in screens: a token pair from
- * "/__dev/auth/tokens" is put where the app keeps its tokens before the app's first script runs, with an
- * otherwise empty stored state (a tab that finds tokens without any stored state drops them). The app loads
- * the profile itself. Call it before the first `page.goto`; answers the customer's phone.
+ * "/__dev/auth/tokens" is put where the app keeps its tokens before the app's first script runs, with a
+ * stored state that holds an empty user slice (a tab that finds tokens without a stored user slice drops
+ * them). The app loads the profile itself. Call it before the first `page.goto`; answers the customer's phone.
  */
 export async function signInQuickly(
   page: Page,
@@ -72,7 +72,7 @@ export async function signInQuickly(
       if (!window.localStorage.getItem(snapshotKey)) {
         window.localStorage.setItem(
           snapshotKey,
-          JSON.stringify({ _persist: JSON.stringify({ version: 1, rehydrated: true }) }),
+          JSON.stringify({ user: '{}', _persist: JSON.stringify({ version: 1, rehydrated: true }) }),
         );
       }
     },

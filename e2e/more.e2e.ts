@@ -86,7 +86,7 @@ test('a signed-in customer sends a support message with a photo', async ({ page,
   await expect(page.getByPlaceholder('Введи имя')).toHaveValue('Алексей');
   await typeInto(page.getByPlaceholder('Укажи e-mail'), 'aleksei@example.by', { replace: true });
   await page.getByText('Укажи тип обращения').click();
-  await page.getByText('Доставка', { exact: true }).click();
+  await page.getByRole('radio', { name: 'Доставка' }).click();
   await typeInto(page.getByPlaceholder('Расскажи, чем мы можем помочь'), 'Курьер опоздал на час');
 
   const chooser = page.waitForEvent('filechooser');

@@ -8,7 +8,7 @@ test.describe('start and screen views', () => {
   }) => {
     const splashSeen = await watchForTestId(page, 'splash');
     await page.goto('/');
-    await expect(page.getByTestId('placeholder-Points')).toBeVisible();
+    await expect(page.getByText('Привет!')).toBeVisible();
     expect(await splashSeen()).toBe(true);
     const views = (await platformLog(page)).filter((entry) => entry.call === 'logScreenView');
     expect(views).toEqual([
@@ -18,7 +18,7 @@ test.describe('start and screen views', () => {
 
   test('the state is stored under "rrsb" without the system slice', async ({ page }) => {
     await page.goto('/');
-    await expect(page.getByTestId('placeholder-Points')).toBeVisible();
+    await expect(page.getByText('Привет!')).toBeVisible();
     const stored = await page.evaluate(() => window.localStorage.getItem('rrsb'));
     const entry = JSON.parse(stored ?? '{}') as Record<string, string>;
     expect(Object.keys(entry)).toContain('user');
@@ -29,7 +29,7 @@ test.describe('start and screen views', () => {
   test('a corrupted stored state does not stop the app', async ({ page }) => {
     await page.addInitScript(() => window.localStorage.setItem('rrsb', '{"user": "{broken'));
     await page.goto('/');
-    await expect(page.getByTestId('placeholder-Points')).toBeVisible();
+    await expect(page.getByText('Привет!')).toBeVisible();
   });
 });
 
@@ -39,18 +39,16 @@ test.describe('deep links', () => {
   }) => {
     const splashSeen = await watchForTestId(page, 'splash');
     await page.goto('/promo/42');
-    await expect(page.getByTestId('placeholder-Stock')).toBeVisible();
-    await expect(page.getByText('{"id":"42"}')).toBeVisible();
+    await expect(page.getByText('Бесплатная доставка от 30 руб.')).toBeVisible();
     expect(await splashSeen()).toBe(false);
     // The tabs lie beneath the linked screen, so that going back leads to them.
-    await expect(page.getByTestId('placeholder-Points')).toBeAttached();
+    await expect(page.getByText('Привет!')).toBeAttached();
   });
 
   const opened: [string, string, string][] = [
     ['/menu/7/13', 'Menu', '"sectionId":"7","productId":"13"'],
     ['/menu', 'Menu', ''],
     ['/coupons/5', 'Сoupons', '"couponId":"5"'],
-    ['/news/3', 'News', '"id":"3"'],
     ['/orders/101/DRIVE', 'OrderProcessed', '"orderId":"101","shippingType":"DRIVE"'],
   ];
   for (const [path, screen, params] of opened) {
@@ -66,7 +64,7 @@ test.describe('deep links', () => {
   for (const path of ['/orders/101/TAKEAWAY', '/promo/a%2Fb', '/unknown/1', '/Profile']) {
     test(`${path} is ignored and the app starts as usual`, async ({ page }) => {
       await page.goto(path);
-      await expect(page.getByTestId('placeholder-Points')).toBeVisible();
+      await expect(page.getByText('Привет!')).toBeVisible();
     });
   }
 
@@ -81,7 +79,7 @@ test.describe('the address bar', () => {
 
   test('the Меню and Купоны tabs show their own paths, without what the tab bar sends', async ({ page }) => {
     await page.goto('/');
-    await expect(page.getByText('Points', { exact: true })).toBeVisible();
+    await expect(page.getByText('Привет!')).toBeVisible();
     await page.getByRole('tab', { name: 'Меню' }).click();
     await expect(page.getByText('Menu', { exact: true })).toBeVisible();
     await expect.poll(() => address(page)).toBe('/menu');

@@ -30,7 +30,8 @@ test('a new customer signs in from the saved-cards link, lands back on the saved
   await expect(page.getByText('Отправить повторно 60')).toBeVisible();
   await typeCode(page, await smsCode(request, '+375292468013'));
 
-  const savedCards = page.getByTestId('placeholder-WayPayment');
+  // A new customer has no saved cards yet.
+  const savedCards = page.getByText('У тебя нет сохраненных карт');
   await expect(savedCards).toBeVisible();
   await expect(page.getByTestId('log-in')).toHaveCount(0);
   await expect(page).toHaveURL(/\/credit-cards$/);

@@ -67,7 +67,7 @@ test.describe('the update-required sheet', () => {
 
   test('is not shown for the current version', async ({ page }) => {
     await startApp(page);
-    await expect(page.getByTestId('placeholder-Points')).toBeVisible();
+    await expect(page.getByText('Привет!')).toBeVisible();
     await expect(page.getByText(UPDATE_TITLE)).toHaveCount(0);
   });
 });
@@ -96,7 +96,7 @@ test.describe('the no-connection sheet', () => {
 
     await context.setOffline(false);
     await expect(sheet).toBeHidden();
-    await expect(page.getByTestId('placeholder-Points')).toBeVisible();
+    await expect(page.getByText('Привет!')).toBeVisible();
   });
 });
 
@@ -110,7 +110,7 @@ test.describe('the start-up work', () => {
     await expect(page.getByTestId('no-internet-connection')).toBeHidden();
     await page.getByTestId('bottom-bar-tab-More').click();
     await page.getByTestId('bottom-bar-tab-Points').click();
-    await expect(page.getByTestId('placeholder-Points')).toBeVisible();
+    await expect(page.getByText('Привет!')).toBeVisible();
 
     const log = await platformLog(page);
     expect(calls(log, 'appmetrica', 'activate')).toEqual([
@@ -193,8 +193,7 @@ test.describe('push clicks', () => {
       .poll(() => page.evaluate(() => typeof (window as unknown as PushWindow).__simulatePushClick))
       .toBe('function');
     await clickPush(page, 'dornvaleby://promo/42');
-    await expect(page.getByTestId('placeholder-Stock')).toBeVisible();
-    await expect(page.getByTestId('placeholder-Stock')).toContainText('"id":"42"');
+    await expect(page.getByText('Бесплатная доставка от 30 руб.')).toBeVisible();
   });
 
   test('another web page opens in the in-app browser, anything else nowhere', async ({ page }) => {
@@ -212,7 +211,7 @@ test.describe('push clicks', () => {
       'https://example.com/sale',
     ]);
     expect(calls(log, 'linking', 'openURL')).toEqual([]);
-    await expect(page.getByTestId('placeholder-Points')).toBeVisible();
+    await expect(page.getByText('Привет!')).toBeVisible();
   });
 });
 

@@ -1,9 +1,10 @@
 import { spawn } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 import fastifyStatic from '@fastify/static';
-import Fastify from 'fastify';
+import Fastify, { type FastifyReply } from 'fastify';
 
 export const ROOT = path.resolve(__dirname, '..');
 
@@ -14,6 +15,8 @@ export function webBuildEnv({ backendOrigin, extraEnv }: WebSettings): Record<st
   return {
     EXPO_PUBLIC_API_URL: `${backendOrigin}/api/v1`,
     EXPO_PUBLIC_MARKETING_URL: `${backendOrigin}/marketing`,
+    // The stand-in gateway's payment and card-check pages are served by dev-backend, on http.
+    EXPO_PUBLIC_EXTRA_PAGE_ORIGINS: backendOrigin,
     ...extraEnv,
   };
 }
@@ -38,12 +41,48 @@ export function runExpoExport(projectDir: string, outputDir: string, env: Record
   });
 }
 
+/** A host as production has it: compressed text files and long cache lifetimes for the hashed bundles. */
+export type HostingOptions = { asProduction?: boolean };
+
+const TEXT_FILE = /\.(js|css|html|json|svg|map|ttf|otf)$/;
+// Expo names these by their content's hash: a new build never reuses a name.
+const HASHED_ASSET = /^\/(_expo\/static|assets)\//;
+
+/** Writes a gzip copy beside every text file of a build, which the host then sends to browsers that take it. */
+function precompress(dir: string) {
+  for (const entry of readdirSync(dir, { withFileTypes: true, recursive: true })) {
+    if (!entry.isFile() || !TEXT_FILE.test(entry.name)) continue;
+    const file = path.join(entry.parentPath, entry.name);
+    writeFileSync(`${file}.gz`, gzipSync(readFileSync(file), { level: 9 }));
+  }
+}
+
 /** Serves an exported build; every path that is not a file gets the page, so deep links load the app. */
-export async function serveWeb(dir: string, host: string, port: number) {
+export async function serveWeb(
+  dir: string,
+  host: string,
+  port: number,
+  { asProduction = false }: HostingOptions = {},
+) {
   const root = path.resolve(ROOT, dir);
   const page = readFileSync(path.join(root, 'index.html'));
   const app = Fastify({ logger: false });
-  await app.register(fastifyStatic, { root, wildcard: false, index: 'index.html' });
+  if (asProduction) precompress(root);
+  await app.register(fastifyStatic, {
+    root,
+    wildcard: false,
+    index: 'index.html',
+    preCompressed: asProduction,
+    ...(asProduction
+      ? {
+          cacheControl: false,
+          setHeaders: (reply: FastifyReply, filePath: string) => {
+            const url = `/${path.relative(root, filePath).split(path.sep).join('/')}`;
+            if (HASHED_ASSET.test(url)) reply.header('cache-control', 'public, max-age=31536000, immutable');
+          },
+        }
+      : {}),
+  });
   app.setNotFoundHandler((_request, reply) => reply.type('text/html').send(page));
   await listenOrExplain(app, host, port, 'web build');
   return app;

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { PlaceholderScreen } from '@/frame/navigation/PlaceholderScreen';
-import { screens } from '@/frame/navigation/screens';
+import { screenComponents } from '@/frame/navigation/screens';
 
 // Two screens are registered under other route names, which is what their placeholders show.
 const ROUTE_OF_SCREEN: Record<string, string> = { PointMain: 'Points', Сoupons: 'Coupons' };
@@ -16,7 +16,7 @@ function listedPlaceholders(): string[] {
 }
 
 it('the README lists exactly the screens that still show a placeholder, by the name they show', () => {
-  const placeholders = Object.entries(screens)
+  const placeholders = Object.entries(screenComponents)
     .filter(([, component]) => component === PlaceholderScreen)
     .map(([name]) => ROUTE_OF_SCREEN[name] ?? name);
   expect(listedPlaceholders().sort()).toEqual(placeholders.sort());

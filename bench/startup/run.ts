@@ -7,9 +7,9 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser } from '@playwright/test';
 
-import { buildServer } from '../../dev-backend/src/server';
 import { CHROMIUM_ARGS, chromiumPath } from '../../scripts/chromium';
-import { exportWeb, listenOrExplain, ROOT, runExpoExport, serveWeb } from '../../scripts/web';
+import { ROOT } from '../../scripts/web';
+import { startBenchStand } from '../stand';
 
 const HOST = '127.0.0.1';
 // Settings like the browser tests' ports, so that two checkouts can measure on one machine at once.
@@ -108,15 +108,11 @@ async function coldStart(
 async function main() {
   const appDir = path.join(WORK, 'app');
   const blankDir = path.join(WORK, 'blank');
-  await exportWeb({
-    backendOrigin: `http://${HOST}:${BACKEND_PORT}`,
-    outputDir: path.relative(ROOT, appDir),
-  });
-  await runExpoExport(path.join(ROOT, 'bench/startup/blank-app'), blankDir);
-
-  const backend = await buildServer({ logRequests: false });
-  await listenOrExplain(backend, HOST, BACKEND_PORT, 'dev-backend');
-  const servers = [await serveWeb(appDir, HOST, APP_PORT), await serveWeb(blankDir, HOST, BLANK_PORT)];
+  const stand = await startBenchStand(
+    { host: HOST, backendPort: BACKEND_PORT, appPort: APP_PORT, blankPort: BLANK_PORT },
+    appDir,
+    blankDir,
+  );
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   const runs: Record<'app' | 'blank', Marks[]> = { app: [], blank: [] };
   try {
@@ -127,7 +123,7 @@ async function main() {
     }
   } finally {
     await browser.close();
-    await Promise.all([backend.close(), ...servers.map((server) => server.close())]);
+    await stand.close();
   }
 
   const result = {

@@ -1,5 +1,7 @@
 import type { ServerCart } from './carts';
 import { indexCatalogue, type Catalogue } from './catalogue';
+import type { OrderBody } from './orderBodies';
+import type { PendingPage } from './routes/gatewayPages';
 import { seedDeletionReasons, seedLanguages, type DeletionReason, type Language } from './seed/account';
 import { seedSavedAddresses, type SavedAddress } from './seed/addresses';
 import {
@@ -82,6 +84,17 @@ export type Db = {
   orders: StoredOrder[];
   /** The number that the next order placed takes. */
   nextOrderId: number;
+  /** The orders placed since the start, oldest first: what was asked, and what the gateway read of a new card. */
+  placedOrders: {
+    orderId: number;
+    query: { shippingType: ShippingType; restaurantId: string };
+    body: OrderBody;
+    card: { lastFourDigits: string; cardBrand: string; expMonth: string; expYear: string } | null;
+  }[];
+  /** Payment and card-check pages waiting for the customer's answer, by the token in their address. */
+  pendingPages: Map<string, PendingPage>;
+  /** The size of the gateway keys handed out; 1024 only when a test asks for keys the app must refuse. */
+  gatewayKeyBits: 1024 | 2048;
   /** Repeats asked for, in order: which order into which receiving type's cart. */
   reorders: { customerId: number; orderId: number; shippingType: ShippingType }[];
   /** Each customer's Vellin history by phone, newest first. */
@@ -150,6 +163,9 @@ export function createDb(now: number = Date.now()): Db {
     orders,
     nextOrderId: nextSeedOrderId(),
     reorders: [],
+    placedOrders: [],
+    pendingPages: new Map(),
+    gatewayKeyBits: 2048,
     pointsHistory: seedHistory(orders, now),
     promotions: seedPromotions(now),
     news: seedNews(now),

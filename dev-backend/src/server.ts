@@ -3,6 +3,7 @@ import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
 import { accessTokenTtlFromEnv } from './auth';
 import { createDb, type Db } from './db';
+import { createGateway, type Gateway } from './gateway';
 import { addressesRoutes } from './routes/addresses';
 import { appVersionRoutes, devAppVersionRoutes } from './routes/appVersion';
 import { authRoutes, devAuthRoutes } from './routes/auth';
@@ -14,13 +15,17 @@ import { deliveryAreasRoutes } from './routes/deliveryAreas';
 import { deliveryPriceRoutes } from './routes/deliveryPrice';
 import { devRoutes } from './routes/dev';
 import { devProfileRoutes } from './routes/devProfile';
+import { devFaultRoutes, installFaults } from './routes/faults';
 import { filesRoutes } from './routes/files';
+import { devGatewayRoutes, gatewayKeyRoutes } from './routes/gatewayKey';
+import { gatewayPagesRoutes } from './routes/gatewayPages';
 import { languagesRoutes } from './routes/languages';
 import { loyaltyRoutes } from './routes/loyalty';
 import { marketingRoutes } from './routes/marketing';
 import { menuRoutes } from './routes/menu';
 import { newsRoutes } from './routes/news';
 import { ordersRoutes } from './routes/orders';
+import { placeOrderRoutes } from './routes/placeOrder';
 import { profileRoutes } from './routes/profile';
 import { promotionsRoutes } from './routes/promotions';
 import { devPyrusRoutes, pyrusRoutes } from './routes/pyrus';
@@ -46,7 +51,13 @@ export type ServerOptions = {
   accessTokenTtlMs?: number;
 };
 
-export type DevBackend = FastifyInstance & { db: Db; resetDb(): void; accessTokenTtlMs: number };
+export type DevBackend = FastifyInstance & {
+  db: Db;
+  resetDb(): void;
+  accessTokenTtlMs: number;
+  /** The payment gateway's keys, made once per start: a reset keeps them. */
+  gateway: Gateway;
+};
 
 export async function buildServer({
   logRequests = true,
@@ -60,6 +71,7 @@ export async function buildServer({
   }) as unknown as DevBackend;
   app.accessTokenTtlMs = accessTokenTtlMs;
   app.db = createDb();
+  app.gateway = createGateway();
   app.resetDb = () => {
     app.db = createDb();
   };
@@ -86,8 +98,12 @@ export async function buildServer({
     reply.status(404).send({ message: `Not found: ${request.method} ${request.url}` });
   });
 
+  installFaults(app, API_PREFIX);
+
   await app.register(filesRoutes, { prefix: API_PREFIX });
   await app.register(ordersRoutes, { prefix: API_PREFIX });
+  await app.register(placeOrderRoutes, { prefix: API_PREFIX });
+  await app.register(gatewayKeyRoutes, { prefix: API_PREFIX });
   await app.register(loyaltyRoutes, { prefix: API_PREFIX });
   await app.register(promotionsRoutes, { prefix: API_PREFIX });
   await app.register(newsRoutes, { prefix: API_PREFIX });
@@ -110,12 +126,15 @@ export async function buildServer({
   await app.register(deliveryPriceRoutes, { prefix: API_PREFIX });
   await app.register(appVersionRoutes, { prefix: API_PREFIX });
   await app.register(marketingRoutes, { prefix: MARKETING_PREFIX });
+  await app.register(gatewayPagesRoutes);
   await app.register(devRoutes, { prefix: '/__dev' });
+  await app.register(devGatewayRoutes, { prefix: '/__dev' });
   await app.register(devAuthRoutes, { prefix: '/__dev' });
   await app.register(devSmsRoutes, { prefix: '/__dev' });
   await app.register(devPyrusRoutes, { prefix: '/__dev' });
   await app.register(devProfileRoutes, { prefix: '/__dev' });
   await app.register(devRestaurantsRoutes, { prefix: '/__dev' });
   await app.register(devAppVersionRoutes, { prefix: '/__dev' });
+  await app.register(devFaultRoutes, { prefix: '/__dev' });
   return app;
 }

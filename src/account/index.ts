@@ -37,4 +37,4 @@ export {
 } from './phoneRules';
 export { selectSignedIn } from './selectors';
 export { bindClientSession } from './signOut';
-export type * from './types';
+export * from './types';

@@ -1,29 +1,33 @@
-// Records of the user, language, feedback and files domains as the backend sends them. Field names are wire
-// names, used unchanged in the store. Callbacks that screens put into actions are kept in separate types, so
-// that the data that is sent stays apart from them.
+// Records of the user, language, feedback and files domains as the backend sends them, each with the shape its
+// replies are checked against. Field names are wire names, used unchanged in the store. Callbacks that
+// screens put into actions are kept in separate types, so that the data that is sent stays apart from them.
+import * as z from 'zod/mini';
+
+import { idShape, optional, record } from '@/frame/api/shapes';
 import type { AppRouteName } from '@/frame/navigation/routes';
 import type { ShippingType } from '@/places';
 import type { PickedPicture } from '@/platform/imagePicker';
 
 /** The signed-in customer's profile. */
-export type UserProfile = {
-  id: number | string;
+export const userProfileShape = record({
+  id: idShape,
   /** "+375" and 9 digits. */
-  phone: string;
-  name: string;
-  email: string | null;
-  isEmailVerified: boolean;
-  /** ISO 8601; shown as DD.MM.YYYY. */
-  birthDate: string;
-  carNumber: string;
-  pointsBalance: { availablePoints: number };
-  /** Percent. */
-  accumulatedDiscount: number;
-  isSubscribedToMobilePush: boolean;
-  isSubscribedToEmail: boolean;
-  isSubscribedToSMS: boolean;
-  isSubscribedToViber: boolean;
-};
+  phone: z.string(),
+  name: z.string(),
+  email: z.nullable(z.string()),
+  isEmailVerified: z.boolean(),
+  /** ISO 8601; shown as DD.MM.YYYY. Absent, null or empty until the customer gives it. */
+  birthDate: optional(z.string()),
+  carNumber: optional(z.string()),
+  pointsBalance: optional(record({ availablePoints: z.number() })),
+  /** Percent; no discount card is shown without one. */
+  accumulatedDiscount: optional(z.number()),
+  isSubscribedToMobilePush: z.boolean(),
+  isSubscribedToEmail: z.boolean(),
+  isSubscribedToSMS: z.boolean(),
+  isSubscribedToViber: z.boolean(),
+});
+export type UserProfile = z.infer<typeof userProfileShape>;
 
 /** The fields a profile update may send; only those the caller gives are sent. */
 export type UserProfileUpdate = Partial<
@@ -42,36 +46,43 @@ export type UserProfileUpdate = Partial<
 >;
 
 /** The user record of the sign-in and the phone change; only its `id` is read. */
-export type AuthUser = { id: number | string; [field: string]: unknown };
+export const authUserShape = record({ id: idShape });
+export type AuthUser = z.infer<typeof authUserShape>;
 
-export type TokenPair = { accessToken: string; refreshToken: string };
+export const tokenPairShape = record({ accessToken: z.string(), refreshToken: z.string() });
+export type TokenPair = z.infer<typeof tokenPairShape>;
 
 /** The reply of the sign-in and the phone-change confirmations. */
-export type LoginReply = TokenPair & { user: AuthUser };
+export const loginReplyShape = z.extend(tokenPairShape, { user: authUserShape });
+export type LoginReply = z.infer<typeof loginReplyShape>;
 
 /** A bank card saved with the backend. */
-export type SavedCard = {
-  id: number;
-  lastFourDigits: string;
+export const savedCardShape = record({
+  id: z.number(),
+  lastFourDigits: z.string(),
   /** Its lower-case form names the brand icon. */
-  cardBrand: string;
-  label?: string;
-};
+  cardBrand: z.string(),
+  label: optional(z.string()),
+});
+export type SavedCard = z.infer<typeof savedCardShape>;
 
 /** A language of the language table; never sent to the backend. */
-export type Language = { id: number; name: string; iso2: string; iso3: string };
+export const languageShape = record({ id: z.number(), name: z.string(), iso2: z.string(), iso3: z.string() });
+export type Language = z.infer<typeof languageShape>;
 
 /** An account-deletion reason; which field carries its text is the backend's. */
-export type DeletionReason = {
+export const deletionReasonShape = record({
   /** Sent back as `blockReasonId`. */
-  id: number | string;
-  name?: string;
-  label?: string;
-  description?: string;
-};
+  id: idShape,
+  name: optional(z.string()),
+  label: optional(z.string()),
+  description: optional(z.string()),
+});
+export type DeletionReason = z.infer<typeof deletionReasonShape>;
 
 /** The device's position as decimal texts. */
-export type UserLocation = { lat: string; lng: string };
+export const userLocationShape = record({ lat: z.string(), lng: z.string() });
+export type UserLocation = z.infer<typeof userLocationShape>;
 
 /** `prevScreen`: the route that asked for the sign-in; the backend receives it too. */
 export type PhoneRequest = { phoneNumber: string; prevScreen?: AppRouteName };
@@ -110,15 +121,25 @@ export type AddCardRequest = {
   verification_value: string;
 };
 
+/** What the screen that adds a card learns of the outcome; the callbacks stay in the action, never sent. */
+export type AddCardCallbacks = {
+  /** The backend took the card: `stored` is false while the bank's page has yet to confirm it. */
+  onAdded?: (outcome: { stored: boolean }) => void;
+  /** The backend refused the card, or the request failed. */
+  onFailed?: (error: unknown) => void;
+};
+
 export type DeleteCardRequest = { cardId: SavedCard['id']; shippingType: ShippingType };
 
 export type CardsRequest = { shippingType: ShippingType; restaurantId?: string };
 
 /** A support request type, offered by the support form. */
-export type FeedbackType = { choice_id: number | string; choice_value: string };
+export const feedbackTypeShape = record({ choice_id: idShape, choice_value: z.string() });
+export type FeedbackType = z.infer<typeof feedbackTypeShape>;
 
 /** The reply of an upload; its `id` is sent as `fileId`. */
-export type UploadedFile = { id: string | number; [field: string]: unknown };
+export const uploadedFileShape = record({ id: idShape });
+export type UploadedFile = z.infer<typeof uploadedFileShape>;
 
 /** A picture as the image picker gives it. */
 export type PickedImage = PickedPicture;

@@ -122,3 +122,36 @@ export const INSTAGRAM_URL = setting(
   'https://www.instagram.com/dornvale.by/',
 );
 export const TIKTOK_URL = setting(process.env.EXPO_PUBLIC_TIKTOK_URL, 'https://www.tiktok.com/@dornvale.by');
+
+/** Apple Pay's merchant identifier of the chain's account. */
+export const APPLE_PAY_MERCHANT_ID = setting(
+  process.env.EXPO_PUBLIC_APPLE_PAY_MERCHANT_ID,
+  'merchant.by.dornvale.app',
+);
+
+/** Google Pay's merchant id of the chain (placeholder: the real one comes with the production build). */
+export const GOOGLE_PAY_MERCHANT_ID = setting(
+  process.env.EXPO_PUBLIC_GOOGLE_PAY_MERCHANT_ID,
+  '00000000000000000000',
+);
+
+/** The merchant name that Google Pay shows on its sheet. */
+export const GOOGLE_PAY_MERCHANT_NAME = setting(process.env.EXPO_PUBLIC_GOOGLE_PAY_MERCHANT_NAME, 'Dornvale');
+
+/** The chain's merchant id at the payment gateway, to which Google Pay tokenizes the card. */
+export const BEPAID_GATEWAY_MERCHANT_ID = setting(
+  process.env.EXPO_PUBLIC_BEPAID_GATEWAY_MERCHANT_ID,
+  '00000',
+);
+
+/**
+ * Web origins besides https pages whose pages the URL opener may open, comma-separated: the stand-in
+ * gateway's payment and card-check pages of a local backend on http. Empty in a real build. An entry that
+ * is not a bare http(s) origin is left out.
+ */
+export const EXTRA_PAGE_ORIGINS: readonly string[] = setting(process.env.EXPO_PUBLIC_EXTRA_PAGE_ORIGINS, '')
+  .split(',')
+  .map((origin) => origin.trim().replace(/\/+$/, '').toLowerCase())
+  .filter((origin) => /^https?:\/\/[^/?#\s@]+$/.test(origin));
+/** The chain's invite link: it installs the app, which then opens on its deep link. */
+export const INVITE_LINK = setting(process.env.EXPO_PUBLIC_INVITE_LINK, `https://${WEB_DOMAIN}/app`);

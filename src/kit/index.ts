@@ -25,9 +25,14 @@ export { Icon, type IconName, type IconProps } from './components/Icon';
 export { KeyboardDismissArea, type KeyboardDismissAreaProps } from './components/KeyboardDismissArea';
 export { Loader } from './components/Loader';
 export { LogOutModal, type LogOutModalProps } from '@/account/shared/LogOutModal';
+export { MapMarker, type MapMarkerProps } from '@/places/shared/MapMarker';
 export { MaskedInput, type MaskedInputProps, type MaskType } from './components/MaskedInput';
 export { MenuItem, type MenuItemProps, type MenuItemTooltip } from './components/MenuItem';
 export { ModalWrapper, type ModalWrapperProps } from './components/ModalWrapper';
+export {
+  NearestRestaurantModal,
+  type NearestRestaurantModalProps,
+} from '@/places/shared/NearestRestaurantModal';
 export { NavigateBlock, type NavigateBlockProps } from './components/NavigateBlock';
 export { NavigateInput, type NavigateInputProps } from './components/NavigateInput';
 export { NoticeMessage, type NoticeMessageProps } from './components/NoticeMessage';
@@ -62,3 +67,14 @@ export { BagIcon, type BagIconProps } from '@/ordering/shared/BagIcon';
 export { SelectedDishModal, type SelectedDishModalProps } from '@/menu/shared/SelectedDishModal';
 export { PointHeader, type PointHeaderProps } from '@/loyalty/shared/PointHeader';
 export { PointsIcon, type PointsIconProps } from '@/loyalty/shared/PointsIcon';
+export { QrModal, type QrModalProps } from '@/loyalty/shared/QrModal';
+export { SharePromocodeModal, type SharePromocodeModalProps } from '@/loyalty/shared/SharePromocodeModal';
+export {
+  DefinitionProduct,
+  PunchStockPassed,
+  SelectedPunchModal,
+  type DefinitionProductProps,
+  type PunchStockPassedProps,
+  type SelectedPunchModalProps,
+} from '@/loyalty/shared/PunchModals';
+export { HtmlArticle, type HtmlArticleProps, type TagsStyles } from './components/HtmlArticle';

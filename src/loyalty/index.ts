@@ -10,4 +10,4 @@ export * as pointsApi from './api/pointsApi';
 export * as promotionsApi from './api/promotionsApi';
 export * as storiesApi from './api/storiesApi';
 export type { UserLevelsQuery } from './api/pointsApi';
-export type * from './types';
+export * from './types';

@@ -2,6 +2,7 @@
 export { menuSaga } from './effects/menuSaga';
 export * as menuApi from './api/menuApi';
 export * from './actions/menuActions';
-export type * from './types';
+export { ChangeRestaurant, type ChangeRestaurantProps } from './components/ChangeRestaurant/ChangeRestaurant';
+export * from './types';
 export { formatKopecks, toKopecks } from './configurator/money';
 export { fileUrl, pictureOrPlaceholder } from './pictures';

@@ -1,12 +1,12 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { baseURL } from '@/frame/config';
+import { fileUrlByPath } from '@/frame/api';
 
 import type { FileRef } from './types';
 
 /** The address of a backend picture; the empty text when the record names no path. */
 export function fileUrl(file: FileRef | undefined): string {
-  return file?.path ? `${baseURL}/files/path/${file.path}` : '';
+  return fileUrlByPath(file?.path) ?? '';
 }
 
 /** The first of the records' files that has a path. */

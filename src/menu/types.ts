@@ -1,123 +1,160 @@
-// Records of the menu as the backend sends them; the application only reads them. All ids are texts, prices
-// numbers of roubles. Texts come as lists of per-language entries of which only the first is read, and lists
-// that are absent are read as empty. The backend sends more fields than these; nothing reads the others.
+// Records of the menu as the backend sends them, each with the shape its replies are checked against; the
+// application only reads them. All ids are texts, prices numbers of roubles. Texts come as lists of
+// per-language entries of which only the first is read, and lists that are absent are read as empty. The
+// backend sends more fields than these; nothing reads the others.
+import * as z from 'zod/mini';
+
+import { optional, record, type OptionalShape } from '@/frame/api/shapes';
 import type { ShippingType } from '@/places';
 
 /** A picture: its address is the base URL, "/files/path/" and `path`. */
-export type FileRef = { path?: string };
+export const fileRefShape = record({ path: optional(z.string()) });
+export type FileRef = z.infer<typeof fileRefShape>;
 
 /** The texts of a product, per language. */
-export type MenuItemData = {
-  name: string;
-  marketingDescription?: string;
-  allergens?: string;
+export const menuItemDataShape = record({
+  name: z.string(),
+  marketingDescription: optional(z.string()),
+  allergens: optional(z.string()),
   /** Unit of `measure` ("мл" when absent). */
-  measureUnit?: string;
-};
+  measureUnit: optional(z.string()),
+});
+export type MenuItemData = z.infer<typeof menuItemDataShape>;
 
-export type NameData = { name: string };
+export const nameDataShape = record({ name: z.string() });
+export type NameData = z.infer<typeof nameDataShape>;
 
 /** The nutrition fields of a portion. */
-export type Nutrition = {
-  measure?: number;
-  calories?: number;
-  protein?: number;
-  fats?: number;
-  carbohydrates?: number;
-};
+export const nutritionShape = record({
+  measure: optional(z.number()),
+  calories: optional(z.number()),
+  protein: optional(z.number()),
+  fats: optional(z.number()),
+  carbohydrates: optional(z.number()),
+});
+export type Nutrition = z.infer<typeof nutritionShape>;
 
 /** A chosen modifier line of a cart line's detail, `price` per unit. */
-export type ChosenModificator = { modificatorId: string; quantity: number; price?: number };
+export const chosenModificatorShape = record({
+  modificatorId: z.string(),
+  quantity: z.number(),
+  price: optional(z.number()),
+});
+export type ChosenModificator = z.infer<typeof chosenModificatorShape>;
 
 /** A combo's choice group in a cart line's detail: the chosen option with its chosen extras. */
-export type ChosenOption = { modificatorId: string; selectedModificators?: ChosenModificator[] };
+export const chosenOptionShape = record({
+  modificatorId: z.string(),
+  selectedModificators: optional(z.array(chosenModificatorShape)),
+});
+export type ChosenOption = z.infer<typeof chosenOptionShape>;
 
 /** One modifier, or one option of a choice group. */
-export type Modificator = {
-  id: string;
+export const modificatorShape = record({
+  id: z.string(),
   /** Price of one unit of an extra; a REMOVE choice costs nothing whatever this holds. */
-  price?: number;
-  file?: FileRef;
-  modificatorData?: NameData[];
+  price: optional(z.number()),
+  file: optional(fileRefShape),
+  modificatorData: optional(z.array(nameDataShape)),
   /** Lowest count of the ADD counter, 0 when absent. */
-  minAmount?: number;
+  minAmount: optional(z.number()),
   /** Highest count of the ADD counter, 10 when absent. */
-  maxAmount?: number;
+  maxAmount: optional(z.number()),
   /** Only in a cart line's detail, in position groups: the count chosen. */
-  quantity?: number;
+  quantity: optional(z.number()),
   /** Choice options only: the product the option stands for. */
-  dish?: ModificatorDish;
-};
+  get dish(): OptionalShape<typeof modificatorDishShape> {
+    return optional(modificatorDishShape);
+  },
+});
+export type Modificator = z.infer<typeof modificatorShape>;
 
-export type ModificatorDish = Nutrition & {
-  file?: FileRef;
-  menuItemData?: MenuItemData[];
-  menuItemModificatorsGroup?: PositionModificatorsGroup[];
-};
+export const modificatorDishShape = z.extend(nutritionShape, {
+  file: optional(fileRefShape),
+  menuItemData: optional(z.array(menuItemDataShape)),
+  get menuItemModificatorsGroup(): OptionalShape<z.ZodMiniArray<typeof positionModificatorsGroupShape>> {
+    return optional(z.array(positionModificatorsGroupShape));
+  },
+});
+export type ModificatorDish = z.infer<typeof modificatorDishShape>;
 
-export type ModificatorsGroupType = 'ADD' | 'REMOVE' | 'FOR_CHOICE';
+export const modificatorsGroupTypeShape = z.enum(['ADD', 'REMOVE', 'FOR_CHOICE']);
+export type ModificatorsGroupType = z.infer<typeof modificatorsGroupTypeShape>;
 
 /** A modifier group of a product. */
-export type ModificatorsGroup = {
-  id: string;
-  type: ModificatorsGroupType;
+export const modificatorsGroupShape = record({
+  id: z.string(),
+  type: modificatorsGroupTypeShape,
   /** Cap on the sum of the quantities chosen; 0 or absent counts as none. */
-  maxSelectedModificators?: number;
-  modificatorsGroupData?: NameData[];
-  modificators?: Modificator[];
+  maxSelectedModificators: optional(z.number()),
+  modificatorsGroupData: optional(z.array(nameDataShape)),
+  modificators: optional(z.array(modificatorShape)),
   /**
    * Only in a cart line's detail: the chosen lines of a plain product's group, or the chosen option of a
    * combo's choice group.
    */
-  selectedModificators?: ChosenModificator[] | ChosenOption;
-};
+  selectedModificators: optional(z.union([z.array(chosenModificatorShape), chosenOptionShape])),
+});
+export type ModificatorsGroup = z.infer<typeof modificatorsGroupShape>;
 
 /** A group entry of a combo position (or of a choice option's dish): one ADD entry and one REMOVE entry. */
-export type PositionModificatorsGroup = {
-  modificatorsGroup?: { type: 'ADD' | 'REMOVE'; modificators?: Modificator[] };
+export const positionModificatorsGroupShape = record({
+  modificatorsGroup: optional(
+    record({ type: z.enum(['ADD', 'REMOVE']), modificators: optional(z.array(modificatorShape)) }),
+  ),
   /** Read before `modificatorsGroup.modificators` only by the inline rows of a one-position combo. */
-  modificators?: Modificator[];
+  modificators: optional(z.array(modificatorShape)),
   /** Cap of the ADD entry. */
-  maxSelectedModificators?: number;
-};
+  maxSelectedModificators: optional(z.number()),
+});
+export type PositionModificatorsGroup = z.infer<typeof positionModificatorsGroupShape>;
 
 /** One dish of a combo. */
-export type ComboPosition = Nutrition & {
-  id: string;
+export const comboPositionShape = z.extend(nutritionShape, {
+  id: z.string(),
   /** Positions with it set are shown and kept first. */
-  mainCourse?: boolean;
-  file?: FileRef;
-  menuItemData?: MenuItemData[];
-  menuItemModificatorsGroup?: PositionModificatorsGroup[];
-};
+  mainCourse: optional(z.boolean()),
+  file: optional(fileRefShape),
+  menuItemData: optional(z.array(menuItemDataShape)),
+  menuItemModificatorsGroup: optional(z.array(positionModificatorsGroupShape)),
+});
+export type ComboPosition = z.infer<typeof comboPositionShape>;
 
-/** One size of a product. */
-export type SizeVariant = {
-  id: string;
-  /** The chip's label; identifies the chosen variant. */
-  size: string;
-  menuItem: MenuProduct;
-};
-
-export type MenuProductType = 'SINGLE' | 'GROUP';
+export const menuProductTypeShape = z.enum(['SINGLE', 'GROUP']);
+export type MenuProductType = z.infer<typeof menuProductTypeShape>;
 
 /** A menu product: a plain product or ("GROUP") a combo. */
-export type MenuProduct = Nutrition & {
-  id: string;
-  posId?: string;
-  type?: MenuProductType;
-  price?: number;
-  file?: FileRef;
-  menuItemData?: MenuItemData[];
+export const menuProductShape = z.extend(nutritionShape, {
+  id: z.string(),
+  posId: optional(z.string()),
+  type: optional(menuProductTypeShape),
+  price: optional(z.number()),
+  file: optional(fileRefShape),
+  menuItemData: optional(z.array(menuItemDataShape)),
   /** Some records carry the product one level down; readers take the nested field first where they say so. */
-  menuItem?: MenuProduct;
-  similarMenuItems?: SizeVariant[];
-  modificatorsGroups?: ModificatorsGroup[];
+  get menuItem(): OptionalShape<typeof menuProductShape> {
+    return optional(menuProductShape);
+  },
+  /** The product's sizes: each chip's label (which identifies the chosen variant) and its product. */
+  get similarMenuItems(): OptionalShape<z.ZodMiniArray<SizeVariantShape>> {
+    return optional(z.array(record({ id: z.string(), size: z.string(), menuItem: menuProductShape })));
+  },
+  modificatorsGroups: optional(z.array(modificatorsGroupShape)),
   /** Combo only. */
-  compositionMenuItems?: ComboPosition[];
+  compositionMenuItems: optional(z.array(comboPositionShape)),
   /** Points-shop item only: the id under which it goes into the points-shop cart. */
-  pointStoreItemId?: string;
-};
+  pointStoreItemId: optional(z.string()),
+});
+export type MenuProduct = z.infer<typeof menuProductShape>;
+
+// Spelt out, as a shape that holds its own product cannot infer its type.
+type SizeVariantShape = z.ZodMiniObject<
+  { id: z.ZodMiniString; size: z.ZodMiniString; menuItem: typeof menuProductShape },
+  z.core.$loose
+>;
+
+/** One size of a product. */
+export type SizeVariant = z.infer<SizeVariantShape>;
 
 /**
  * What the product configurator is opened with: a product detail, a points-shop item's product, a cart
@@ -134,39 +171,43 @@ export type ConfiguredProduct = Partial<MenuProduct> & {
 };
 
 /** A product family offered in sizes, counts or volumes, shown as one tile. */
-export type SizeMenuItem = {
-  posId: string;
-  menuItemWithSizesName?: string;
-  menuItems: { size: string; menuItem: MenuProduct }[];
-};
+export const sizeMenuItemShape = record({
+  posId: z.string(),
+  menuItemWithSizesName: optional(z.string()),
+  menuItems: z.array(record({ size: z.string(), menuItem: menuProductShape })),
+});
+export type SizeMenuItem = z.infer<typeof sizeMenuItemShape>;
 
 /** A menu category with its four product lists, shown in this order. */
-export type MenuCategory = {
-  categoryId: string;
-  name: string;
-  category: { menuItems: MenuProduct[] };
-  sizeMenuItems: SizeMenuItem[];
-  countMenuItems: SizeMenuItem[];
-  volumeMenuItems: SizeMenuItem[];
-};
+export const menuCategoryShape = record({
+  categoryId: z.string(),
+  name: z.string(),
+  category: record({ menuItems: z.array(menuProductShape) }),
+  sizeMenuItems: z.array(sizeMenuItemShape),
+  countMenuItems: z.array(sizeMenuItemShape),
+  volumeMenuItems: z.array(sizeMenuItemShape),
+});
+export type MenuCategory = z.infer<typeof menuCategoryShape>;
 
 /** One coupon offer. */
-export type CouponItem = {
+export const couponItemShape = record({
   /** The coupon's menu item: the product id that a tap asks for. */
-  id: string;
-  title?: string;
-  file?: FileRef;
-  menuItemData?: MenuItemData[];
-  price?: number;
+  id: z.string(),
+  title: optional(z.string()),
+  file: optional(fileRefShape),
+  menuItemData: optional(z.array(menuItemDataShape)),
+  price: optional(z.number()),
   /** Drawn only when not zero. */
-  discount?: number;
+  discount: optional(z.number()),
   /** "percent" for a percentage; any other value is a fixed amount. */
-  discountType?: string;
-  backgroundColor?: string;
-};
+  discountType: optional(z.string()),
+  backgroundColor: optional(z.string()),
+});
+export type CouponItem = z.infer<typeof couponItemShape>;
 
 /** The coupons reply, kept whole in the menu slice. */
-export type CouponsReply = { menuItems: CouponItem[] };
+export const couponsReplyShape = record({ menuItems: z.array(couponItemShape) });
+export type CouponsReply = z.infer<typeof couponsReplyShape>;
 
 /** Which menu a request is for; the restaurant id is sent only when given. */
 export type MenuRequest = { shippingType: ShippingType; restaurantId?: string };

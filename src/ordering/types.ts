@@ -1,58 +1,94 @@
-// Records of the cart and the orders as the backend sends them. Field names are wire names, used unchanged in
-// the store; the backend sends more fields than these, and nothing reads the others.
+// Records of the cart and the orders as the backend sends them, each with the shape its replies are checked
+// against. Field names are wire names, used unchanged in the store; the backend sends more fields than these,
+// and nothing reads the others.
+import * as z from 'zod/mini';
+
+import { idShape, optional, record } from '@/frame/api/shapes';
 import type { OrderStatus } from '@/kit/utils';
-import type { FileRef, MenuProduct, NameData } from '@/menu';
-import type { ShippingType } from '@/places';
+import { fileRefShape, menuProductShape, nameDataShape } from '@/menu';
+import { shippingTypeShape, type ShippingType, type TimeSlot } from '@/places';
 
 /** The promo code on the cart: "CanBeUsed" (valid and applied), "NotFound", or another status. */
-export type CartPromocode = { code: string; status: string };
+export const cartPromocodeShape = record({ code: z.string(), status: z.string() });
+export type CartPromocode = z.infer<typeof cartPromocodeShape>;
 
 /** A modifier choice as a cart line shows it. */
-export type CartLineModificator = { type: string; modificatorData?: NameData[]; quantity: number };
+export const cartLineModificatorShape = record({
+  type: z.string(),
+  modificatorData: optional(z.array(nameDataShape)),
+  quantity: z.number(),
+});
+export type CartLineModificator = z.infer<typeof cartLineModificatorShape>;
 
 /** One line of the server cart. */
-export type CartItem = {
-  id: string;
-  posId?: string;
-  menuItemId?: string;
-  categoryId?: string;
-  menuItemData?: { name: string; menuItemId?: string }[];
-  file?: FileRef;
+export const cartItemShape = record({
+  id: z.string(),
+  posId: optional(z.string()),
+  menuItemId: optional(z.string()),
+  categoryId: optional(z.string()),
+  menuItemData: optional(z.array(record({ name: z.string(), menuItemId: optional(z.string()) }))),
+  file: optional(fileRefShape),
   /** 1 to 99. */
-  quantity: number;
+  quantity: z.number(),
   /** The line's price for its whole quantity. */
-  totalPrice: number;
-  oldPrice?: number;
-  menuItemPrice?: number;
-  discountPercentage?: number;
+  totalPrice: z.number(),
+  oldPrice: optional(z.number()),
+  menuItemPrice: optional(z.number()),
+  discountPercentage: optional(z.number()),
   /** "unavailable" when the line can no longer be ordered; any other value is an orderable line. */
-  status?: string;
-  canEdit?: boolean;
-  comboPositions?: { title: string }[];
+  status: optional(z.string()),
+  canEdit: optional(z.boolean()),
+  comboPositions: optional(z.array(record({ title: z.string() }))),
   /** A combo's positions with their choices; empty for a single product, and absent counts as empty. */
-  compositions?: { menuItemData?: NameData[]; selectedModificators?: CartLineModificator[] }[];
+  compositions: optional(
+    z.array(
+      record({
+        menuItemData: optional(z.array(nameDataShape)),
+        selectedModificators: optional(z.array(cartLineModificatorShape)),
+      }),
+    ),
+  ),
   /** The line's own choices; absent counts as empty. */
-  selectedModificators?: CartLineModificator[];
+  selectedModificators: optional(z.array(cartLineModificatorShape)),
   /** "coupons" for a coupon line. */
-  cartType?: string;
-  item?: { fileId?: string };
-};
+  cartType: optional(z.string()),
+  item: optional(record({ fileId: optional(z.string()) })),
+});
+export type CartItem = z.infer<typeof cartItemShape>;
 
 /** The server cart; the empty cart is no lines and a null total. */
-export type CartContent = {
-  items: CartItem[];
-  coupons?: unknown[];
-  totalPrice: number | null;
-  discountAmount?: number;
-  promocode?: CartPromocode;
-};
+export const cartContentShape = record({
+  items: z.array(cartItemShape),
+  coupons: optional(z.array(z.unknown())),
+  totalPrice: z.nullable(z.number()),
+  discountAmount: optional(z.number()),
+  promocode: optional(cartPromocodeShape),
+});
+export type CartContent = z.infer<typeof cartContentShape>;
 
 /** The detail of one cart line, read for editing it: its product with the choices made. */
-export type CartItemDetail = MenuProduct & {
+export const cartItemDetailShape = z.extend(menuProductShape, {
   /** The line's id, sent back as `id` of the update. */
-  cartItemId: string;
-  quantity: number;
-};
+  cartItemId: z.string(),
+  quantity: z.number(),
+});
+export type CartItemDetail = z.infer<typeof cartItemDetailShape>;
+
+/** The verdict on a promo code: whether it applies ("CanBeUsed") or why not. */
+export const promocodeVerdictShape = record({
+  code: optional(z.string()),
+  status: z.string(),
+  discountAmount: optional(z.number()),
+});
+export type PromocodeVerdict = z.infer<typeof promocodeVerdictShape>;
+
+/** How many items the customer has added to carts so far. */
+export const cartItemsCountShape = record({ MOBILE_ADD_CART_ITEMS: record({ count: z.number() }) });
+export type CartItemsCount = z.infer<typeof cartItemsCountShape>;
+
+/** The smallest order sum taken for delivery, `price` in roubles (some replies give it as a text). */
+export const minDeliveryPriceShape = record({ price: z.union([z.number(), z.string()]) });
+export type MinDeliveryPrice = z.infer<typeof minDeliveryPriceShape>;
 
 /** Which cart a request is for. `uuid` (the device id) only travels into the cart read after a change. */
 export type CartRequest = { shippingType: ShippingType; restaurantId?: string; uuid?: string | null };
@@ -104,47 +140,51 @@ export type ClearCartPayload = CartRequest & Pick<CartItemCallbacks, 'processAft
 export type { OrderStatus };
 
 /** One line of an order. */
-export type OrderLine = {
-  id: string;
-  name: string;
-  quantity: number;
-  price?: number;
-  discountAmount?: number;
-  category?: { name: string };
-};
+export const orderLineShape = record({
+  id: z.string(),
+  name: z.string(),
+  quantity: z.number(),
+  price: optional(z.number()),
+  discountAmount: optional(z.number()),
+  category: optional(record({ name: z.string() })),
+});
+export type OrderLine = z.infer<typeof orderLineShape>;
 
 /** An order, as the list, the by-id request and the order creation return it. */
-export type Order = {
-  id: number | string;
+export const orderShape = record({
+  id: idShape,
   /** A prefix, "-" and the number shown to the customer. */
-  orderNumber: string;
-  orderNumberCombined?: string;
-  orderPointCode?: string;
-  status: OrderStatus;
-  createdAt?: string;
-  orderType?: ShippingType;
-  restaurantId?: string;
-  restaurantAddress?: string;
-  deliveryAddress?: string;
-  scheduledTime?: string;
-  comment?: string;
-  paymentMethod?: string;
-  orderItems?: OrderLine[];
-  totalPrice?: number;
-  earnedPoints?: number;
-  isPay?: boolean;
-  receiptUrl?: string;
+  orderNumber: z.string(),
+  orderNumberCombined: optional(z.string()),
+  orderPointCode: optional(z.string()),
+  /** A status the kit's table lacks is shown without its label. */
+  status: z.string(),
+  createdAt: optional(z.string()),
+  orderType: optional(shippingTypeShape),
+  restaurantId: optional(z.string()),
+  restaurantAddress: optional(z.string()),
+  deliveryAddress: optional(z.string()),
+  scheduledTime: optional(z.string()),
+  comment: optional(z.string()),
+  paymentMethod: optional(z.string()),
+  orderItems: optional(z.array(orderLineShape)),
+  totalPrice: optional(z.number()),
+  earnedPoints: optional(z.number()),
+  isPay: optional(z.boolean()),
+  receiptUrl: optional(z.string()),
   // Only in the reply to order creation:
-  redirectUrl?: string;
-  userId?: number | string;
-  promoCode?: string;
-  discountAmount?: number;
+  redirectUrl: optional(z.string()),
+  userId: optional(idShape),
+  promoCode: optional(z.string()),
+  discountAmount: optional(z.number()),
   /** A non-empty `message` means the order failed. */
-  error?: { message?: string };
-};
+  error: optional(record({ message: optional(z.string()) })),
+});
+export type Order = z.infer<typeof orderShape>;
 
 /** One page of the order list; only `data` is read, and a reply may lack it. */
-export type OrdersPage = { data?: Order[] };
+export const ordersPageShape = record({ data: optional(z.array(orderShape)) });
+export type OrdersPage = z.infer<typeof ordersPageShape>;
 
 export type OrderByIdRequest = { id: number | string; shippingType?: ShippingType };
 
@@ -155,4 +195,82 @@ export type OrdersCallbacks = {
   onLoadingTrue?: () => void;
   onLoadingFalse?: () => void;
   setOrdersData?: (orders: Order[] | undefined) => void;
+};
+
+/** The payment methods an order can name. */
+export type PaymentMethodName = 'CARD' | 'APPLE_PAY' | 'GOOGLE_PAY' | 'CARD_TO_COURIER' | 'CASH_TO_COURIER';
+
+/** The hall option of a pickup order. */
+export type PickupMethod = 'onTray' | 'takeaway';
+
+/** The query of the order request. */
+export type OrderQuery = { shippingType: ShippingType; restaurantId?: string };
+
+/** The encrypted card fields that pay for an order with a new card. */
+export type EncryptedCreditCard = {
+  number: string;
+  expMonth: string;
+  expYear: string;
+  verificationValue: string;
+};
+
+/** The body of the order request; each payment branch sends its own fields, and leaves the others out. */
+export type CreateOrderBody = {
+  comment: string;
+  promoCode: string;
+  paymentMethod: PaymentMethodName;
+  cardId?: number;
+  encryptedCreditCard?: EncryptedCreditCard;
+  saveCard?: boolean;
+  payToken?: string;
+  cashChangeFrom?: number;
+  pickupMethod?: PickupMethod;
+  scheduledTime?: string;
+  upperScheduledTime?: string;
+  deliveryAddressId?: number | string;
+};
+
+/**
+ * The order time of the checkout: "Побыстрее" (as soon as possible), a slot held bare (the first slot, when
+ * as soon as possible is not offered) or a slot as the `item` of the time sheet's list entry.
+ */
+export type OrderTime = 'Побыстрее' | TimeSlot | { item: TimeSlot };
+
+/** The checkout form. A saved card is chosen by its numeric id, any other method by its name. */
+export type CheckoutForm = {
+  firstName: string;
+  phone: string;
+  selectedAddressId?: number | string;
+  selectedTime: OrderTime;
+  selectedRestaurantId?: string;
+  orderReceipt: PickupMethod;
+  selectedPaymentType: PaymentMethodName | number;
+  toggleCheckBoxSaveCard: boolean;
+  /** The sum the courier prepares change from, as typed; 0 when nothing was typed. */
+  price: number | string;
+  cardNumber: string;
+  validityPeriod: string;
+  cvvCode: string;
+  /** "Без сдачи". */
+  toggleCheckBox: boolean;
+};
+
+/** A new card as typed at checkout, with the holder text. */
+export type NewCardTexts = Pick<CheckoutForm, 'cardNumber' | 'validityPeriod' | 'cvvCode'> & {
+  holder: string;
+};
+
+/**
+ * What the order submission tells the checkout; they stay in the action and are never sent. An order that
+ * is placed replaces the checkout by the order-placed page.
+ */
+export type SubmitOrderCallbacks = {
+  /** The submission's own steps run: the checkout shows its spinner. */
+  setLoading: (loading: boolean) => void;
+  /** A new card's order request went out: the card fields and the holder text are emptied. */
+  clearCardFields: () => void;
+  /** Opens the payment-error sheet with this text. */
+  showPaymentError: (text: string) => void;
+  /** The submission is over: its outcome is in, or no order went out. */
+  onDone: () => void;
 };

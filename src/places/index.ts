@@ -22,4 +22,4 @@ export {
   selectSelectedAddress,
   selectStoredRecivingType,
 } from './selectors';
-export type * from './types';
+export * from './types';

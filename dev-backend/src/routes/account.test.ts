@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { cardTyped, encryptedCard } from '../../../test/gatewayCards';
 import { buildServer, type DevBackend } from '../server';
 
 import { TEST_CUSTOMER_PHONE } from './auth';
@@ -354,13 +355,11 @@ describe('account deletion', () => {
 });
 
 describe('saved cards', () => {
-  const encrypted = (text: string) => `$begatewaycsejs_1_0_0$${Buffer.from(text).toString('base64')}`;
-  const card = {
-    number: encrypted('4111111111111111'),
-    expMonth: encrypted('12'),
-    expYear: encrypted('29'),
-    verificationValue: encrypted('123'),
-  };
+  let card: ReturnType<typeof encryptedCard>;
+  beforeAll(async () => {
+    const { publicKey } = (await as(null, { url: '/web/bepaid/r1' })).json() as { publicKey: string };
+    card = encryptedCard(publicKey, cardTyped('4111 1111 1111 1111'));
+  });
 
   it('saves, lists and deletes the customer’s own cards only', async () => {
     const pair = await signIn(NEW_PHONE);
@@ -373,9 +372,7 @@ describe('saved cards', () => {
     expect(saved.statusCode).toBe(200);
     const { id } = saved.json() as { id: number };
     const list = (await as(pair, { url: '/mobile/cards?shippingType=PICK_UP' })).json();
-    expect(list).toEqual([
-      { id, lastFourDigits: expect.stringMatching(/^\d{4}$/), cardBrand: 'VISA', label: expect.any(String) },
-    ]);
+    expect(list).toEqual([{ id, lastFourDigits: '1111', cardBrand: 'VISA', label: 'VISA •••• 1111' }]);
 
     expect(
       (await as(other, { method: 'DELETE', url: `/mobile/cards/${id}?shippingType=PICK_UP` })).statusCode,
@@ -387,10 +384,11 @@ describe('saved cards', () => {
   });
 
   it.each([
-    ['a card number in the clear', { ...card, number: '4111111111111111' }],
-    ['a missing field', { number: card.number, expMonth: card.expMonth, expYear: card.expYear }],
-  ])('refuses %s', async (_case, payload) => {
+    ['a card number in the clear', () => ({ ...card, number: '4111111111111111' })],
+    ['a missing field', () => ({ number: card.number, expMonth: card.expMonth, expYear: card.expYear })],
+  ])('refuses %s', async (_case, payloadOf) => {
     const pair = await signIn(NEW_PHONE);
+    const payload = payloadOf();
     expect(
       (await as(pair, { method: 'POST', url: '/mobile/cards?shippingType=DELIVERY', payload })).statusCode,
     ).toBe(400);

@@ -1,11 +1,13 @@
-import { createHash } from 'node:crypto';
-
 import type { FastifyPluginAsync } from 'fastify';
 
 import { requireCustomer } from '../auth';
 import type { Customer, Db } from '../db';
+import { cardBrandOf, ENCRYPTED_FIELD, pageToken, TEST_CARDS } from '../gateway';
+import { Refusal } from '../refusal';
 import type { StoredCard } from '../seed/customers';
 import type { DevBackend } from '../server';
+
+import { appLink, pageAddress, requestOrigin } from './gatewayPages';
 
 const shippingQuery = {
   type: 'object',
@@ -16,25 +18,45 @@ const shippingQuery = {
   },
 } as const;
 
-/** A card field as the payment gateway encrypts it on the phone. */
-const ENCRYPTED_FIELD = {
-  type: 'string',
-  pattern: '^\\$begatewaycsejs_1_0_0\\$[A-Za-z0-9+/]+={0,2}$',
-} as const;
-
 export function cardsOf(db: Db, customer: Customer): StoredCard[] {
   let cards = db.cards.get(customer.phone);
   if (!cards) db.cards.set(customer.phone, (cards = []));
   return cards;
 }
 
-/**
- * This stand-in holds no gateway key to read an encrypted card number with, so the last four digits it
- * shows are drawn from the ciphertext: the same card text always gives the same digits.
- */
-function digitsOf(encryptedNumber: string): string {
-  const value = createHash('sha256').update(encryptedNumber).digest().readUInt32BE(0) % 10_000;
-  return String(value).padStart(4, '0');
+/** The message the bank refuses its declining test card with. */
+export const CARD_REFUSED_MESSAGE = 'Банк отклонил привязку карты. Попробуйте другую карту.';
+
+const BRAND_LABELS: Record<string, string> = {
+  VISA: 'VISA',
+  MASTERCARD: 'Mastercard',
+  MAESTRO: 'Maestro',
+  AMERICAN_EXPRESS: 'American Express',
+  BELKART: 'БЕЛКАРТ',
+};
+
+/** A card as the gateway keeps it: its brand and last four digits, never the number. */
+function storedCardOf(db: Db, number: string): StoredCard {
+  const lastFourDigits = number.slice(-4);
+  const cardBrand = cardBrandOf(number);
+  return {
+    id: db.nextCardId++,
+    lastFourDigits,
+    cardBrand,
+    label: `${BRAND_LABELS[cardBrand]} •••• ${lastFourDigits}`,
+  };
+}
+
+/** Keeps a card among the customer's saved cards, once. */
+export function saveCardOf(db: Db, customer: Customer, number: string): StoredCard {
+  const card = storedCardOf(db, number);
+  const cards = cardsOf(db, customer);
+  const same = cards.find(
+    (kept) => kept.lastFourDigits === card.lastFourDigits && kept.cardBrand === card.cardBrand,
+  );
+  if (same) return same;
+  cards.push(card);
+  return card;
 }
 
 /** "/mobile/cards": the signed-in customer's saved bank cards. */
@@ -47,7 +69,8 @@ export const cardsRoutes: FastifyPluginAsync = async (scope) => {
     return cardsOf(app.db, customer);
   });
 
-  scope.post<{ Body: { number: string } }>(
+  type CardBody = { number: string; expMonth: string; expYear: string; verificationValue: string };
+  scope.post<{ Body: CardBody }>(
     '/mobile/cards',
     {
       schema: {
@@ -67,15 +90,19 @@ export const cardsRoutes: FastifyPluginAsync = async (scope) => {
     async (request, reply) => {
       const customer = requireCustomer(app.db, request, reply);
       if (!customer) return reply;
-      const lastFourDigits = digitsOf(request.body.number);
-      const card: StoredCard = {
-        id: app.db.nextCardId++,
-        lastFourDigits,
-        cardBrand: 'VISA',
-        label: `VISA •••• ${lastFourDigits}`,
-      };
-      cardsOf(app.db, customer).push(card);
-      return card;
+      const { number } = await app.gateway.readCard(request.body);
+      if (number === TEST_CARDS.declined) throw new Refusal(422, CARD_REFUSED_MESSAGE);
+      if (number !== TEST_CARDS.needsBankCheck) return saveCardOf(app.db, customer, number);
+      // This card is kept only once the customer has confirmed it on the bank's page.
+      const token = pageToken();
+      app.db.pendingPages.set(token, {
+        title: 'Подтверждение карты',
+        details: [['Карта', `${BRAND_LABELS[cardBrandOf(number)]} •••• ${number.slice(-4)}`]],
+        confirmText: 'Подтвердить',
+        back: appLink(requestOrigin(request), 'credit-cards'),
+        onConfirm: () => saveCardOf(app.db, customer, number),
+      });
+      return { redirectUrl: pageAddress(request, `/bepaid/page/${token}`) };
     },
   );
 

@@ -72,6 +72,14 @@ describe('stories', () => {
     expect(viewed(list)).toEqual([]);
   });
 
+  it('serves every slide picture but one withdrawn, which answers 404', async () => {
+    const slides = (await groups()).flatMap((entry) => entry.stories);
+    const statuses = await Promise.all(
+      slides.map(async (s) => (await get(`/files/${s.file.id}`)).statusCode),
+    );
+    expect(statuses.filter((status) => status !== 200)).toEqual([404]);
+  });
+
   it("records a customer's views and shows them to that customer only", async () => {
     const me = await signIn();
     const other = await signIn('+375447654321');

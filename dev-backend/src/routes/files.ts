@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { pictureFor } from '../pictures';
+import { WITHDRAWN_FILE_IDS } from '../seed/content';
 import type { DevBackend } from '../server';
 
 /** Server pictures: "/files/path/<path>" and "/files/<id>", an uploaded file or else a drawn picture. */
@@ -24,6 +25,7 @@ export const filesRoutes: FastifyPluginAsync = async (scope) => {
         .header('cache-control', 'private, max-age=3600');
       return uploaded.bytes;
     }
+    if (WITHDRAWN_FILE_IDS.has(id)) return reply.code(404).send({ message: 'Файл не найден' });
     reply.type('image/svg+xml').header('cache-control', 'public, max-age=3600');
     return sendPicture(`file-${id}`);
   });

@@ -38,7 +38,7 @@ const NOT_FOUND = 'Заказ не найден';
 const wireLine = ({ choices: _choices, ...line }: OrderLine) => line;
 
 /** An order as the app receives it: the owner's phone and the lines' choices stay here, the owner's id goes out. */
-function present(order: StoredOrder, customer: Customer) {
+export function present(order: StoredOrder, customer: Customer) {
   const { ownerPhone: _owner, orderItems, ...wire } = order;
   return { ...wire, orderItems: orderItems.map(wireLine), userId: customer.id };
 }

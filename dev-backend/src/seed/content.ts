@@ -53,6 +53,7 @@ export function seedPromotions(now: number): Article[] {
       article: paragraphs(
         'Закажи доставку на сумму от 30,00 руб. — и мы привезём её бесплатно.',
         'Доставка работает с 10:00 до 23:00 в пределах зон доставки Минска.',
+        'Границы зон — на <a href="https://dornvale.by/delivery">карте доставки</a>.',
       ),
       publishedAt: daysAgo(now, 6),
     },
@@ -110,7 +111,7 @@ export function seedNews(now: number): Article[] {
       file: { id: 'news-72', path: 'news/vellins-delivery.svg' },
       article: paragraphs(
         'Товары из магазина веллин доступны не только при самовывозе, но и при доставке.',
-        'Выбери товар в разделе «Потратить веллины» и добавь его в корзину.',
+        'Выбери товар в разделе <b>«Потратить веллины»</b> и добавь его в корзину.',
       ),
       publishedAt: daysAgo(now, 9),
     },
@@ -132,6 +133,9 @@ export function seedNews(now: number): Article[] {
     },
   ];
 }
+
+/** Story pictures the file service no longer has: it answers them with 404. */
+export const WITHDRAWN_FILE_IDS = new Set(['story-withdrawn-203']);
 
 const slide = (
   id: number,
@@ -166,6 +170,7 @@ export function seedStories(): StoryGroup[] {
       stories: [
         slide(201, '#7A4A2A', 'Копи веллины', 'За каждый заказ в приложении — 5% веллинами'),
         slide(202, '#7A4A2A', 'Трать на любимое', 'Бургеры, напитки и десерты за веллины'),
+        { ...slide(203, '#7A4A2A', 'Скоро', 'Новые товары за веллины'), file: { id: 'story-withdrawn-203' } },
       ],
     },
     {

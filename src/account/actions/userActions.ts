@@ -36,6 +36,7 @@ import {
 import type { ShippingType } from '@/places';
 
 import type {
+  AddCardCallbacks,
   AddCardRequest,
   AuthUser,
   CardsRequest,
@@ -107,7 +108,8 @@ export const changePhone = (payload: ChangePhoneRequest & ChangePhoneCallbacks) 
 export const changePhoneSuccess = (payload?: undefined) => ({ type: CHANGE_PHONE_SUCCESS, payload }) as const;
 
 // Saved cards
-export const addCard = (fields: AddCardRequest) => ({ ...fields, type: ADD_CARD }) as const;
+export const addCard = (fields: AddCardRequest & AddCardCallbacks) =>
+  ({ ...fields, type: ADD_CARD }) as const;
 export const deleteCard = (fields: DeleteCardRequest) => ({ ...fields, type: DELETE_CARD }) as const;
 /** The card workers pass their whole action, which carries the receiving type to reload for. */
 export const getCards = (payload: CardsRequest) => ({ type: GET_CARDS, payload }) as const;

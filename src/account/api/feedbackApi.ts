@@ -1,14 +1,22 @@
 import type { AxiosResponse } from 'axios';
+import * as z from 'zod/mini';
 
-import { api, logFailure } from '@/frame/api';
+import { api, checked, logFailure } from '@/frame/api';
 
 import { getPhotoObject } from '../services/photoObject';
-import type { FeedbackType, PickedImage, RatingRequest, SupportRequest, UploadedFile } from '../types';
+import {
+  feedbackTypeShape,
+  uploadedFileShape,
+  type FeedbackType,
+  type PickedImage,
+  type RatingRequest,
+  type SupportRequest,
+  type UploadedFile,
+} from '../types';
 
 /** The request types that the support form offers. */
 export async function getTypes(): Promise<FeedbackType[]> {
-  const { data } = await api.get<FeedbackType[]>('/pyrus/feedback-types');
-  return data;
+  return api.get('/pyrus/feedback-types').then(checked(z.array(feedbackTypeShape)));
 }
 
 /** Sends a support request as the caller built it. */
@@ -36,8 +44,7 @@ export type SerialisedForm = { _parts: [string, unknown][] };
 export async function addFiles(picture: PickedImage): Promise<UploadedFile> {
   try {
     const form: SerialisedForm = { _parts: [['file', getPhotoObject(picture, 'gallery')?.file ?? null]] };
-    const { data } = await api.post<UploadedFile>('/pyrus/file', { data: form });
-    return data;
+    return await api.post('/pyrus/file', { data: form }).then(checked(uploadedFileShape));
   } catch (error) {
     logFailure('pyrus file upload', error);
     throw error;

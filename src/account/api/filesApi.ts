@@ -1,8 +1,8 @@
-import { api, logFailure } from '@/frame/api';
+import { api, checked, logFailure } from '@/frame/api';
 import { appendFilePart } from '@/platform/imagePicker';
 
 import { getPhotoObject } from '../services/photoObject';
-import type { PickedImage, UploadedFile } from '../types';
+import { uploadedFileShape, type PickedImage, type UploadedFile } from '../types';
 
 /** Uploads one picked picture as the multipart part "file", sent as a file with its type and name. */
 export async function addFiles(picture: PickedImage): Promise<UploadedFile> {
@@ -15,8 +15,7 @@ export async function addFiles(picture: PickedImage): Promise<UploadedFile> {
       name: record.name ?? '',
       base64: record.file,
     });
-    const { data } = await api.post<UploadedFile>('/mobile/files', form);
-    return data;
+    return await api.post('/mobile/files', form).then(checked(uploadedFileShape));
   } catch (error) {
     logFailure('files upload', error);
     throw error;

@@ -1,9 +1,10 @@
-import { api } from '@/frame/api';
+import * as z from 'zod/mini';
 
-import type { Language } from '../types';
+import { api, checked } from '@/frame/api';
+
+import { languageShape, type Language } from '../types';
 
 /** The app's languages; the argument is not read. */
 export async function getLanguages(_action?: unknown): Promise<Language[]> {
-  const { data } = await api.get<Language[]>('/mobile/languages');
-  return data;
+  return api.get('/mobile/languages').then(checked(z.array(languageShape)));
 }

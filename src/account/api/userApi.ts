@@ -1,21 +1,29 @@
 // Requests of the user domain: sign-in, profile, account deletion, saved cards and phone change. None of them
 // catches: a failed request rejects with the client's ApiError, whose `message` is the server's.
-import { api, buildUrl, urlPath } from '@/frame/api';
+import * as z from 'zod/mini';
+
+import { api, buildUrl, checked, urlPath } from '@/frame/api';
 import { openURL } from '@/platform/linking';
 
-import type {
-  AddCardRequest,
-  CardsRequest,
-  ChangePhoneRequest,
-  DeleteCardRequest,
-  DeleteUserRequest,
-  DeletionReason,
-  LoginReply,
-  LoginRequest,
-  PhoneRequest,
-  SavedCard,
-  UserProfile,
-  UserProfileUpdate,
+import {
+  authUserShape,
+  deletionReasonShape,
+  loginReplyShape,
+  savedCardShape,
+  userProfileShape,
+  type AddCardRequest,
+  type AuthUser,
+  type CardsRequest,
+  type ChangePhoneRequest,
+  type DeleteCardRequest,
+  type DeleteUserRequest,
+  type DeletionReason,
+  type LoginReply,
+  type LoginRequest,
+  type PhoneRequest,
+  type SavedCard,
+  type UserProfile,
+  type UserProfileUpdate,
 } from '../types';
 
 type Payload<T> = { payload: T };
@@ -25,21 +33,20 @@ function phoneRequestBody({ phoneNumber, prevScreen }: PhoneRequest): PhoneReque
   return prevScreen === undefined ? { phoneNumber } : { phoneNumber, prevScreen };
 }
 
+/** The customer's phone as the store keeps it: the body of a sign-in code request, as JSON text. */
+export const phoneRequestText = (request: PhoneRequest) => JSON.stringify(phoneRequestBody(request));
+
 /** Asks the backend to text a sign-in code; resolves with the body sent, as JSON text. */
 export async function userPhone(action: Payload<PhoneRequest>): Promise<string> {
-  const body = phoneRequestBody(action.payload);
-  await api.post('/mobile/auth/phone', body);
-  return JSON.stringify(body);
+  await api.post('/mobile/auth/phone', phoneRequestBody(action.payload));
+  return phoneRequestText(action.payload);
 }
 
 /** Confirms the code; the reply holds the token pair and the user. */
 export async function login(action: Payload<LoginRequest>): Promise<LoginReply> {
   const { code } = action.payload;
-  const { data } = await api.post<LoginReply>('/mobile/auth/phone/confirm', {
-    ...phoneRequestBody(action.payload),
-    code,
-  });
-  return data;
+  const reply = await api.post('/mobile/auth/phone/confirm', { ...phoneRequestBody(action.payload), code });
+  return checked(loginReplyShape)(reply);
 }
 
 /**
@@ -54,23 +61,21 @@ export function logout(action: Payload<string>, accessToken?: string | null) {
   );
 }
 
-/** Sends exactly the profile fields given (a null, such as an emptied e-mail, included). */
-export async function updateUser(action: UserProfileUpdate & { type?: string }): Promise<unknown> {
+/** Sends exactly the profile fields given (a null, such as an emptied e-mail, included); answers the user. */
+export async function updateUser(action: UserProfileUpdate & { type?: string }): Promise<AuthUser> {
   const { type: _type, ...fields } = action;
-  const { data } = await api.patch('/mobile/profile/general-data', fields);
-  return data;
+  return api.patch('/mobile/profile/general-data', fields).then(checked(authUserShape));
 }
 
 export async function getUser(): Promise<UserProfile> {
-  const { data } = await api.get<UserProfile>('/mobile/profile/general-data');
-  return data;
+  return api.get('/mobile/profile/general-data').then(checked(userProfileShape));
 }
 
 export async function getReasons(): Promise<DeletionReason[]> {
-  const { data } = await api.get<DeletionReason[]>('/mobile/block-reasons/stable');
-  return data;
+  return api.get('/mobile/block-reasons/stable').then(checked(z.array(deletionReasonShape)));
 }
 
+/** The reply is kept as it comes: nothing reads it. */
 export async function setReasons(body: unknown): Promise<unknown> {
   const { data } = await api.post('/mobile/block-reasons', body);
   return data;
@@ -99,29 +104,26 @@ export async function deleteUser({
 }
 
 export async function getCards(action: Payload<CardsRequest>): Promise<SavedCard[]> {
-  const { data } = await api.get<SavedCard[]>(
-    buildUrl('/mobile/cards', { shippingType: action.payload.shippingType }),
-  );
-  return data;
+  return api
+    .get(buildUrl('/mobile/cards', { shippingType: action.payload.shippingType }))
+    .then(checked(z.array(savedCardShape)));
 }
-
-type SaveCardReply = { redirectUrl?: string | null; [field: string]: unknown };
 
 /**
  * Saves a card from the payment gateway's encrypted field texts. When the backend names a page to finish on
  * (the bank's check of the card), it is opened in the system browser; a page that cannot open is ignored.
+ * Tells whether such a page was named: the card is stored only once the bank has confirmed it there.
  */
 export async function saveCard(action: AddCardRequest) {
   const { number, exp_month, exp_year, verification_value, shippingType, restaurantId } = action;
-  const response = await api.post<SaveCardReply | null>(
+  const response = await api.post<{ redirectUrl?: unknown } | null>(
     buildUrl('/mobile/cards', { shippingType, restaurantId: restaurantId || undefined }),
     { number, expMonth: exp_month, expYear: exp_year, verificationValue: verification_value },
   );
   const redirectUrl = response.data?.redirectUrl;
-  if (typeof redirectUrl === 'string' && redirectUrl) {
-    await openURL(redirectUrl).catch(() => false);
-  }
-  return response;
+  const bankPage = typeof redirectUrl === 'string' && redirectUrl !== '';
+  if (bankPage) await openURL(redirectUrl).catch(() => false);
+  return { bankPage };
 }
 
 export function deleteCard({ cardId, shippingType }: DeleteCardRequest) {
@@ -135,6 +137,5 @@ export async function changePhoneSMS(body: { newPhone: string }): Promise<void> 
 
 /** Confirms the new number; the reply holds a fresh token pair and the user. */
 export async function changePhone(body: ChangePhoneRequest): Promise<LoginReply> {
-  const { data } = await api.post<LoginReply>('/mobile/profile/change-phone/confirm', body);
-  return data;
+  return api.post('/mobile/profile/change-phone/confirm', body).then(checked(loginReplyShape));
 }

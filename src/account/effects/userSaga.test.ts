@@ -10,6 +10,7 @@ import { openURL } from '@/platform/linking';
 import { TEST_CUSTOMER_PHONE } from '../../../dev-backend/src/routes/auth';
 import { createTestStore, stateWhen } from '../../../test/appStore';
 import { startBackend, type LoopbackBackend } from '../../../test/backend';
+import { cardTyped, encryptedCard } from '../../../test/gatewayCards';
 import { eventually } from '../../../test/waiting';
 import { getLanguages } from '../actions/languageActions';
 import {
@@ -89,13 +90,18 @@ async function signedIn(phone = PHONE): Promise<LoginReply> {
   return data;
 }
 
-const encrypted = (text: string) => `$begatewaycsejs_1_0_0$${Buffer.from(text).toString('base64')}`;
-const newCard = {
-  number: encrypted('4111111111111111'),
-  exp_month: encrypted('12'),
-  exp_year: encrypted('29'),
-  verification_value: encrypted('123'),
-};
+/** A card encrypted under dev-backend's gateway key, named as the add-card action carries it. */
+let newCard: { number: string; exp_month: string; exp_year: string; verification_value: string };
+beforeAll(async () => {
+  const publicKey = await backend.app.gateway.keyFor('r-7', false);
+  const fields = encryptedCard(publicKey, cardTyped('4111 1111 1111 1111'));
+  newCard = {
+    number: fields.number,
+    exp_month: fields.expMonth,
+    exp_year: fields.expYear,
+    verification_value: fields.verificationValue,
+  };
+});
 
 describe('profile', () => {
   it('sends exactly the fields given, an emptied e-mail as null, then reloads the profile', async () => {
@@ -217,8 +223,11 @@ describe('account deletion', () => {
 describe('saved cards', () => {
   it('saves a card under the loader and reloads the list for the receiving type of that action', async () => {
     await signedIn(TEST_CUSTOMER_PHONE);
-    store.dispatch(addCard({ ...newCard, shippingType: 'DRIVE', restaurantId: 'r-7' }));
+    const callbacks = { onAdded: jest.fn(), onFailed: jest.fn() };
+    store.dispatch(addCard({ ...newCard, shippingType: 'DRIVE', restaurantId: 'r-7', ...callbacks }));
     const { user } = await stateWhen(store, (state) => state.user.cards.length === 3);
+    expect(callbacks.onAdded.mock.calls).toEqual([[{ stored: true }]]);
+    expect(callbacks.onFailed).not.toHaveBeenCalled();
     expect(urlsOf('/mobile/cards')).toEqual([
       'POST /api/v1/mobile/cards?shippingType=DRIVE&restaurantId=r-7',
       'GET /api/v1/mobile/cards?shippingType=DRIVE',
@@ -246,10 +255,13 @@ describe('saved cards', () => {
   ])('opens %s in the browser and reloads the list', async (_case, reply, opened) => {
     await signedIn(TEST_CUSTOMER_PHONE);
     cardReply = reply;
-    store.dispatch(addCard({ ...newCard, shippingType: 'PICK_UP' }));
+    const onAdded = jest.fn();
+    store.dispatch(addCard({ ...newCard, shippingType: 'PICK_UP', onAdded }));
     await eventually(() => expect(seen('/mobile/cards')).toHaveLength(2));
     expect(urlsOf('/mobile/cards')[0]).toBe('POST /api/v1/mobile/cards?shippingType=PICK_UP');
     expect((openURL as jest.Mock).mock.calls.map(([url]) => url)).toEqual(opened);
+    // A card still to be confirmed on the bank's page is not stored yet.
+    expect(onAdded.mock.calls).toEqual([[{ stored: opened.length === 0 }]]);
   });
 
   it('reloads the list even when the page cannot be opened', async () => {
@@ -262,10 +274,15 @@ describe('saved cards', () => {
 
   it('ends the loader and keeps the list when a card is refused', async () => {
     await signedIn(TEST_CUSTOMER_PHONE);
-    store.dispatch(addCard({ ...newCard, number: '4111111111111111', shippingType: 'PICK_UP' }));
+    const callbacks = { onAdded: jest.fn(), onFailed: jest.fn() };
+    store.dispatch(
+      addCard({ ...newCard, number: '4111111111111111', shippingType: 'PICK_UP', ...callbacks }),
+    );
     await eventually(() =>
       expect(console.log).toHaveBeenCalledWith('addCard error', { status: 400, message: expect.any(String) }),
     );
+    expect(callbacks.onFailed).toHaveBeenCalledWith(expect.objectContaining({ status: 400 }));
+    expect(callbacks.onAdded).not.toHaveBeenCalled();
     expect(store.getState().system.isLoading).toBe(false);
     expect(seen('/mobile/cards')).toHaveLength(1);
   });
@@ -338,6 +355,7 @@ describe('phone change', () => {
     expect(loaderSeen['/api/v1/mobile/profile/change-phone/confirm']).toEqual([true]);
     const { user, system } = store.getState();
     expect(user.user).toEqual({ id: before.user.id, phone: NEW_PHONE });
+    expect(user.userPhone).toBe(JSON.stringify({ phoneNumber: NEW_PHONE }));
     expect(user.token).not.toBe(before.accessToken);
     expect(order).toEqual(['close', 'changed']);
     expect(system.isLoading).toBe(false);
@@ -353,7 +371,7 @@ describe('phone change', () => {
     const callbacks = { callbackIsValidCode: jest.fn() };
     store.dispatch(changePhone({ code: otherCode(code), newPhone: NEW_PHONE, ...callbacks }));
     await eventually(() => expect(callbacks.callbackIsValidCode).toHaveBeenCalledTimes(1));
-    expect(store.getState().user.token).toBe(before.accessToken);
+    expect(store.getState().user).toMatchObject({ token: before.accessToken, userPhone: '' });
     expect(store.getState().system.isLoading).toBe(false);
     expect(showTab).not.toHaveBeenCalled();
   });

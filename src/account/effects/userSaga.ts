@@ -239,11 +239,13 @@ function* deleteAccount(action: ReturnType<typeof deleteUser>): SagaIterator {
 function* addSavedCard(action: ReturnType<typeof addCard>): SagaIterator {
   try {
     yield put(setLoader(true));
-    yield call(userApi.saveCard, action);
+    const { bankPage } = (yield call(userApi.saveCard, action)) as { bankPage: boolean };
+    action.onAdded?.({ stored: !bankPage });
     // The list is reloaded for the receiving type of this action, whatever the screen shows by now.
     yield put(getCards({ shippingType: action.shippingType, restaurantId: action.restaurantId }));
   } catch (error) {
     logFailure('addCard', error);
+    action.onFailed?.(error);
   } finally {
     yield put(setLoader(false));
   }
@@ -289,6 +291,7 @@ function* confirmPhoneChange(action: ReturnType<typeof changePhone>): SagaIterat
     );
     setToken(reply.accessToken);
     yield put(loginSuccess(reply));
+    yield put(userPhoneSuccess(userApi.phoneRequestText({ phoneNumber: String(newPhone) })));
     callbackCloseCodeModal?.();
     callbackChangePhone?.();
     showTab('More');

@@ -20,6 +20,8 @@ type ApiErrorModule = typeof import('./ApiError');
 
 /** What the refresh path answers instead of the backend, when set. */
 let refreshFault: null | number | 'no reply' | 'no access token' = null;
+/** Holds back the answers of "/test/slow" until it resolves. */
+let slowGate: Promise<void> = Promise.resolve();
 let backend: LoopbackBackend;
 // One connection, so that the backend sees the requests in the order the client sends them.
 let agent: http.Agent;
@@ -38,6 +40,22 @@ beforeAll(async () => {
       }
     });
     app.get('/api/v1/test/open', async () => ({ ok: true }));
+    app.get<{ Params: { kind: string } }>('/api/v1/test/body/:kind', async (request, reply) => {
+      const bodies: Record<string, [number, string, string]> = {
+        html: [200, 'text/html', '<html><body>Maintenance</body></html>'],
+        cut: [200, 'application/json', '{"items": ['],
+        empty: [200, 'application/json', ''],
+        'html-500': [500, 'text/html', '<html><body>500</body></html>'],
+      };
+      const [status, type, body] = bodies[request.params.kind]!;
+      return reply.code(status).type(type).send(body);
+    });
+    app.get<{ Params: { n: string } }>('/api/v1/test/slow/:n', async (request, reply) => {
+      await slowGate;
+      const customer = requireCustomer(app.db, request, reply);
+      if (!customer) return reply;
+      return { n: Number(request.params.n) };
+    });
     app.get<{ Params: { n: string } }>('/api/v1/test/items/:n', async (request, reply) => {
       const customer = requireCustomer(app.db, request, reply);
       if (!customer) return reply;
@@ -63,6 +81,7 @@ afterAll(async () => {
 beforeEach(() => {
   agent = new http.Agent({ keepAlive: true, maxSockets: 1 });
   refreshFault = null;
+  slowGate = Promise.resolve();
   backend.app.resetDb();
   backend.requests.length = 0;
 });
@@ -258,6 +277,28 @@ describe('token refresh', () => {
     ]);
   });
 
+  it('sends 401s of a token that a refresh has replaced since again with the current one, refreshing no more', async () => {
+    const pair = await customerWithExpiredToken();
+    const client = loadClient(signedInStore(pair));
+    let release!: () => void;
+    slowGate = new Promise((resolve) => (release = resolve));
+    // Sent with the old token beside the others, answered only after the refresh has finished.
+    const ownSockets = { httpAgent: new http.Agent() };
+    const slow = [1, 2, 3].map((n) => outcome(client.api.get(`/test/slow/${n}`, ownSockets)));
+    while (seen('/test/slow').length < 3) await new Promise((resolve) => setTimeout(resolve, 5));
+
+    await expect(client.api.get('/test/items/1')).resolves.toMatchObject({ data: { n: 1 } });
+    expect(refreshRequests()).toHaveLength(1);
+    const renewed = seen('/test/items/1')[1]?.headers.authorization;
+    release();
+
+    expect(await Promise.all(slow)).toEqual([1, 2, 3].map((n) => ({ resolved: { n } })));
+    expect(refreshRequests()).toHaveLength(1);
+    const bearers = seen('/test/slow').map((request) => request.headers.authorization);
+    expect(bearers).toEqual([...Array(3).fill(`Bearer ${pair.accessToken}`), ...Array(3).fill(renewed)]);
+    ownSockets.httpAgent.destroy();
+  });
+
   it("rejects a guest's 401 with the error body at once, without a refresh", async () => {
     const client = loadClient(createRecordingStore());
     const error = await client.api.get('/test/items/1').catch((failure: unknown) => failure);
@@ -304,6 +345,8 @@ describe('token refresh', () => {
         'CLEAR_RESTAURANT_DATA',
         'LOGOUT_SUCCESS',
         'CLEAR_ADDRESS',
+        // The device's cart is read again as the guest's.
+        'GET_CART',
       ]);
       expect(client.navigate.mock.calls).toEqual([['Auth']]);
 
@@ -348,6 +391,26 @@ describe('failures', () => {
   afterAll(async () => {
     silent.closeAllConnections();
     await new Promise<void>((resolve) => silent.close(() => resolve()));
+  });
+
+  it.each([
+    ['an HTML page', 'html'],
+    ['JSON cut off', 'cut'],
+  ])('rejects a 2xx reply that is %s with its status, a reason and no body', async (_case, kind) => {
+    const client = loadClient(createRecordingStore());
+    const error = await client.api.get(`/test/body/${kind}`).catch((failure: unknown) => failure);
+    expect(error).toBeInstanceOf(client.ApiError);
+    expect(error).toMatchObject({ status: 200, message: 'The reply is not JSON', body: null });
+  });
+
+  it('takes an empty 2xx body as no content, and an HTML error page as an error without a body', async () => {
+    const client = loadClient(createRecordingStore());
+    await expect(client.api.get('/test/body/empty')).resolves.toMatchObject({ status: 200, data: null });
+    await expect(client.api.get('/test/body/html-500')).rejects.toMatchObject({
+      status: 500,
+      message: '',
+      body: null,
+    });
   });
 
   it('gives up a request after 30 s by default', () => {

@@ -4,12 +4,15 @@ import {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
+import * as z from 'zod/mini';
 
 import { baseURL } from '@/frame/config';
 import { getBoundStore } from '@/frame/store/storeAccess';
 import { getAppVersion, phonePlatform } from '@/platform/device';
 
 import { ApiError, messageOf } from './ApiError';
+import { checked } from './checked';
+import { optional, record } from './shapes';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -28,7 +31,8 @@ export const REFRESH_PATH = '/mobile/auth/refresh';
 /** The refresh refusals after which the tokens are known to be dead; any other failure may pass. */
 const REFRESH_REFUSED = new Set([400, 401, 403]);
 
-type TokenPairReply = { accessToken?: string | null; refreshToken?: string | null };
+/** The refresh's reply; one without an access token renews nothing. */
+const tokenPairReplyShape = record({ accessToken: optional(z.string()), refreshToken: optional(z.string()) });
 
 function readSession(): { token: string | null; refreshToken: string; uuid: string | null } {
   try {
@@ -68,8 +72,30 @@ const fixedHeaders: Record<string, string> = { platform: phonePlatform.toUpperCa
 const appVersion = getAppVersion();
 if (appVersion) fixedHeaders['app-version'] = appVersion;
 
+/** Stands for a body that is not JSON, in place of the text itself, which nothing may read or log. */
+const UNREADABLE_BODY = Symbol('unreadable body');
+
+/**
+ * Every reply body is read as JSON: an empty one is no content (null), one that does not parse is marked
+ * unreadable. axios's own reading would hand such a text over as if it were the data.
+ */
+function readJsonBody(data: unknown): unknown {
+  if (typeof data !== 'string') return data;
+  if (data.trim() === '') return null;
+  try {
+    return JSON.parse(data) as unknown;
+  } catch {
+    return UNREADABLE_BODY;
+  }
+}
+
 /** The one client of the chain's backend. Paths are relative to `baseURL`; build them with `buildUrl`. */
-export const api = createHttpClient({ baseURL, timeout: REQUEST_TIMEOUT_MS, headers: fixedHeaders });
+export const api = createHttpClient({
+  baseURL,
+  timeout: REQUEST_TIMEOUT_MS,
+  headers: fixedHeaders,
+  transformResponse: [readJsonBody],
+});
 
 export function setToken(accessToken: string): void {
   sessionHeaders.Authorization = `Bearer ${accessToken}`;
@@ -121,12 +147,10 @@ function endSession(): void {
 
 async function refreshAccessToken(): Promise<void> {
   try {
-    const { data } = await api.post<TokenPairReply | null>(
-      REFRESH_PATH,
-      { refreshToken: readSession().refreshToken },
-      { _refresh: true },
-    );
-    const accessToken = data?.accessToken;
+    const data = await api
+      .post(REFRESH_PATH, { refreshToken: readSession().refreshToken }, { _refresh: true })
+      .then(checked(tokenPairReplyShape));
+    const { accessToken } = data;
     if (!accessToken) {
       rejectSubscribers(new ApiError('', 401, null));
       return;
@@ -157,8 +181,31 @@ function prepareRequest(config: InternalAxiosRequestConfig): InternalAxiosReques
 /** The rejection for a failed reply or a lost connection, without the request that caused it. */
 function toApiError(error: AxiosError): ApiError {
   if (!error.response) return new ApiError(error.message || 'Network Error', null, null);
-  const body: unknown = error.response.data ?? null;
+  const data: unknown = error.response.data;
+  const body = data === UNREADABLE_BODY ? null : (data ?? null);
   return new ApiError(messageOf(body), error.response.status, body);
+}
+
+/** A 2xx reply is taken only with a JSON body (or none); any other body fails like an error reply. */
+function onReply(response: AxiosResponse): AxiosResponse | Promise<never> {
+  if (response.data !== UNREADABLE_BODY) return response;
+  return Promise.reject(new ApiError('The reply is not JSON', response.status, null));
+}
+
+/** The access token a request carried in its bearer header, if any. */
+function tokenSentWith(request: InternalAxiosRequestConfig): string | null {
+  const header = request.headers.get('Authorization');
+  return typeof header === 'string' && header.startsWith('Bearer ') ? header.slice('Bearer '.length) : null;
+}
+
+/**
+ * A request refused for an access token that a refresh has replaced since it left is sent again with the
+ * current one: the refresh it needs has already run. Should the current token be refused as well, that
+ * refusal starts the next refresh.
+ */
+function resendWith(request: InternalAxiosRequestConfig, accessToken: string): Promise<AxiosResponse> {
+  request.headers.set('Authorization', `Bearer ${accessToken}`);
+  return api.request(request);
 }
 
 function onFailure(error: unknown): Promise<AxiosResponse> {
@@ -168,14 +215,15 @@ function onFailure(error: unknown): Promise<AxiosResponse> {
   const request = error.config;
   if (failure.status !== 401 || !request || request._retry || request._refresh)
     return Promise.reject(failure);
-  if (!readSession().refreshToken) return Promise.reject(failure);
+  const { token, refreshToken } = readSession();
+  if (!refreshToken) return Promise.reject(failure);
+  if (!isRefreshing && token && tokenSentWith(request) !== token) return resendWith(request, token);
 
   return new Promise<AxiosResponse>((resolve, reject) => {
     subscribeTokenRefresh({
       resend(accessToken) {
         request._retry = true;
-        request.headers.set('Authorization', `Bearer ${accessToken}`);
-        api.request(request).then(resolve, reject);
+        resendWith(request, accessToken).then(resolve, reject);
       },
       reject,
     });
@@ -187,4 +235,4 @@ function onFailure(error: unknown): Promise<AxiosResponse> {
 }
 
 api.interceptors.request.use(prepareRequest);
-api.interceptors.response.use(undefined, onFailure);
+api.interceptors.response.use(onReply, onFailure);

@@ -1,6 +1,6 @@
 import { baseURL } from '@/frame/config';
 
-import { fileUrlById } from './fileUrls';
+import { fileUrlById, fileUrlByPath } from './fileUrls';
 
 describe('the address of a backend file by its id', () => {
   it.each([
@@ -15,5 +15,22 @@ describe('the address of a backend file by its id', () => {
     ['an empty id', '', undefined],
   ])('for %s', (_case, fileId, expected) => {
     expect(fileUrlById(fileId)).toBe(expected);
+  });
+});
+
+describe('the address of a backend picture by its path', () => {
+  it.each<[string, unknown, string | undefined]>([
+    ['a plain path', 'promo/two-burgers.svg', `${baseURL}/files/path/promo/two-burgers.svg`],
+    [
+      'a path with blanks and a query sign',
+      'menu/big mac?.png',
+      `${baseURL}/files/path/menu/big%20mac%3F.png`,
+    ],
+    ['a path that climbs out', 'promo/../../profile/general-data', undefined],
+    ['a path from the root', '/etc/passwd', undefined],
+    ['an empty path', '', undefined],
+    ['no path', undefined, undefined],
+  ])('for %s', (_case, path, expected) => {
+    expect(fileUrlByPath(path)).toBe(expected);
   });
 });

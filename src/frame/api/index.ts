@@ -1,5 +1,6 @@
 // The backend client and what every API module builds on.
-export { ApiError, isApiError } from './ApiError';
+export { ApiError, isApiError, messageOf } from './ApiError';
+export { checked, isMisfitReply } from './checked';
 export {
   api,
   bindSession,
@@ -10,6 +11,6 @@ export {
   type SessionEvents,
 } from './client';
 export { failureText } from './failureText';
-export { fileUrlById } from './fileUrls';
+export { fileUrlById, fileUrlByPath } from './fileUrls';
 export { describeFailure, logFailure, type FailureSummary } from './logFailure';
 export { buildUrl, urlPath, type PathValue, type Query, type QueryValue } from './url';

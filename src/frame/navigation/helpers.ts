@@ -1,7 +1,7 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 
 import { navigationRef } from './navigationRef';
-import type { AppParamList, AppRouteName } from './routes';
+import { isTabRoute, type AppParamList, type AppRouteName } from './routes';
 
 /** A route name with its parameters, which may be left out only where the route needs none. */
 export type RouteArgs<Name extends AppRouteName> = undefined extends AppParamList[Name]
@@ -25,4 +25,14 @@ export function push<Name extends AppRouteName>(...[name, params]: RouteArgs<Nam
 
 export function goBack(): void {
   if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+}
+
+/**
+ * The navigate action to `name` from a screen of the navigator that declares `routeNames`: a tab is reached
+ * among the tabs by its name, and from a screen above the tabs through "BottomBarStack".
+ */
+export function navigateFrom(routeNames: readonly string[], name: AppRouteName, params?: object) {
+  return isTabRoute(name) && !routeNames.includes(name)
+    ? CommonActions.navigate('BottomBarStack', { screen: name, params })
+    : CommonActions.navigate(name, params);
 }

@@ -149,3 +149,13 @@ export const MAIN_ROUTE_NAMES = Object.keys(MAIN_ROUTES) as MainRouteName[];
 export function needsSignIn(route: string | undefined): route is MainRouteName {
   return route !== undefined && route in MAIN_ROUTES && 'needsSignIn' in MAIN_ROUTES[route as MainRouteName];
 }
+
+const TAB_ROUTES = { Menu: {}, Coupons: {}, Points: {}, Restaurants: {}, More: {} } as const satisfies Record<
+  keyof TabParamList,
+  object
+>;
+
+/** Whether a route is one of the tabs, which screens above the tabs reach through "BottomBarStack". */
+export function isTabRoute(route: string): route is keyof TabParamList {
+  return route in TAB_ROUTES;
+}

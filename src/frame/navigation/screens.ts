@@ -10,18 +10,37 @@ import { SelectLanguage } from '@/account/screens/SelectLanguage';
 import { SmsCode } from '@/account/screens/SmsCode';
 import { Support } from '@/account/screens/Support';
 import { Splash } from '@/frame/screens/Splash';
+import { News } from '@/loyalty/screens/News';
+import { PointMain } from '@/loyalty/screens/PointMain';
 import { PointsHistory } from '@/loyalty/screens/PointsHistory';
 import { PointsRulesContainer } from '@/loyalty/screens/PointsRules';
 import { QrScaner } from '@/loyalty/screens/QrScaner';
+import { Stock } from '@/loyalty/screens/Stock';
+import { StoryContainer } from '@/loyalty/screens/Stories';
 import { Cart } from '@/ordering/screens/Cart';
+import { WayPayment } from '@/ordering/screens/WayPayment';
+import { RestaurantListScreen } from '@/places/screens/RestaurantList';
+import { Restaurants } from '@/places/screens/Restaurants';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { withScreenBoundary } from './ScreenErrorBoundary';
+
+// Screens take differing route props; the navigators hand each its route and navigation objects.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type ScreenTable = Record<string, ComponentType<any>>;
+
+/** The table with each screen inside its own error boundary, so that no screen can blank the app. */
+function boundEach<T extends ScreenTable>(table: T): T {
+  return Object.fromEntries(
+    Object.entries(table).map(([name, screen]) => [name, withScreenBoundary(screen, name)]),
+  ) as T;
+}
 
 /**
- * Every screen of the app by name. `PointMain` is registered as the route "Points", `Сoupons` (its first
- * letter is the Cyrillic "С") as "Coupons".
+ * Every screen of the app by name, as built. `PointMain` is registered as the route "Points", `Сoupons` (its
+ * first letter is the Cyrillic "С") as "Coupons".
  */
-export const screens = {
+export const screenComponents = {
   AddNewAddress: PlaceholderScreen,
   Agreement: AgreementContainer,
   Cart,
@@ -31,27 +50,28 @@ export const screens = {
   Menu: PlaceholderScreen,
   More,
   MyOrders: PlaceholderScreen,
-  News: PlaceholderScreen,
+  News,
   NotificationSettings,
   OrderProcessed: PlaceholderScreen,
   Ordering: PlaceholderScreen,
-  PointMain: PlaceholderScreen,
+  PointMain,
   PointsHistory,
   PointsRules: PointsRulesContainer,
   Profile,
   QrScaner,
   ReplaceProduct: PlaceholderScreen,
-  RestaurantList: PlaceholderScreen,
-  Restaurants: PlaceholderScreen,
+  RestaurantList: RestaurantListScreen,
+  Restaurants,
   SelectLanguage,
   ShopPoint: PlaceholderScreen,
   SmsCode,
   Splash,
-  Stock: PlaceholderScreen,
-  Stories: PlaceholderScreen,
+  Stock,
+  Stories: StoryContainer,
   Support,
-  WayPayment: PlaceholderScreen,
+  WayPayment,
   Сoupons: PlaceholderScreen,
-  // Screens take differing route props; the navigators hand each its route and navigation objects.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-} satisfies Record<string, ComponentType<any>>;
+} satisfies ScreenTable;
+
+/** What the navigators register: every screen inside its own error boundary. */
+export const screens = boundEach(screenComponents);

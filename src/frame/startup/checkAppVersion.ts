@@ -1,12 +1,18 @@
-import { api, buildUrl } from '@/frame/api';
+import * as z from 'zod/mini';
 
-/** The backend's verdict on an installed version: "Actual", "Recommended", anything else (or none) required. */
-export type VersionCheckReply = { status?: unknown } | null;
+import { api, buildUrl, checked } from '@/frame/api';
+import { optional, record } from '@/frame/api/shapes';
+
+/**
+ * The backend's verdict on an installed version: "Actual", "Recommended", anything else (or none) required.
+ * Only a record decides; any other reply is a failed check, which shows no update sheet.
+ */
+const versionCheckReplyShape = record({ status: optional(z.string()) });
+export type VersionCheckReply = z.infer<typeof versionCheckReplyShape>;
 
 export const APP_VERSION_CHECK_PATH = '/mobile/app-versions/check';
 
 /** Asks the backend whether this version of the app is still current. Rejects with the client's error. */
 export async function checkAppVersion(version: string): Promise<VersionCheckReply> {
-  const { data } = await api.get<VersionCheckReply>(buildUrl(APP_VERSION_CHECK_PATH, { version }));
-  return data;
+  return api.get(buildUrl(APP_VERSION_CHECK_PATH, { version })).then(checked(versionCheckReplyShape));
 }

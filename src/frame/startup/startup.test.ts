@@ -79,7 +79,7 @@ function createHarness(slices: SlicePatch = {}, storeOverride?: ReturnType<typeo
     getAppVersion: () => '3.1.4',
     checkAppVersion: jest.fn(async (version: string) => {
       calls.push(`checkAppVersion ${version}`);
-      return { status: 'Actual' } as { status?: unknown };
+      return { status: 'Actual' } as { status?: string };
     }),
     fetchMinDeliveryPrice: jest.fn(async (): Promise<unknown> => {
       calls.push('getMinDeliveryPrice');

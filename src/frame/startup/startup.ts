@@ -1,5 +1,6 @@
 import { getUserLocation } from '@/account';
 import { setNeedUpdateKey } from '@/frame/actions/systemActions';
+import { isMisfitReply } from '@/frame/api/checked';
 import { logFailure } from '@/frame/api/logFailure';
 import { APPMETRICA_API_KEY, MARKETING_URL, mindboxApi } from '@/frame/config';
 import type { BoundStore } from '@/frame/store/storeAccess';
@@ -69,6 +70,14 @@ function keyOf(reply: unknown): string | undefined {
 
 const ignore = () => {};
 
+/**
+ * The handler of a failed start-up call: the failure is dropped without a log, unless the backend answered
+ * with a reply that did not fit, which is logged as "<operation> error" with the reason.
+ */
+const dropUnlessMisfit = (operation: string) => (error: unknown) => {
+  if (isMisfitReply(error)) logFailure(operation, error);
+};
+
 function logSdkFailure(error: unknown): void {
   console.warn('MINDBOX ERROR', error);
 }
@@ -114,21 +123,24 @@ export function createStartup(deps: StartupDeps): { run(): boolean } {
   function checkVersion(): void {
     deps
       .checkAppVersion(deps.getAppVersion())
-      .then((reply) => deps.store.dispatch(setNeedUpdateKey(versionStatusOf(reply))), ignore);
+      .then(
+        (reply) => deps.store.dispatch(setNeedUpdateKey(versionStatusOf(reply))),
+        dropUnlessMisfit('checkAppVersion'),
+      );
   }
 
   function loadMinDeliveryPrice(): void {
     deps.fetchMinDeliveryPrice().then((reply) => {
       const price = priceOf(reply);
       if (price !== undefined) deps.store.dispatch(getMinDeliveryPrice(price));
-    }, ignore);
+    }, dropUnlessMisfit('getMinDeliveryPrice'));
   }
 
   function loadGeocoderKey(): void {
     deps.fetchGeocoderKey().then((reply) => {
       const key = keyOf(reply);
       if (key) deps.geocoder.init(key);
-    }, ignore);
+    }, dropUnlessMisfit('deliveryKey'));
   }
 
   function readPosition(): void {

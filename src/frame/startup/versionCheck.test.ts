@@ -7,7 +7,7 @@ import { initialSlice } from '@/frame/store/rootReducer';
 import { closedLoopbackOrigin, startBackend, type LoopbackBackend } from '../../../test/backend';
 import { createActionStore } from '../../../test/fakes/actionStore';
 
-import { checkAppVersion } from './checkAppVersion';
+import { APP_VERSION_CHECK_PATH, checkAppVersion } from './checkAppVersion';
 import { createStartup, type StartupDeps } from './startup';
 import { canPostponeUpdate, isUpdateOffered } from './versionStatus';
 
@@ -87,6 +87,25 @@ describe('the version check', () => {
     expect(log).not.toHaveBeenCalled();
     log.mockRestore();
   });
+
+  it.each(['null', 'list', 'text', 'unreadableJson'] as const)(
+    'takes a reply that is not a record with a text status (%s) as a failed check: logged, no sheet',
+    async (mode) => {
+      const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+      await setStatus('Recommended');
+      await axios.post(`${backend.origin}/__dev/faults`, { path: APP_VERSION_CHECK_PATH, mode });
+      await expect(runVersionCheck()).resolves.toEqual({
+        status: 'Actual',
+        offered: false,
+        postponable: false,
+      });
+      expect(log).toHaveBeenCalledWith('checkAppVersion error', {
+        status: 200,
+        message: expect.stringMatching(/^The reply (does not fit|is not JSON)/),
+      });
+      log.mockRestore();
+    },
+  );
 
   it('keeps "Actual" when the backend refuses the check', async () => {
     api.defaults.baseURL = `${backend.origin}/api/v1/missing-prefix`;

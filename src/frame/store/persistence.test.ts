@@ -5,7 +5,7 @@ import { loginSuccess, logoutSuccess } from '@/account';
 import { secureEntries } from '../../../test/fakes/secureStorage';
 
 import { createAppStore } from './createAppStore';
-import { STORAGE_KEY, TOKEN_STORAGE_KEYS } from './persistence';
+import { createSnapshotStorage, STORAGE_KEY, TOKEN_STORAGE_KEYS } from './persistence';
 import { initialSlice } from './rootReducer';
 
 /** Stores a snapshot the way the persistence layer writes it: each slice serialised on its own. */
@@ -106,22 +106,58 @@ describe('restoring the stored state', () => {
   });
 
   it.each([
-    ['an entry that is not JSON', async () => AsyncStorage.setItem(STORAGE_KEY, '{not json')],
-    ['an entry that is a list', async () => AsyncStorage.setItem(STORAGE_KEY, JSON.stringify(['user']))],
-  ])('starts from the initial records on %s and logs one line', async (_case, corrupt) => {
-    await corrupt();
+    ['an entry that is not JSON', '{not json'],
+    ['an entry that is a list', '[]'],
+    ['an entry that is a number', '42'],
+    ['an entry that is null', 'null'],
+    ['an entry that is an empty record', '{}'],
+    ['an entry whose user slice is a text', JSON.stringify({ user: JSON.stringify('broken') })],
+    ['an entry whose user slice is null', JSON.stringify({ user: 'null' })],
+  ])('counts %s as no snapshot: initial records, the tokens cleared, one line logged', async (_case, raw) => {
+    await AsyncStorage.setItem(STORAGE_KEY, raw);
+    secureEntries.set(TOKEN_STORAGE_KEYS.token, 'access-1');
+    secureEntries.set(TOKEN_STORAGE_KEYS.refreshToken, 'refresh-1');
     const { store } = await startApp();
     expect(store.getState().user).toEqual(initialSlice('user'));
     expect(store.getState().app).toEqual(initialSlice('app'));
+    expect(secureEntries.size).toBe(0);
     expect(console.warn).toHaveBeenCalledTimes(1);
   });
 
-  it('replaces a slice of the wrong shape by its initial record and keeps the others', async () => {
-    await storeSnapshot({ user: 'broken', app: { ...initialSlice('app'), uuid: 'device-1' } });
+  it('gives each slice or field that does not fit its initial record and keeps the rest, tokens too', async () => {
+    await storeSnapshot({
+      user: { ...initialSlice('user'), user: customer, profile: 'Иван', cards: {} },
+      app: { ...initialSlice('app'), uuid: 'device-1', city: [] },
+      cart: { cart: { items: {}, totalPrice: 3 }, cartId: 'kept' },
+      feedback: { types: {}, files: null },
+      restaurant: { ...initialSlice('restaurant'), allRestaurants: null },
+      menu: 'broken',
+      price: { price: '12' },
+    });
+    secureEntries.set(TOKEN_STORAGE_KEYS.token, 'access-1');
+
     const { store } = await startApp();
-    expect(store.getState().user).toEqual(initialSlice('user'));
-    expect(store.getState().app.uuid).toBe('device-1');
+    const state = store.getState();
+    expect(state.user).toMatchObject({ user: customer, profile: null, cards: [], token: 'access-1' });
+    expect(state.app).toMatchObject({ uuid: 'device-1', city: null });
+    expect(state.cart).toEqual({ cart: initialSlice('cart').cart, cartId: 'kept' });
+    expect(state.feedback.types).toEqual([]);
+    expect(state.restaurant.allRestaurants).toEqual([]);
+    expect(state.menu).toEqual(initialSlice('menu'));
+    expect(state.price.price).toBe(0);
     expect(console.warn).toHaveBeenCalledTimes(1);
+    expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('user.profile, user.cards'));
+  });
+
+  it('keeps optional fields stored as null as absent', async () => {
+    const order = { id: 5, orderNumber: 'A-5', status: 'NEW', comment: null };
+    await storeSnapshot({ user: initialSlice('user'), orders: { currentOrder: order, orders: null } });
+    const { store } = await startApp();
+    expect(store.getState().orders).toEqual({
+      currentOrder: { id: 5, orderNumber: 'A-5', status: 'NEW', comment: undefined },
+      orders: undefined,
+    });
+    expect(console.warn).not.toHaveBeenCalled();
   });
 });
 
@@ -153,5 +189,37 @@ describe('saving the state', () => {
     store.dispatch(logoutSuccess());
     await waitFor(() => secureEntries.size === 0);
     expect(store.getState().user).toEqual(initialSlice('user'));
+  });
+
+  it('logs a failed write once, with its cause, and goes on writing with the next change', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const quota = Object.assign(new Error("Setting the value of 'rrsb' exceeded the quota."), {
+      name: 'QuotaExceededError',
+    });
+    let full = true;
+    const written: string[] = [];
+    const storage = createSnapshotStorage({
+      getItem: async () => null,
+      removeItem: async () => {},
+      setItem: async (_key: string, value: string) => {
+        if (full) throw quota;
+        written.push(value);
+      },
+    });
+
+    await expect(storage.setItem(STORAGE_KEY, 'first')).resolves.toBeUndefined();
+    await storage.setItem(STORAGE_KEY, 'second');
+    expect(log).toHaveBeenCalledTimes(1);
+    expect(log).toHaveBeenCalledWith('save snapshot error', {
+      status: null,
+      message: "Setting the value of 'rrsb' exceeded the quota.",
+    });
+
+    full = false;
+    await storage.setItem(STORAGE_KEY, 'third');
+    expect(written).toEqual(['third']);
+    full = true;
+    await storage.setItem(STORAGE_KEY, 'fourth');
+    expect(log).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,10 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createTransform, getStoredState, type PersistConfig } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
+import type * as z from 'zod/mini';
 
+import { logFailure } from '@/frame/api/logFailure';
 import { secureStorage } from '@/platform/secureStorage';
 
-import { appReducers, type RootState, type SliceKey } from './rootReducer';
+import type { RootState, SliceKey } from './rootReducer';
+import { sliceShapes, type StoredSliceKey } from './snapshotShapes';
 
 export const STORAGE_KEY = 'rrsb';
 
@@ -41,13 +44,32 @@ function logUnreadable(reason: string): void {
   console.warn(`Stored state "${STORAGE_KEY}" ${reason}; starting from the initial state`);
 }
 
-/** Drops every stored slice that is not a record, so that its initial record is used instead. */
-function dropMalformedSlices(snapshot: Snapshot): void {
-  const malformed = (Object.keys(snapshot) as SliceKey[]).filter(
-    (key) => key in appReducers && !isRecord(snapshot[key]),
-  );
-  for (const key of malformed) delete snapshot[key];
-  if (malformed.length > 0) logUnreadable(`has malformed slices (${malformed.join(', ')})`);
+/**
+ * Reads each stored slice through its fields' shapes: a slice that is not a record is dropped, and so is
+ * each field that does not fit, so that its initial record (or field) is used instead. What fits is kept as
+ * read, with the nulls of optional fields read as absent. Answers the names of what was dropped.
+ */
+function restoreSlices(snapshot: Snapshot): string[] {
+  const dropped: string[] = [];
+  for (const key of Object.keys(sliceShapes) as StoredSliceKey[]) {
+    if (!(key in snapshot)) continue;
+    const slice = snapshot[key];
+    if (!isRecord(slice)) {
+      delete snapshot[key];
+      dropped.push(key);
+      continue;
+    }
+    for (const [field, shape] of Object.entries(sliceShapes[key]) as [string, z.ZodMiniType][]) {
+      if (!(field in slice)) continue;
+      const read = shape.safeParse(slice[field]);
+      if (read.success) slice[field] = read.data;
+      else {
+        delete slice[field];
+        dropped.push(`${key}.${field}`);
+      }
+    }
+  }
+  return dropped;
 }
 
 async function writeToken(key: string, value: string | null | undefined): Promise<void> {
@@ -83,7 +105,14 @@ export async function readSnapshot(config: PersistConfig<RootState>): Promise<Sn
   }
   // The system slice starts afresh at every start, even from an entry that holds one.
   delete snapshot.system;
-  dropMalformedSlices(snapshot);
+  const dropped = restoreSlices(snapshot);
+  // Without a user slice nothing tells whose tokens these are: the entry counts as none.
+  if (!snapshot.user) {
+    logUnreadable('holds no readable user slice');
+    await clearStoredTokens();
+    return undefined;
+  }
+  if (dropped.length > 0) logUnreadable(`has unreadable slices or fields (${dropped.join(', ')})`);
 
   const [token, refreshToken] = await Promise.all([
     secureStorage.getItem(TOKEN_STORAGE_KEYS.token),
@@ -99,10 +128,34 @@ export async function readSnapshot(config: PersistConfig<RootState>): Promise<Sn
   return snapshot;
 }
 
+type Storage = PersistConfig<RootState>['storage'];
+
+/**
+ * The snapshot's storage. A write that fails (most often a full storage) is logged with its cause, once until
+ * a write succeeds again, and the next change is written as usual: redux-persist alone drops the failure
+ * silently in a release build.
+ */
+export function createSnapshotStorage(storage: Storage): Storage {
+  let failing = false;
+  return {
+    getItem: (key: string) => storage.getItem(key),
+    removeItem: (key: string) => storage.removeItem(key),
+    async setItem(key: string, value: string) {
+      try {
+        await storage.setItem(key, value);
+        failing = false;
+      } catch (error) {
+        if (!failing) logFailure('save snapshot', error);
+        failing = true;
+      }
+    },
+  };
+}
+
 export const persistConfig: PersistConfig<RootState> = {
   key: STORAGE_KEY,
   keyPrefix: '',
-  storage: AsyncStorage,
+  storage: createSnapshotStorage(AsyncStorage),
   version: SNAPSHOT_VERSION,
   // No give-up timer: a slow read would otherwise start the app from the initial records and then write
   // them over the stored snapshot.

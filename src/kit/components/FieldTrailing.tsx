@@ -14,6 +14,8 @@ export type FieldTrailingProps = {
   iconWidth?: number;
   iconHeight?: number;
   onPressIcon?: () => void;
+  /** What the pressable icon does, for screen readers (and a person's pointer in the browser build). */
+  iconLabel?: string;
   iconContainerStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
 };
@@ -32,6 +34,7 @@ export function FieldTrailing({
   iconWidth,
   iconHeight,
   onPressIcon,
+  iconLabel,
   iconContainerStyle,
   style,
 }: FieldTrailingProps) {
@@ -50,6 +53,8 @@ export function FieldTrailing({
           style={iconContainerStyle}
           onPress={onPressIcon}
           disabled={!onPressIcon}
+          accessibilityRole={onPressIcon ? 'button' : undefined}
+          accessibilityLabel={iconLabel}
         >
           <Icon name={iconName} color={iconColor} width={iconWidth} height={iconHeight} />
         </Pressable>

@@ -1,15 +1,13 @@
-import { api, buildUrl, urlPath } from '@/frame/api';
+import { api, buildUrl, checked, urlPath } from '@/frame/api';
 
-import type { ContentPage, PageRequest, Tidings } from '../types';
+import { contentPageShape, tidingsShape, type ContentPage, type PageRequest, type Tidings } from '../types';
 
 // News items are "tidings" on the wire.
 
 export async function getNews({ page, size }: PageRequest): Promise<ContentPage<Tidings>> {
-  const { data } = await api.get<ContentPage<Tidings>>(buildUrl('/mobile/tidings', { page, size }));
-  return data;
+  return api.get(buildUrl('/mobile/tidings', { page, size })).then(checked(contentPageShape(tidingsShape)));
 }
 
 export async function getNewsById({ id }: { id: Tidings['id'] }): Promise<Tidings> {
-  const { data } = await api.get<Tidings>(urlPath`/mobile/tidings/${id}`);
-  return data;
+  return api.get(urlPath`/mobile/tidings/${id}`).then(checked(tidingsShape));
 }

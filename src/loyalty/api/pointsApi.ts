@@ -1,12 +1,18 @@
-import { api, buildUrl, urlPath } from '@/frame/api';
+import * as z from 'zod/mini';
+
+import { api, buildUrl, checked, urlPath } from '@/frame/api';
 import type { ShippingType } from '@/places';
 
-import type {
-  PointsHistoryPage,
-  PointStoreItem,
-  PointStoreItemDetail,
-  PointStoreLevel,
-  UserLevelsRequest,
+import {
+  pointsHistoryPageShape,
+  pointStoreItemDetailShape,
+  pointStoreItemShape,
+  pointStoreLevelShape,
+  type PointsHistoryPage,
+  type PointStoreItem,
+  type PointStoreItemDetail,
+  type PointStoreLevel,
+  type UserLevelsRequest,
 } from '../types';
 
 /**
@@ -17,8 +23,7 @@ export type UserLevelsQuery = { types?: ShippingType; payload?: UserLevelsReques
 
 export async function getUserLevels({ types, payload }: UserLevelsQuery): Promise<PointStoreLevel[]> {
   const url = buildUrl('/mobile/point-store/levels', { type: types ?? payload?.type });
-  const { data } = await api.get<PointStoreLevel[]>(url);
-  return data;
+  return api.get(url).then(checked(z.array(pointStoreLevelShape)));
 }
 
 /** The products of one level; given the whole action, whose payload is the level's id. */
@@ -27,8 +32,7 @@ export async function getPointsData({
 }: {
   payload: PointStoreLevel['id'];
 }): Promise<PointStoreItem[]> {
-  const { data } = await api.get<PointStoreItem[]>(urlPath`/mobile/point-store/level/${payload}`);
-  return data;
+  return api.get(urlPath`/mobile/point-store/level/${payload}`).then(checked(z.array(pointStoreItemShape)));
 }
 
 /** One item of the shop with the full product that the configurator needs. */
@@ -37,14 +41,12 @@ export async function getPointItem({
 }: {
   id: PointStoreItem['pointStoreItemId'];
 }): Promise<PointStoreItemDetail> {
-  const { data } = await api.get<PointStoreItemDetail>(urlPath`/mobile/point-store/${id}`);
-  return data;
+  return api.get(urlPath`/mobile/point-store/${id}`).then(checked(pointStoreItemDetailShape));
 }
 
 /** One page of the signed-in customer's Vellin history; pages count from 1. */
 export async function getPointsHistory(pageNumber: number, itemsPerPage: number): Promise<PointsHistoryPage> {
-  const { data } = await api.get<PointsHistoryPage>(
-    buildUrl('/mobile/points/history', { pageNumber, itemsPerPage }),
-  );
-  return data;
+  return api
+    .get(buildUrl('/mobile/points/history', { pageNumber, itemsPerPage }))
+    .then(checked(pointsHistoryPageShape));
 }

@@ -1,10 +1,17 @@
-import { api, buildUrl, urlPath } from '@/frame/api';
+import { api, buildUrl, checked, urlPath } from '@/frame/api';
 
-import type { ContentPage, PageRequest, Promotion } from '../types';
+import {
+  contentPageShape,
+  promotionShape,
+  type ContentPage,
+  type PageRequest,
+  type Promotion,
+} from '../types';
 
 export async function getPromotions({ page, size }: PageRequest): Promise<ContentPage<Promotion>> {
-  const { data } = await api.get<ContentPage<Promotion>>(buildUrl('/mobile/promotions', { page, size }));
-  return data;
+  return api
+    .get(buildUrl('/mobile/promotions', { page, size }))
+    .then(checked(contentPageShape(promotionShape)));
 }
 
 /** One promotion; a page and size, when a caller gives them, travel along as the backend accepts them. */
@@ -13,6 +20,5 @@ export async function getPromotion({
   page,
   size,
 }: { id: Promotion['id'] } & Partial<PageRequest>): Promise<Promotion> {
-  const { data } = await api.get<Promotion>(buildUrl(urlPath`/mobile/promotions/${id}`, { page, size }));
-  return data;
+  return api.get(buildUrl(urlPath`/mobile/promotions/${id}`, { page, size })).then(checked(promotionShape));
 }

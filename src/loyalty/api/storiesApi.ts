@@ -1,13 +1,11 @@
-import { api, buildUrl } from '@/frame/api';
+import { api, buildUrl, checked } from '@/frame/api';
 
-import type { StoryGroup, StoryView } from '../types';
+import { storyFeedShape, type StoryGroup, type StoryView } from '../types';
 
 /** The story groups in display order; with the customer's id, each slide says whether they have seen it. */
 export async function getStories(userId?: number | string | null): Promise<StoryGroup[]> {
-  const { data } = await api.get<{ data: StoryGroup[] }>(
-    buildUrl('/mobile/stories/mobile', { langId: 1, userId }),
-  );
-  return data?.data;
+  const url = buildUrl('/mobile/stories/mobile', { langId: 1, userId });
+  return (await api.get(url).then(checked(storyFeedShape))).data;
 }
 
 /** Records that the signed-in customer has seen a slide. */

@@ -16,6 +16,7 @@ function* loadNewsById(action: ReturnType<typeof getNewsById>): SagaIterator {
     yield put(getNewsByIdSuccess(item));
   } catch (error) {
     logFailure('getNewsById', error);
+    action.onFailure?.(error);
   } finally {
     // Also when a newer opening cancelled this one: its own run switches the loader on again.
     yield put(setLoader(false));

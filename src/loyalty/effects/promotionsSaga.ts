@@ -21,6 +21,7 @@ function* loadPromotion(action: ReturnType<typeof getPromotion>): SagaIterator {
     yield put(getPromotionSuccess(promotion));
   } catch (error) {
     logFailure('getPromotion', error);
+    action.onFailure?.(error);
   } finally {
     // Also when a newer opening cancelled this one: its own run switches the loader on again.
     yield put(setLoader(false));

@@ -1,6 +1,16 @@
-import { api, buildUrl, urlPath } from '@/frame/api';
+import * as z from 'zod/mini';
 
-import type { CouponsReply, MenuCategory, MenuProduct, MenuRequest } from '../types';
+import { api, buildUrl, checked, urlPath } from '@/frame/api';
+
+import {
+  couponsReplyShape,
+  menuCategoryShape,
+  menuProductShape,
+  type CouponsReply,
+  type MenuCategory,
+  type MenuProduct,
+  type MenuRequest,
+} from '../types';
 
 // Each request names its menu: the receiving type and, when the caller has one, the restaurant. Only these
 // fields are read, so the callbacks of an action handed in never reach the wire.
@@ -11,18 +21,17 @@ const menuQuery = ({ shippingType, restaurantId }: MenuRequest) => ({
 });
 
 export async function getCategories(request: MenuRequest): Promise<MenuCategory[]> {
-  const { data } = await api.get<MenuCategory[]>(buildUrl('/mobile/menu/categories', menuQuery(request)));
-  return data;
+  return api
+    .get(buildUrl('/mobile/menu/categories', menuQuery(request)))
+    .then(checked(z.array(menuCategoryShape)));
 }
 
 export async function getProduct(request: MenuRequest & { id: string }): Promise<MenuProduct> {
-  const { data } = await api.get<MenuProduct>(
-    buildUrl(urlPath`/mobile/menu/items/${request.id}`, menuQuery(request)),
-  );
-  return data;
+  return api
+    .get(buildUrl(urlPath`/mobile/menu/items/${request.id}`, menuQuery(request)))
+    .then(checked(menuProductShape));
 }
 
 export async function getCoupons(request: MenuRequest): Promise<CouponsReply> {
-  const { data } = await api.get<CouponsReply>(buildUrl('/mobile/menu/coupons', menuQuery(request)));
-  return data;
+  return api.get(buildUrl('/mobile/menu/coupons', menuQuery(request))).then(checked(couponsReplyShape));
 }

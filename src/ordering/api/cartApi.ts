@@ -1,26 +1,32 @@
-import { api, buildUrl, urlPath } from '@/frame/api';
+import { api, buildUrl, checked, urlPath } from '@/frame/api';
 import type { ShippingType } from '@/places';
 
-import type {
-  AddToCartPayload,
-  CartContent,
-  CartItemDetail,
-  CartRequest,
-  DeleteCartPayload,
-  UpdateCartPayload,
+import {
+  cartContentShape,
+  cartItemDetailShape,
+  cartItemsCountShape,
+  promocodeVerdictShape,
+  type AddToCartPayload,
+  type CartContent,
+  type CartItemDetail,
+  type CartItemsCount,
+  type CartRequest,
+  type DeleteCartPayload,
+  type PromocodeVerdict,
+  type UpdateCartPayload,
 } from '../types';
 
 // The functions the cart worker calls take the whole action and read its payload. Each names the fields it
-// sends, so the callbacks in a payload never reach the wire.
+// sends, so the callbacks in a payload never reach the wire. The replies of the changes are not read: the
+// worker reads the cart again after each.
 
 /** The cart read; a payload that is a receiving type alone names only that. */
 export async function getCart({ payload }: { payload: CartRequest | ShippingType }): Promise<CartContent> {
   const { shippingType, restaurantId } =
     typeof payload === 'string' ? { shippingType: payload, restaurantId: undefined } : payload;
-  const { data } = await api.get<CartContent>(
-    buildUrl('/mobile/cart', { langId: 1, shippingType, restaurantId }),
-  );
-  return data;
+  return api
+    .get(buildUrl('/mobile/cart', { langId: 1, shippingType, restaurantId }))
+    .then(checked(cartContentShape));
 }
 
 export async function addMenuItemForCart({ payload }: { payload: AddToCartPayload }): Promise<unknown> {
@@ -56,10 +62,9 @@ export async function getItemCart({
   restaurantId,
   id,
 }: CartRequest & { id: string }): Promise<CartItemDetail> {
-  const { data } = await api.get<CartItemDetail>(
-    buildUrl(urlPath`/mobile/cart/item/${id}`, { langId: 1, shippingType, restaurantId }),
-  );
-  return data;
+  return api
+    .get(buildUrl(urlPath`/mobile/cart/item/${id}`, { langId: 1, shippingType, restaurantId }))
+    .then(checked(cartItemDetailShape));
 }
 
 /** A quantity change sends no choices; the configurator's change sends the new ones. */
@@ -95,12 +100,10 @@ export async function requestPromocode({
 }: {
   promocode: string;
   shippingType?: ShippingType | null;
-}): Promise<{ code?: string; status: string; discountAmount?: number }> {
-  const { data } = await api.post<{ code?: string; status: string; discountAmount?: number }>(
-    buildUrl('/mobile/cart/promocode', { shippingType }),
-    { promocode },
-  );
-  return data;
+}): Promise<PromocodeVerdict> {
+  return api
+    .post(buildUrl('/mobile/cart/promocode', { shippingType }), { promocode })
+    .then(checked(promocodeVerdictShape));
 }
 
 export async function deletePromocode({
@@ -113,7 +116,6 @@ export async function deletePromocode({
 }
 
 /** How many items the customer has added to carts so far. */
-export async function getCountAllItemsInCarts(): Promise<{ MOBILE_ADD_CART_ITEMS: { count: number } }> {
-  const { data } = await api.get<{ MOBILE_ADD_CART_ITEMS: { count: number } }>('/mobile/analytics');
-  return data;
+export async function getCountAllItemsInCarts(): Promise<CartItemsCount> {
+  return api.get('/mobile/analytics').then(checked(cartItemsCountShape));
 }

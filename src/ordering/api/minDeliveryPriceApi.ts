@@ -1,7 +1,8 @@
-import { api } from '@/frame/api';
+import { api, checked } from '@/frame/api';
 
-/** The smallest order sum taken for delivery, `price` in roubles. */
-export async function getMinDeliveryPrice(): Promise<{ price: number }> {
-  const { data } = await api.get<{ price: number }>('/mobile/delivery-price');
-  return data;
+import { minDeliveryPriceShape, type MinDeliveryPrice } from '../types';
+
+/** The smallest order sum taken for delivery. */
+export async function getMinDeliveryPrice(): Promise<MinDeliveryPrice> {
+  return api.get('/mobile/delivery-price').then(checked(minDeliveryPriceShape));
 }

@@ -1,7 +1,18 @@
-import { api, buildUrl, urlPath } from '@/frame/api';
+import { trackEvent, trackFacebookEvent } from '@/frame/analytics';
+import { api, buildUrl, checked, logFailure, urlPath } from '@/frame/api';
 import type { ShippingType } from '@/places';
+import { openURL } from '@/platform/linking';
 
-import type { Order, OrderByIdRequest, OrdersPage, OrdersRequest } from '../types';
+import {
+  orderShape,
+  ordersPageShape,
+  type CreateOrderBody,
+  type Order,
+  type OrderByIdRequest,
+  type OrderQuery,
+  type OrdersPage,
+  type OrdersRequest,
+} from '../types';
 
 /** The order list always asks for this many orders a page. */
 export const ORDERS_PAGE_SIZE = 20;
@@ -21,14 +32,12 @@ export async function getOrders({ shippingType, page }: OrdersRequest): Promise<
     page,
     size: ORDERS_PAGE_SIZE,
   });
-  const { data } = await api.get<OrdersPage>(url);
-  return data;
+  return api.get(url).then(checked(ordersPageShape));
 }
 
 export async function getOrderById({ id, shippingType }: OrderByIdRequest): Promise<Order> {
   const url = buildUrl(urlPath`/mobile/orders/${id}`, { shippingType: receivingType(shippingType) });
-  const { data } = await api.get<Order>(url);
-  return data;
+  return api.get(url).then(checked(orderShape));
 }
 
 /** Cancels the order. */
@@ -45,5 +54,58 @@ export async function reorder(
 ): Promise<unknown> {
   const url = buildUrl('/mobile/orders/reorder', { shippingType: receivingType(shippingType) });
   const { data } = await api.post<unknown>(url, { orderId });
+  return data;
+}
+
+/** The number the customer knows an order by: its `orderNumber` after the first "-", up to a second one. */
+export const transactionIdOf = (orderNumber: string | undefined) => (orderNumber ?? '').split('-')[1] ?? '';
+
+/** The parameters of the "purchase" event, in the order the analytics reports list them. */
+export function purchaseParams(order: Order) {
+  return {
+    currency: 'byn',
+    transaction_id: transactionIdOf(order.orderNumber),
+    value: order.totalPrice,
+    user_id: order.userId,
+    coupon: order.promoCode,
+    discount: order.discountAmount,
+    ...(order.orderItems
+      ? {
+          items: order.orderItems.map((item) => ({
+            item_id: item.id,
+            item_name: item.name,
+            coupon: order.promoCode,
+            currency: 'byn',
+            discount: item.discountAmount,
+            item_category: item.category?.name,
+            price: item.price,
+            quantity: item.quantity,
+          })),
+        }
+      : {}),
+  };
+}
+
+const refusedOrder = (order: Order) => Boolean(order.error?.message);
+
+/**
+ * Places the order. The payment page the backend names opens outside the app; a placed order is reported to
+ * analytics ("PURCHASED" once, for the customer's first). Rejects with the client's failure when the request
+ * fails; once the reply is in, nothing after it can change the outcome, so the reply always comes back.
+ */
+export async function createOrder(query: OrderQuery, body: CreateOrderBody): Promise<Order> {
+  const { data } = await api.post<Order>(buildUrl('/mobile/orders', query), body);
+  try {
+    if (data.redirectUrl)
+      openURL(data.redirectUrl).catch((error: unknown) => logFailure('createOrder', error));
+    // An order the gateway refused is no purchase.
+    if (!refusedOrder(data)) {
+      const firstPage = await getOrders({ shippingType: query.shippingType, page: 1 });
+      if (firstPage.data?.length === 1) trackFacebookEvent('PURCHASED');
+      trackEvent('purchase', purchaseParams(data));
+    }
+  } catch (error) {
+    logFailure('createOrder', error);
+  }
   return data;
 }

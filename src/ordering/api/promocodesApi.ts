@@ -1,7 +1,8 @@
-import { api } from '@/frame/api';
+import * as z from 'zod/mini';
 
-/** The promo codes on offer. */
+import { api, checked } from '@/frame/api';
+
+/** The promo codes on offer; nothing reads an entry. */
 export async function getPromocodes(): Promise<unknown[]> {
-  const { data } = await api.get<unknown[]>('/mobile/promocodes');
-  return data;
+  return api.get('/mobile/promocodes').then(checked(z.array(z.unknown())));
 }

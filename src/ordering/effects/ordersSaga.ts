@@ -1,9 +1,9 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, takeLatest } from 'redux-saga/effects';
+import { call, put, takeLatest, takeLeading } from 'redux-saga/effects';
 
 import { setLoader } from '@/frame/actions/systemActions';
 import { logFailure } from '@/frame/api';
-import { GET_ORDER_BY_ID, GET_ORDERS } from '@/frame/store/types/ordersTypes';
+import { GET_ORDER_BY_ID, GET_ORDERS, SUBMIT_ORDER } from '@/frame/store/types/ordersTypes';
 
 import {
   getOrderByIdSuccess,
@@ -13,6 +13,8 @@ import {
 } from '../actions/ordersActions';
 import * as ordersApi from '../api/ordersApi';
 import type { Order, OrdersPage } from '../types';
+
+import { submitOrder } from './orderSubmission';
 
 // Each handler's `finally` runs also when a newer action of its type cancels it, so the loader and the
 // caller's loading state always end.
@@ -46,4 +48,6 @@ function* loadOrders(action: ReturnType<typeof getOrders>): SagaIterator {
 export function* ordersSaga(): SagaIterator {
   yield takeLatest(GET_ORDER_BY_ID, loadOrderById);
   yield takeLatest(GET_ORDERS, loadOrders);
+  // An order is placed once: a submission that arrives while one runs, up to its outcome, is dropped.
+  yield takeLeading(SUBMIT_ORDER, submitOrder);
 }

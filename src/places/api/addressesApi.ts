@@ -1,6 +1,12 @@
-import { api, urlPath } from '@/frame/api';
+import { api, checked, urlPath } from '@/frame/api';
 
-import type { AddressList, DeliveryAddress, SelectedAddress } from '../types';
+import {
+  addressListShape,
+  deliveryAddressShape,
+  type AddressList,
+  type DeliveryAddress,
+  type SelectedAddress,
+} from '../types';
 
 // Only the address fields travel: a selected address may carry more (a guest's one holds the type of the
 // action that stored it).
@@ -26,25 +32,20 @@ function pick<K extends keyof SelectedAddress>(address: SelectedAddress, fields:
 
 /** The signed-in customer's saved addresses. */
 export async function getAddresses(): Promise<AddressList> {
-  const { data } = await api.get<AddressList>('/mobile/profile/addresses');
-  return data;
+  return api.get('/mobile/profile/addresses').then(checked(addressListShape));
 }
 
 /** Saves an address to the customer's account; resolves with the saved address and its id. */
 export async function setAddress(address: SelectedAddress): Promise<DeliveryAddress> {
-  const { data } = await api.post<DeliveryAddress>(
-    '/mobile/profile/addresses',
-    pick(address, NEW_ADDRESS_FIELDS),
-  );
-  return data;
+  return api
+    .post('/mobile/profile/addresses', pick(address, NEW_ADDRESS_FIELDS))
+    .then(checked(deliveryAddressShape));
 }
 
 export async function updateAddress(id: number | string, address: SelectedAddress): Promise<DeliveryAddress> {
-  const { data } = await api.patch<DeliveryAddress>(
-    urlPath`/mobile/profile/addresses/${id}`,
-    pick(address, EDITED_ADDRESS_FIELDS),
-  );
-  return data;
+  return api
+    .patch(urlPath`/mobile/profile/addresses/${id}`, pick(address, EDITED_ADDRESS_FIELDS))
+    .then(checked(deliveryAddressShape));
 }
 
 export async function deleteAddress(id: number | string): Promise<void> {

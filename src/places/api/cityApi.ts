@@ -1,13 +1,21 @@
-import { api, buildUrl } from '@/frame/api';
+import * as z from 'zod/mini';
 
-import type { City } from '../types';
+import { api, buildUrl, checked } from '@/frame/api';
+
+import { cityShape, type City } from '../types';
+
+const cityListShape = z.array(cityShape);
 
 /** The cities with working restaurants, narrowed by a search text when one is given. */
 export async function getCities({ payload }: { payload?: string }): Promise<City[]> {
-  const { data } = await api.get<City[]>(
-    buildUrl('/mobile/cities/with-active-restaurants', { langId: 1, search: payload ? payload : undefined }),
-  );
-  return data;
+  return api
+    .get(
+      buildUrl('/mobile/cities/with-active-restaurants', {
+        langId: 1,
+        search: payload ? payload : undefined,
+      }),
+    )
+    .then(checked(cityListShape));
 }
 
 export async function getAutocompleteCities({
@@ -17,6 +25,5 @@ export async function getAutocompleteCities({
   search: string;
   langId: number;
 }): Promise<City[]> {
-  const { data } = await api.get<City[]>(buildUrl('/cities/autocomplete', { search, langId }));
-  return data;
+  return api.get(buildUrl('/cities/autocomplete', { search, langId })).then(checked(cityListShape));
 }

@@ -1,6 +1,23 @@
-import { api, buildUrl, urlPath } from '@/frame/api';
+import * as z from 'zod/mini';
 
-import type { AllRestaurantsQuery, AvailableTime, DeliveryArea, Restaurant, ShippingType } from '../types';
+import { api, buildUrl, checked, urlPath } from '@/frame/api';
+
+import {
+  availableTimeShape,
+  deliveryAreaShape,
+  deliveryPossibilityShape,
+  geocoderKeyShape,
+  restaurantShape,
+  type AllRestaurantsQuery,
+  type AvailableTime,
+  type DeliveryArea,
+  type DeliveryPossibility,
+  type GeocoderKey,
+  type Restaurant,
+  type ShippingType,
+} from '../types';
+
+const restaurantListShape = z.array(restaurantShape);
 
 /** A point of a delivery-zone question, in degrees. */
 export type ZonePoint = { longitude: number; latitude: number };
@@ -18,71 +35,61 @@ export async function getAllRestaurants({
 }): Promise<Restaurant[]> {
   const { serviceType, lat, lng, search } = payload ?? {};
   const position = lat && lng ? { lat, lng } : { lat: undefined, lng: undefined };
-  const { data } = await api.get<Restaurant[]>(
-    buildUrl('/mobile/restaurants/mobile', {
-      langId: 1,
-      serviceType: present(serviceType),
-      ...position,
-      search: present(search),
-    }),
-  );
-  return data;
+  return api
+    .get(
+      buildUrl('/mobile/restaurants/mobile', {
+        langId: 1,
+        serviceType: present(serviceType),
+        ...position,
+        search: present(search),
+      }),
+    )
+    .then(checked(restaurantListShape));
 }
 
 export async function getRestaurants(): Promise<Restaurant[]> {
-  const { data } = await api.get<Restaurant[]>(buildUrl('/mobile/restaurants/mobile', { langId: 1 }));
-  return data;
+  return api.get(buildUrl('/mobile/restaurants/mobile', { langId: 1 })).then(checked(restaurantListShape));
 }
 
 export async function getRestaurantById(id: string, shippingType: ShippingType): Promise<Restaurant> {
-  const { data } = await api.get<Restaurant>(
-    buildUrl(urlPath`/mobile/restaurants/${id}/`, { langId: 1, shippingType }),
-  );
-  return data;
+  return api
+    .get(buildUrl(urlPath`/mobile/restaurants/${id}/`, { langId: 1, shippingType }))
+    .then(checked(restaurantShape));
 }
 
 /** The restaurant whose delivery zone holds the point; rejects when no zone does. */
 export async function getDeliveryAreasRestaurant({ longitude, latitude }: ZonePoint): Promise<Restaurant> {
-  const { data } = await api.get<Restaurant>(
-    buildUrl('/mobile/delivery-areas/restaurant', { longitude, latitude }),
-  );
-  return data;
+  return api
+    .get(buildUrl('/mobile/delivery-areas/restaurant', { longitude, latitude }))
+    .then(checked(restaurantShape));
 }
 
 export async function getAvailableTime(
   restaurantId: string,
   shippingType: ShippingType,
 ): Promise<AvailableTime> {
-  const { data } = await api.get<AvailableTime>(
-    buildUrl(urlPath`/mobile/restaurants/${restaurantId}/available-time`, { shippingType }),
-  );
-  return data;
+  return api
+    .get(buildUrl(urlPath`/mobile/restaurants/${restaurantId}/available-time`, { shippingType }))
+    .then(checked(availableTimeShape));
 }
 
 export async function getDefaultRestaurant(shippingType: ShippingType): Promise<Restaurant> {
-  const { data } = await api.get<Restaurant>(
-    buildUrl('/mobile/restaurants/default-restaurant', { shippingType }),
-  );
-  return data;
+  return api
+    .get(buildUrl('/mobile/restaurants/default-restaurant', { shippingType }))
+    .then(checked(restaurantShape));
 }
 
 export async function getDeliveryZone(): Promise<DeliveryArea[]> {
-  const { data } = await api.get<DeliveryArea[]>('/mobile/delivery-areas');
-  return data;
+  return api.get('/mobile/delivery-areas').then(checked(z.array(deliveryAreaShape)));
 }
 
-export async function deliveryPossibility({
-  longitude,
-  latitude,
-}: ZonePoint): Promise<{ possibility: boolean }> {
-  const { data } = await api.get<{ possibility: boolean }>(
-    buildUrl('/mobile/delivery-areas/delivery-possibility', { longitude, latitude }),
-  );
-  return data;
+export async function deliveryPossibility({ longitude, latitude }: ZonePoint): Promise<DeliveryPossibility> {
+  return api
+    .get(buildUrl('/mobile/delivery-areas/delivery-possibility', { longitude, latitude }))
+    .then(checked(deliveryPossibilityShape));
 }
 
 /** The map kit geocoder's key, which the backend holds. */
-export async function deliveryKey(): Promise<{ key: string }> {
-  const { data } = await api.get<{ key: string }>('/mobile/delivery-areas/key');
-  return data;
+export async function deliveryKey(): Promise<GeocoderKey> {
+  return api.get('/mobile/delivery-areas/key').then(checked(geocoderKeyShape));
 }

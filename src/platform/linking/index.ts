@@ -10,8 +10,8 @@ const opener = createOpener(async (url) => {
 });
 
 /**
- * Opens an address with the system: https pages and the app's own links only, whoever asks. Use it for
- * every address that came from outside the app.
+ * Opens an address with the system: web pages (https, or of an origin the build admits) and the app's own
+ * links only, whoever asks. Use it for every address that came from outside the app.
  */
 export const openURL = opener.openURL;
 

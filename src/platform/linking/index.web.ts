@@ -1,7 +1,7 @@
 import { recordPlatformCall } from '@/platform/log';
 
 import { createOpener } from './createOpener';
-import { isHttpsURL } from './policy';
+import { isWebPageURL } from './policy';
 
 export { APP_URL_SCHEME, isHttpsURL, isSafeExternalURL } from './policy';
 export type { OpenURL } from './types';
@@ -10,10 +10,10 @@ export type { OpenURL } from './types';
 // has nothing to hand an app's scheme (the dialler, a map app, this app) to.
 const opener = createOpener(async (url) => {
   recordPlatformCall('linking', 'openURL', [url]);
-  if (isHttpsURL(url)) window.open(url, '_blank', 'noopener,noreferrer');
+  if (isWebPageURL(url)) window.open(url, '_blank', 'noopener,noreferrer');
 });
 
-/** Opens an address with the system: https pages and the app's own links only, whoever asks. */
+/** Opens an address with the system: web pages and the app's own links only, whoever asks. */
 export const openURL = opener.openURL;
 
 /** Also lets through the app's own "tel:", "geo:" and "maps:" links. */

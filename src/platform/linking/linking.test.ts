@@ -78,3 +78,37 @@ describe('openAppBuiltURL, for the dialler and map links the app builds', () => 
     expect(warn).toHaveBeenCalledWith(expect.any(String), url);
   });
 });
+
+describe('origins the build admits besides https', () => {
+  const withOrigins = (origins: string) => {
+    process.env.EXPO_PUBLIC_EXTRA_PAGE_ORIGINS = origins;
+    let opener!: typeof import('@/platform/linking');
+    jest.isolateModules(() => {
+      opener = require('@/platform/linking');
+    });
+    delete process.env.EXPO_PUBLIC_EXTRA_PAGE_ORIGINS;
+    return opener;
+  };
+
+  it.each([
+    'http://127.0.0.1:3030/bepaid/page/abc',
+    'HTTP://127.0.0.1:3030?x=1',
+    'http://127.0.0.1:3030',
+    'http://localhost:8081/#top',
+  ])('opens %s', async (url) => {
+    const { openURL: open } = withOrigins(' http://127.0.0.1:3030/ , http://localhost:8081');
+    await expect(open(url)).resolves.toBe(true);
+  });
+
+  it.each([
+    'http://127.0.0.1:30301/page',
+    'http://127.0.0.1:3030@evil.example/page',
+    'http://127.0.0.1:3030.evil.example/',
+    'http://127.0.0.2:3030/',
+    'http://evil.example/',
+  ])('still refuses %s', async (url) => {
+    const { openURL: open } = withOrigins('http://127.0.0.1:3030, not an origin, http://x/y');
+    await expect(open(url)).resolves.toBe(false);
+    expect(warn).toHaveBeenCalledWith(expect.any(String), url);
+  });
+});

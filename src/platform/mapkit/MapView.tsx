@@ -9,7 +9,14 @@ import type { CameraPosition, MapMarkerProps, MapPolygonProps, MapViewProps } fr
 // the camera and its reports) so that the screens work unchanged once the SDK's view is plugged in here;
 // it draws no map, markers or polygons.
 
-export function MapView({ ref, initialRegion, onCameraMoving, onCameraStopped, style }: MapViewProps) {
+export function MapView({
+  ref,
+  initialRegion,
+  onCameraMoving,
+  onCameraStopped,
+  style,
+  children,
+}: MapViewProps) {
   const camera = useRef<CameraPosition>({
     point: { lat: initialRegion.lat, lon: initialRegion.lon },
     zoom: initialRegion.zoom,
@@ -25,7 +32,8 @@ export function MapView({ ref, initialRegion, onCameraMoving, onCameraStopped, s
     },
   }));
 
-  return <View style={[styles.map, style]} />;
+  // The markers and polygons stay mounted as the screen's elements, drawing nothing.
+  return <View style={[styles.map, style]}>{children}</View>;
 }
 
 export function MapMarker(_props: MapMarkerProps) {

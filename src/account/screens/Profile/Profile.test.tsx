@@ -62,7 +62,8 @@ describe('saving the profile', () => {
     const sent = backend.received(PROFILE_PATH);
     fireEvent.press(saveButton());
     try {
-      await sent;
+      // The feed on the tabs below loads meanwhile and updates its screen.
+      await act(() => sent);
       // Nothing moves before the answer.
       expect(focusedRoutes()).toEqual(['Main', 'Profile']);
       expect(screen.getByTestId('button-spinner')).toBeTruthy();

@@ -83,7 +83,18 @@ const transitions: [string, UserState, UserAction, Partial<UserState>][] = [
   ['SET_REASONS_SUCCESS', initialUserState, setReasonsSuccess({ ok: true }), { customReason: { ok: true } }],
   ['SET_RECIVING_TYPE', initialUserState, setRecivingType('PICK_UP'), { recivingType: 'PICK_UP' }],
   ['SET_DEFAULT_CARD_ID_SUCCESS', signedIn, setDefaultCardIdSuccess(13), { defaultCardId: 13 }],
-  ['GET_CARDS_SUCCESS replaces the list', signedIn, getCardsSussess([]), { cards: [] }],
+  [
+    'GET_CARDS_SUCCESS replaces the list and keeps a default card it still holds',
+    signedIn,
+    getCardsSussess([{ ...card, label: 'VISA •••• 4242' }]),
+    { cards: [{ ...card, label: 'VISA •••• 4242' }] },
+  ],
+  [
+    'GET_CARDS_SUCCESS clears a default card the list no longer holds',
+    signedIn,
+    getCardsSussess([{ id: 14, lastFourDigits: '5454', cardBrand: 'MASTERCARD' }]),
+    { cards: [{ id: 14, lastFourDigits: '5454', cardBrand: 'MASTERCARD' }], defaultCardId: '' },
+  ],
 ];
 
 describe('the user slice', () => {

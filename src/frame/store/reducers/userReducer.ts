@@ -100,8 +100,12 @@ export function userReducer(state: UserState = initialUserState, action: UserAct
       return { ...state, recivingType: action.payload };
     case SET_DEFAULT_CARD_ID_SUCCESS:
       return { ...state, defaultCardId: action.payload };
-    case GET_CARDS_SUCCESS:
-      return { ...state, cards: action.payload };
+    case GET_CARDS_SUCCESS: {
+      // A default card that was deleted, here or elsewhere, would preselect a card that no longer exists.
+      const keepsDefault =
+        Array.isArray(action.payload) && action.payload.some((card) => card.id === state.defaultCardId);
+      return { ...state, cards: action.payload, defaultCardId: keepsDefault ? state.defaultCardId : '' };
+    }
     default:
       return state;
   }

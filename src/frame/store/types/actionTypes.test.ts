@@ -126,7 +126,11 @@ const tables: [string, Record<string, unknown>, string[]][] = [
     feedbackTypes,
     ['GET_TYPES', 'GET_TYPES_SUCCESS', 'ADD_FILES', 'ADD_FILES_SUCCESS', 'ADD_FEEDBACK'],
   ],
-  ['orders', ordersTypes, ['GET_ORDER_BY_ID', 'GET_ORDER_BY_ID_SUCCESS', 'GET_ORDERS', 'GET_ORDERS_SUCCESS']],
+  [
+    'orders',
+    ordersTypes,
+    ['GET_ORDER_BY_ID', 'GET_ORDER_BY_ID_SUCCESS', 'GET_ORDERS', 'GET_ORDERS_SUCCESS', 'SUBMIT_ORDER'],
+  ],
   [
     'promotions',
     promotionsTypes,

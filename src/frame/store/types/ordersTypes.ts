@@ -2,3 +2,4 @@ export const GET_ORDER_BY_ID = 'GET_ORDER_BY_ID';
 export const GET_ORDER_BY_ID_SUCCESS = 'GET_ORDER_BY_ID_SUCCESS';
 export const GET_ORDERS = 'GET_ORDERS';
 export const GET_ORDERS_SUCCESS = 'GET_ORDERS_SUCCESS';
+export const SUBMIT_ORDER = 'SUBMIT_ORDER';

@@ -12,4 +12,6 @@ export const addCard = {
   required: 'Поле не может быть пустым',
   tip: 'Подсказка: ',
   clickOnReturn: 'Нажмите на кнопку "Вернуться на сайт банка"',
+  /** The spoken name of the card field's scanner icon. */
+  scanCard: 'Сканировать карту',
 } as const;

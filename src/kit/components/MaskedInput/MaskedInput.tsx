@@ -47,6 +47,8 @@ export type MaskedInputProps = {
   iconWidth?: number;
   iconHeight?: number;
   onPressIcon?: () => void;
+  /** What pressing the icon does, for screen readers. */
+  iconLabel?: string;
   iconText?: string;
   iconTextColor?: string;
   onFocus?: () => void;
@@ -102,6 +104,7 @@ export function MaskedInput({
   iconWidth = 24,
   iconHeight = 24,
   onPressIcon,
+  iconLabel,
   iconText = '',
   iconTextColor = colors.grayscale.almond,
   onFocus,
@@ -163,6 +166,7 @@ export function MaskedInput({
           iconWidth={iconWidth}
           iconHeight={iconHeight}
           onPressIcon={onPressIcon}
+          iconLabel={iconLabel}
         />
       </View>
     </View>

@@ -18,6 +18,7 @@ import { getNearestRestaurant } from '@/places';
 import { CENTRAL_RESTAURANT_ID } from '../../../../dev-backend/src/seed/restaurants';
 import { apiBackendForFile } from '../../../../test/apiBackend';
 import { createEffectStore } from '../../../../test/effectStore';
+import { eventually } from '../../../../test/waiting';
 import { getProduct } from '../../api/menuApi';
 import { RESET_DELAY_MS } from '../../configurator/useConfigurator';
 import type { ConfiguredProduct } from '../../types';
@@ -143,16 +144,18 @@ describe('the bottom bar', () => {
       { pointStoreItemId: 'ps-101', quantity: 2 },
     ],
   ])('%s with the count of the dish counter, and hides', async (_case, load, props, call, body) => {
-    const effects = openSheet(await load(), props);
-    const { accessToken } = await backend.signIn();
+    // Signed in before the sheet opens: its rise would otherwise animate outside act meanwhile.
+    const [loaded, { accessToken }] = await Promise.all([load(), backend.signIn()]);
+    const effects = openSheet(loaded, props);
     effects.store.dispatch(updateToken({ accessToken }));
     press(dishPlus());
     backend.requests.length = 0;
     press(addButton());
     expect(sheetShown()).toBe(false);
-    await waitFor(() => expect(backend.calls()).toContain(call));
+    // The sheet slides away meanwhile: the waits let it animate inside act.
+    await eventually(() => expect(backend.calls()).toContain(call));
     expect(backend.requests.find((request) => request.method === 'POST')?.body).toMatchObject(body);
-    await waitFor(() => expect(effects.store.getState().cart.cart.items).toHaveLength(1));
+    await eventually(() => expect(effects.store.getState().cart.cart.items).toHaveLength(1));
     await resetAfterClosing();
   });
 });

@@ -1,0 +1,75 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { openURL } from '@/platform/linking';
+
+import { HtmlArticle } from './HtmlArticle';
+
+jest.mock('@/platform/linking', () => ({ openURL: jest.fn(async () => true) }));
+
+const BODY = { fontFamily: 'RotondaC', color: '#845f50', lineHeight: 22, textAlign: 'justify' as const };
+
+/** The texts of the blocks drawn, in order. */
+const blocks = () =>
+  screen
+    .UNSAFE_getAllByType(Text)
+    .filter((node) => StyleSheet.flatten(node.props.style)?.fontFamily)
+    .map((node) => flattenText(node.props.children));
+
+function flattenText(children: unknown): string {
+  if (typeof children === 'string') return children;
+  if (Array.isArray(children)) return children.map(flattenText).join('');
+  if (children && typeof children === 'object' && 'props' in children) {
+    return flattenText((children as { props: { children?: unknown } }).props.children);
+  }
+  return '';
+}
+
+beforeEach(() => jest.mocked(openURL).mockClear());
+
+describe('an HTML article', () => {
+  it.each([
+    [
+      'paragraphs, each a block',
+      '<p>Первый абзац.</p>\n<p>Второй   абзац.</p>',
+      ['Первый абзац.', 'Второй абзац.'],
+    ],
+    [
+      'bold inside a paragraph',
+      '<p><b>Как участвовать:</b> войди в приложение</p>',
+      ['Как участвовать: войди в приложение'],
+    ],
+    ['a line break', '<p>Зал<br>Драйв</p>', ['Зал\nДрайв']],
+    ['a list', '<ul><li>Бургер</li><li>Картошка</li></ul>', ['• Бургер', '• Картошка']],
+    [
+      'entities',
+      '<p>Цена &mdash; 9,90&nbsp;руб. &amp; &lt;акция&gt;</p>',
+      ['Цена — 9,90\u00a0руб. & <акция>'],
+    ],
+    [
+      'scripts, styles and embedded content left out',
+      '<p>Текст</p><script>alert(1)</script><style>p{}</style><img src="x" onerror="alert(2)"><iframe src="https://e.example"></iframe>',
+      ['Текст'],
+    ],
+  ])('%s', (_case, html, expected) => {
+    render(<HtmlArticle html={html} contentWidth={428} tagsStyles={{ body: BODY }} />);
+    expect(blocks()).toEqual(expected);
+  });
+
+  it('draws its text in the body style, bold parts in bold of the same face', () => {
+    render(<HtmlArticle html="<p>А <b>Б</b></p>" contentWidth={428} tagsStyles={{ body: BODY }} />);
+    const bold = screen.getByText('Б');
+    expect(StyleSheet.flatten(bold.props.style)).toMatchObject({ fontWeight: 'bold' });
+    expect(StyleSheet.flatten(bold.props.style).fontFamily).toBeUndefined();
+    expect(StyleSheet.flatten(screen.getByText(/^А/).props.style)).toMatchObject(BODY);
+  });
+
+  it.each([
+    ['an https link', 'https://dornvale.by/restaurants'],
+    ['a script address, which the opener refuses', 'javascript:alert(1)'],
+  ])('hands %s to the URL opener, and only to it', (_case, href) => {
+    render(<HtmlArticle html={`<p>См. <a href="${href}">все рестораны</a></p>`} contentWidth={428} />);
+    fireEvent.press(screen.getByText('все рестораны'));
+    expect(jest.mocked(openURL).mock.calls).toEqual([[href]]);
+  });
+});

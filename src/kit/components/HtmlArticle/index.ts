@@ -1,0 +1,1 @@
+export { HtmlArticle, type HtmlArticleProps, type TagsStyles } from './HtmlArticle';

@@ -1,0 +1,54 @@
+import { Image, type ImageContentFit, type ImageSource, type ImageStyle } from 'expo-image';
+import { useState } from 'react';
+import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colors } from '@/kit/theme';
+
+export type LoadingPictureProps = {
+  /** An address, or a bundled picture; nothing draws no picture and no spinner. */
+  source: string | ImageSource | number | undefined;
+  style: StyleProp<ImageStyle>;
+  contentFit?: ImageContentFit;
+  /** The frame the spinner is centred in; the picture's own box when absent. */
+  frameStyle?: StyleProp<ViewStyle>;
+};
+
+/**
+ * A picture from the cache (memory, then disk) with a spinner over it until its loading ends, loaded or
+ * failed: a picture that cannot be had never leaves a spinner turning for good.
+ */
+export function LoadingPicture({ source, style, contentFit = 'cover', frameStyle }: LoadingPictureProps) {
+  const [loading, setLoading] = useState(true);
+  const [shown, setShown] = useState(source);
+  // A new picture loads anew.
+  if (shown !== source) {
+    setShown(source);
+    setLoading(true);
+  }
+  const end = () => setLoading(false);
+  return (
+    <View style={frameStyle}>
+      {source != null ? (
+        <Image
+          source={source}
+          style={style}
+          contentFit={contentFit}
+          cachePolicy="memory-disk"
+          onLoad={end}
+          onError={end}
+        />
+      ) : (
+        <View style={style} />
+      )}
+      {source != null && loading ? (
+        <View style={styles.spinner} pointerEvents="none">
+          <ActivityIndicator color={colors.main.darkBrown} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,2 @@
+export { ArticlePageView, type ArticlePageViewProps } from './ArticlePageView';
+export { useArticlePage } from './useArticlePage';

@@ -1,0 +1,190 @@
+/** @jest-environment node */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { setRecivingType } from '@/account';
+import { trackEvent } from '@/frame/analytics';
+import { navigationRef } from '@/frame/navigation/navigationRef';
+import type { AppStore } from '@/frame/store/createAppStore';
+import { getNearestRestaurant, setPermission } from '@/places';
+import { deviceLocation } from '@/platform/location';
+
+import { apiBackendForFile } from '../../../../test/apiBackend';
+import { createTestStore } from '../../../../test/appStore';
+import { focusedRoutes, renderNavigators } from '../../../../test/renderNavigators';
+import { signInStore } from '../../../../test/signedIn';
+import { Divider, MenuCard, StockCard, Story } from '../../cards';
+
+import { cleanName } from './greeting';
+
+jest.mock('@/frame/analytics', () => ({
+  ...jest.requireActual('@/frame/analytics'),
+  trackEvent: jest.fn(),
+}));
+jest.mock('@/platform/location', () => ({
+  deviceLocation: {
+    requestPermission: jest.fn(async () => 'denied'),
+    getPermissionStatus: jest.fn(async () => 'denied'),
+    getCurrentPosition: jest.fn(async () => ({ latitude: 53.9, longitude: 27.56 })),
+  },
+}));
+
+const backend = apiBackendForFile();
+let store: AppStore;
+beforeEach(async () => {
+  jest.mocked(trackEvent).mockClear();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  store = await createTestStore(backend.origin);
+  backend.requests.length = 0;
+});
+afterEach(() => jest.restoreAllMocks());
+
+function openFeed() {
+  renderNavigators(store, {
+    routes: [
+      {
+        name: 'Main',
+        state: { routes: [{ name: 'BottomBarStack', state: { routes: [{ name: 'Points' }], index: 0 } }] },
+      },
+    ],
+  });
+}
+
+/** Resolves once a load has run to its end: the news are asked for last. */
+const loaded = async () => {
+  await waitFor(() => expect(backend.paths().some((path) => path.startsWith('/mobile/tidings'))).toBe(true));
+  await waitFor(() => expect(screen.queryByText('Новости')).toBeTruthy());
+};
+
+describe('the greeting', () => {
+  it.each([
+    ['two words with two blanks between them', 'Анна  Мария', 'Анна Мария'],
+    ['three blanks become two, four become two', 'А   Б    В', 'А  Б  В'],
+    ['a Latin name with an underscore and digits', 'Alex_2024', 'Alex'],
+    ['emoji only', '🍔🍟', ''],
+    ['only the first double full stop becomes one', 'Ян..Ив...', 'Ян.Ив...'],
+    ['Belarusian letters and a hyphen', 'Ўладзіслаў Іван-Ёж', 'Ўладзіслаў Іван-Ёж'],
+  ])('%s', (_case, name, cleaned) => {
+    expect(cleanName(name)).toBe(cleaned);
+  });
+});
+
+describe('the home feed', () => {
+  it('greets a guest and shows the four rows from one load, step after step', async () => {
+    openFeed();
+    await loaded();
+    expect(screen.getByText('Привет!')).toBeTruthy();
+    expect(screen.UNSAFE_getAllByType(Story).length).toBeGreaterThan(1);
+    expect(screen.UNSAFE_getAllByType(MenuCard).length).toBeLessThanOrEqual(7);
+    expect(screen.UNSAFE_getAllByType(Divider).map((divider) => divider.props.title)).toEqual([
+      'Меню',
+      'Акции',
+      'Новости',
+    ]);
+    expect(screen.getByText('Ещё')).toBeTruthy();
+    const load = backend.paths().filter((path) => !path.startsWith('/mobile/promotions'));
+    expect(load.map((path) => path.split('?')[0])).toEqual([
+      '/mobile/point-store/levels',
+      '/mobile/menu/categories',
+      '/mobile/stories/mobile',
+      '/mobile/restaurants/mobile',
+      '/mobile/tidings',
+    ]);
+    expect(backend.paths().filter((path) => path.startsWith('/mobile/promotions'))).toEqual([
+      '/mobile/promotions?page=1&size=20',
+    ]);
+  });
+
+  it('greets a signed-in customer by the cleaned name of the reloaded profile and asks for their stories', async () => {
+    const { user } = await signInStore(store, backend.origin);
+    openFeed();
+    await loaded();
+    await waitFor(() => expect(screen.getByText(/^Привет, /)).toBeTruthy());
+    expect(backend.paths()).toContain(`/mobile/stories/mobile?langId=1&userId=${user.id}`);
+    expect(backend.paths()).toContain('/mobile/profile/general-data');
+  });
+
+  it('for drive-through asks for no levels', async () => {
+    store.dispatch(setRecivingType('DRIVE'));
+    openFeed();
+    await loaded();
+    expect(backend.paths().some((path) => path.startsWith('/mobile/point-store'))).toBe(false);
+  });
+
+  it('without news shows the promotions heading and not the news one', async () => {
+    backend.fail('/mobile/tidings', 500);
+    openFeed();
+    await waitFor(() => expect(screen.getByText('Акции')).toBeTruthy());
+    await waitFor(() => expect(screen.UNSAFE_getAllByType(MenuCard).length).toBeGreaterThan(0));
+    expect(screen.queryByText('Новости')).toBeNull();
+  });
+
+  it('ends a load whose restaurants fail without the news, and puts its rows back', async () => {
+    backend.fail('/mobile/restaurants/mobile', 500);
+    openFeed();
+    await waitFor(() =>
+      expect(backend.paths().some((path) => path.startsWith('/mobile/restaurants'))).toBe(true),
+    );
+    await waitFor(() => expect(screen.UNSAFE_getAllByType(Story).length).toBeGreaterThan(0));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(backend.paths().some((path) => path.startsWith('/mobile/tidings'))).toBe(false);
+    expect(screen.queryByText('Новости')).toBeNull();
+  });
+
+  it('shows the restaurant bar, which asks for a restaurant until one with an address is chosen and opens the list', async () => {
+    store.dispatch(setRecivingType('PICK_UP'));
+    openFeed();
+    await loaded();
+    expect(screen.getByText('Выбери ресторан')).toBeTruthy();
+    const [restaurant] = store.getState().restaurant.allRestaurants;
+    act(() => {
+      store.dispatch(getNearestRestaurant(restaurant!));
+    });
+    fireEvent.press(screen.getByText(`${restaurant!.city}, ${restaurant!.address}`));
+    expect(focusedRoutes()).toEqual(['Main', 'BottomBarStack', 'Restaurants']);
+  });
+
+  it('opens the Menu tab at the section of the third category', async () => {
+    openFeed();
+    await loaded();
+    fireEvent.press(screen.UNSAFE_getAllByType(MenuCard)[2]!.findByProps({ accessibilityRole: 'button' }));
+    expect(focusedRoutes()).toEqual(['Main', 'BottomBarStack', 'Menu']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ scrollY: 2 });
+  });
+
+  it('opens a promotion with its id and sends its title', async () => {
+    openFeed();
+    await loaded();
+    const [first] = store.getState().promotions.promotions ?? [];
+    fireEvent.press(screen.UNSAFE_getAllByType(StockCard)[0]!.findByProps({ accessibilityRole: 'button' }));
+    expect(jest.mocked(trackEvent)).toHaveBeenCalledWith('action', { name: first!.title });
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'Stock', params: { id: first!.id } });
+  });
+});
+
+describe('the nearest restaurant, with location permission', () => {
+  beforeEach(() => {
+    store.dispatch(setPermission(true));
+  });
+
+  it('makes the first restaurant near the position the choice while none is chosen', async () => {
+    openFeed();
+    await loaded();
+    await waitFor(() => expect(store.getState().restaurant.allRestaurants.length).toBeGreaterThan(0));
+    const [first] = store.getState().restaurant.allRestaurants;
+    await waitFor(() => expect(store.getState().restaurant.nearestRestaurant).toEqual({ id: first!.id }));
+    expect(backend.paths()).toContain(
+      '/mobile/restaurants/mobile?langId=1&serviceType=PICK_UP&lat=53.9&lng=27.56',
+    );
+  });
+
+  it('keeps the choice there was when no restaurant is near', async () => {
+    const before = store.getState().restaurant.nearestRestaurant;
+    backend.app.db.restaurants.length = 0;
+    openFeed();
+    await loaded();
+    await waitFor(() => expect(jest.mocked(deviceLocation.getCurrentPosition)).toHaveBeenCalled());
+    await waitFor(() => expect(backend.paths().filter((path) => path.includes('lat=')).length).toBe(1));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(store.getState().restaurant.nearestRestaurant).toEqual(before);
+  });
+});

@@ -1,0 +1,1 @@
+export { PointMain } from './PointMain';

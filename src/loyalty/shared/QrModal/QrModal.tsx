@@ -1,0 +1,89 @@
+import { View } from 'react-native';
+import QRCode from 'react-native-qrcode-svg';
+
+import { strings } from '@/frame/strings';
+import { ModalWrapper } from '@/kit/components/ModalWrapper';
+import { GrabBar, SheetColumn } from '@/kit/components/sheet';
+import { Text } from '@/kit/components/Text';
+import { RNStyles } from '@/kit/styles';
+import { colors } from '@/kit/theme';
+
+export type QrModalProps = {
+  /** The code to show; an empty one draws no QR code and no code text. */
+  qrValue?: string;
+  showModal?: boolean;
+  /** The registration promo code: only the code. */
+  regQr?: boolean;
+  /** The loyalty code shown at the till. */
+  pointsQr?: boolean;
+  setShowModal?: (show: false) => void;
+};
+
+const noop = () => {};
+
+const styles = RNStyles.create({
+  column: { alignItems: 'center' },
+  centred: { textAlign: 'center' },
+  code: { marginTop: 32, marginBottom: 8 },
+  codeText: { marginTop: 32 },
+  phoneNote: { marginTop: 24, textAlign: 'center' },
+  scanNote: { marginTop: 32, textAlign: 'center' },
+  validNote: { marginTop: 24, textAlign: 'center' },
+});
+
+/** A code as a QR picture with its text, in the loyalty, registration or plain till variant. */
+export function QrModal({
+  qrValue = '',
+  showModal = false,
+  regQr = false,
+  pointsQr = false,
+  setShowModal = noop,
+}: QrModalProps) {
+  const texts = strings.screens.qrCodeScan;
+  const plain = !regQr && !pointsQr;
+  return (
+    <ModalWrapper showModal={showModal} setShowModal={setShowModal}>
+      <SheetColumn style={styles.column}>
+        <GrabBar gap={16} />
+        {plain ? (
+          <Text lineHeight={20} customFont="RotondaC" style={styles.centred}>
+            {texts.verticalScan}
+          </Text>
+        ) : null}
+        {pointsQr ? (
+          <Text lineHeight={20} customFont="RotondaC" style={styles.centred}>
+            {strings.screens.pointsShop.order}
+          </Text>
+        ) : null}
+        {qrValue ? (
+          <>
+            <View style={styles.code} accessible accessibilityLabel={qrValue} accessibilityRole="image">
+              <QRCode
+                value={qrValue}
+                size={RNStyles.wh(240)}
+                color={colors.grayscale.blackSienna}
+                backgroundColor="transparent"
+              />
+            </View>
+            <Text size={32} color={colors.grayscale.blackSienna} style={styles.codeText}>
+              {qrValue}
+            </Text>
+          </>
+        ) : null}
+        {plain ? (
+          <Text lineHeight={20} style={styles.phoneNote}>
+            {texts.number}
+          </Text>
+        ) : null}
+        {pointsQr ? (
+          <>
+            <Text style={styles.scanNote}>{texts.scan}</Text>
+            <Text size={14} lineHeight={18} color={colors.grayscale.beaver} style={styles.validNote}>
+              {texts.valid}
+            </Text>
+          </>
+        ) : null}
+      </SheetColumn>
+    </ModalWrapper>
+  );
+}

@@ -1,0 +1,1 @@
+export { SharePromocodeModal, type SharePromocodeModalProps } from './SharePromocodeModal';

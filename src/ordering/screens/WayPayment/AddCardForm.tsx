@@ -1,0 +1,96 @@
+import { View } from 'react-native';
+
+import { strings } from '@/frame/strings';
+import { Icon, MaskedInput, Text } from '@/kit';
+import { colors } from '@/kit/theme';
+
+import { getStyles } from './styles';
+
+/** The three card fields whose check runs when they lose focus. */
+export type CardField = 'cardNumber' | 'validityPeriod' | 'cvvCode';
+
+export type AddCardFormProps = {
+  cardNumber: string;
+  validityPeriod: string;
+  cvvCode: string;
+  setCardNumber: (text: string) => void;
+  setValidityPeriod: (text: string) => void;
+  setCvvCode: (text: string) => void;
+  invalidCardNumber: string;
+  invalidValidityPeriod: string;
+  invalidCvvCode: string;
+  handleNonValidateInput: (field: CardField) => void;
+  handlePressButtonScanCard: () => void;
+};
+
+const BRANDS = ['visa', 'mastercard', 'maestro', 'american_express'] as const;
+
+function FieldError({ text }: { text: string }) {
+  const styles = getStyles();
+  return text ? (
+    <Text customFont="RotondaC" size={14} color={colors.main.primaryRed} style={styles.fieldError}>
+      {text}
+    </Text>
+  ) : null;
+}
+
+/** The new card's number, expiry and CVV, and the brands the gateway takes. */
+export function AddCardForm(props: AddCardFormProps) {
+  const styles = getStyles();
+  return (
+    <View style={styles.form}>
+      <MaskedInput
+        type="credit-card"
+        title={strings.screens.addCard.numberCard}
+        placeholder={strings.units.cardPlaceholder}
+        value={props.cardNumber}
+        onChange={props.setCardNumber}
+        onBlur={() => props.handleNonValidateInput('cardNumber')}
+        maxLength={19}
+        keyboardType="number-pad"
+        isNotValid={props.invalidCardNumber}
+        iconName="scan_card"
+        onPressIcon={props.handlePressButtonScanCard}
+        iconLabel={strings.screens.addCard.scanCard}
+      />
+      <FieldError text={props.invalidCardNumber} />
+      <View style={styles.fieldsRow}>
+        <View style={styles.halfField}>
+          <MaskedInput
+            type="datetime"
+            title={strings.screens.addCard.validity}
+            placeholder={strings.units.validityPlaceholder}
+            value={props.validityPeriod}
+            onChange={props.setValidityPeriod}
+            onBlur={() => props.handleNonValidateInput('validityPeriod')}
+            maxLength={7}
+            keyboardType="number-pad"
+            isNotValid={props.invalidValidityPeriod}
+          />
+          <FieldError text={props.invalidValidityPeriod} />
+        </View>
+        <View style={styles.fieldGap} />
+        <View style={styles.halfField}>
+          <MaskedInput
+            type="only-numbers"
+            title={strings.screens.addCard.cvv}
+            placeholder="CVV"
+            value={props.cvvCode}
+            onChange={props.setCvvCode}
+            onBlur={() => props.handleNonValidateInput('cvvCode')}
+            maxLength={3}
+            keyboardType="number-pad"
+            secured
+            isNotValid={props.invalidCvvCode}
+          />
+          <FieldError text={props.invalidCvvCode} />
+        </View>
+      </View>
+      <View style={styles.brands}>
+        {BRANDS.map((brand) => (
+          <Icon key={brand} name={brand} width={46} height={32} />
+        ))}
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,240 @@
+import { useRoute } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+
+import { addCard, deleteCard, getCards, setDefaultCardId, type SavedCard } from '@/account';
+import { trackEvent } from '@/frame/analytics';
+import { failureText, logFailure } from '@/frame/api';
+import { goBack } from '@/frame/navigation/helpers';
+import { useAppDispatch, useAppSelector } from '@/frame/store/hooks';
+import { strings } from '@/frame/strings';
+import { colors } from '@/kit/theme';
+import { ValidateData } from '@/kit/validators';
+import { nearestRestaurantId } from '@/places';
+import { showAlert } from '@/platform/alert';
+import { cardScanner } from '@/platform/cardScanner';
+import { phonePlatform } from '@/platform/device';
+
+import { getKey } from '../../api/bepaidApi';
+import {
+  expiryForGateway,
+  groupedFromRight,
+  isCompleteCard,
+  isRNBepaidError,
+  RNBepaid,
+} from '../../cardEncryption';
+
+import type { CardField } from './AddCardForm';
+import type { CreditCardEntry } from './CreditCard';
+import { WayPaymentView } from './WayPaymentView';
+
+const entryOf = (card: SavedCard): CreditCardEntry => ({
+  id: card.id,
+  card: `**** ${card.lastFourDigits}`,
+  cardBrand: card.cardBrand,
+});
+
+const FIELD_CHECKS: Record<CardField, { valid: (text: string) => boolean; error: string }> = {
+  cardNumber: { valid: ValidateData.cardNumber, error: strings.screens.addCard.errorNumber },
+  validityPeriod: { valid: ValidateData.validityPeriod, error: strings.screens.addCard.errorValidity },
+  cvvCode: { valid: ValidateData.cvvCode, error: strings.screens.addCard.errorCVV },
+};
+
+/**
+ * The customer's saved bank cards: the default card for checkout, deletion by swipe, and a new card typed
+ * or scanned, encrypted for the gateway of the chosen restaurant before it is sent.
+ */
+export function WayPayment() {
+  const dispatch = useAppDispatch();
+  const route = useRoute();
+  const cards = useAppSelector((state) => state.user.cards);
+  const defaultCardId = useAppSelector((state) => state.user.defaultCardId);
+  const shippingType = useAppSelector((state) => state.user.recivingType) ?? 'PICK_UP';
+  const restaurantId = useAppSelector(
+    (state) =>
+      nearestRestaurantId(state.restaurant.nearestRestaurant) ?? state.restaurant.allRestaurants[0]?.id,
+  );
+  const creditCards = (cards ?? []).map(entryOf);
+
+  const [selectedCard, setSelectedCard] = useState<CreditCardEntry | undefined>(() => creditCards[0]);
+  const [selectCardModal, setSelectCardModal] = useState(false);
+  const [changeDefaultLoading, setChangeDefaultLoading] = useState(false);
+  const [selectedToDeleteCard, setSelectedToDeleteCard] = useState<CreditCardEntry | undefined>();
+  const [deleteCardModal, setDeleteCardModal] = useState(false);
+  const [showCard, setShowCard] = useState(false);
+  const [cardNumber, setCardNumber] = useState('');
+  const [validityPeriod, setValidityPeriod] = useState('');
+  const [cvvCode, setCvvCode] = useState('');
+  const [invalid, setInvalid] = useState<Record<CardField, string>>({
+    cardNumber: '',
+    validityPeriod: '',
+    cvvCode: '',
+  });
+  const [addingCard, setAddingCard] = useState(false);
+  const [cardAdded, setCardAdded] = useState(false);
+  const openRow = useRef<(() => void) | null>(null);
+  // A card sent to the bank's page is stored once confirmed there: the list that then holds it tells.
+  const [awaitingBank, setAwaitingBank] = useState<Set<number> | null>(null);
+
+  // Opening, and every new route record (the "credit-cards" link back from the bank's page), reload the list.
+  useEffect(() => {
+    if (phonePlatform === 'ios') cardScanner.preload();
+    dispatch(getCards({ shippingType }));
+    // The receiving type of the moment is the one to load for; it does not reload the list by itself.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatch, route]);
+
+  const [listSeen, setListSeen] = useState(cards);
+  if (cards !== listSeen) {
+    setListSeen(cards);
+    if (awaitingBank && (cards ?? []).some((card) => !awaitingBank.has(card.id))) {
+      setAwaitingBank(null);
+      setCardAdded(true);
+    }
+  }
+
+  const closeOpenRow = () => {
+    openRow.current?.();
+    openRow.current = null;
+  };
+
+  const handleShowCard = () => {
+    setShowCard(true);
+    trackEvent('add_payment_cart', {});
+  };
+
+  const onPress = (card: CreditCardEntry) => {
+    closeOpenRow();
+    setSelectedCard(card);
+    setSelectCardModal(true);
+  };
+
+  const onDeletePress = (card: CreditCardEntry) => {
+    setSelectedToDeleteCard(card);
+    setDeleteCardModal(true);
+    trackEvent('deleteCard', {});
+  };
+
+  const onRowOpen = (close: () => void) => {
+    if (openRow.current !== close) openRow.current?.();
+    openRow.current = close;
+  };
+
+  const changeDefaultCard = () => {
+    setChangeDefaultLoading(true);
+    if (selectedCard) dispatch(setDefaultCardId(selectedCard.id));
+    setChangeDefaultLoading(false);
+    setSelectCardModal(false);
+  };
+
+  const deleteUserCard = () => {
+    if (selectedToDeleteCard) dispatch(deleteCard({ cardId: selectedToDeleteCard.id, shippingType }));
+    trackEvent('deleteCard', {});
+    setDeleteCardModal(false);
+    setSelectedToDeleteCard(undefined);
+  };
+
+  const handleNonValidateInput = (field: CardField) => {
+    const text = { cardNumber, validityPeriod, cvvCode }[field];
+    const { valid, error } = FIELD_CHECKS[field];
+    setInvalid((current) => ({ ...current, [field]: valid(text) ? '' : error }));
+  };
+
+  const handlePressButtonScanCard = () => {
+    cardScanner
+      .scanCard({ guideColor: colors.main.accentYellow, hideLogo: true, requireConfirmation: false })
+      .then(({ cardNumber: digits }) => setCardNumber(groupedFromRight(digits)))
+      .catch((error: unknown) => logFailure('scanCard', error));
+  };
+
+  const tellFailure = (operation: string, error: unknown) => {
+    logFailure(operation, error);
+    showAlert(strings.system.error, failureText(error));
+    setAddingCard(false);
+  };
+
+  // From the press to the outcome the button spins and a second press does nothing.
+  const handlePressButtonAddCard = async () => {
+    if (addingCard || !isCompleteCard(cardNumber, validityPeriod, cvvCode)) return;
+    if (!restaurantId) return;
+    setAddingCard(true);
+    let publicKey: string | undefined;
+    try {
+      ({ publicKey } = await getKey({ restaurantId }));
+    } catch (error) {
+      tellFailure('getKey', error);
+      return;
+    }
+    const fields = await RNBepaid.createEncryptedFields(
+      cardNumber,
+      expiryForGateway(validityPeriod),
+      cvvCode,
+      '',
+      publicKey,
+    );
+    if (isRNBepaidError(fields)) {
+      tellFailure('createEncryptedFields', fields);
+      return;
+    }
+    const knownCards = new Set((cards ?? []).map((card) => card.id));
+    dispatch(
+      addCard({
+        shippingType,
+        restaurantId,
+        number: fields.encryptedNumber,
+        exp_month: fields.encryptedCardExpMonth,
+        exp_year: fields.encryptedCardExpYear,
+        verification_value: fields.encryptedCvv,
+        onAdded: ({ stored }) => {
+          setCardNumber('');
+          setValidityPeriod('');
+          setCvvCode('');
+          setShowCard(false);
+          setAddingCard(false);
+          trackEvent('add_payment_cart success', {});
+          if (stored) setCardAdded(true);
+          else setAwaitingBank(knownCards);
+        },
+        onFailed: (error) => tellFailure('addCard', error),
+      }),
+    );
+  };
+
+  return (
+    <WayPaymentView
+      creditCards={creditCards}
+      defaultCardId={defaultCardId}
+      selectedCard={selectedCard}
+      setSelectedCard={setSelectedCard}
+      selectCardModal={selectCardModal}
+      setSelectCardModal={setSelectCardModal}
+      changeDefaultLoading={changeDefaultLoading}
+      deleteCardModal={deleteCardModal}
+      setDeleteCardModal={setDeleteCardModal}
+      deleteCardLoading={false}
+      showCard={showCard}
+      cardNumber={cardNumber}
+      validityPeriod={validityPeriod}
+      cvvCode={cvvCode}
+      setCardNumber={setCardNumber}
+      setValidityPeriod={setValidityPeriod}
+      setCvvCode={setCvvCode}
+      invalidCardNumber={invalid.cardNumber}
+      invalidValidityPeriod={invalid.validityPeriod}
+      invalidCvvCode={invalid.cvvCode}
+      addingCard={addingCard}
+      canAddCard={isCompleteCard(cardNumber, validityPeriod, cvvCode)}
+      cardAdded={cardAdded}
+      setCardAdded={setCardAdded}
+      handleGoBack={goBack}
+      handleShowCard={handleShowCard}
+      onPress={onPress}
+      onDeletePress={onDeletePress}
+      onRowOpen={onRowOpen}
+      changeDefaultCard={changeDefaultCard}
+      deleteUserCard={deleteUserCard}
+      handleNonValidateInput={handleNonValidateInput}
+      handlePressButtonAddCard={handlePressButtonAddCard}
+      handlePressButtonScanCard={handlePressButtonScanCard}
+    />
+  );
+}

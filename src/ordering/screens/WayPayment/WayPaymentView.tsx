@@ -1,0 +1,161 @@
+import type { Dispatch, SetStateAction } from 'react';
+import { ScrollView, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { strings } from '@/frame/strings';
+import {
+  Button,
+  EmptyDataComponent,
+  Header,
+  KeyboardDismissArea,
+  NoticeMessage,
+  Text,
+  UniversalModal,
+} from '@/kit';
+import { colors } from '@/kit/theme';
+
+import { AddCardForm, type AddCardFormProps } from './AddCardForm';
+import { CreditCard, type CreditCardEntry } from './CreditCard';
+import { getStyles } from './styles';
+import { SwipeToDelete } from './SwipeToDelete';
+
+export type WayPaymentViewProps = AddCardFormProps & {
+  creditCards: CreditCardEntry[];
+  defaultCardId: number | '';
+  selectedCard: CreditCardEntry | undefined;
+  setSelectedCard: (card: CreditCardEntry | undefined) => void;
+  selectCardModal: boolean;
+  setSelectCardModal: (open: boolean) => void;
+  changeDefaultLoading: boolean;
+  deleteCardModal: boolean;
+  setDeleteCardModal: (open: boolean) => void;
+  deleteCardLoading: boolean;
+  showCard: boolean;
+  /** The add runs: its button spins and takes no presses. */
+  addingCard: boolean;
+  canAddCard: boolean;
+  /** The toast that a card has been stored. */
+  cardAdded: boolean;
+  setCardAdded: Dispatch<SetStateAction<boolean>>;
+  handleGoBack: () => void;
+  handleShowCard: () => void;
+  onPress: (card: CreditCardEntry) => void;
+  onDeletePress: (card: CreditCardEntry) => void;
+  onRowOpen: (close: () => void) => void;
+  changeDefaultCard: () => void;
+  deleteUserCard: () => void;
+  handlePressButtonAddCard: () => void;
+};
+
+/** The saved cards, the sheets that choose and delete one, and the form that adds one. */
+export function WayPaymentView(props: WayPaymentViewProps) {
+  const styles = getStyles();
+  const { creditCards, showCard } = props;
+  const sheetCancel = {
+    buttonFailureText: strings.system.canсel,
+    buttonFailureColor: colors.main.primaryRed,
+    buttonFailureStyle: styles.sheetCancel,
+  };
+
+  const body = () => {
+    if (showCard) return <AddCardForm {...props} />;
+    if (!creditCards.length) {
+      return (
+        <View style={styles.empty}>
+          <EmptyDataComponent
+            svgImage
+            title={strings.screens.payment.error}
+            description={strings.screens.payment.errorText}
+            successButtonText={strings.screens.payment.addCard}
+            successOnPress={props.handleShowCard}
+          />
+        </View>
+      );
+    }
+    return (
+      <View style={styles.list}>
+        <Text size={20} style={styles.heading}>
+          {strings.screens.cartPayment.cardsList}
+        </Text>
+        {creditCards.map((card) => (
+          <SwipeToDelete
+            key={card.id}
+            onPress={() => props.onPress(card)}
+            onDelete={() => props.onDeletePress(card)}
+            onOpen={props.onRowOpen}
+          >
+            {(onPress) => (
+              <CreditCard
+                card={card}
+                selectCard={props.selectedCard?.id === card.id}
+                isDefault={props.defaultCardId === card.id}
+                onPressSelect={onPress}
+              />
+            )}
+          </SwipeToDelete>
+        ))}
+      </View>
+    );
+  };
+
+  const bottomButton = () => {
+    if (showCard) {
+      return (
+        <Button
+          value={strings.screens.payment.addCard}
+          textColor={colors.main.creamWhite}
+          disabled={!props.canAddCard}
+          loading={props.addingCard}
+          onPress={props.handlePressButtonAddCard}
+        />
+      );
+    }
+    return creditCards.length ? (
+      <Button
+        value={strings.screens.payment.addNewCard}
+        textColor={colors.main.creamWhite}
+        onPress={props.handleShowCard}
+      />
+    ) : null;
+  };
+  const button = bottomButton();
+
+  return (
+    <GestureHandlerRootView style={styles.screen}>
+      <Header leftIcon onPressLeft={props.handleGoBack} title={strings.screens.payment.title} />
+      <KeyboardDismissArea style={styles.pressArea}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          {body()}
+        </ScrollView>
+      </KeyboardDismissArea>
+      {button ? <View style={styles.bottom}>{button}</View> : null}
+      <UniversalModal
+        showModal={props.selectCardModal}
+        setShowModal={() => props.setSelectCardModal(false)}
+        description={strings.screens.payment.active}
+        text={props.selectedCard?.card ?? ''}
+        buttonSuccessText={strings.system.select}
+        buttonSuccessLoading={props.changeDefaultLoading}
+        successOnPress={props.changeDefaultCard}
+        failureOnPress={() => props.setSelectedCard(undefined)}
+        {...sheetCancel}
+      />
+      <UniversalModal
+        showModal={props.deleteCardModal}
+        setShowModal={() => props.setDeleteCardModal(false)}
+        title={strings.screens.payment.delete}
+        buttonSuccessText={strings.system.yes}
+        buttonSuccessLoading={props.deleteCardLoading}
+        successOnPress={props.deleteUserCard}
+        {...sheetCancel}
+      />
+      <NoticeMessage
+        text={strings.screens.payment.successAdd}
+        isVisible={props.cardAdded}
+        setVisible={props.setCardAdded}
+        color={colors.main.accentGreen}
+        rightIconName="cross"
+      />
+    </GestureHandlerRootView>
+  );
+}

@@ -1,0 +1,1 @@
+export { WayPayment } from './WayPayment';

@@ -1,0 +1,1 @@
+export { PaymentErrorModal, type PaymentErrorModalProps } from './PaymentErrorModal';

@@ -1,0 +1,2 @@
+export { RestaurantList, type RestaurantListProps } from './RestaurantList';
+export { RestaurantListScreen } from './RestaurantListScreen';

@@ -1,0 +1,6 @@
+export {
+  NearestRestaurantModal,
+  type NearestRestaurantModalProps,
+  type OrderedRestaurant,
+  type ShownRestaurant,
+} from './NearestRestaurantModal';

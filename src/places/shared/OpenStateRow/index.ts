@@ -1,0 +1,1 @@
+export { OpenStateRow, type OpenStateRowProps } from './OpenStateRow';
