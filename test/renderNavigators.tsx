@@ -7,7 +7,8 @@ import { navigationRef } from '@/frame/navigation/navigationRef';
 import { RootStack } from '@/frame/navigation/RootStack';
 import type { AppStore } from '@/frame/store/createAppStore';
 
-const METRICS = {
+/** A phone of the design size with no safe-area insets. */
+export const METRICS = {
   frame: { x: 0, y: 0, width: 428, height: 926 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };

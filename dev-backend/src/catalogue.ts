@@ -250,11 +250,18 @@ export function categories(catalogue: Catalogue, context: SaleContext) {
     );
 }
 
-/** The coupon offers on sale here. */
+/**
+ * The coupon offers listed for the receiving type and not stopped in the restaurant. The list follows the
+ * offer's own types, not the product's sale rules, so an offer can be listed where its product is refused.
+ */
 export function couponOffers(catalogue: Catalogue, context: SaleContext) {
   return {
     menuItems: catalogue.products
-      .filter((product) => product.coupon && isOnSale(catalogue, product, context))
+      .filter(
+        (product) =>
+          product.coupon?.offeredFor.includes(context.shippingType) &&
+          !context.restaurant?.stopList.includes(product.id),
+      )
       .map((product) => ({
         ...menuEntry(catalogue, product, context),
         title: product.coupon!.title,

@@ -78,3 +78,27 @@ export {
   type SelectedPunchModalProps,
 } from '@/loyalty/shared/PunchModals';
 export { HtmlArticle, type HtmlArticleProps, type TagsStyles } from './components/HtmlArticle';
+export {
+  AddressIsNotDeliveryModal,
+  type AddressIsNotDeliveryModalProps,
+} from '@/places/shared/AddressIsNotDeliveryModal';
+export {
+  AddressIsNotPossibilityModal,
+  type AddressIsNotPossibilityModalProps,
+} from '@/places/shared/AddressIsNotPossibilityModal';
+export {
+  AddressIsPossibilityModal,
+  type AddressIsPossibilityModalProps,
+} from '@/places/shared/AddressIsPossibilityModal';
+export {
+  ConfirmDeleteAddressModal,
+  type ConfirmDeleteAddressModalProps,
+} from '@/places/shared/ConfirmDeleteAddressModal';
+export { EditAddressModal, type EditAddressModalProps } from '@/places/shared/EditAddressModal';
+export { MyAddressesModal, type MyAddressesModalProps } from '@/places/shared/MyAddressesModal';
+export {
+  RecivingOrderModal,
+  ServiceType,
+  type RecivingOrderModalProps,
+  type ServiceTypeProps,
+} from '@/places/shared/RecivingOrderModal';

@@ -1,11 +1,13 @@
+import { Alert } from 'react-native';
 import { createStore } from 'redux';
 
+import { PermissionsService } from '@/account';
 import { rootReducer } from '@/frame/store/rootReducer';
 import { bindStore } from '@/frame/store/storeAccess';
 import { deviceLocation, type LocationPermissionStatus } from '@/platform/location';
 
 import { setPermission } from './actions/restaurantActions';
-import { getRequestGeoPermisson } from './geoPermission';
+import { bindLocationPrompt, getRequestGeoPermisson } from './geoPermission';
 
 jest.mock('@/platform/location', () => ({
   deviceLocation: { requestPermission: jest.fn(), getCurrentPosition: jest.fn() },
@@ -21,7 +23,15 @@ function storeWith(permission: boolean | null) {
   return store;
 }
 
-beforeEach(() => prompt.mockReset());
+let alert: jest.SpyInstance;
+beforeEach(() => {
+  prompt.mockReset();
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  bindLocationPrompt(() => PermissionsService.requestLocation());
+});
+afterEach(() => jest.restoreAllMocks());
+const alertTitles = () => alert.mock.calls.map(([title]) => title);
 
 describe('location permission step', () => {
   it.each<[string, null | false, boolean | null, LocationPermissionStatus, boolean]>([
@@ -48,11 +58,14 @@ describe('location permission step', () => {
     expect(prompt).not.toHaveBeenCalled();
   });
 
-  it('stores a prompt dismissed without an answer as no answer, so that it is asked again', async () => {
-    prompt.mockResolvedValue('undetermined');
-    const store = storeWith(null);
-    await expect(getRequestGeoPermisson(null)).resolves.toBeNull();
-    expect(store.getState().restaurant.permission).toBeNull();
+  it.each<[LocationPermissionStatus, string[]]>([
+    ['blocked', ['Карты не знают, где Ты находишься']],
+    ['denied', []],
+  ])('after a %s prompt shows %p, the way to the settings only for good', async (status, titles) => {
+    prompt.mockResolvedValue(status);
+    storeWith(false);
+    await getRequestGeoPermisson(false);
+    expect(alertTitles()).toEqual(titles);
   });
 
   it('counts a failed prompt as a refusal', async () => {
@@ -60,5 +73,6 @@ describe('location permission step', () => {
     const store = storeWith(null);
     await expect(getRequestGeoPermisson(null)).resolves.toBe(false);
     expect(store.getState().restaurant.permission).toBe(false);
+    expect(alertTitles()).toEqual(['Карты не знают, где Ты находишься']);
   });
 });

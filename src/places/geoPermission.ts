@@ -1,15 +1,19 @@
 import { getBoundStore } from '@/frame/store/storeAccess';
-import { deviceLocation, type LocationPermissionStatus } from '@/platform/location';
 
 import { setPermission } from './actions/restaurantActions';
 
-/** The stored answer of a prompt: granted, refused (for now or for good), or none given. */
-const ANSWERS: Record<LocationPermissionStatus, boolean | null> = {
-  granted: true,
-  denied: false,
-  blocked: false,
-  undetermined: null,
-};
+/** Asks the location permission; true when the position may be read. A blocked one leads to the settings. */
+export type LocationPrompt = () => Promise<boolean>;
+
+let locationPrompt: LocationPrompt | null = null;
+
+/**
+ * The app hands over its permission prompt when the store is made: the prompt belongs to the account
+ * domain, which itself imports this one, so importing it here would close an import cycle.
+ */
+export function bindLocationPrompt(prompt: LocationPrompt): void {
+  locationPrompt = prompt;
+}
 
 /**
  * The location-permission step. `notAskedYet` is the stored answer that means "ask now": null to ask only
@@ -21,9 +25,10 @@ export async function getRequestGeoPermisson(notAskedYet: null | false): Promise
   const store = getBoundStore();
   const stored = store.getState().restaurant.permission;
   if (stored !== notAskedYet) return stored;
-  let answer: boolean | null;
+  let answer: boolean;
   try {
-    answer = ANSWERS[await deviceLocation.requestPermission()];
+    if (!locationPrompt) throw new Error('No location prompt has been bound');
+    answer = await locationPrompt();
   } catch {
     answer = false;
   }

@@ -8,7 +8,7 @@ export * as restaurantsApi from './api/restaurantsApi';
 export * from './actions/addressesActions';
 export * from './actions/cityActions';
 export * from './actions/restaurantActions';
-export { getRequestGeoPermisson } from './geoPermission';
+export { bindLocationPrompt, getRequestGeoPermisson } from './geoPermission';
 export {
   addressedRestaurant,
   isRestaurantChosen,
@@ -23,3 +23,10 @@ export {
   selectStoredRecivingType,
 } from './selectors';
 export * from './types';
+export { AddressSearchUnavailableError, find, lookUpAddress } from './addressSearch';
+export { PriceChangeModal, type PriceChangeModalProps } from './shared/PriceChangeModal';
+export {
+  useOrderingContextSheets,
+  type OrderingContextHost,
+  type OrderingContextSheets,
+} from './shared/useOrderingContextSheets';

@@ -6,7 +6,7 @@ import { useAppDispatch } from '@/frame/store/hooks';
 
 import { addDriveRestaurant, addPickupRestaurant, getNearestRestaurant } from './actions/restaurantActions';
 import type { OrderedRestaurant } from './shared/NearestRestaurantModal';
-import type { NearestRestaurant, Restaurant } from './types';
+import type { AddToCartMethod, NearestRestaurant, Restaurant } from './types';
 
 /** What the Restaurants tab is opened with; all optional (the tab bar gives none). */
 export type RestaurantsParams = NonNullable<TabParamList['Restaurants']>;
@@ -36,8 +36,8 @@ export function useOrderThisRestaurant({
         dispatch(addPickupRestaurant(restaurant));
         dispatch(setRecivingType(recivingType ?? 'PICK_UP'));
       }
-      // The tab's own navigator holds the tabs; the route "RestaurantList" lies above them.
-      const open = (tab: 'Menu' | 'Coupons', tabParams: object) =>
+      // The tab's own navigator holds the tabs; the route "RestaurantList" and the points shop lie above them.
+      const open = (tab: NonNullable<AddToCartMethod['route']>, tabParams: object) =>
         navigation.dispatch(navigateFrom(navigation.getState().routeNames, tab, tabParams));
       if (prevScreen) navigation.replace(prevScreen);
       else if (isRestaurant) open('Menu', { isSelectRestaurant: true });

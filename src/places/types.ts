@@ -137,3 +137,16 @@ export const availableTimeShape = record({
   isHurryAvailable: z.boolean(),
 });
 export type AvailableTime = z.infer<typeof availableTimeShape>;
+
+/**
+ * The pending add-to-cart: the add operation a host captured when it opened the receiving-type chooser, and
+ * the tab to open before it runs ("Menu" when absent). It travels in route parameters of screens that stay
+ * out of the link table, so no function reaches an address.
+ */
+export type AddToCartMethod = { addToCart?: () => void; route?: 'Menu' | 'Coupons' | 'ShopPoint' };
+
+/** The host's opener of the receiving-type chooser; the configurator hands over its add operation. */
+export type OnRecivingTypeModal = (addToCart?: () => void) => void;
+
+/** The point a picked suggestion's lookup gave: both parts, or none while no point is known. */
+export type AddressCoords = { lon?: number; lat?: number };

@@ -11,14 +11,21 @@ import { restaurantRecord } from './restaurants';
 /** The geocoder key handed to the app; a setting, as real keys are never committed. */
 export const geocoderKey = () => process.env.DEV_BACKEND_GEOCODER_KEY || 'dev-geocoder-key';
 
-/** The restaurant that delivers to a point: the one whose zone holds it, while it works and delivers. */
-export function servingRestaurant(
-  db: Db,
-  point: { longitude: number; latitude: number },
-): SeedRestaurant | null {
-  for (const area of db.deliveryAreas) {
-    if (!area.polygons.some((polygon) => polygonContains(polygon, [point.longitude, point.latitude])))
-      continue;
+type Point = { longitude: number; latitude: number };
+
+/** The zones whose polygons hold a point. */
+function zonesHolding(db: Db, point: Point) {
+  return db.deliveryAreas.filter((area) =>
+    area.polygons.some((polygon) => polygonContains(polygon, [point.longitude, point.latitude])),
+  );
+}
+
+/**
+ * The restaurant that delivers to a point: the one whose zone holds it, while it works and delivers. A point
+ * in the zone of a closed restaurant lies in the delivery area, yet no one serves it.
+ */
+export function servingRestaurant(db: Db, point: Point): SeedRestaurant | null {
+  for (const area of zonesHolding(db, point)) {
     const restaurant = db.restaurants.find((candidate) => candidate.id === area.restaurantId);
     if (
       restaurant &&
@@ -40,7 +47,7 @@ const pointQuery = {
   },
 } as const;
 
-type PointQuery = { Querystring: { longitude: number; latitude: number } };
+type PointQuery = { Querystring: Point };
 
 /** "/mobile/delivery-areas/…": the zones, the restaurant serving a point, whether a point is served, the key. */
 export const deliveryAreasRoutes: FastifyPluginAsync = async (scope) => {
@@ -68,7 +75,7 @@ export const deliveryAreasRoutes: FastifyPluginAsync = async (scope) => {
   scope.get<PointQuery>(
     '/mobile/delivery-areas/delivery-possibility',
     { schema: { querystring: pointQuery } },
-    async (request) => ({ possibility: servingRestaurant(app.db, request.query) !== null }),
+    async (request) => ({ possibility: zonesHolding(app.db, request.query).length > 0 }),
   );
 
   scope.get('/mobile/delivery-areas/key', async () => ({ key: geocoderKey() }));

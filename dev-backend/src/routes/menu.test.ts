@@ -176,14 +176,36 @@ describe('product', () => {
   });
 });
 
-it('gives the coupon offers, each a product of its own', async () => {
-  const { body } = await get('/mobile/menu/coupons?langId=1&shippingType=PICK_UP');
-  expect(body.menuItems.length).toBeGreaterThanOrEqual(3);
-  for (const coupon of body.menuItems) {
-    expect(coupon).toMatchObject({
-      discount: expect.any(Number),
-      discountType: expect.stringMatching(/^(percent|amount)$/),
-    });
-    expect((await get(`/mobile/menu/items/${coupon.id}?langId=1&shippingType=PICK_UP`)).status).toBe(200);
-  }
+describe('coupon offers', () => {
+  const offers = async (shippingType: string) =>
+    (await get(`/mobile/menu/coupons?langId=1&shippingType=${shippingType}`)).body.menuItems as {
+      id: string;
+      discount: number;
+      discountType: string;
+    }[];
+  const productStatus = async (id: string, shippingType: string) =>
+    (await get(`/mobile/menu/items/${id}?langId=1&shippingType=${shippingType}`)).status;
+
+  it('lists each a product of its own, with percent and fixed discounts', async () => {
+    const hall = await offers('PICK_UP');
+    expect(new Set(hall.map((coupon) => coupon.discountType))).toEqual(new Set(['percent', 'amount']));
+    for (const coupon of hall) {
+      expect(coupon.discount).toEqual(expect.any(Number));
+      expect(await productStatus(coupon.id, 'PICK_UP')).toBe(200);
+    }
+  });
+
+  it('differs by receiving type, the drive having none', async () => {
+    const hall = (await offers('PICK_UP')).map((coupon) => coupon.id);
+    const delivery = (await offers('DELIVERY')).map((coupon) => coupon.id);
+    expect(await offers('DRIVE')).toEqual([]);
+    expect(delivery.length).toBeGreaterThan(0);
+    expect(delivery).not.toEqual(hall);
+  });
+
+  it('lists for delivery an offer whose product answers for the hall only', async () => {
+    expect((await offers('DELIVERY')).map((coupon) => coupon.id)).toContain('coupon-shake');
+    expect(await productStatus('coupon-shake', 'DELIVERY')).toBe(404);
+    expect(await productStatus('coupon-shake', 'PICK_UP')).toBe(200);
+  });
 });

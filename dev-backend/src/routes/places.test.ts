@@ -121,6 +121,14 @@ describe('delivery zones', () => {
     });
   });
 
+  it("counts a point in the closed restaurant's zone as deliverable, yet names no restaurant for it", async () => {
+    const point = 'longitude=27.476&latitude=53.8445';
+    expect((await get(`/mobile/delivery-areas/restaurant?${point}`)).status).toBe(404);
+    expect((await get(`/mobile/delivery-areas/delivery-possibility?${point}`)).body).toEqual({
+      possibility: true,
+    });
+  });
+
   it('answers a point outside every zone with 404 and no possibility', async () => {
     const point = 'longitude=27.3&latitude=54.1';
     expect(await get(`/mobile/delivery-areas/restaurant?${point}`)).toEqual({

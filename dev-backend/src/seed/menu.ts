@@ -2,6 +2,7 @@
  * The chain's menu. Prices are kept in kopecks (whole numbers) and written out in roubles, so that sums never
  * drift. Products of one family (sizes, counts, volumes) are separate products that share the family.
  */
+import type { ShippingType } from './restaurants';
 
 export type ModifierGroupType = 'ADD' | 'REMOVE';
 
@@ -36,6 +37,8 @@ export type SeedCoupon = {
   /** "percent", or "amount" for roubles off. */
   discountType: 'percent' | 'amount';
   backgroundColor: string;
+  /** The receiving types whose coupon list shows the offer; the drive has none. */
+  offeredFor: ShippingType[];
 };
 
 export type SeedProduct = {
@@ -869,6 +872,7 @@ export function seedMenu(): MenuSeed {
         discount: 1.1,
         discountType: 'amount',
         backgroundColor: '#FFE3B3',
+        offeredFor: ['PICK_UP', 'DELIVERY'],
       },
     }),
     product({
@@ -892,6 +896,7 @@ export function seedMenu(): MenuSeed {
         discount: 20,
         discountType: 'percent',
         backgroundColor: '#FCD5CE',
+        offeredFor: ['PICK_UP', 'DELIVERY'],
       },
     }),
     combo({
@@ -908,7 +913,13 @@ export function seedMenu(): MenuSeed {
         { productId: 'fries-m', mainCourse: false },
       ],
       choices: [],
-      coupon: { title: 'Наггетсы + фри', discount: 1.3, discountType: 'amount', backgroundColor: '#D8F0D2' },
+      coupon: {
+        title: 'Наггетсы + фри',
+        discount: 1.3,
+        discountType: 'amount',
+        backgroundColor: '#D8F0D2',
+        offeredFor: ['PICK_UP'],
+      },
     }),
     product({
       id: 'coupon-shake',
@@ -921,11 +932,14 @@ export function seedMenu(): MenuSeed {
       price: 299,
       oldPrice: 490,
       file: 'coupons/shake.svg',
+      forDelivery: false,
       coupon: {
         title: 'Коктейль за 2,99',
         discount: 39,
         discountType: 'percent',
         backgroundColor: '#E5DAF5',
+        // Listed for delivery too, but a shake is not delivered: its product answers for the hall only.
+        offeredFor: ['PICK_UP', 'DELIVERY'],
       },
     }),
   ];

@@ -273,7 +273,9 @@ export function seedDeliveryAreas(): SeedDeliveryArea[] {
     sector('zone-north-east', 'Уручье, Восток', '5b6a7f8e-9d0c-4b1a-9d2f-e4d5c6b7a8f9', 50, 110),
     sector('zone-south-east', 'Партизанский, Шабаны', '3f4e5d6c-7b8a-4f9e-b0d1-c2b3a4f5e6d7', 110, 140),
     sector('zone-south', 'Чижовка, Серебрянка', '9f0e1d2c-3b4a-4f5e-b16d-c8b9a0f1e2d3', 140, 190),
-    sector('zone-south-west', 'Петровщина, Малиновка', '2e3d4c5b-6a7f-4e8d-a9c0-b1a2f3e4d5c6', 190, 260),
+    // Malinovka's restaurant is closed for renovation: its zone is inside the delivery area, but no one serves it.
+    sector('zone-malinovka', 'Малиновка', '8e9d0c1b-2a3f-4e4d-a05c-b7a8f9e0d1c2', 190, 225),
+    sector('zone-south-west', 'Петровщина', '2e3d4c5b-6a7f-4e8d-a9c0-b1a2f3e4d5c6', 225, 260),
     sector('zone-west', 'Пушкинская, Сухарево', '7d8c9b0a-1f2e-4d3c-9f4b-a6f7e8d9c0b1', 260, 295),
     sector('zone-north-west', 'Каменная Горка, Веснянка', '0c9d8e7f-6a5b-4c3d-8e2f-1a0b9c8d7e6f', 295, 360),
   ];

@@ -2,17 +2,11 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { StoryGroup, PointStoreLevel, Promotion } from '@/loyalty';
 import type { CartContent, CartItem, Order } from '@/ordering';
-import type { ShippingType } from '@/places';
+import type { AddToCartMethod, ShippingType } from '@/places';
 import type { QrReadResult } from '@/platform/qrReader';
 
 // Navigation state is never stored, so parameters may carry callbacks. Parameters that arrive by link are
 // strings, which is why ids taken from links are typed as text.
-
-/**
- * A pending add to the cart, carried from the product configurator through the restaurant or address
- * choice: `addToCart` runs once the choice is made, after `route` (the Menu tab when absent) is opened.
- */
-export type AddToCartMethod = { addToCart?: () => void; route?: 'Menu' | 'Coupons' };
 
 /** A switch of the caller's busy indicator, handed to a screen that saves on the caller's behalf. */
 type SetLoading = (loading: boolean) => void;

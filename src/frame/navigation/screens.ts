@@ -10,11 +10,13 @@ import { SelectLanguage } from '@/account/screens/SelectLanguage';
 import { SmsCode } from '@/account/screens/SmsCode';
 import { Support } from '@/account/screens/Support';
 import { Splash } from '@/frame/screens/Splash';
+import { CouponsView } from '@/loyalty/screens/Coupons';
 import { News } from '@/loyalty/screens/News';
 import { PointMain } from '@/loyalty/screens/PointMain';
 import { PointsHistory } from '@/loyalty/screens/PointsHistory';
 import { PointsRulesContainer } from '@/loyalty/screens/PointsRules';
 import { QrScaner } from '@/loyalty/screens/QrScaner';
+import { ShopPointContainer } from '@/loyalty/screens/ShopPoint';
 import { Stock } from '@/loyalty/screens/Stock';
 import { StoryContainer } from '@/loyalty/screens/Stories';
 import { Cart } from '@/ordering/screens/Cart';
@@ -63,14 +65,14 @@ export const screenComponents = {
   RestaurantList: RestaurantListScreen,
   Restaurants,
   SelectLanguage,
-  ShopPoint: PlaceholderScreen,
+  ShopPoint: ShopPointContainer,
   SmsCode,
   Splash,
   Stock,
   Stories: StoryContainer,
   Support,
   WayPayment,
-  Сoupons: PlaceholderScreen,
+  Сoupons: CouponsView,
 } satisfies ScreenTable;
 
 /** What the navigators register: every screen inside its own error boundary. */

@@ -2,7 +2,8 @@ import { applyMiddleware, createStore } from 'redux';
 import { persistReducer, persistStore } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 
-import { bindClientSession } from '@/account';
+import { bindClientSession, PermissionsService } from '@/account';
+import { bindLocationPrompt } from '@/places';
 
 import { persistConfig, syncTokens } from './persistence';
 import { rootReducer } from './rootReducer';
@@ -15,6 +16,7 @@ export function createAppStore() {
   const store = createStore(persistReducer(persistConfig, rootReducer), applyMiddleware(sagaMiddleware));
   bindStore(store);
   bindClientSession();
+  bindLocationPrompt(() => PermissionsService.requestLocation());
   const persistor = persistStore(store, null, () => syncTokens(store));
   sagaMiddleware.run(rootSaga);
   return { store, persistor };

@@ -19,6 +19,7 @@ function* loadUserLevels(action: ReturnType<typeof getUserLevels>): SagaIterator
     yield put(getUserLevelsSuccess(levels));
   } catch (error) {
     logFailure('getUserLevels', error);
+    action.processAfterFailure?.(error);
   }
 }
 
@@ -28,6 +29,7 @@ function* loadPointsData(action: ReturnType<typeof getPointsData>): SagaIterator
     yield put(getPointsDataSuccess(items));
   } catch (error) {
     logFailure('getPointsData', error);
+    action.processAfterFailure?.(error);
   }
 }
 

@@ -132,3 +132,60 @@ export function BalanceDecoration({ width, height }: PictureProps) {
     </Svg>
   );
 }
+
+/** The empty coupon pages: an orange hand held up, open; `withCoupon` draws a coupon on the palm. */
+export function OrangeHand({ width, height, withCoupon = false }: PictureProps & { withCoupon?: boolean }) {
+  return (
+    <Svg testID="picture-orange_hand" width={width} height={height} viewBox="0 0 214 183" fill="none">
+      <Ellipse cx={107} cy={176} rx={60} ry={6} fill={creamMixed} />
+      {[70, 90, 110, 130].map((x, index) => (
+        <Rect
+          key={x}
+          x={x}
+          y={20 + Math.abs(index - 1.5) * 10}
+          width={18}
+          height={80}
+          rx={9}
+          fill={accentOrange}
+        />
+      ))}
+      <Rect x={40} y={78} width={18} height={56} rx={9} fill={accentOrange} transform="rotate(-35 49 106)" />
+      <Path d="M66 84h86v48c0 22-18 40-40 40h-6c-22 0-40-18-40-40V84z" fill={accentOrange} />
+      {withCoupon ? (
+        <>
+          <Rect x={84} y={96} width={52} height={32} rx={6} fill={creamWhite} />
+          <Path d="M96 112h28" stroke={primaryRed} strokeWidth={5} strokeLinecap="round" />
+        </>
+      ) : null}
+    </Svg>
+  );
+}
+
+/** An added coupon: an envelope with a tick. */
+export function CheckEmail({ width, height }: PictureProps) {
+  return (
+    <Svg testID="picture-check_email" width={width} height={height} viewBox="0 0 200 150" fill="none">
+      <Rect x={30} y={30} width={140} height={96} rx={10} fill={almond} />
+      <Path d="M30 40l70 50 70-50" stroke={grullo} strokeWidth={6} strokeLinejoin="round" />
+      <Circle cx={150} cy={40} r={26} fill={colors.main.accentGreen} />
+      <Path
+        d="M138 40l9 9 16-18"
+        stroke={creamWhite}
+        strokeWidth={6}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+/** An item the customer cannot take yet: a padlock over its picture. */
+export function Lock({ width, height }: PictureProps) {
+  return (
+    <Svg testID="picture-lock" width={width} height={height} viewBox="0 0 28 32" fill="none">
+      <Path d="M7 14V9a7 7 0 0 1 14 0v5" stroke={darkBrown} strokeWidth={3} />
+      <Rect x={3} y={13} width={22} height={17} rx={4} fill={darkBrown} />
+      <Circle cx={14} cy={21} r={2.5} fill={creamWhite} />
+    </Svg>
+  );
+}

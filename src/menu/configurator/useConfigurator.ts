@@ -7,6 +7,7 @@ import { logFailure } from '@/frame/api';
 import { navigate } from '@/frame/navigation/helpers';
 import type { RootState } from '@/frame/store/rootReducer';
 import { strings } from '@/frame/strings';
+import { useLater } from '@/kit/utils/useLater';
 import { addMenuItemForCart, addPointItemForCart, cartApi, updateCart } from '@/ordering';
 import { selectNearestRestaurant } from '@/places';
 import { showAlert } from '@/platform/alert';
@@ -21,7 +22,6 @@ import { picturePath, productName, shownName, viewedProductId } from './product'
 import { refusalText } from './refusalText';
 import { setUp } from './setup';
 import { emptyConfiguratorState, type ConfiguratorState } from './types';
-import { useLater } from './useLater';
 
 /** The sheet hides at once; its choices are reset this much later, once it is out of sight. */
 export const RESET_DELAY_MS = 500;

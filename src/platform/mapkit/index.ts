@@ -1,6 +1,7 @@
 import { recordPlatformCall } from '@/platform/log';
 
-import type { Geocoder, MapKit } from './types';
+import { createGeocoderStandIn } from './geocoder';
+import type { MapKit } from './types';
 
 export type * from './types';
 // The map view: the SDK's view on a phone, the app's own drawing in the browser build.
@@ -16,15 +17,5 @@ export const mapKit: MapKit = {
   },
 };
 
-let geocoderKey: string | null = null;
-
-/** Stand-in for the map kit's geocoder; it keeps the key it was given. */
-export const geocoder: Geocoder = {
-  init(apiKey) {
-    recordPlatformCall('geocoder', 'init', [apiKey]);
-    geocoderKey = apiKey;
-  },
-  isInitialised() {
-    return geocoderKey !== null;
-  },
-};
+/** The map kit's geocoder and suggestion service; one per run, as the SDK keeps one. */
+export const geocoder = createGeocoderStandIn();

@@ -12,6 +12,7 @@ import { apiBackendForFile } from '../../../../test/apiBackend';
 import { createTestStore } from '../../../../test/appStore';
 import { focusedRoutes, renderNavigators } from '../../../../test/renderNavigators';
 import { signInStore } from '../../../../test/signedIn';
+import { eventually } from '../../../../test/waiting';
 import { Divider, MenuCard, StockCard, Story } from '../../cards';
 
 import { cleanName } from './greeting';
@@ -139,8 +140,12 @@ describe('the home feed', () => {
     act(() => {
       store.dispatch(getNearestRestaurant(restaurant!));
     });
-    fireEvent.press(screen.getByText(`${restaurant!.city}, ${restaurant!.address}`));
+    // The tab asks for the location as it opens: its answer comes inside act.
+    await act(async () => {
+      fireEvent.press(screen.getByText(`${restaurant!.city}, ${restaurant!.address}`));
+    });
     expect(focusedRoutes()).toEqual(['Main', 'BottomBarStack', 'Restaurants']);
+    await eventually(() => expect(store.getState().restaurant.permission).toBe(false));
   });
 
   it('opens the Menu tab at the section of the third category', async () => {

@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 import { Animated, Platform } from 'react-native';
 
 import { screenWidth } from '@/kit/theme';
+import { useLater } from '@/kit/utils/useLater';
 
 import { RESET_DELAY_MS } from '../../configurator/useConfigurator';
-import { useLater } from '../../configurator/useLater';
 
 export const PANEL_SLIDE_MS = 350;
 

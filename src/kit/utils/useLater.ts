@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-/** Timers that die with the sheet, so nothing runs against a host that has gone. */
+/** Timers that die with the component, so nothing runs against a screen or sheet that has gone. */
 export function useLater() {
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   useEffect(() => {

@@ -1,0 +1,1 @@
+export { CouponsView } from './CouponsView';

@@ -1,0 +1,16 @@
+import { RNStyles } from '@/kit/styles';
+import { colors } from '@/kit/theme';
+
+export const styles = RNStyles.create({
+  screen: { flex: 1, backgroundColor: colors.main.creamWhite },
+  title: { fontWeight: '400', lineHeight: 24 },
+  list: { flexGrow: 1, paddingHorizontal: 16, paddingTop: 16, paddingBottom: 24, gap: 16 },
+  spinner: { marginTop: 48 },
+  haveCoupon: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: 8,
+  },
+  smallButton: { width: 150, height: 36 },
+});

@@ -1,0 +1,1 @@
+export { ShopPointContainer } from './ShopPointContainer';

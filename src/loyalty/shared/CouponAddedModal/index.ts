@@ -1,0 +1,1 @@
+export { CouponAddedModal, type CouponAddedModalProps } from './CouponAddedModal';

@@ -1,0 +1,57 @@
+import { geocoder, type MapPoint } from '@/platform/mapkit';
+
+import { deliveryKey } from './api/restaurantsApi';
+import type { AddressSuggestion } from './types';
+
+/** The geocoder has no key and the backend could not give one: no address can be searched for now. */
+export class AddressSearchUnavailableError extends Error {
+  constructor() {
+    super('The geocoder has no key');
+    this.name = 'AddressSearchUnavailableError';
+  }
+}
+
+let keyRequest: Promise<void> | null = null;
+
+async function applyBackendKey(): Promise<void> {
+  const { key } = await deliveryKey();
+  if (typeof key !== 'string' || key.trim() === '') throw new Error('The backend gave no geocoder key');
+  geocoder.init(key);
+}
+
+/**
+ * The geocoder takes its key from the backend at start. When that request failed, the next lookup asks
+ * again; lookups made meanwhile wait for the same request rather than sending their own.
+ */
+async function geocoderReady(): Promise<void> {
+  if (geocoder.isInitialised()) return;
+  keyRequest ??= applyBackendKey().finally(() => {
+    keyRequest = null;
+  });
+  try {
+    await keyRequest;
+  } catch {
+    throw new AddressSearchUnavailableError();
+  }
+}
+
+/** The suggestion search behind every address input: the addresses in Belarus that the text may stand for. */
+export async function find(text: string): Promise<AddressSuggestion[]> {
+  await geocoderReady();
+  const suggestions = await geocoder.suggest(`Республика Беларусь, ${text}`);
+  await geocoder.resetSuggestions();
+  return suggestions;
+}
+
+/** The point of an address text as a suggestion gave it; undefined when the geocoder knows no such place. */
+export async function lookUpAddress(text: string): Promise<MapPoint | undefined> {
+  await geocoderReady();
+  return geocoder.addressToGeo(text);
+}
+
+/** How many commas an address line holds: city, street and house need two. */
+export const commasIn = (text: string) => text.split(',').length - 1;
+
+/** A suggestion as it is shown and taken. */
+export const suggestionText = (suggestion: AddressSuggestion) =>
+  `${suggestion.subtitle}, ${suggestion.title}`;

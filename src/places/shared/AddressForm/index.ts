@@ -1,0 +1,1 @@
+export { AddressForm, EDIT_ADDRESS_TITLE, type AddressFormProps } from './AddressForm';

@@ -1,0 +1,1 @@
+export { AddressIsNotDeliveryModal, type AddressIsNotDeliveryModalProps } from './AddressIsNotDeliveryModal';

@@ -1,0 +1,4 @@
+export {
+  AddressIsNotPossibilityModal,
+  type AddressIsNotPossibilityModalProps,
+} from './AddressIsNotPossibilityModal';

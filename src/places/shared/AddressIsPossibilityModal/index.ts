@@ -1,0 +1,1 @@
+export { AddressIsPossibilityModal, type AddressIsPossibilityModalProps } from './AddressIsPossibilityModal';

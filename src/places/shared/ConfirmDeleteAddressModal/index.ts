@@ -1,0 +1,1 @@
+export { ConfirmDeleteAddressModal, type ConfirmDeleteAddressModalProps } from './ConfirmDeleteAddressModal';

@@ -1,0 +1,1 @@
+export { EditAddressModal, type EditAddressModalProps } from './EditAddressModal';

@@ -1,0 +1,1 @@
+export { MyAddressesModal, type MyAddressesModalProps } from './MyAddressesModal';

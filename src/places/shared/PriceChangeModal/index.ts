@@ -1,0 +1,1 @@
+export { PriceChangeModal, type PriceChangeModalProps } from './PriceChangeModal';
