@@ -78,7 +78,9 @@ const events = (name: string) =>
     .map(([, params]) => params);
 const cartCalls = () => backend.calls().filter((call) => call.includes('/mobile/cart'));
 const settle = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-const alerted = () => alert.mock.calls.map(([title, message]) => [title, message]);
+// The tabs below the cart may ask for the location meanwhile; only the failures of the cart count here.
+const alerted = () =>
+  alert.mock.calls.filter(([title]) => title === 'Ошибка').map(([title, message]) => [title, message]);
 const press = (text: string) => fireEvent.press(screen.getByText(text));
 
 describe('the cart lines', () => {
