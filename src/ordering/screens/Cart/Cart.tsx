@@ -9,12 +9,7 @@ import { useAppDispatch, useAppSelector } from '@/frame/store/hooks';
 import { strings } from '@/frame/strings';
 import { useOpenSheet } from '@/kit/utils';
 import type { ConfiguredProduct } from '@/menu';
-import {
-  selectNearestRestaurant,
-  selectRecivingType,
-  selectRestaurantId,
-  selectStoredRecivingType,
-} from '@/places';
+import { selectRecivingType, selectRestaurantId, selectStoredRecivingType } from '@/places';
 import { showAlert } from '@/platform/alert';
 
 import { clearCart, deleteCart, updateCart } from '../../actions/cartActions';
@@ -43,7 +38,6 @@ export function Cart() {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const cart = useAppSelector((state) => state.cart.cart);
-  const nearestRestaurant = useAppSelector(selectNearestRestaurant);
   const storedRecivingType = useAppSelector(selectStoredRecivingType);
   const amountDishes = useAppSelector(selectCartCount);
   const shippingType = useAppSelector(selectRecivingType);
@@ -121,7 +115,6 @@ export function Cart() {
   return (
     <CartView
       cart={cart}
-      nearestRestaurant={nearestRestaurant}
       recivingType={storedRecivingType}
       amountDishes={amountDishes}
       fullPrice={cart?.totalPrice ?? null}

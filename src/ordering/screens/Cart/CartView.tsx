@@ -5,7 +5,7 @@ import { AddCouponModal, EmptyDataComponent, Header, SelectedDishModal, Universa
 import { colors } from '@/kit/theme';
 import type { OpenSheet } from '@/kit/utils';
 import type { ConfiguredProduct } from '@/menu';
-import type { NearestRestaurant, ShippingType } from '@/places';
+import type { ShippingType } from '@/places';
 
 import type { CartContent, CartItem } from '../../types';
 
@@ -32,7 +32,6 @@ export type CartHandlers = {
 
 export type CartViewProps = {
   cart: CartContent | null | undefined;
-  nearestRestaurant: NearestRestaurant;
   /** The receiving type as set; none until the customer chooses one. */
   recivingType: ShippingType | null;
   amountDishes: number;

@@ -6,8 +6,9 @@ import { fileUrlById } from '@/frame/api';
 import { strings } from '@/frame/strings';
 import { Counter, Icon, Text } from '@/kit';
 import { colors, hitSlop } from '@/kit/theme';
-import { fileUrl, formatKopecks, pictureOrPlaceholder, toKopecks } from '@/menu';
+import { fileUrl, pictureOrPlaceholder } from '@/menu';
 
+import { roublesText } from '../../money';
 import type { CartItem } from '../../types';
 
 import { lineTexts } from './lineTexts';
@@ -20,8 +21,6 @@ export type DishCardProps = {
   product: CartItem;
   /** The line's id, which the counter and the delete control send. */
   index: string;
-  /** The price shown is the line's own total. */
-  isCart?: boolean;
   /** Further texts under the choices, one a line (a combo's positions). */
   description?: string[];
   deleteDishModal: (id: string) => void;
@@ -30,8 +29,6 @@ export type DishCardProps = {
   handleGoSubtituteProduct: () => void;
   handleChangeCompositionProduct: () => void;
 };
-
-const roubles = (value: number | undefined) => formatKopecks(toKopecks(value));
 
 /** A coupon line's picture is known by its file id, any other line's by its file path. */
 function pictureOf(product: CartItem): string | undefined {
@@ -128,10 +125,10 @@ export function DishCard({
             <View>
               {product.oldPrice != null ? (
                 <Text size={14} color={colors.grayscale.beaver} style={styles.struck}>
-                  {roubles(product.oldPrice)}
+                  {roublesText(product.oldPrice)}
                 </Text>
               ) : null}
-              <Text>{roubles(product.totalPrice)}</Text>
+              <Text>{roublesText(product.totalPrice)}</Text>
             </View>
             <Counter
               amount={count}

@@ -7,10 +7,11 @@ import { strings } from '@/frame/strings';
 import { Button, CustomPoint, Icon, NavigateInput, Text } from '@/kit';
 import { NOT_FOUND_BORDER } from '@/kit/components/NavigateInput';
 import { colors } from '@/kit/theme';
-import { formatKopecks, toKopecks } from '@/menu';
+import { formatKopecks } from '@/menu';
 import type { ShippingType } from '@/places';
 
 import { cartMinimum, type CartMinimum } from '../../cartMinimum';
+import { roublesText } from '../../money';
 import type { CartContent, CartItem } from '../../types';
 
 import type { CartHandlers } from './CartView';
@@ -31,8 +32,6 @@ export type MyOfferProps = {
 const RESET_TEXT = 'Сбросить';
 const NOT_FOUND_TEXT = 'Указан неверный промокод';
 const ORDER_MINIMUM_TEXT = ' * До минимальной суммы заказа - ';
-
-const roubles = (value: number | null | undefined) => formatKopecks(toKopecks(value));
 
 /** The notice of a cart below its minimum: what it lacks, against the delivery minimum or the order one. */
 export function minimumNotice(minimum: CartMinimum): string {
@@ -74,7 +73,6 @@ export function MyOffer({
     <DishCard
       product={item}
       index={item.id}
-      isCart
       description={(item.comboPositions ?? []).map((position) => position.title)}
       deleteDishModal={handlers.deleteDishCart}
       changeAmount={handlers.changeAmount}
@@ -109,12 +107,12 @@ export function MyOffer({
       ) : null}
       <View style={styles.totalsRow}>
         <Text>{texts.total(amountDishes)}</Text>
-        <Text>{roubles(fullPrice)}</Text>
+        <Text>{roublesText(fullPrice)}</Text>
       </View>
       {promocodeStatus === 'CanBeUsed' ? (
         <View style={styles.discountRow}>
           <Text>{texts.discount}</Text>
-          <Text>{`- ${roubles(cart.discountAmount)}`}</Text>
+          <Text>{`- ${roublesText(cart.discountAmount)}`}</Text>
         </View>
       ) : null}
     </View>
@@ -150,7 +148,7 @@ export function MyOffer({
         type="primary"
         value={texts.checkout}
         point={<CustomPoint />}
-        price={roubles(cart.totalPrice)}
+        price={roublesText(cart.totalPrice)}
         textColor={colors.main.creamWhite}
         disabled={minimum.below}
         onPress={navigateToWayPayment}
