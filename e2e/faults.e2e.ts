@@ -46,10 +46,15 @@ const families: { family: string; signedIn: boolean; visits: Visit[] }[] = [
     signedIn: false,
     visits: [
       { screen: 'Menu', open: tab('Меню'), stands: shown('Menu') },
-      { screen: 'Coupons', open: tab('Купоны'), stands: shown('Coupons') },
-      { screen: 'Restaurants', open: tab('Рестораны'), stands: shown('Restaurants') },
+      {
+        screen: 'Coupons',
+        open: tab('Купоны'),
+        stands: shown('Общие купоны'),
+        fresh: shown('Дорн Бургер −20%'),
+      },
+      { screen: 'Restaurants', open: tab('Рестораны'), stands: shown('Списком') },
       { screen: 'More', open: tab('Кабинет'), stands: shown(INVITATION) },
-      { screen: 'Points', open: tab('Главная'), stands: shown('Points') },
+      { screen: 'Points', open: tab('Главная'), stands: shown('Привет!'), fresh: shown('Новости') },
     ],
   },
   {

@@ -90,8 +90,8 @@ describe('changing the phone', () => {
     // The number of another customer.
     await backend.signIn(BARE_PROFILE_PHONE);
     await sendNewPhone(BARE_PROFILE_PHONE);
-    // The home feed on the tabs below may ask for the location meanwhile; only the refusal counts here.
     await eventually(() =>
+      // The home feed under the profile may ask for the location meanwhile; only the profile's alerts count.
       expect(alert.mock.calls.filter(([title]) => title === 'Ошибка')).toEqual([
         ['Ошибка', 'This phone number is already in use', undefined, undefined],
       ]),
