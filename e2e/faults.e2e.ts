@@ -45,7 +45,13 @@ const families: { family: string; signedIn: boolean; visits: Visit[] }[] = [
     family: 'the splash screen and the tabs',
     signedIn: false,
     visits: [
-      { screen: 'Menu', open: tab('Меню'), stands: shown('Menu') },
+      {
+        screen: 'Menu',
+        open: tab('Меню'),
+        stands: (page) =>
+          expect(page.getByTestId('menu-tab').getByText('Меню', { exact: true })).toBeVisible(),
+        fresh: shown('Чизбургер'),
+      },
       {
         screen: 'Coupons',
         open: tab('Купоны'),
@@ -149,7 +155,7 @@ async function visitAll(page: Page, visits: Visit[], backendWorks: boolean) {
   for (const visit of visits) {
     await page.goto('/');
     await tab('Меню')(page);
-    await expect(page.getByText('Menu', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('menu-tab')).toBeVisible();
     await visit.open(page);
     await visit.stands(page);
     if (backendWorks) await visit.fresh?.(page);

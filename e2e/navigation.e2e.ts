@@ -46,8 +46,6 @@ test.describe('deep links', () => {
   });
 
   const opened: [string, string, string][] = [
-    ['/menu/7/13', 'Menu', '"sectionId":"7","productId":"13"'],
-    ['/menu', 'Menu', ''],
     ['/orders/101/DRIVE', 'OrderProcessed', '"orderId":"101","shippingType":"DRIVE"'],
   ];
   for (const [path, screen, params] of opened) {
@@ -79,7 +77,7 @@ test.describe('the address bar', () => {
     await page.goto('/');
     await expect(page.getByText('Привет!')).toBeVisible();
     await page.getByRole('tab', { name: 'Меню' }).click();
-    await expect(page.getByText('Menu', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('menu-tab')).toBeVisible();
     await expect.poll(() => address(page)).toBe('/menu');
     await page.getByRole('tab', { name: 'Купоны' }).click();
     await expect(page.getByText('Общие купоны')).toBeVisible();
@@ -89,9 +87,9 @@ test.describe('the address bar', () => {
   });
 
   test('a linked category keeps its path until the Меню tab is pressed again', async ({ page }) => {
-    await page.goto('/menu/7/13');
-    await expect(page.getByText('"sectionId":"7","productId":"13"', { exact: false })).toBeVisible();
-    await expect.poll(() => address(page)).toBe('/menu/7/13');
+    await page.goto('/menu/drinks');
+    await expect(page.getByTestId('menu-tab')).toBeVisible();
+    await expect.poll(() => address(page)).toBe('/menu/drinks');
     await page.getByRole('tab', { name: 'Меню' }).click();
     await expect.poll(() => address(page)).toBe('/menu');
   });
