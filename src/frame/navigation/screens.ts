@@ -26,7 +26,7 @@ function boundEach<T extends ScreenTable>(table: T): T {
 export const screenComponents = {
   AddNewAddress: PlaceholderScreen,
   Agreement: lazyScreen(() => import('@/account/screens/Agreement').then((m) => m.AgreementContainer)),
-  Cart: PlaceholderScreen,
+  Cart: lazyScreen(() => import('@/ordering/screens/Cart').then((m) => m.Cart)),
   DeliveryZone: PlaceholderScreen,
   LegalDocuments: lazyScreen(() => import('@/account/screens/LegalDocuments').then((m) => m.LegalDocuments)),
   LogIn: lazyScreen(() => import('@/account/screens/LogIn').then((m) => m.LogIn)),
