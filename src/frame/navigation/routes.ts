@@ -128,7 +128,7 @@ const MAIN_ROUTES = {
   LegalDocuments: {},
   Ordering: { needsSignIn: true },
   AddNewAddress: {},
-  OrderProcessed: {},
+  OrderProcessed: { needsSignIn: true },
   DeliveryZone: {},
   ReplaceProduct: {},
   SmsCode: {},

@@ -19,6 +19,8 @@ import { QrScaner } from '@/loyalty/screens/QrScaner';
 import { ShopPointContainer } from '@/loyalty/screens/ShopPoint';
 import { Stock } from '@/loyalty/screens/Stock';
 import { StoryContainer } from '@/loyalty/screens/Stories';
+import { MyOrdersViewContainer } from '@/ordering/screens/MyOrders';
+import { OrderProcessed } from '@/ordering/screens/OrderProcessed';
 import { WayPayment } from '@/ordering/screens/WayPayment';
 import { RestaurantListScreen } from '@/places/screens/RestaurantList';
 import { Restaurants } from '@/places/screens/Restaurants';
@@ -50,10 +52,10 @@ export const screenComponents = {
   LogIn,
   Menu: PlaceholderScreen,
   More,
-  MyOrders: PlaceholderScreen,
+  MyOrders: MyOrdersViewContainer,
   News,
   NotificationSettings,
-  OrderProcessed: PlaceholderScreen,
+  OrderProcessed,
   Ordering: PlaceholderScreen,
   PointMain,
   PointsHistory,
