@@ -19,6 +19,8 @@ import { QrScaner } from '@/loyalty/screens/QrScaner';
 import { ShopPointContainer } from '@/loyalty/screens/ShopPoint';
 import { Stock } from '@/loyalty/screens/Stock';
 import { StoryContainer } from '@/loyalty/screens/Stories';
+import { Menu } from '@/menu/screens/Menu';
+import { ReplaceProduct } from '@/menu/screens/ReplaceProduct';
 import { MyOrdersViewContainer } from '@/ordering/screens/MyOrders';
 import { OrderProcessed } from '@/ordering/screens/OrderProcessed';
 import { WayPayment } from '@/ordering/screens/WayPayment';
@@ -50,7 +52,7 @@ export const screenComponents = {
   DeliveryZone: PlaceholderScreen,
   LegalDocuments,
   LogIn,
-  Menu: PlaceholderScreen,
+  Menu,
   More,
   MyOrders: MyOrdersViewContainer,
   News,
@@ -62,7 +64,7 @@ export const screenComponents = {
   PointsRules: PointsRulesContainer,
   Profile,
   QrScaner,
-  ReplaceProduct: PlaceholderScreen,
+  ReplaceProduct,
   RestaurantList: RestaurantListScreen,
   Restaurants,
   SelectLanguage,
