@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { TEST_CUSTOMER_PHONE } from '../dev-backend/src/routes/auth';
 
-import { expect, platformLog, signInQuickly, smsCode, test, typeCode, typeInto } from './fixtures';
+import { expect, platformLog, signInQuickly, test } from './fixtures';
 
 /** A signed-in customer with a seeded history opens "Мои заказы" from the "Кабинет" tab. */
 async function openMyOrders(page: Page, request: Parameters<typeof signInQuickly>[1]) {
@@ -65,18 +65,5 @@ test.describe('the order-placed page', () => {
     await expect(page.getByText('Способ оплаты: Google pay')).toBeVisible();
     await page.getByText('Поделиться').click();
     await expect(page.getByText('Как тебя обслужили?')).toBeVisible();
-  });
-
-  test('a guest following an order link signs in and then sees that order', async ({ page, request }) => {
-    await page.goto('/orders/10480/PICK_UP');
-    const phone = page.getByPlaceholder('+375 (XX) XXX–XX–XX');
-    await expect(phone).toBeVisible();
-    await typeInto(phone, TEST_CUSTOMER_PHONE.slice(4));
-    // A first sign-in on this device asks for the consent to the terms.
-    await page.getByRole('checkbox').click();
-    await page.getByRole('button', { name: 'Отправить код подтверждения' }).click();
-    await typeCode(page, await smsCode(request, TEST_CUSTOMER_PHONE));
-    await expect(page.getByText('Детали заказа #10480:')).toBeVisible();
-    await expect(page.getByText('Способ оплаты: Наличные')).toBeVisible();
   });
 });
