@@ -85,7 +85,12 @@ export const userLocationShape = record({ lat: z.string(), lng: z.string() });
 export type UserLocation = z.infer<typeof userLocationShape>;
 
 /** `prevScreen`: the route that asked for the sign-in; the backend receives it too. */
-export type PhoneRequest = { phoneNumber: string; prevScreen?: AppRouteName };
+export type PhoneRequest = {
+  phoneNumber: string;
+  prevScreen?: AppRouteName;
+  /** The parameters of `prevScreen`; they stay in the app. */
+  prevParams?: object;
+};
 
 export type LoginRequest = PhoneRequest & { code: string };
 export type LoginCallbacks = { callbackIsValidCode: () => void; setIsFirstLogin: () => void };

@@ -64,6 +64,11 @@ export {
 } from '../frame/sheets';
 // Domain pieces offered with the kit's components.
 export { BagIcon, type BagIconProps } from '@/ordering/shared/BagIcon';
+export {
+  ConfirmDeleteOrderModal,
+  type ConfirmDeleteOrderModalProps,
+} from '@/ordering/shared/ConfirmDeleteOrderModal';
+export { MyOrderModal, type MyOrderModalProps } from '@/ordering/shared/MyOrderModal';
 export { SelectedDishModal, type SelectedDishModalProps } from '@/menu/shared/SelectedDishModal';
 export { PointHeader, type PointHeaderProps } from '@/loyalty/shared/PointHeader';
 export { PointsIcon, type PointsIconProps } from '@/loyalty/shared/PointsIcon';

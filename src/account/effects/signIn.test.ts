@@ -210,7 +210,7 @@ describe('confirming the code', () => {
       code: expect.stringMatching(/^\d{4}$/),
       prevScreen: 'WayPayment',
     });
-    await eventually(() => expect(leaveSignIn).toHaveBeenCalledWith('WayPayment'));
+    await eventually(() => expect(leaveSignIn).toHaveBeenCalledWith('WayPayment', undefined));
     expect(callbacks.setIsFirstLogin).toHaveBeenCalledTimes(1);
     expect(callbacks.callbackIsValidCode).not.toHaveBeenCalled();
     expect(events()).toEqual([
@@ -242,7 +242,7 @@ describe('confirming the code', () => {
 
   it('back at the checkout sends neither success event', async () => {
     await signIn(NEW_PHONE, 'Ordering');
-    await eventually(() => expect(leaveSignIn).toHaveBeenCalledWith('Ordering'));
+    await eventually(() => expect(leaveSignIn).toHaveBeenCalledWith('Ordering', undefined));
     expect(events()).toEqual([['authorization_enter', {}]]);
     expect(trackFacebookEvent).not.toHaveBeenCalled();
   });

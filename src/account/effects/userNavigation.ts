@@ -15,11 +15,12 @@ function showInMain(screen: MainRouteName, params?: object): void {
 }
 
 /**
- * Ends the sign-in: the customer is taken back to the screen that asked for it when that screen needs sign-in,
- * or else to the tabs.
+ * Ends the sign-in: the customer is taken back to the screen that asked for it, with its parameters, when
+ * that screen needs sign-in, or else to the tabs.
  */
-export function leaveSignIn(prevScreen?: string): void {
-  showInMain(needsSignIn(prevScreen) ? prevScreen : 'BottomBarStack');
+export function leaveSignIn(prevScreen?: string, prevParams?: object): void {
+  if (needsSignIn(prevScreen)) showInMain(prevScreen, prevParams);
+  else showInMain('BottomBarStack');
 }
 
 /** Shows one tab, closing every screen above the tabs. */

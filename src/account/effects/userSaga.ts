@@ -85,7 +85,7 @@ function checkedLoginReply(reply: LoginReply | null | undefined): LoginReply {
  * still lets the phone screen open the code screen, since the code sent before is still good.
  */
 function* requestCode(action: ReturnType<typeof userPhone>): SagaIterator {
-  const { phoneNumber, prevScreen } = action.payload;
+  const { phoneNumber, prevScreen, prevParams } = action.payload;
   const fromPhoneScreen = prevScreen !== undefined;
   if (!isAcceptedRequestPhone(phoneNumber)) {
     showAlert(strings.system.error, signInTexts.wrongPhone);
@@ -95,11 +95,11 @@ function* requestCode(action: ReturnType<typeof userPhone>): SagaIterator {
     const sent = (yield call(userApi.userPhone, action)) as string;
     yield put(userPhoneSuccess(sent));
     trackEvent('authorization_enter', {});
-    if (fromPhoneScreen) navigate('SmsCode', { phoneNumber, prevScreen });
+    if (fromPhoneScreen) navigate('SmsCode', { phoneNumber, prevScreen, prevParams });
   } catch (error) {
     logFailure('user phone', error);
     if (isApiError(error) && error.message === RESEND_REFUSAL) {
-      if (fromPhoneScreen) navigate('SmsCode', { phoneNumber, prevScreen });
+      if (fromPhoneScreen) navigate('SmsCode', { phoneNumber, prevScreen, prevParams });
       showAlert(
         strings.system.error,
         fromPhoneScreen ? signInTexts.resendLaterFromPhone : signInTexts.resendLaterFromCode,
@@ -134,7 +134,7 @@ function* saveGuestAddress(address: SelectedAddress): SagaIterator {
 
 /** Confirms the code, signs the customer in and returns to the screen that asked for the sign-in. */
 function* confirmCode(action: ReturnType<typeof login>): SagaIterator {
-  const { callbackIsValidCode, setIsFirstLogin, prevScreen } = action.payload;
+  const { callbackIsValidCode, setIsFirstLogin, prevScreen, prevParams } = action.payload;
   try {
     const reply = checkedLoginReply((yield call(userApi.login, action)) as LoginReply);
     yield put(loginSuccess(reply));
@@ -149,7 +149,7 @@ function* confirmCode(action: ReturnType<typeof login>): SagaIterator {
       trackEvent('authorization_enter_sucsess', { user_id: reply.user?.id });
       trackFacebookEvent('COMPLETED_REGISTRATION');
     }
-    leaveSignIn(prevScreen);
+    leaveSignIn(prevScreen, prevParams);
   } catch (error) {
     callbackIsValidCode();
     trackEvent('sms_not_valid', {});

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, type ComponentType } from 'react';
 
 import { selectSignedIn } from '@/account';
@@ -14,6 +14,7 @@ export function requireSignIn<P extends object>(routeName: MainRouteName, Screen
   function SignedInOnly(props: P) {
     const signedIn = useAppSelector(selectSignedIn);
     const navigation = useNavigation();
+    const prevParams = useRoute().params;
     useEffect(() => {
       if (signedIn) return;
       // On a cold start by a link this screen mounts before its navigators can take actions: they register
@@ -21,10 +22,10 @@ export function requireSignIn<P extends object>(routeName: MainRouteName, Screen
       // left as the customer signs out (still drawn while it slides away) sends no one to the sign-in.
       const timer = setTimeout(() => {
         if (!navigation.isFocused()) return;
-        navigation.navigate('Auth', { screen: 'LogIn', params: { prevScreen: routeName } });
+        navigation.navigate('Auth', { screen: 'LogIn', params: { prevScreen: routeName, prevParams } });
       });
       return () => clearTimeout(timer);
-    }, [signedIn, navigation]);
+    }, [signedIn, navigation, prevParams]);
     return signedIn ? <Screen {...props} /> : null;
   }
   SignedInOnly.displayName = `SignedInOnly(${routeName})`;

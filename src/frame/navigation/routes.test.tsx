@@ -26,9 +26,11 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 /** A guest on `route`, above the tabs, as a link or a press would open it. */
-function openAsGuest(route: MainRouteName) {
+function openAsGuest(route: MainRouteName, params?: object) {
   renderNavigators(store, {
-    routes: [{ name: 'Main', state: { index: 1, routes: [{ name: 'BottomBarStack' }, { name: route }] } }],
+    routes: [
+      { name: 'Main', state: { index: 1, routes: [{ name: 'BottomBarStack' }, { name: route, params }] } },
+    ],
   });
 }
 
@@ -53,6 +55,23 @@ describe('the routes that need sign-in', () => {
     act(() => leaveSignIn(route));
     await settle();
     expect(focusedRoutes()).toEqual(['Main', route]);
+  });
+
+  it('returns a guest who followed an order link to that order once signed in', async () => {
+    const params = { orderId: '10477', shippingType: 'DELIVERY' };
+    openAsGuest('OrderProcessed', params);
+    await settle();
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      prevScreen: 'OrderProcessed',
+      prevParams: params,
+    });
+
+    await act(() => signInStore(store, backend.origin));
+    act(() => leaveSignIn('OrderProcessed', params));
+    await settle();
+    expect(focusedRoutes()).toEqual(['Main', 'OrderProcessed']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
   });
 
   it.each<MainRouteName>(['Support', 'Cart', 'Stock', 'LegalDocuments'])(

@@ -33,8 +33,11 @@ export type TabParamList = {
   More: TabPress | undefined;
 };
 
-/** The phone screen and the code screen carry the route that asked for the sign-in. */
-type SignInParams = { prevScreen?: AppRouteName };
+/**
+ * The phone screen and the code screen carry the route that asked for the sign-in, and that route's own
+ * parameters, so that the sign-in returns to the very screen (an order page opened by its link).
+ */
+type SignInParams = { prevScreen?: AppRouteName; prevParams?: object };
 
 type AgreementParams = { privacyPolicy?: boolean } | undefined;
 
@@ -128,7 +131,7 @@ const MAIN_ROUTES = {
   LegalDocuments: {},
   Ordering: { needsSignIn: true },
   AddNewAddress: {},
-  OrderProcessed: {},
+  OrderProcessed: { needsSignIn: true },
   DeliveryZone: {},
   ReplaceProduct: {},
   SmsCode: {},

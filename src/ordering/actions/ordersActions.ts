@@ -18,7 +18,9 @@ import type {
 
 // The request creators put their fields beside the type: the orders worker hands the whole action to the
 // API function, which reads them there.
-export const getOrderById = (fields: OrderByIdRequest) => ({ ...fields, type: GET_ORDER_BY_ID }) as const;
+/** `onFailed` hears of a load that failed; a load that a newer one replaced tells nothing. */
+export const getOrderById = (fields: OrderByIdRequest & { onFailed?: (error: unknown) => void }) =>
+  ({ ...fields, type: GET_ORDER_BY_ID }) as const;
 export const getOrderByIdSuccess = (payload: Order) => ({ type: GET_ORDER_BY_ID_SUCCESS, payload }) as const;
 export const getOrders = (fields: OrdersRequest & OrdersCallbacks) =>
   ({ ...fields, type: GET_ORDERS }) as const;

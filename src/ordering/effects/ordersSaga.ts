@@ -26,6 +26,7 @@ function* loadOrderById(action: ReturnType<typeof getOrderById>): SagaIterator {
     yield put(getOrderByIdSuccess(order));
   } catch (error) {
     logFailure('get order by id', error);
+    action.onFailed?.(error);
   } finally {
     yield put(setLoader(false));
   }

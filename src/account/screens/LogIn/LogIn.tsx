@@ -19,7 +19,7 @@ import { LogInView } from './LogInView';
 
 /** The phone screen of the sign-in: the number to text a code to, or on as a guest. */
 export function LogIn() {
-  const prevScreen = useRouteParams('LogIn')?.prevScreen;
+  const { prevScreen, prevParams } = useRouteParams('LogIn') ?? {};
   const isFirstLogin = useAppSelector((state) => state.app.isFirstLogin);
   const dispatch = useAppDispatch();
   const [phone, setPhone] = useState(PHONE_PREFIX);
@@ -31,7 +31,7 @@ export function LogIn() {
 
   const handlePressSend = () => {
     if (!isSendEnabled) return;
-    dispatch(userPhone({ phoneNumber: toRequestPhone(phone), prevScreen: prevScreen ?? 'Main' }));
+    dispatch(userPhone({ phoneNumber: toRequestPhone(phone), prevScreen: prevScreen ?? 'Main', prevParams }));
   };
 
   const handlePressGuest = () => {

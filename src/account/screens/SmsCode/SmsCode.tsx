@@ -63,7 +63,7 @@ function useResendCountdown() {
 
 /** The code screen of the sign-in: the four digits texted to the number. */
 export function SmsCode() {
-  const { phoneNumber, prevScreen } = useRouteParams('SmsCode');
+  const { phoneNumber, prevScreen, prevParams } = useRouteParams('SmsCode');
   const dispatch = useAppDispatch();
   const [code, setCode] = useState('');
   const [isValid, setIsValid] = useState(true);
@@ -76,6 +76,7 @@ export function SmsCode() {
         phoneNumber,
         code: entered,
         prevScreen,
+        prevParams,
         callbackIsValidCode: () => setIsValid(false),
         setIsFirstLogin: () => dispatch(setFirstLogin(false)),
       }),

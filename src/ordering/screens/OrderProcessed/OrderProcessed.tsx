@@ -1,0 +1,64 @@
+import { useEffect, useState } from 'react';
+
+import { failureText } from '@/account';
+import { replace } from '@/frame/navigation/helpers';
+import { useRouteParams } from '@/frame/navigation/hooks';
+import { useAppDispatch, useAppSelector } from '@/frame/store/hooks';
+
+import { getOrderById } from '../../actions/ordersActions';
+
+import { OrderProcessedView } from './OrderProcessedView';
+
+/**
+ * The page that confirms a placed order. It shows the order it loads by id (the created order's, or the one
+ * a link names), never an older order kept in the store.
+ */
+export function OrderProcessed() {
+  const dispatch = useAppDispatch();
+  const params = useRouteParams('OrderProcessed');
+  const recivingType = useAppSelector((state) => state.user.recivingType ?? undefined);
+  const storedOrder = useAppSelector((state) => state.orders.currentOrder);
+  const [serviceEvaluationModal, setServiceEvaluationModal] = useState(false);
+  // A failure belongs to the load of one set of route parameters.
+  const [failure, setFailure] = useState<{ of: typeof params; text: string }>();
+
+  const orderId = params?.orderId ?? params?.order?.id;
+  const shippingType = params?.shippingType ?? recivingType;
+
+  // Every new set of route parameters (a link arriving while the page is open) loads its order.
+  useEffect(() => {
+    if (orderId === undefined) return;
+    let current = true;
+    dispatch(
+      getOrderById({
+        id: orderId,
+        shippingType,
+        onFailed: (error) => {
+          if (current) setFailure({ of: params, text: failureText(error) });
+        },
+      }),
+    );
+    return () => {
+      current = false;
+    };
+    // The receiving type of the moment is the one to load with; it does not reload the order by itself.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatch, params]);
+
+  const currentOrder =
+    storedOrder && orderId !== undefined && String(storedOrder.id) === String(orderId)
+      ? storedOrder
+      : undefined;
+
+  return (
+    <OrderProcessedView
+      currentOrder={currentOrder}
+      failure={failure && failure.of === params ? failure.text : ''}
+      serviceEvaluationModal={serviceEvaluationModal}
+      setServiceEvaluationModal={setServiceEvaluationModal}
+      navigateToMyOrders={() => replace('MyOrders')}
+      serviceEvaluation={() => setServiceEvaluationModal(true)}
+      handleGoBack={() => replace('Main')}
+    />
+  );
+}

@@ -1,0 +1,1 @@
+export { OrderProcessed } from './OrderProcessed';

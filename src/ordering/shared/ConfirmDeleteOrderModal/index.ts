@@ -1,0 +1,1 @@
+export { ConfirmDeleteOrderModal, type ConfirmDeleteOrderModalProps } from './ConfirmDeleteOrderModal';
