@@ -64,6 +64,13 @@ export {
 } from '../frame/sheets';
 // Domain pieces offered with the kit's components.
 export { BagIcon, type BagIconProps } from '@/ordering/shared/BagIcon';
+export {
+  CookingTimeNotAvailableModal,
+  DeliveryTimeNotAvailableModal,
+  TimePickerModal,
+  type ClosedRestaurantModalProps,
+  type TimePickerModalProps,
+} from '@/ordering/checkout/TimeSheets';
 export { SelectedDishModal, type SelectedDishModalProps } from '@/menu/shared/SelectedDishModal';
 export { PointHeader, type PointHeaderProps } from '@/loyalty/shared/PointHeader';
 export { PointsIcon, type PointsIconProps } from '@/loyalty/shared/PointsIcon';

@@ -19,6 +19,7 @@ import { QrScaner } from '@/loyalty/screens/QrScaner';
 import { ShopPointContainer } from '@/loyalty/screens/ShopPoint';
 import { Stock } from '@/loyalty/screens/Stock';
 import { StoryContainer } from '@/loyalty/screens/Stories';
+import { Ordering } from '@/ordering/screens/Ordering';
 import { WayPayment } from '@/ordering/screens/WayPayment';
 import { RestaurantListScreen } from '@/places/screens/RestaurantList';
 import { Restaurants } from '@/places/screens/Restaurants';
@@ -54,7 +55,7 @@ export const screenComponents = {
   News,
   NotificationSettings,
   OrderProcessed: PlaceholderScreen,
-  Ordering: PlaceholderScreen,
+  Ordering,
   PointMain,
   PointsHistory,
   PointsRules: PointsRulesContainer,
