@@ -19,6 +19,8 @@ import { QrScaner } from '@/loyalty/screens/QrScaner';
 import { ShopPointContainer } from '@/loyalty/screens/ShopPoint';
 import { Stock } from '@/loyalty/screens/Stock';
 import { StoryContainer } from '@/loyalty/screens/Stories';
+import { Menu } from '@/menu/screens/Menu';
+import { ReplaceProduct } from '@/menu/screens/ReplaceProduct';
 import { Ordering } from '@/ordering/screens/Ordering';
 import { WayPayment } from '@/ordering/screens/WayPayment';
 import { RestaurantListScreen } from '@/places/screens/RestaurantList';
@@ -49,7 +51,7 @@ export const screenComponents = {
   DeliveryZone: PlaceholderScreen,
   LegalDocuments,
   LogIn,
-  Menu: PlaceholderScreen,
+  Menu,
   More,
   MyOrders: PlaceholderScreen,
   News,
@@ -61,7 +63,7 @@ export const screenComponents = {
   PointsRules: PointsRulesContainer,
   Profile,
   QrScaner,
-  ReplaceProduct: PlaceholderScreen,
+  ReplaceProduct,
   RestaurantList: RestaurantListScreen,
   Restaurants,
   SelectLanguage,
