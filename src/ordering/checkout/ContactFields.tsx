@@ -2,13 +2,26 @@ import { useState } from 'react';
 import { useController } from 'react-hook-form';
 import { Pressable, View } from 'react-native';
 
-import { updateUserData } from '@/account';
+import {
+  changePhone,
+  ChangePhoneModal,
+  failureText,
+  PHONE_PLACEHOLDER,
+  PHONE_PREFIX,
+  toRequestPhone,
+  updateUserData,
+  useCountdown,
+  userApi,
+} from '@/account';
+import { logFailure } from '@/frame/api';
 import { useAppDispatch } from '@/frame/store/hooks';
 import { strings } from '@/frame/strings';
-import { AddCouponModal, Icon, NavigateBlock, NavigateInput, Text } from '@/kit';
+import { AddCouponModal, DeleteUserModal, Icon, NavigateBlock, NavigateInput, Text } from '@/kit';
 import { colors } from '@/kit/theme';
 import { ORDERECEIPT } from '@/kit/utils/tables';
+import { timeout } from '@/kit/utils/timeout';
 import { ValidateData } from '@/kit/validators';
+import { showAlert } from '@/platform/alert';
 
 import { REQUIRED, type CheckoutControl } from './form';
 import { checkName, filterTypedName } from './rules';
@@ -77,10 +90,93 @@ export function FirstNameController({ control }: FieldProps) {
   );
 }
 
-/** The customer's phone as the profile holds it; no message of its own, an empty one only blocks the order. */
+const CODE_SHEET_DELAY_MS = 400;
+
+/**
+ * The customer's phone, changed with an SMS code without leaving the checkout. It has no message of its own:
+ * an empty one only blocks the order.
+ */
 export function PhoneController({ control }: FieldProps) {
+  const dispatch = useAppDispatch();
   const { field } = useController({ control, name: 'phone', rules: { required: true } });
-  return <NavigateBlock value={ValidateData.phoneMask(field.value)} placeholder="+375 (XX) XXX–XX–XX" />;
+  const [sheet, setSheet] = useState<'none' | 'phone' | 'code'>('none');
+  const [entry, setEntry] = useState(PHONE_PREFIX);
+  const [code, setCode] = useState('');
+  const [isValid, setIsValid] = useState(true);
+  const { timer, activeResend, isTimerVisible, startTimer, stopTimer } = useCountdown();
+  const newPhone = toRequestPhone(entry);
+
+  const sendCode = async () => {
+    try {
+      await userApi.changePhoneSMS({ newPhone });
+    } catch (error) {
+      logFailure('changePhoneSMS', error);
+      showAlert(strings.system.error, failureText(error));
+      return;
+    }
+    setSheet('none');
+    await timeout(CODE_SHEET_DELAY_MS);
+    setSheet('code');
+    startTimer();
+  };
+
+  const resend = () => {
+    userApi.changePhoneSMS({ newPhone }).catch((error: unknown) => logFailure('changePhoneSMS', error));
+    startTimer();
+  };
+
+  const confirm = (entered: string) => {
+    setIsValid(true);
+    dispatch(
+      changePhone({
+        code: String(entered),
+        newPhone,
+        prevScreen: 'Ordering',
+        callbackIsValidCode: () => setIsValid(false),
+        callbackCloseCodeModal: () => {
+          stopTimer();
+          setSheet('none');
+        },
+        callbackChangePhone: () => {
+          field.onChange(entry);
+          setEntry(PHONE_PREFIX);
+          setCode('');
+        },
+      }),
+    );
+  };
+
+  return (
+    <View>
+      <NavigateBlock
+        value={ValidateData.phoneMask(field.value)}
+        placeholder={PHONE_PLACEHOLDER}
+        handlePress={() => setSheet('phone')}
+      />
+      <ChangePhoneModal
+        title={strings.screens.cartPayment.newPhone}
+        showModal={sheet === 'phone'}
+        setShowModal={() => setSheet('none')}
+        phone={entry}
+        handleChangePhone={setEntry}
+        handlePressDeleteCode={() => void sendCode()}
+      />
+      <DeleteUserModal
+        showModal={sheet === 'code'}
+        setShowModal={() => setSheet('none')}
+        code={code}
+        setCode={setCode}
+        isValid={isValid}
+        setIsValid={setIsValid}
+        timer={timer}
+        activeResend={activeResend}
+        isTimerVisible={isTimerVisible}
+        stopTimer={stopTimer}
+        handleReloadTimer={resend}
+        deleteUser={confirm}
+      />
+    </View>
+  );
 }
 
 /** How a hall order is handed over. */

@@ -2,11 +2,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { setRecivingType } from '@/account';
+import { PHONE_PLACEHOLDER, setRecivingType } from '@/account';
 import type { AppStore } from '@/frame/store/createAppStore';
+import { ValidateData } from '@/kit/validators';
 import { getNearestRestaurant, restaurantsApi, type ShippingType } from '@/places';
 import { phonePlatform } from '@/platform/device';
 
+import { TEST_CUSTOMER_PHONE } from '../../../../dev-backend/src/routes/auth';
 import { CENTRAL_RESTAURANT_ID } from '../../../../dev-backend/src/seed/restaurants';
 import { apiBackendForFile } from '../../../../test/apiBackend';
 import { createTestStore } from '../../../../test/appStore';
@@ -131,4 +133,18 @@ describe('the contact and cash fields', () => {
     await pressOrder();
     expect(screen.queryByText('Введенная сумма меньше стоимости заказа') !== null).toBe(refused);
   });
+});
+
+it('changes the phone with a texted code and keeps the customer on checkout', async () => {
+  const newPhone = '+375332468013';
+  await openCheckout();
+  fireEvent.press(await screen.findByText(ValidateData.phoneMask(TEST_CUSTOMER_PHONE)));
+  fireEvent.changeText(await screen.findByPlaceholderText(PHONE_PLACEHOLDER), newPhone.slice(4));
+  fireEvent.press(screen.getByRole('button', { name: 'Отправить код подтверждения' }));
+  await settle(1000);
+  const code = await act(() => backend.textedCode(newPhone));
+  fireEvent.changeText(screen.getByTestId('code-input'), code);
+  await eventually(() => expect(screen.getByText(ValidateData.phoneMask(newPhone))).toBeTruthy(), 8000);
+  expect(focusedRoutes()).toEqual(['Main', 'Ordering']);
+  expect(JSON.stringify(store.getState())).not.toContain(code);
 });
