@@ -148,3 +148,18 @@ it('changes the phone with a texted code and keeps the customer on checkout', as
   expect(focusedRoutes()).toEqual(['Main', 'Ordering']);
   expect(JSON.stringify(store.getState())).not.toContain(code);
 });
+
+describe('the delivery address', () => {
+  const radioOf = (text: string) => screen.getByRole('radio', { name: text });
+  const first = 'Минск, улица Сурганова, 24, кв. 41, под. 2, эт. 7, домофон 41К';
+
+  it('asks for an address before the order, and marks and selects a chosen one', async () => {
+    await openCheckout('DELIVERY');
+    fireEvent.press(screen.getByText('Картой курьеру'));
+    await pressOrder();
+    expect(screen.getByText('Обязательное поле')).toBeTruthy();
+    fireEvent.press(await screen.findByText(first));
+    await eventually(() => expect(radioOf(first).props.accessibilityState.checked).toBe(true), 8000);
+    expect(store.getState().addresses.selectedAddress?.id).toBe(1);
+  });
+});
