@@ -5,7 +5,6 @@ import { Pressable, View } from 'react-native';
 import {
   changePhone,
   ChangePhoneModal,
-  failureText,
   PHONE_PLACEHOLDER,
   PHONE_PREFIX,
   toRequestPhone,
@@ -13,7 +12,7 @@ import {
   useCountdown,
   userApi,
 } from '@/account';
-import { logFailure } from '@/frame/api';
+import { failureText, logFailure } from '@/frame/api';
 import { useAppDispatch } from '@/frame/store/hooks';
 import { strings } from '@/frame/strings';
 import { AddCouponModal, DeleteUserModal, Icon, NavigateBlock, NavigateInput, Text } from '@/kit';

@@ -2,8 +2,7 @@ import { useRef, useState } from 'react';
 import { useController } from 'react-hook-form';
 import { Pressable, View } from 'react-native';
 
-import { failureText } from '@/account';
-import { logFailure } from '@/frame/api';
+import { failureText, logFailure } from '@/frame/api';
 import { useAppDispatch, useAppSelector } from '@/frame/store/hooks';
 import { strings } from '@/frame/strings';
 import { AddressIsNotDeliveryModal, ConfirmDeleteAddressModal, Icon, Text } from '@/kit';

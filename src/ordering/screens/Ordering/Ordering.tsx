@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm, useWatch, type FieldErrors } from 'react-hook-form';
 import type { LayoutRectangle, ScrollView } from 'react-native';
 
-import { failureText, getCards, getUserData } from '@/account';
-import { logFailure } from '@/frame/api';
+import { getCards, getUserData } from '@/account';
+import { failureText, logFailure } from '@/frame/api';
 import { goBack, navigate, replace } from '@/frame/navigation/helpers';
 import { useAppNavigation } from '@/frame/navigation/hooks';
 import { useAppDispatch, useAppSelector } from '@/frame/store/hooks';
