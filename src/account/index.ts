@@ -32,9 +32,12 @@ export {
   isAcceptedRequestPhone,
   keepsPhonePrefix,
   MASKED_PHONE_LENGTH,
+  PHONE_PLACEHOLDER,
   PHONE_PREFIX,
   toRequestPhone,
 } from './phoneRules';
 export { selectSignedIn } from './selectors';
 export { bindClientSession } from './signOut';
 export * from './types';
+export { ChangePhoneModal, type ChangePhoneModalProps } from './screens/Profile/ChangePhoneModal';
+export { useCountdown } from './screens/Profile/useCountdown';

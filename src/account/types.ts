@@ -103,7 +103,12 @@ export type DeleteUserRequest = {
 };
 export type DeleteUserCallbacks = { callbackCloseCodeModal: () => void; callbackIsValidCode: () => void };
 
-export type ChangePhoneRequest = { code: string; newPhone: string };
+export type ChangePhoneRequest = {
+  code: string;
+  newPhone: string;
+  /** "Ordering": the change was made on checkout, where the customer stays. */
+  prevScreen?: 'Ordering';
+};
 export type ChangePhoneCallbacks = {
   callbackIsValidCode: () => void;
   callbackCloseCodeModal?: () => void;

@@ -69,6 +69,13 @@ export {
   type ConfirmDeleteOrderModalProps,
 } from '@/ordering/shared/ConfirmDeleteOrderModal';
 export { MyOrderModal, type MyOrderModalProps } from '@/ordering/shared/MyOrderModal';
+export {
+  CookingTimeNotAvailableModal,
+  DeliveryTimeNotAvailableModal,
+  TimePickerModal,
+  type ClosedRestaurantModalProps,
+  type TimePickerModalProps,
+} from '@/ordering/checkout/TimeSheets';
 export { SelectedDishModal, type SelectedDishModalProps } from '@/menu/shared/SelectedDishModal';
 export { PointHeader, type PointHeaderProps } from '@/loyalty/shared/PointHeader';
 export { PointsIcon, type PointsIconProps } from '@/loyalty/shared/PointsIcon';

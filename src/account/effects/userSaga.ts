@@ -283,7 +283,8 @@ function* chooseDefaultCard(action: ReturnType<typeof setDefaultCardId>): SagaIt
 
 /** Confirms a new phone number; the fresh token pair and user take the old ones' place as at a sign-in. */
 function* confirmPhoneChange(action: ReturnType<typeof changePhone>): SagaIterator {
-  const { code, newPhone, callbackIsValidCode, callbackCloseCodeModal, callbackChangePhone } = action.payload;
+  const { code, newPhone, prevScreen, callbackIsValidCode, callbackCloseCodeModal, callbackChangePhone } =
+    action.payload;
   try {
     yield put(setLoader(true));
     const reply = checkedLoginReply(
@@ -294,7 +295,7 @@ function* confirmPhoneChange(action: ReturnType<typeof changePhone>): SagaIterat
     yield put(userPhoneSuccess(userApi.phoneRequestText({ phoneNumber: String(newPhone) })));
     callbackCloseCodeModal?.();
     callbackChangePhone?.();
-    showTab('More');
+    if (prevScreen !== 'Ordering') showTab('More');
   } catch (error) {
     callbackIsValidCode();
     logFailure('change phone', error);

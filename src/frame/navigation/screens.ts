@@ -38,7 +38,7 @@ export const screenComponents = {
     import('@/account/screens/NotificationSettings').then((m) => m.NotificationSettings),
   ),
   OrderProcessed: lazyScreen(() => import('@/ordering/screens/OrderProcessed').then((m) => m.OrderProcessed)),
-  Ordering: PlaceholderScreen,
+  Ordering: lazyScreen(() => import('@/ordering/screens/Ordering').then((m) => m.Ordering)),
   PointMain,
   PointsHistory: lazyScreen(() => import('@/loyalty/screens/PointsHistory').then((m) => m.PointsHistory)),
   PointsRules: lazyScreen(() => import('@/loyalty/screens/PointsRules').then((m) => m.PointsRulesContainer)),

@@ -49,7 +49,7 @@ export type OrderFields = {
 };
 
 // A slot record lets other fields through, so the wrapped form is told by its `item` and read as such.
-const slotOf = (time: Exclude<OrderTime, typeof AS_SOON_AS_POSSIBLE>): TimeSlot =>
+export const slotOf = (time: Exclude<OrderTime, typeof AS_SOON_AS_POSSIBLE>): TimeSlot =>
   typeof time === 'object' && 'item' in time ? (time as { item: TimeSlot }).item : time;
 
 /**

@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { failureText, setRecivingType } from '@/account';
+import { setRecivingType } from '@/account';
 import { mindboxHistoryOrders } from '@/frame/analytics';
+import { failureText } from '@/frame/api';
 import { goBack, navigate } from '@/frame/navigation/helpers';
 import { useAppDispatch, useAppSelector } from '@/frame/store/hooks';
 import type { RootState } from '@/frame/store/rootReducer';

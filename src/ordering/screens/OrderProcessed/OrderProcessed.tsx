@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { failureText } from '@/account';
+import { failureText } from '@/frame/api';
 import { replace } from '@/frame/navigation/helpers';
 import { useRouteParams } from '@/frame/navigation/hooks';
 import { useAppDispatch, useAppSelector } from '@/frame/store/hooks';

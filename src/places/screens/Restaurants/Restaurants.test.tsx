@@ -15,6 +15,7 @@ import { createTestStore } from '../../../../test/appStore';
 import { focusedRoutes, renderNavigators, stacks } from '../../../../test/renderNavigators';
 import { signInStore } from '../../../../test/signedIn';
 import { setPermission } from '../../actions/restaurantActions';
+import { nearestRestaurantId } from '../../nearestRestaurant';
 import type { RestaurantsParams } from '../../orderThisRestaurant';
 
 jest.mock('@/frame/analytics', () => ({
@@ -269,7 +270,8 @@ describe('the order button', () => {
     expect(restaurant[expected.list === 'pickup' ? 'pickupRestaurants' : 'driveRestaurants'][0]?.id).toBe(
       ARENA,
     );
-    expect(restaurant.nearestRestaurant).toMatchObject({ currentRestaurant: { id: ARENA } });
+    // Checkout reads the chosen restaurant again by its id, so only the id is sure to stay.
+    expect(nearestRestaurantId(restaurant.nearestRestaurant)).toBe(ARENA);
     expect(focusedRoutes()).toEqual(expected.route);
     expect(addToCart).toHaveBeenCalledTimes(params.addToCartMethod ? 1 : 0);
     if (params.prevScreen) expect(stacks()[1]).toEqual(['Ordering']);

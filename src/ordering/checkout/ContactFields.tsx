@@ -1,0 +1,201 @@
+import { useState } from 'react';
+import { useController } from 'react-hook-form';
+import { Pressable, View } from 'react-native';
+
+import {
+  changePhone,
+  ChangePhoneModal,
+  PHONE_PLACEHOLDER,
+  PHONE_PREFIX,
+  toRequestPhone,
+  updateUserData,
+  useCountdown,
+  userApi,
+} from '@/account';
+import { failureText, logFailure } from '@/frame/api';
+import { useAppDispatch } from '@/frame/store/hooks';
+import { strings } from '@/frame/strings';
+import { AddCouponModal, DeleteUserModal, Icon, NavigateBlock, NavigateInput, Text } from '@/kit';
+import { colors } from '@/kit/theme';
+import { ORDERECEIPT } from '@/kit/utils/tables';
+import { timeout } from '@/kit/utils/timeout';
+import { ValidateData } from '@/kit/validators';
+import { showAlert } from '@/platform/alert';
+
+import { REQUIRED, type CheckoutControl } from './form';
+import { checkName, filterTypedName } from './rules';
+import { getStyles } from './styles';
+
+type FieldProps = { control: CheckoutControl };
+
+export function FieldMessage({ text }: { text?: string }) {
+  const styles = getStyles();
+  return text ? (
+    <Text customFont="RotondaC" size={14} color={colors.main.primaryRed} style={styles.error}>
+      {text}
+    </Text>
+  ) : null;
+}
+
+/** The customer's name: edited in a sheet that filters what is typed, saved to the profile on apply. */
+export function FirstNameController({ control }: FieldProps) {
+  const dispatch = useAppDispatch();
+  const { field, fieldState } = useController({ control, name: 'firstName', rules: { required: REQUIRED } });
+  const [showModal, setShowModal] = useState(false);
+  const [name, setName] = useState('');
+  const [nameError, setNameError] = useState(false);
+
+  const open = () => {
+    setName(field.value);
+    setNameError(checkName(field.value).dotError);
+    setShowModal(true);
+  };
+  const onChange = (text: string) => {
+    setNameError(checkName(text).dotError);
+    setName(filterTypedName(text));
+  };
+  const apply = () => {
+    const check = checkName(name);
+    setNameError(check.dotError);
+    if (check.refused) return;
+    dispatch(updateUserData({ name }));
+    setShowModal(false);
+    field.onChange(name);
+  };
+
+  return (
+    <View>
+      <NavigateInput
+        text={field.value || strings.screens.cartPayment.promoName}
+        onPress={open}
+        rightIconName={field.value ? 'arrow_next' : undefined}
+        rightIconWidth={14}
+        rightIconHeight={14}
+      />
+      <FieldMessage text={fieldState.error?.message} />
+      <AddCouponModal
+        showModal={showModal}
+        setShowModal={setShowModal}
+        avoidKeyboard
+        title={strings.screens.cartPayment.addName}
+        placeholder={strings.screens.profile.namePlaceholder}
+        code={name}
+        onChange={onChange}
+        addButtonText={strings.system.apply}
+        addOnPress={apply}
+        nameError={nameError}
+      />
+    </View>
+  );
+}
+
+const CODE_SHEET_DELAY_MS = 400;
+
+/**
+ * The customer's phone, changed with an SMS code without leaving the checkout. It has no message of its own:
+ * an empty one only blocks the order.
+ */
+export function PhoneController({ control }: FieldProps) {
+  const dispatch = useAppDispatch();
+  const { field } = useController({ control, name: 'phone', rules: { required: true } });
+  const [sheet, setSheet] = useState<'none' | 'phone' | 'code'>('none');
+  const [entry, setEntry] = useState(PHONE_PREFIX);
+  const [code, setCode] = useState('');
+  const [isValid, setIsValid] = useState(true);
+  const { timer, activeResend, isTimerVisible, startTimer, stopTimer } = useCountdown();
+  const newPhone = toRequestPhone(entry);
+
+  const sendCode = async () => {
+    try {
+      await userApi.changePhoneSMS({ newPhone });
+    } catch (error) {
+      logFailure('changePhoneSMS', error);
+      showAlert(strings.system.error, failureText(error));
+      return;
+    }
+    setSheet('none');
+    await timeout(CODE_SHEET_DELAY_MS);
+    setSheet('code');
+    startTimer();
+  };
+
+  const resend = () => {
+    userApi.changePhoneSMS({ newPhone }).catch((error: unknown) => logFailure('changePhoneSMS', error));
+    startTimer();
+  };
+
+  const confirm = (entered: string) => {
+    setIsValid(true);
+    dispatch(
+      changePhone({
+        code: String(entered),
+        newPhone,
+        prevScreen: 'Ordering',
+        callbackIsValidCode: () => setIsValid(false),
+        callbackCloseCodeModal: () => {
+          stopTimer();
+          setSheet('none');
+        },
+        callbackChangePhone: () => {
+          field.onChange(entry);
+          setEntry(PHONE_PREFIX);
+          setCode('');
+        },
+      }),
+    );
+  };
+
+  return (
+    <View>
+      <NavigateBlock
+        value={ValidateData.phoneMask(field.value)}
+        placeholder={PHONE_PLACEHOLDER}
+        handlePress={() => setSheet('phone')}
+      />
+      <ChangePhoneModal
+        title={strings.screens.cartPayment.newPhone}
+        showModal={sheet === 'phone'}
+        setShowModal={() => setSheet('none')}
+        phone={entry}
+        handleChangePhone={setEntry}
+        handlePressDeleteCode={() => void sendCode()}
+      />
+      <DeleteUserModal
+        showModal={sheet === 'code'}
+        setShowModal={() => setSheet('none')}
+        code={code}
+        setCode={setCode}
+        isValid={isValid}
+        setIsValid={setIsValid}
+        timer={timer}
+        activeResend={activeResend}
+        isTimerVisible={isTimerVisible}
+        stopTimer={stopTimer}
+        handleReloadTimer={resend}
+        deleteUser={confirm}
+      />
+    </View>
+  );
+}
+
+/** How a hall order is handed over. */
+export function OrderReceiptController({ control }: FieldProps) {
+  const styles = getStyles();
+  const { field } = useController({ control, name: 'orderReceipt' });
+  return (
+    <View>
+      {ORDERECEIPT.map((entry) => (
+        <Pressable
+          key={entry.id}
+          style={styles.row}
+          accessibilityRole="radio"
+          accessibilityState={{ checked: field.value === entry.id }}
+          onPress={() => field.onChange(entry.id)}
+        >
+          <Icon name={field.value === entry.id ? 'radio_true' : 'radio_false'} width={20} height={20} />
+          <Text customFont="RotondaC" size={16}>{`  ${entry.title}`}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}

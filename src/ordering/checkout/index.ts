@@ -1,0 +1,2 @@
+export { BlockContainer, type BlockContainerProps } from './BlockContainer';
+export { FailedDeliveryNotice, type FailedDeliveryNoticeProps } from './FailedDeliveryNotice';

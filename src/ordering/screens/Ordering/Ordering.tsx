@@ -1,0 +1,380 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useForm, useWatch, type FieldErrors } from 'react-hook-form';
+import type { LayoutRectangle, ScrollView } from 'react-native';
+
+import { getCards, getUserData } from '@/account';
+import { failureText, logFailure } from '@/frame/api';
+import { goBack, navigate, replace } from '@/frame/navigation/helpers';
+import { useAppNavigation } from '@/frame/navigation/hooks';
+import { useAppDispatch, useAppSelector } from '@/frame/store/hooks';
+import { strings } from '@/frame/strings';
+import { paymentsType } from '@/kit/utils/tables';
+import {
+  addPickupRestaurant,
+  addressesApi,
+  getAddresses,
+  getAddressesSuccess,
+  getNearestRestaurant,
+  isRestaurantChosen,
+  nearestRestaurantId,
+  restaurantsApi,
+  selectAddress,
+  type DeliveryAddress,
+  type SelectedAddress,
+  type TimeSlot,
+} from '@/places';
+import { showAlert } from '@/platform/alert';
+import { cardScanner } from '@/platform/cardScanner';
+import { phonePlatform } from '@/platform/device';
+
+import { getCart } from '../../actions/cartActions';
+import { submitOrder } from '../../actions/ordersActions';
+import { deletePromocode, requestPromocode } from '../../api/cartApi';
+import { AS_SOON_AS_POSSIBLE } from '../../submission/orderBodies';
+import type { CheckoutForm } from '../../types';
+
+import { OrderingView } from './OrderingView';
+
+/** The blocks that validation scrolls to, in order, with the fields each holds. */
+const BLOCK_FIELDS: readonly (readonly (keyof CheckoutForm)[])[] = [
+  ['firstName', 'phone'],
+  ['selectedAddressId', 'selectedRestaurantId'],
+  ['selectedPaymentType', 'cardNumber', 'validityPeriod', 'cvvCode', 'price'],
+];
+
+type AddressCoords = { lat?: number; lon?: number };
+
+/** The checkout: the form of the order, its reloads, the promo code, and the hand-over to submission. */
+export function Ordering() {
+  const dispatch = useAppDispatch();
+  const profile = useAppSelector((state) => state.user.profile);
+  const recivingType = useAppSelector((state) => state.user.recivingType);
+  const defaultCardId = useAppSelector((state) => state.user.defaultCardId);
+  const cards = useAppSelector((state) => state.user.cards);
+  const nearestRestaurant = useAppSelector((state) => state.restaurant.nearestRestaurant);
+  const allRestaurants = useAppSelector((state) => state.restaurant.allRestaurants);
+  const cart = useAppSelector((state) => state.cart.cart);
+  const selectedAddress = useAppSelector((state) => state.addresses.selectedAddress);
+  const price = useAppSelector((state) => state.price.price);
+  const currentRestaurantId = nearestRestaurantId(nearestRestaurant);
+
+  const form = useForm<CheckoutForm>({
+    mode: 'onBlur',
+    defaultValues: {
+      firstName: profile?.name ?? '',
+      phone: profile?.phone ?? '+375',
+      selectedAddressId: selectedAddress?.id,
+      selectedTime: AS_SOON_AS_POSSIBLE,
+      selectedRestaurantId: currentRestaurantId,
+      orderReceipt: 'onTray',
+      selectedPaymentType: paymentsType[0]!.name as CheckoutForm['selectedPaymentType'],
+      toggleCheckBoxSaveCard: true,
+      price: 0,
+      cardNumber: '',
+      validityPeriod: '',
+      cvvCode: '',
+      toggleCheckBox: false,
+    },
+  });
+  const { setValue, getValues, handleSubmit, control } = form;
+  const selectedRestaurantId = useWatch({ control, name: 'selectedRestaurantId' });
+
+  const scrollRef = useRef<ScrollView>(null);
+  const layouts = useRef<{ name: string; value: LayoutRectangle }[]>([]);
+  const [loading, setLoading] = useState(false);
+  const [message, setMessage] = useState('');
+  const [promocode, setPromocode] = useState(cart.promocode?.code ?? '');
+  const [promocodeModalValue, setPromocodeModalValue] = useState(cart.promocode?.code ?? '');
+  const [promocodeError, setPromocodeError] = useState(false);
+  const [promocodeStatus, setPromocodeStatus] = useState(cart.promocode?.status ?? '');
+  const [time, setTime] = useState<TimeSlot[] | undefined>();
+  const [isHurryAvailable, setIsHurryAvailable] = useState(true);
+  const [editableAddress, setEditableAddress] = useState<SelectedAddress>({});
+  const [address, setAddress] = useState('');
+  const [apartment, setApartment] = useState('');
+  const [porch, setPorch] = useState('');
+  const [floor, setFloor] = useState('');
+  const [doorCode, setDoorCode] = useState('');
+  const [addressCoords, setAddressCoords] = useState<AddressCoords>({});
+  const [error, setError] = useState('');
+  const [recivingOrderModal, setRecivingOrderModal] = useState(false);
+  const [addPromocodeModal, setAddPromocodeModal] = useState(false);
+  const [editAddressModal, setEditAddressModal] = useState(false);
+  const [showPaymentErrorModal, setShowPaymentErrorModal] = useState(false);
+  const [addressIsNotDeliveryModal, setAddressIsNotDeliveryModal] = useState(false);
+  const [deliveryTimeNotAvailableModal, setDeliveryTimeNotAvailableModal] = useState(false);
+  const [cookingTimeNotAvailableModal, setCookingTimeNotAvailableModal] = useState(false);
+
+  const shippingType = recivingType ?? 'PICK_UP';
+
+  // The saved default card is chosen once the loaded cards hold it; a card they lack preselects nothing.
+  const defaultCardApplied = useRef(false);
+  useEffect(() => {
+    if (defaultCardApplied.current || defaultCardId === '') return;
+    if (!cards.some((card) => card.id === defaultCardId)) return;
+    defaultCardApplied.current = true;
+    setValue('selectedPaymentType', defaultCardId);
+  }, [cards, defaultCardId, setValue]);
+
+  useEffect(() => {
+    if (isRestaurantChosen(nearestRestaurant)) return;
+    restaurantsApi
+      .getDefaultRestaurant(shippingType)
+      .then((restaurant) => dispatch(getNearestRestaurant(restaurant)))
+      .catch((failure: unknown) => logFailure('getDefaultRestaurant', failure));
+    // Asked once, when the checkout opens without a chosen restaurant.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (profile?.name !== undefined) setValue('firstName', profile.name ?? '');
+  }, [profile?.name, setValue]);
+  useEffect(() => {
+    if (profile?.phone !== undefined) setValue('phone', profile.phone ?? '');
+  }, [profile?.phone, setValue]);
+
+  const handleGetAvailableTime = useCallback(async () => {
+    try {
+      if (shippingType === 'DELIVERY') {
+        if (selectedAddress?.lat === undefined || selectedAddress.lng === undefined) return;
+        const restaurant = await restaurantsApi.getDeliveryAreasRestaurant({
+          latitude: selectedAddress.lat,
+          longitude: selectedAddress.lng,
+        });
+        const reply = await restaurantsApi.getAvailableTime(restaurant.id, 'DELIVERY');
+        setDeliveryTimeNotAvailableModal(restaurant.isOpen === false);
+        setIsHurryAvailable(reply.isHurryAvailable);
+        setTime(reply.availableTime);
+        return;
+      }
+      const id = selectedRestaurantId ?? currentRestaurantId ?? allRestaurants[0]?.id;
+      if (!id) return;
+      const restaurant = await restaurantsApi.getRestaurantById(id, shippingType);
+      dispatch(getNearestRestaurant(restaurant));
+      const reply = await restaurantsApi.getAvailableTime(id, shippingType);
+      setCookingTimeNotAvailableModal(restaurant.isOpen === false);
+      setIsHurryAvailable(reply.isHurryAvailable);
+      setTime(reply.availableTime);
+    } catch (failure) {
+      logFailure('getAvailableTime', failure);
+    }
+    // The restaurant list and current id are read as they stand; they do not start a reload themselves.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [shippingType, selectedAddress, selectedRestaurantId]);
+
+  // Reload A.
+  useEffect(() => {
+    dispatch(getUserData());
+    dispatch(getAddresses());
+    // The times are set when their replies arrive, never within this run.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void handleGetAvailableTime();
+    // The promo row follows the cart's code whenever the context reloads.
+
+    setPromocode(cart.promocode?.code ?? '');
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [loading, recivingType, selectedRestaurantId, selectedAddress]);
+
+  // Reload B.
+  useEffect(() => {
+    if (phonePlatform === 'ios') cardScanner.preload();
+    dispatch(getCards({ shippingType, restaurantId: selectedRestaurantId }));
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setPromocodeStatus(cart.promocode?.status ?? '');
+    setPromocodeModalValue(cart.promocode?.code ?? '');
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [recivingType, selectedAddress, selectedRestaurantId]);
+
+  // However the add-address screen ended, the checkout never stays on its spinner once it is back.
+  const navigation = useAppNavigation();
+  useEffect(() => navigation.addListener('focus', () => setLoading(false)), [navigation]);
+
+  const setSelectedAddress = async (chosen: DeliveryAddress) => {
+    dispatch(selectAddress(chosen));
+    const restaurant = await restaurantsApi.getDeliveryAreasRestaurant({
+      latitude: chosen.lat,
+      longitude: chosen.lng,
+    });
+    dispatch(getNearestRestaurant(restaurant));
+    dispatch(addPickupRestaurant(restaurant));
+    setValue('selectedAddressId', chosen.id);
+  };
+
+  const handleSaveEditedAddress = async (id: SelectedAddress['id']) => {
+    if (id === undefined) return;
+    setLoading(true);
+    try {
+      await addressesApi.updateAddress(id, {
+        title: address,
+        apartment,
+        porch,
+        floor,
+        doorCode,
+        lat: addressCoords.lat,
+        lng: addressCoords.lon,
+      });
+      setEditAddressModal(false);
+      const list = await addressesApi.getAddresses();
+      dispatch(getAddressesSuccess(list));
+      // The edited address becomes the chosen one, found again by its id in the reloaded list.
+      const edited = list.addresses.find((entry) => entry.id === id) ?? list.addresses[0];
+      if (edited) await setSelectedAddress(edited);
+    } catch (failure) {
+      logFailure('updateAddress', failure);
+      showAlert(strings.system.error, failureText(failure));
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  const cartRequest = () => ({ shippingType, restaurantId: currentRestaurantId });
+
+  const onAddPromoPress = async () => {
+    try {
+      const verdict = await requestPromocode({ promocode: promocodeModalValue, shippingType });
+      dispatch(getCart(cartRequest()));
+      setPromocodeStatus(verdict.status);
+      setAddPromocodeModal(false);
+      setPromocode(promocodeModalValue);
+    } catch (failure) {
+      logFailure('requestPromocode', failure);
+      setPromocodeError(true);
+    }
+  };
+
+  const handleDeletePromocode = async () => {
+    try {
+      await deletePromocode({ shippingType });
+      setPromocodeModalValue('');
+      setPromocode('');
+      setPromocodeStatus('');
+      dispatch(getCart(cartRequest()));
+    } catch (failure) {
+      logFailure('deletePromocode', failure);
+      showAlert(strings.system.error, failureText(failure));
+      setLoading(false);
+    }
+  };
+
+  const scrollToFailure = (errors: FieldErrors<CheckoutForm>) => {
+    const failing = Object.keys(errors);
+    const index = BLOCK_FIELDS.findIndex((names) => names.some((name) => failing.includes(name)));
+    const layout = index >= 0 ? layouts.current[index] : undefined;
+    if (layout) scrollRef.current?.scrollTo({ y: layout.value.y, animated: true });
+  };
+
+  const placeOrder = (values: CheckoutForm) => {
+    dispatch(
+      submitOrder({
+        form: values,
+        message,
+        promocode,
+        readCard: () => ({
+          cardNumber: getValues('cardNumber'),
+          validityPeriod: getValues('validityPeriod'),
+          cvvCode: getValues('cvvCode'),
+          holder: '',
+        }),
+        setLoading,
+        clearCardFields: () => {
+          setValue('cardNumber', '');
+          setValue('validityPeriod', '');
+          setValue('cvvCode', '');
+        },
+        showPaymentError: (text) => {
+          setError(text);
+          setShowPaymentErrorModal(true);
+        },
+        onDone: () => setLoading(false),
+      }),
+    );
+  };
+
+  const handleCreateOrder = () => void handleSubmit(placeOrder, scrollToFailure)();
+
+  const setLayoutCoord = (index: number, name: string, value: LayoutRectangle) => {
+    layouts.current[index] = { name, value };
+  };
+
+  const selectRestaurant = () =>
+    replace('BottomBarStack', {
+      screen: 'Restaurants',
+      params: { prevScreen: 'Ordering', recivingType: shippingType === 'DRIVE' ? 'DRIVE' : 'PICK_UP' },
+    });
+
+  const addNewAddress = () => navigate('AddNewAddress', { prevScreen: 'Ordering', setLoading });
+
+  const handleShowEditAddressModal = (edited: DeliveryAddress) => {
+    setEditableAddress(edited);
+    setAddress(edited.title);
+    setApartment(edited.apartment ?? '');
+    setPorch(edited.porch ?? '');
+    setFloor(edited.floor ?? '');
+    setDoorCode(edited.doorCode ?? '');
+    setAddressCoords({});
+    setEditAddressModal(true);
+  };
+
+  return (
+    <OrderingView
+      form={form}
+      scrollRef={scrollRef}
+      loading={loading}
+      setLoading={setLoading}
+      goBack={goBack}
+      recivingType={shippingType}
+      cart={cart}
+      price={price}
+      message={message}
+      setMessage={setMessage}
+      time={time}
+      isHurryAvailable={isHurryAvailable}
+      setLayoutCoord={setLayoutCoord}
+      selectRestaurant={selectRestaurant}
+      addNewAddress={addNewAddress}
+      handleShowRecivingTypeModal={() => setRecivingOrderModal(true)}
+      handleShowEditAddressModal={handleShowEditAddressModal}
+      handleCreateOrder={handleCreateOrder}
+      promocode={promocode}
+      promocodeStatus={promocodeStatus}
+      promocodeModalValue={promocodeModalValue}
+      promocodeError={promocodeError}
+      onChange={(text) => {
+        setPromocodeModalValue(text);
+        setPromocodeError(false);
+      }}
+      onAddPromoPress={() => void onAddPromoPress()}
+      handleDeletePromocode={() => void handleDeletePromocode()}
+      addPromocodeModal={addPromocodeModal}
+      setAddPromocodeModal={setAddPromocodeModal}
+      recivingOrderModal={recivingOrderModal}
+      setRecivingOrderModal={setRecivingOrderModal}
+      onConfirm={() => setValue('selectedPaymentType', 'CARD')}
+      editAddressModal={editAddressModal}
+      setEditAddressModal={setEditAddressModal}
+      editableAddress={editableAddress}
+      address={address}
+      setAddress={setAddress}
+      apartment={apartment}
+      setApartment={setApartment}
+      porch={porch}
+      setPorch={setPorch}
+      floor={floor}
+      setFloor={setFloor}
+      doorCode={doorCode}
+      setDoorCode={setDoorCode}
+      setAddressCoords={setAddressCoords}
+      handleSaveEditedAddress={(id) => void handleSaveEditedAddress(id)}
+      error={error}
+      showPaymentErrorModal={showPaymentErrorModal}
+      setShowPaymentErrorModal={setShowPaymentErrorModal}
+      addressIsNotDeliveryModal={addressIsNotDeliveryModal}
+      setAddressIsNotDeliveryModal={setAddressIsNotDeliveryModal}
+      selectedAddressTitle={selectedAddress?.title}
+      deliveryTimeNotAvailableModal={deliveryTimeNotAvailableModal}
+      setDeliveryTimeNotAvailableModal={setDeliveryTimeNotAvailableModal}
+      cookingTimeNotAvailableModal={cookingTimeNotAvailableModal}
+      setCookingTimeNotAvailableModal={setCookingTimeNotAvailableModal}
+    />
+  );
+}

@@ -1,0 +1,328 @@
+import type { RefObject } from 'react';
+import type { UseFormReturn } from 'react-hook-form';
+import { ActivityIndicator, ScrollView, View, type LayoutRectangle } from 'react-native';
+
+import { strings } from '@/frame/strings';
+import {
+  AddCouponModal,
+  AddressIsNotDeliveryModal,
+  Button,
+  CookingTimeNotAvailableModal,
+  DeliveryTimeNotAvailableModal,
+  EditAddressModal,
+  Header,
+  NavigateInput,
+  RecivingOrderModal,
+  Text,
+} from '@/kit';
+import { colors } from '@/kit/theme';
+import {
+  PriceChangeModal,
+  type DeliveryAddress,
+  type SelectedAddress,
+  type ShippingType,
+  type TimeSlot,
+} from '@/places';
+
+import { BlockContainer, FailedDeliveryNotice } from '../../checkout';
+import { twoDecimals } from '../../payment/walletRequests';
+import { PaymentErrorModal } from '../../shared/PaymentErrorModal';
+import type { CartContent, CartItem, CheckoutForm } from '../../types';
+
+import { getStyles } from './styles';
+
+type SetFlag = (show: boolean) => void;
+
+export type OrderingViewProps = {
+  form: UseFormReturn<CheckoutForm>;
+  scrollRef: RefObject<ScrollView | null>;
+  loading: boolean;
+  setLoading: SetFlag;
+  goBack: () => void;
+  recivingType: ShippingType;
+  cart: CartContent;
+  price: number;
+  message: string;
+  setMessage: (text: string) => void;
+  time?: TimeSlot[];
+  isHurryAvailable: boolean;
+  setLayoutCoord: (index: number, name: string, layout: LayoutRectangle) => void;
+  selectRestaurant: () => void;
+  addNewAddress: () => void;
+  handleShowRecivingTypeModal: () => void;
+  handleShowEditAddressModal: (address: DeliveryAddress) => void;
+  handleCreateOrder: () => void;
+  promocode: string;
+  promocodeStatus: string;
+  promocodeModalValue: string;
+  promocodeError: boolean;
+  onChange: (text: string) => void;
+  onAddPromoPress: () => void;
+  handleDeletePromocode: () => void;
+  addPromocodeModal: boolean;
+  setAddPromocodeModal: SetFlag;
+  recivingOrderModal: boolean;
+  setRecivingOrderModal: SetFlag;
+  onConfirm: () => void;
+  editAddressModal: boolean;
+  setEditAddressModal: SetFlag;
+  editableAddress: SelectedAddress;
+  address: string;
+  setAddress: (text: string) => void;
+  apartment: string;
+  setApartment: (text: string) => void;
+  porch: string;
+  setPorch: (text: string) => void;
+  floor: string;
+  setFloor: (text: string) => void;
+  doorCode: string;
+  setDoorCode: (text: string) => void;
+  setAddressCoords: (coords: { lat?: number; lon?: number }) => void;
+  handleSaveEditedAddress: (id: SelectedAddress['id']) => void;
+  error: string;
+  showPaymentErrorModal: boolean;
+  setShowPaymentErrorModal: SetFlag;
+  addressIsNotDeliveryModal: boolean;
+  setAddressIsNotDeliveryModal: SetFlag;
+  selectedAddressTitle?: string;
+  deliveryTimeNotAvailableModal: boolean;
+  setDeliveryTimeNotAvailableModal: SetFlag;
+  cookingTimeNotAvailableModal: boolean;
+  setCookingTimeNotAvailableModal: SetFlag;
+};
+
+const RECEIVING_BLOCK: Record<ShippingType, { title: string; icon: string }> = {
+  DELIVERY: { title: 'Доставка курьером', icon: 'delivery' },
+  PICK_UP: { title: 'В ресторане', icon: 'driveThrue' },
+  DRIVE: { title: 'Забрать на драйве', icon: 'drive' },
+};
+
+const BLOCK_NAMES = [
+  'firstName-phone',
+  'selectedAddressId-selectedRestaurantId',
+  'selectedPaymentType-cardNumber-validityPeriod-cvvCode-price',
+];
+
+const roubles = (sum: number | null | undefined) => `${twoDecimals(sum ?? 0)} ${strings.units.byn}`;
+
+/** Whether a sum falls short of the minimum, compared in kopecks. */
+const isBelow = (sum: number | null | undefined, minimum: number) =>
+  Math.round((sum ?? 0) * 100) < Math.round(minimum * 100);
+
+function modificatorLine(modificator: {
+  type: string;
+  quantity?: number;
+  modificatorData?: { name: string }[];
+}) {
+  const name = modificator.modificatorData?.[0]?.name ?? '';
+  if (modificator.type === 'ADD') return ` + ${name} - x${modificator.quantity ?? ''}`;
+  if (modificator.type === 'REMOVE') return ` - ${name}`;
+  return `${name} - x${modificator.quantity ?? ''}`;
+}
+
+function OrderLine({ item }: { item: CartItem }) {
+  const styles = getStyles();
+  return (
+    <View style={styles.line}>
+      <View style={styles.lineRow}>
+        <Text customFont="RotondaC" size={16} style={styles.lineName}>
+          {`${item.menuItemData?.[0]?.name ?? ''} - x${item.quantity}`}
+        </Text>
+        <Text customFont="RotondaC" size={16}>
+          {roubles(item.totalPrice)}
+        </Text>
+      </View>
+      {(item.compositions ?? []).map((composition, index) => (
+        <Text key={`c${index}`} customFont="RotondaC" size={14} color={colors.grayscale.beaver}>
+          {composition.menuItemData?.[0]?.name ?? ''}
+        </Text>
+      ))}
+      {(item.selectedModificators ?? []).map((modificator, index) => (
+        <Text key={`m${index}`} customFont="RotondaC" size={14} color={colors.grayscale.beaver}>
+          {modificatorLine(modificator)}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+/** The checkout's blocks, lines, totals, promo row, place-order button and sheets. */
+export function OrderingView({ scrollRef, form, ...props }: OrderingViewProps) {
+  const styles = getStyles();
+  const { cart, recivingType } = props;
+  const control = form.control;
+  const lines = cart.items.filter((item) => item.status !== 'unavailable');
+  const hasUnavailable = lines.length < cart.items.length;
+  const dishes = cart.items.reduce((sum, item) => sum + item.quantity, 0);
+  const belowMinimum = recivingType === 'DELIVERY' && isBelow(cart.totalPrice, props.price);
+  const block = RECEIVING_BLOCK[recivingType];
+  const layoutOf = (index: number) => (event: { nativeEvent: { layout: LayoutRectangle } }) =>
+    props.setLayoutCoord(index, BLOCK_NAMES[index]!, event.nativeEvent.layout);
+
+  return (
+    <View style={styles.screen}>
+      {props.loading ? (
+        <View style={styles.spinner}>
+          <ActivityIndicator size="large" color={colors.main.primaryRed} />
+        </View>
+      ) : (
+        <>
+          <Header
+            leftIcon
+            onPressLeft={props.goBack}
+            statusBarStyle="dark-content"
+            title={strings.screens.cart.checkoutTitle}
+          />
+          <ScrollView ref={scrollRef} contentContainerStyle={styles.content}>
+            {belowMinimum ? <FailedDeliveryNotice price={props.price} /> : null}
+            <BlockContainer
+              title={strings.screens.profile.personalData}
+              titleIcon="profile_logo"
+              control={control}
+              onLayout={layoutOf(0)}
+            />
+            <BlockContainer
+              title={block.title}
+              titleIcon={block.icon}
+              isChange
+              control={control}
+              recivingType={recivingType}
+              handleShowRecivingTypeModal={props.handleShowRecivingTypeModal}
+              selectRestaurant={props.selectRestaurant}
+              addNewAddress={props.addNewAddress}
+              handleShowEditAddressModal={props.handleShowEditAddressModal}
+              time={props.time}
+              isHurryAvailable={props.isHurryAvailable}
+              setLoading={props.setLoading}
+              onLayout={layoutOf(1)}
+            />
+            <BlockContainer
+              title="Способы оплаты"
+              titleIcon="payment"
+              control={control}
+              serviceType={recivingType}
+              totalPrice={cart.totalPrice ?? 0}
+              onLayout={layoutOf(2)}
+            />
+            <BlockContainer
+              title="Комментарий"
+              control={control}
+              message={props.message}
+              setMessage={props.setMessage}
+            />
+            {hasUnavailable ? (
+              <Text customFont="RotondaC" size={14} color={colors.main.primaryRed} style={styles.warning}>
+                {strings.warnings.composition}
+              </Text>
+            ) : null}
+            <Text size={20} style={styles.heading}>
+              Состав
+            </Text>
+            {lines.map((item) => (
+              <OrderLine key={item.id} item={item} />
+            ))}
+            <Text size={20} style={styles.heading}>
+              Итого
+            </Text>
+            <View style={styles.lineRow}>
+              <Text customFont="RotondaC" size={16}>
+                {strings.screens.cart.total(dishes)}
+              </Text>
+              <Text customFont="RotondaC" size={16}>
+                {roubles(cart.totalPrice)}
+              </Text>
+            </View>
+            {cart.discountAmount ? (
+              <View style={styles.lineRow}>
+                <Text customFont="RotondaC" size={16}>{`${strings.screens.cart.discount}:`}</Text>
+                <Text customFont="RotondaC" size={16}>{`- ${roubles(cart.discountAmount)}`}</Text>
+              </View>
+            ) : null}
+            <View style={styles.promo}>
+              <NavigateInput
+                text={props.promocode || strings.screens.cartPayment.promoPlaceholder}
+                leftIconName={props.promocodeStatus === 'CanBeUsed' ? 'check' : undefined}
+                rightIconName={props.promocodeStatus ? undefined : 'arrow_next'}
+                isCanClear={Boolean(props.promocodeStatus)}
+                rightText="Сбросить"
+                rightOnPress={props.handleDeletePromocode}
+                promocodeStatus={props.promocodeStatus}
+                onPress={() => props.setAddPromocodeModal(!props.addPromocodeModal)}
+              />
+              {props.promocodeStatus === 'NotFound' ? (
+                <Text customFont="RotondaC" size={14} color="#D14545">
+                  Указан неверный промокод
+                </Text>
+              ) : null}
+            </View>
+          </ScrollView>
+          <View style={styles.bottom}>
+            <Button
+              value={`Оформить заказ на ${twoDecimals(cart.totalPrice ?? 0)} руб.`}
+              disabled={belowMinimum || lines.length === 0}
+              onPress={props.handleCreateOrder}
+            />
+          </View>
+        </>
+      )}
+      <AddCouponModal
+        showModal={props.addPromocodeModal}
+        setShowModal={() => props.setAddPromocodeModal(false)}
+        avoidKeyboard
+        title={strings.screens.cartPayment.addPromo}
+        placeholder={strings.screens.cartPayment.enter}
+        code={props.promocodeModalValue}
+        onChange={props.onChange}
+        addButtonText={strings.system.apply}
+        addOnPress={props.onAddPromoPress}
+        promocodeError={props.promocodeError}
+      />
+      <RecivingOrderModal
+        showModal={props.recivingOrderModal}
+        setShowModal={() => props.setRecivingOrderModal(false)}
+        fromCheclout
+        onConfirm={props.onConfirm}
+      />
+      <EditAddressModal
+        showModal={props.editAddressModal}
+        setShowModal={() => props.setEditAddressModal(false)}
+        editableAddress={props.editableAddress}
+        address={props.address}
+        setAddress={props.setAddress}
+        apartment={props.apartment}
+        setApartment={props.setApartment}
+        porch={props.porch}
+        setPorch={props.setPorch}
+        floor={props.floor}
+        setFloor={props.setFloor}
+        doorCode={props.doorCode}
+        setDoorCode={props.setDoorCode}
+        setAddressCoords={props.setAddressCoords}
+        handleSaveEditedAddress={props.handleSaveEditedAddress}
+      />
+      <PaymentErrorModal
+        showModal={props.showPaymentErrorModal}
+        setShowModal={() => props.setShowPaymentErrorModal(false)}
+        title={strings.screens.cartPayment.paymentError}
+        description={props.error}
+        buttonText={strings.screens.cartPayment.retry}
+      />
+      <DeliveryTimeNotAvailableModal
+        time={props.time}
+        showModal={props.deliveryTimeNotAvailableModal}
+        setShowModal={props.setDeliveryTimeNotAvailableModal}
+      />
+      <CookingTimeNotAvailableModal
+        time={props.time}
+        showModal={props.cookingTimeNotAvailableModal}
+        setShowModal={props.setCookingTimeNotAvailableModal}
+      />
+      <PriceChangeModal />
+      <AddressIsNotDeliveryModal
+        showModal={props.addressIsNotDeliveryModal}
+        setShowModal={() => props.setAddressIsNotDeliveryModal(false)}
+        address={props.selectedAddressTitle}
+      />
+    </View>
+  );
+}
