@@ -20,6 +20,8 @@ import { ShopPointContainer } from '@/loyalty/screens/ShopPoint';
 import { Stock } from '@/loyalty/screens/Stock';
 import { StoryContainer } from '@/loyalty/screens/Stories';
 import { WayPayment } from '@/ordering/screens/WayPayment';
+import { AddNewAddress } from '@/places/screens/AddNewAddress';
+import { DeliveryZone } from '@/places/screens/DeliveryZone';
 import { RestaurantListScreen } from '@/places/screens/RestaurantList';
 import { Restaurants } from '@/places/screens/Restaurants';
 
@@ -42,10 +44,10 @@ function boundEach<T extends ScreenTable>(table: T): T {
  * first letter is the Cyrillic "С") as "Coupons".
  */
 export const screenComponents = {
-  AddNewAddress: PlaceholderScreen,
+  AddNewAddress,
   Agreement: AgreementContainer,
   Cart: PlaceholderScreen,
-  DeliveryZone: PlaceholderScreen,
+  DeliveryZone,
   LegalDocuments,
   LogIn,
   Menu: PlaceholderScreen,
