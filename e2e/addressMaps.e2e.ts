@@ -131,13 +131,19 @@ test('on the delivery-zone map a guest takes the address under the pin for deliv
     (await platformLog(page)).filter((entry) => entry.layer === 'geocoder' && entry.call === 'geoToAddress');
   expect(await lookups()).toEqual([]);
 
-  await page.evaluate((point) => window.__map?.moveTo(point), SURGANOVA_STREET);
+  await page.evaluate(
+    (point) => (window as unknown as { __map: { moveTo(at: object): void } }).__map.moveTo(point),
+    SURGANOVA_STREET,
+  );
   await expect(
     page.getByText('Не удалось определить точный адрес Беларусь, Минск, улица Сурганова'),
   ).toBeVisible();
   await expect(page.getByText(IN_ZONE)).toBeHidden();
 
-  await page.evaluate((point) => window.__map?.moveTo(point), SURGANOVA_24);
+  await page.evaluate(
+    (point) => (window as unknown as { __map: { moveTo(at: object): void } }).__map.moveTo(point),
+    SURGANOVA_24,
+  );
   await expect(page.getByText(IN_ZONE)).toBeVisible();
   await expect(page.getByText('г. Минск, улица Сурганова, 24')).toBeVisible();
   await inSheet(page, 'Да').click();
