@@ -45,11 +45,22 @@ const families: { family: string; signedIn: boolean; visits: Visit[] }[] = [
     family: 'the splash screen and the tabs',
     signedIn: false,
     visits: [
-      { screen: 'Menu', open: tab('Меню'), stands: shown('Menu') },
-      { screen: 'Coupons', open: tab('Купоны'), stands: shown('Coupons') },
-      { screen: 'Restaurants', open: tab('Рестораны'), stands: shown('Restaurants') },
+      {
+        screen: 'Menu',
+        open: tab('Меню'),
+        stands: (page) =>
+          expect(page.getByTestId('menu-tab').getByText('Меню', { exact: true })).toBeVisible(),
+        fresh: shown('Чизбургер'),
+      },
+      {
+        screen: 'Coupons',
+        open: tab('Купоны'),
+        stands: shown('Общие купоны'),
+        fresh: shown('Дорн Бургер −20%'),
+      },
+      { screen: 'Restaurants', open: tab('Рестораны'), stands: shown('Списком') },
       { screen: 'More', open: tab('Кабинет'), stands: shown(INVITATION) },
-      { screen: 'Points', open: tab('Главная'), stands: shown('Points') },
+      { screen: 'Points', open: tab('Главная'), stands: shown('Привет!'), fresh: shown('Новости') },
     ],
   },
   {
@@ -144,7 +155,7 @@ async function visitAll(page: Page, visits: Visit[], backendWorks: boolean) {
   for (const visit of visits) {
     await page.goto('/');
     await tab('Меню')(page);
-    await expect(page.getByText('Menu', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('menu-tab')).toBeVisible();
     await visit.open(page);
     await visit.stands(page);
     if (backendWorks) await visit.fresh?.(page);

@@ -46,16 +46,12 @@ test.describe('deep links', () => {
   });
 
   const opened: [string, string, string][] = [
-    ['/menu/7/13', 'Menu', '"sectionId":"7","productId":"13"'],
-    ['/menu', 'Menu', ''],
-    ['/coupons/5', 'Сoupons', '"couponId":"5"'],
     ['/orders/101/DRIVE', 'OrderProcessed', '"orderId":"101","shippingType":"DRIVE"'],
   ];
   for (const [path, screen, params] of opened) {
     test(`${path} opens ${screen}`, async ({ page }) => {
       await page.goto(path);
-      const route = screen === 'Сoupons' ? 'Coupons' : screen;
-      const placeholder = page.getByTestId(`placeholder-${route}`);
+      const placeholder = page.getByTestId(`placeholder-${screen}`);
       await expect(placeholder).toBeVisible();
       if (params) await expect(placeholder).toContainText(params);
     });
@@ -81,19 +77,19 @@ test.describe('the address bar', () => {
     await page.goto('/');
     await expect(page.getByText('Привет!')).toBeVisible();
     await page.getByRole('tab', { name: 'Меню' }).click();
-    await expect(page.getByText('Menu', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('menu-tab')).toBeVisible();
     await expect.poll(() => address(page)).toBe('/menu');
     await page.getByRole('tab', { name: 'Купоны' }).click();
-    await expect(page.getByText('Coupons', { exact: true })).toBeVisible();
+    await expect(page.getByText('Общие купоны')).toBeVisible();
     await expect.poll(() => address(page)).toBe('/coupons');
     await page.getByRole('tab', { name: 'Главная' }).click();
     await expect.poll(() => address(page)).toBe('/');
   });
 
   test('a linked category keeps its path until the Меню tab is pressed again', async ({ page }) => {
-    await page.goto('/menu/7/13');
-    await expect(page.getByText('"sectionId":"7","productId":"13"', { exact: false })).toBeVisible();
-    await expect.poll(() => address(page)).toBe('/menu/7/13');
+    await page.goto('/menu/drinks');
+    await expect(page.getByTestId('menu-tab')).toBeVisible();
+    await expect.poll(() => address(page)).toBe('/menu/drinks');
     await page.getByRole('tab', { name: 'Меню' }).click();
     await expect.poll(() => address(page)).toBe('/menu');
   });

@@ -5,9 +5,6 @@ import { TEST_CUSTOMER_PHONE } from '../dev-backend/src/routes/auth';
 import { expect, platformLog, signInQuickly, test, typeInto } from './fixtures';
 import { BACKEND_ORIGIN } from './stand';
 
-// These run through the Menu tab's header block, and the Menu tab is still a placeholder: they wait for it.
-test.fixme(true, 'the Menu tab that hosts the chooser and the saved addresses is not built yet');
-
 const SURGANOVA = 'Минск, улица Сурганова, 24';
 const POBEDITELEY = 'Минск, проспект Победителей, 65';
 

@@ -95,7 +95,7 @@ test('a customer logs out', async ({ page, request }) => {
   await page.getByText('Выйти из профиля').click();
   await expect(page.getByText('Ты действительно хочешь выйти из профиля?')).toBeVisible();
   await page.getByRole('button', { name: 'Выйти', exact: true }).click();
-  await expect(page.getByTestId('placeholder-Menu')).toBeVisible();
+  await expect(page.getByTestId('menu-tab')).toBeVisible();
   await expect(page.getByTestId('profile')).toHaveCount(0);
   await expect(page.getByTestId('log-in')).toHaveCount(0);
   const events = (await platformLog(page))

@@ -42,7 +42,7 @@ test.describe('the update-required sheet', () => {
     await expect(sheet).toBeHidden();
     // The tabs are usable, and moving around does not bring the sheet back.
     await page.getByTestId('bottom-bar-tab-Menu').click();
-    await expect(page.getByTestId('placeholder-Menu')).toBeVisible();
+    await expect(page.getByTestId('menu-tab')).toBeVisible();
     await expect(page.getByText(UPDATE_TITLE)).toBeHidden();
   });
 
@@ -219,12 +219,13 @@ test.describe('the tab bar', () => {
   test('opens a tab at its top and sends the event of its position', async ({ page }) => {
     await startApp(page);
     await page.getByTestId('bottom-bar-tab-Menu').click();
-    const menu = page.getByTestId('placeholder-Menu');
-    await expect(menu).toBeVisible();
-    await expect(menu).toContainText('"scrollY":0');
+    await expect(page.getByTestId('menu-tab')).toBeVisible();
     await page.getByTestId('bottom-bar-tab-Restaurants').click();
     await page.getByTestId('bottom-bar-tab-More').click();
-    const events = calls(await platformLog(page), 'firebase', 'logEvent').map((entry) => entry.args[0]);
+    // The tabs' own screens send events of their own; these are the tab bar's.
+    const events = calls(await platformLog(page), 'firebase', 'logEvent')
+      .map((entry) => entry.args[0])
+      .filter((name) => name === 'menu' || name === 'Lets_go');
     expect(events).toEqual(['menu', 'Lets_go', 'Lets_go']);
   });
 });

@@ -12,6 +12,7 @@ import type {
   SeedOption,
   SeedProduct,
 } from './seed/menu';
+import { seedMenu, withCopies } from './seed/menu';
 import type { SeedRestaurant, ShippingType } from './seed/restaurants';
 
 export type Catalogue = MenuSeed & {
@@ -248,6 +249,29 @@ export function categories(catalogue: Catalogue, context: SaleContext) {
           category.volumeMenuItems.length >
         0,
     );
+}
+
+/** How many tiles a categories reply shows. */
+export const tileCount = (reply: ReturnType<typeof categories>) =>
+  reply.reduce(
+    (sum, category) =>
+      sum +
+      category.category.menuItems.length +
+      category.sizeMenuItems.length +
+      category.countMenuItems.length +
+      category.volumeMenuItems.length,
+    0,
+  );
+
+/**
+ * The seeded menu, or with `tiles` given, the seeded menu grown so that the delivery menu (what a fresh
+ * install shows) has that many tiles.
+ */
+export function seededCatalogue(tiles?: number): Catalogue {
+  const seeded = indexCatalogue(seedMenu());
+  if (!tiles) return seeded;
+  const shown = tileCount(categories(seeded, { shippingType: 'DELIVERY' }));
+  return indexCatalogue(withCopies(seedMenu(), tiles - shown));
 }
 
 /**

@@ -1,5 +1,5 @@
 import type { ServerCart } from './carts';
-import { indexCatalogue, type Catalogue } from './catalogue';
+import { seededCatalogue, type Catalogue } from './catalogue';
 import type { OrderBody } from './orderBodies';
 import type { PendingPage } from './routes/gatewayPages';
 import { seedDeletionReasons, seedLanguages, type DeletionReason, type Language } from './seed/account';
@@ -14,7 +14,6 @@ import {
 import { seedNews, seedPromotions, seedStories, type Article, type StoryGroup } from './seed/content';
 import { seedCustomerData, type ProfileData, type StoredCard } from './seed/customers';
 import { seedHistory, type CustomerAction } from './seed/loyalty';
-import { seedMenu } from './seed/menu';
 import { nextSeedOrderId, seedOrders, type ShippingType, type StoredOrder } from './seed/orders';
 import { seedFeedbackTypes, type FeedbackType } from './seed/pyrus';
 import {
@@ -140,7 +139,8 @@ export type SmsCode = {
   customerId?: number;
 };
 
-export function createDb(now: number = Date.now()): Db {
+/** `menuTiles` grows the delivery menu to that many tiles (see `seededCatalogue`). */
+export function createDb(now: number = Date.now(), menuTiles?: number): Db {
   const addresses = seedSavedAddresses();
   const orders = seedOrders(now);
   return {
@@ -152,7 +152,7 @@ export function createDb(now: number = Date.now()): Db {
     restaurants: seedRestaurants(),
     deliveryAreas: seedDeliveryAreas(),
     cities: seedCities(),
-    catalogue: indexCatalogue(seedMenu()),
+    catalogue: seededCatalogue(menuTiles),
     promocodes: seedPromocodes(),
     pointStoreOffers: seedPointStoreOffers(),
     minDeliveryPrice: MIN_DELIVERY_PRICE,

@@ -34,6 +34,7 @@ import { signInRoutes } from './routes/signIn';
 import { devSmsRoutes } from './routes/smsCodes';
 import { storiesRoutes } from './routes/stories';
 import { uploadRoutes } from './routes/upload';
+import { menuTilesFromEnv } from './seed/menu';
 
 export const API_PREFIX = '/api/v1';
 export const MARKETING_PREFIX = '/marketing';
@@ -49,6 +50,8 @@ export type ServerOptions = {
    * use; `DEV_BACKEND_ACCESS_TOKEN_TTL_S` sets it for `npm run backend`.
    */
   accessTokenTtlMs?: number;
+  /** Grows the menu to this many tiles; `DEV_BACKEND_MENU_TILES` sets it for `npm run backend`. */
+  menuTiles?: number;
 };
 
 export type DevBackend = FastifyInstance & {
@@ -62,6 +65,7 @@ export type DevBackend = FastifyInstance & {
 export async function buildServer({
   logRequests = true,
   accessTokenTtlMs = accessTokenTtlFromEnv(),
+  menuTiles = menuTilesFromEnv(),
 }: ServerOptions = {}): Promise<DevBackend> {
   const app = Fastify({
     logger: false,
@@ -70,10 +74,10 @@ export async function buildServer({
     ajv: { customOptions: { allowUnionTypes: true } },
   }) as unknown as DevBackend;
   app.accessTokenTtlMs = accessTokenTtlMs;
-  app.db = createDb();
+  app.db = createDb(Date.now(), menuTiles);
   app.gateway = createGateway();
   app.resetDb = () => {
-    app.db = createDb();
+    app.db = createDb(Date.now(), menuTiles);
   };
 
   await app.register(cors, {

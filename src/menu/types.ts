@@ -178,6 +178,9 @@ export const sizeMenuItemShape = record({
 });
 export type SizeMenuItem = z.infer<typeof sizeMenuItemShape>;
 
+/** One entry of a category's lists: a product, or a family offered in sizes, counts or volumes. */
+export type MenuListItem = Partial<MenuProduct> & Partial<SizeMenuItem>;
+
 /** A menu category with its four product lists, shown in this order. */
 export const menuCategoryShape = record({
   categoryId: z.string(),

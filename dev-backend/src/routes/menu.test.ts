@@ -209,3 +209,34 @@ describe('coupon offers', () => {
     expect(await productStatus('coupon-shake', 'PICK_UP')).toBe(200);
   });
 });
+
+describe('a menu grown for measuring', () => {
+  it('lists that many tiles on the delivery menu, the copies openable, and resets to the same size', async () => {
+    const grown = await buildServer({ logRequests: false, menuTiles: 300 });
+    const tiles = async () => {
+      const reply = await grown.inject({
+        url: '/api/v1/mobile/menu/categories?langId=1&shippingType=DELIVERY',
+      });
+      return (reply.json() as Category[]).reduce(
+        (sum, category) =>
+          sum +
+          category.category.menuItems.length +
+          category.sizeMenuItems.length +
+          category.countMenuItems.length +
+          category.volumeMenuItems.length,
+        0,
+      );
+    };
+    try {
+      expect(await tiles()).toBe(300);
+      const copy = await grown.inject({
+        url: '/api/v1/mobile/menu/items/cheeseburger-2?shippingType=PICK_UP',
+      });
+      expect(copy.json()).toMatchObject({ id: 'cheeseburger-2', menuItemData: [{ name: 'Чизбургер 2' }] });
+      grown.resetDb();
+      expect(await tiles()).toBe(300);
+    } finally {
+      await grown.close();
+    }
+  });
+});

@@ -971,3 +971,30 @@ export function seedMenu(): MenuSeed {
   }
   return { categories, families, products };
 }
+
+/**
+ * The menu with `count` more tiles, for measuring long menus: numbered copies of its delivered plain products
+ * (the same pictures and texts, "Чизбургер 2"), added category by category in turn.
+ */
+export function withCopies(menu: MenuSeed, count: number): MenuSeed {
+  const sources = menu.products.filter(
+    (item) => item.categoryId && !item.family && !item.coupon && item.type === 'SINGLE' && item.forDelivery,
+  );
+  const copies = Array.from({ length: Math.max(count, 0) }, (_, k): SeedProduct => {
+    const source = sources[k % sources.length]!;
+    const copy = Math.floor(k / sources.length) + 2;
+    return {
+      ...source,
+      id: `${source.id}-${copy}`,
+      posId: `${source.posId}-${copy}`,
+      name: `${source.name} ${copy}`,
+    };
+  });
+  return { ...menu, products: [...menu.products, ...copies] };
+}
+
+/** The tile count from `DEV_BACKEND_MENU_TILES`; none (the seeded menu) when it is not a positive number. */
+export function menuTilesFromEnv(env: NodeJS.ProcessEnv = process.env): number | undefined {
+  const tiles = Number(env.DEV_BACKEND_MENU_TILES);
+  return Number.isInteger(tiles) && tiles > 0 ? tiles : undefined;
+}

@@ -58,7 +58,7 @@ describe('a screen that throws while drawing', () => {
 
     fireEvent.press(screen.getByRole('tab', { name: 'Меню' }));
     expect(focusedRoutes()).toEqual(['Main', 'BottomBarStack', 'Menu']);
-    expect(screen.getByText('Menu')).toBeTruthy();
+    expect(screen.getByTestId('menu-tab')).toBeTruthy();
     // A tab's way back leads to the tab before, as the system's back does.
     fireEvent.press(screen.getByRole('tab', { name: 'Кабинет' }));
     fireEvent.press(screen.getByText('Назад'));

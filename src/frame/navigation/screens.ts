@@ -19,6 +19,8 @@ import { QrScaner } from '@/loyalty/screens/QrScaner';
 import { ShopPointContainer } from '@/loyalty/screens/ShopPoint';
 import { Stock } from '@/loyalty/screens/Stock';
 import { StoryContainer } from '@/loyalty/screens/Stories';
+import { Menu } from '@/menu/screens/Menu';
+import { ReplaceProduct } from '@/menu/screens/ReplaceProduct';
 import { WayPayment } from '@/ordering/screens/WayPayment';
 import { AddNewAddress } from '@/places/screens/AddNewAddress';
 import { DeliveryZone } from '@/places/screens/DeliveryZone';
@@ -50,7 +52,7 @@ export const screenComponents = {
   DeliveryZone,
   LegalDocuments,
   LogIn,
-  Menu: PlaceholderScreen,
+  Menu,
   More,
   MyOrders: PlaceholderScreen,
   News,
@@ -62,7 +64,7 @@ export const screenComponents = {
   PointsRules: PointsRulesContainer,
   Profile,
   QrScaner,
-  ReplaceProduct: PlaceholderScreen,
+  ReplaceProduct,
   RestaurantList: RestaurantListScreen,
   Restaurants,
   SelectLanguage,

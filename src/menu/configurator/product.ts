@@ -1,5 +1,3 @@
-import { dayjs } from '@/kit/utils/dates';
-
 import type {
   ComboPosition,
   ConfiguredProduct,
@@ -80,19 +78,4 @@ export function firstGroupOf(
   type: ModificatorsGroupType,
 ): ModificatorsGroup | undefined {
   return groups?.find((group) => group.type === type);
-}
-
-/**
- * The "view_product_detail" parameters of a product that has just arrived: the name and price (in roubles,
- * two decimals) of the size the configurator opens on, and today's date.
- */
-export function productDetailEvent(product: ConfiguredProduct, today: Date = new Date()) {
-  const size = firstSize(product);
-  const price = priceBase(product, size);
-  return {
-    Items: productName(product, size),
-    Currency: 'RUB',
-    Date: dayjs(today).format('DD.MM.YYYY'),
-    Value: price === undefined ? undefined : price.toFixed(2),
-  };
 }

@@ -94,6 +94,7 @@ const refusedOrder = (order: Order) => Boolean(order.error?.message);
  * fails; once the reply is in, nothing after it can change the outcome, so the reply always comes back.
  */
 export async function createOrder(query: OrderQuery, body: CreateOrderBody): Promise<Order> {
+  // A refused order comes back without the order's fields, so the reply is read as it stands.
   const { data } = await api.post<Order>(buildUrl('/mobile/orders', query), body);
   try {
     if (data.redirectUrl)

@@ -1,3 +1,7 @@
+import * as z from 'zod/mini';
+
+import { optional, record } from '@/frame/api/shapes';
+
 /** The card fields, each encrypted for the payment gateway, and the card's last four digits in the clear. */
 export type EncryptedCardFields = {
   encryptedNumber: string;
@@ -9,4 +13,5 @@ export type EncryptedCardFields = {
 };
 
 /** The backend's reply to the gateway key request. */
-export type GatewayKeyReply = { publicKey?: string };
+export const gatewayKeyReplyShape = record({ publicKey: optional(z.string()) });
+export type GatewayKeyReply = z.infer<typeof gatewayKeyReplyShape>;

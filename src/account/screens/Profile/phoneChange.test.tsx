@@ -91,7 +91,8 @@ describe('changing the phone', () => {
     await backend.signIn(BARE_PROFILE_PHONE);
     await sendNewPhone(BARE_PROFILE_PHONE);
     await eventually(() =>
-      expect(alert.mock.calls).toEqual([
+      // The home feed under the profile may ask for the location meanwhile; only the profile's alerts count.
+      expect(alert.mock.calls.filter(([title]) => title === 'Ошибка')).toEqual([
         ['Ошибка', 'This phone number is already in use', undefined, undefined],
       ]),
     );

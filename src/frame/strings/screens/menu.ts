@@ -24,6 +24,8 @@ export const menu = {
   notice: 'Блюдо добавлено в корзину.',
   /** Shown when the backend refused an add or a line change without saying why. */
   addFailed: 'Не удалось добавить блюдо в корзину',
+  /** Shown in the configurator when the product could not be loaded, also on the second try. */
+  productFailed: 'Не удалось загрузить блюдо. Проверь соединение и попробуй ещё раз',
   recivingOrderTitle: 'Выбери способ получения заказа',
   recivingOrderSubtitle: 'и мы покажем тебе актуальное меню ресторана',
   recivingOrderButton: 'Выбор ресторана',

@@ -17,7 +17,7 @@ import { useAppDispatch, useAppSelector } from '@/frame/store/hooks';
 import type { RootState } from '@/frame/store/rootReducer';
 import { strings } from '@/frame/strings';
 import { useLater } from '@/kit/utils/useLater';
-import { getCoupons, productDetailEvent, type ConfiguredProduct, type CouponItem } from '@/menu';
+import { getCoupons, trackProductDetail, type ConfiguredProduct, type CouponItem } from '@/menu';
 import { nearestRestaurantId, useOrderingContextSheets, type OrderingContextHost } from '@/places';
 import { showAlert } from '@/platform/alert';
 import type { QrReadResult } from '@/platform/qrReader';
@@ -152,7 +152,7 @@ export function CouponsView() {
     later(INFO_LOADING_MS, () => setInfoLoading(false));
     const product = await fetchCouponProduct(productId, { shippingType, restaurantId });
     setSelectedDish(product);
-    trackEvent('view_product_detail', productDetailEvent(product));
+    trackProductDetail(product);
   };
 
   const openCoupon = (coupon: Partial<CouponItem> | undefined, id?: string) =>

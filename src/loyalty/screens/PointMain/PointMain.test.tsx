@@ -5,6 +5,8 @@ import { setRecivingType } from '@/account';
 import { trackEvent } from '@/frame/analytics';
 import { navigationRef } from '@/frame/navigation/navigationRef';
 import type { AppStore } from '@/frame/store/createAppStore';
+import { RecivingOrderModal } from '@/kit';
+import { ChangeRestaurant } from '@/menu';
 import { getNearestRestaurant, setPermission } from '@/places';
 import { deviceLocation } from '@/platform/location';
 
@@ -146,6 +148,26 @@ describe('the home feed', () => {
     });
     expect(focusedRoutes()).toEqual(['Main', 'BottomBarStack', 'Restaurants']);
     await eventually(() => expect(store.getState().restaurant.permission).toBe(false));
+  });
+
+  it("opens the chooser from the bar's receiving-type row, and the new-address screen for delivery without saved addresses", async () => {
+    openFeed();
+    await loaded();
+    const chooser = () => screen.UNSAFE_getByType(RecivingOrderModal).props;
+    expect(chooser().showModal).toBe(false);
+    fireEvent.press(
+      screen.UNSAFE_getByType(ChangeRestaurant).findAllByProps({ accessibilityRole: 'button' })[0]!,
+    );
+    await eventually(() => expect(chooser().showModal).toBe(true));
+    expect(jest.mocked(trackEvent)).toHaveBeenCalledWith('sposob_zakaz', {});
+    // The new-address screen's route carries the feed's loader setter, which the navigator warns of.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    act(() => chooser().handleShowMyAddressModal());
+    expect(chooser().showModal).toBe(false);
+    expect(focusedRoutes()).toEqual(['Main', 'AddNewAddress']);
+    expect(warn.mock.calls.map(([message]) => String(message))).toEqual([
+      expect.stringMatching(/^Non-serializable values[^]*params\.setGlobalLoading/),
+    ]);
   });
 
   it('opens the Menu tab at the section of the third category', async () => {

@@ -6,6 +6,7 @@ import { useAppNavigation } from '@/frame/navigation/hooks';
 import { useAppDispatch, useAppSelector } from '@/frame/store/hooks';
 import type { MenuCategory } from '@/menu';
 import {
+  useOrderingContextSheets,
   isRestaurantChosen,
   nearestRestaurantId,
   selectNearestRestaurant,
@@ -45,6 +46,12 @@ export function PointMain() {
   const [, setPointPreview] = useState<unknown[]>([]);
   const [globalLoading, setGlobalLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
+  // The chooser and the saved addresses: the sheet rises once the chooser has slid away, and without saved
+  // addresses the new-address screen opens with the feed's loader.
+  const orderingContext = useOrderingContextSheets({
+    addressSheetDelayMs: 500,
+    addNewAddressParams: () => ({ setGlobalLoading }),
+  });
 
   // A load starts from the context of its own moment; a change of restaurant alone does not reload.
   const context = useRef({ recivingType, nearestRestaurant, userId });
@@ -134,7 +141,10 @@ export function PointMain() {
         currentRestaurant: isRestaurantChosen(nearestRestaurant) ? nearestRestaurant : undefined,
         selectedAddress,
         selectRestaurant: navigationHandler.selectRestaurant,
+        onRecivingTypeModal: () => orderingContext.onRecivingTypeModal(),
+        onShowMyAddressModal: orderingContext.onShowMyAddressModal,
       }}
+      orderingContext={orderingContext}
     />
   );
 }

@@ -1,12 +1,13 @@
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 
 import { strings } from '@/frame/strings';
-import { BagIcon } from '@/kit';
+import { BagIcon, MyAddressesModal, RecivingOrderModal } from '@/kit';
 import { Header } from '@/kit/components/Header';
 import { Icon } from '@/kit/components/Icon';
 import { Text } from '@/kit/components/Text';
 import { colors } from '@/kit/theme';
 import { ChangeRestaurant, type ChangeRestaurantProps, type CouponItem, type MenuCategory } from '@/menu';
+import type { OrderingContextSheets } from '@/places';
 import { PullToRefresh } from '@/platform/scrolling';
 
 import { Divider, MenuCard, SpecialCard, StockCard, Story } from '../../cards';
@@ -45,6 +46,7 @@ export type PointMainViewProps = {
   navigation: { navigate: (route: 'Menu') => void };
   /** How the orders are received and where, with the way to the restaurant list. */
   restaurantBar: ChangeRestaurantProps;
+  orderingContext: OrderingContextSheets;
 };
 
 // Nothing in the app loads personal coupons: the list under the rows stays empty.
@@ -66,6 +68,7 @@ export function PointMainView({
   getNewsInfo,
   navigation,
   restaurantBar,
+  orderingContext,
 }: PointMainViewProps) {
   const styles = getStyles();
 
@@ -78,6 +81,8 @@ export function PointMainView({
   const listHeader = (
     <View>
       {/* Mounted closed: nothing in the app opens them or gives them a code or a card. */}
+      <RecivingOrderModal {...orderingContext.chooser} />
+      <MyAddressesModal {...orderingContext.addresses} />
       <QrModal pointsQr />
       <SelectedPunchModal navigation={navigation} />
       <PunchStockPassed />

@@ -2,12 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 import type { FlatList } from 'react-native';
 
 import { failureText } from '@/account';
-import { trackEvent } from '@/frame/analytics';
 import { logFailure } from '@/frame/api';
 import { useAppNavigation, useRouteParams } from '@/frame/navigation/hooks';
 import { useAppDispatch, useAppSelector } from '@/frame/store/hooks';
 import { strings } from '@/frame/strings';
-import { productDetailEvent, type ConfiguredProduct } from '@/menu';
+import { trackProductDetail, type ConfiguredProduct } from '@/menu';
 import { useOrderingContextSheets, type OrderingContextHost } from '@/places';
 import { showAlert } from '@/platform/alert';
 
@@ -77,7 +76,7 @@ export function ShopPointContainer() {
       const detail = await getPointItem({ id: item.pointStoreItemId });
       setSelectedProduct({ ...detail.menuItem, pointStoreItemId: item.pointStoreItemId });
       setPointsProductModal(true);
-      trackEvent('view_product_detail', productDetailEvent(detail.menuItem));
+      trackProductDetail(detail.menuItem);
     } catch (error) {
       logFailure('error point item', error);
       tellFailure(error);

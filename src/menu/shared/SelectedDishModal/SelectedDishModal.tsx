@@ -38,6 +38,8 @@ export type SelectedDishModalProps = ConfiguratorProps & {
   selectedDishModal?: boolean;
   /** The host is still fetching the product: the sheet holds only a spinner. */
   infoLoading?: boolean;
+  /** The host could not fetch the product: the sheet holds only this message and its close button. */
+  failureText?: string;
 };
 
 type CompositionTarget = { product: ComboCardRecord; index: number; type: string };
@@ -51,6 +53,7 @@ const isChoiceGroup = (type: string) => type === 'FOR_CHOICE';
 export function SelectedDishModal({
   selectedDishModal = false,
   infoLoading = false,
+  failureText,
   ...configurator
 }: SelectedDishModalProps) {
   const sheet = useConfigurator(configurator);
@@ -202,18 +205,22 @@ export function SelectedDishModal({
   const picture = fileUrl({ path: sheet.picturePath });
   const target = compositionTarget.product as ConfiguredProduct & ComboCardRecord;
 
+  const closeRow = (
+    <View style={styles.closeRow}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={strings.system.close}
+        hitSlop={hitSlop}
+        onPress={sheet.handlePressHide}
+      >
+        <Icon name="filter_cross" width={20} height={20} color={colors.grayscale.almond} />
+      </Pressable>
+    </View>
+  );
+
   const content = (
     <>
-      <View style={styles.closeRow}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={strings.system.close}
-          hitSlop={hitSlop}
-          onPress={sheet.handlePressHide}
-        >
-          <Icon name="filter_cross" width={20} height={20} color={colors.grayscale.almond} />
-        </Pressable>
-      </View>
+      {closeRow}
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
         <View style={styles.picture}>
           {picture ? <Image source={{ uri: picture }} style={styles.picture} resizeMode="contain" /> : null}
@@ -321,6 +328,13 @@ export function SelectedDishModal({
           <View style={styles.spinner}>
             <ActivityIndicator size="large" color={colors.main.primaryRed} />
           </View>
+        ) : failureText ? (
+          <>
+            {closeRow}
+            <View style={styles.spinner}>
+              <Text style={styles.failure}>{failureText}</Text>
+            </View>
+          </>
         ) : (
           content
         )}

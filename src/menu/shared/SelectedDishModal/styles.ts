@@ -11,6 +11,7 @@ export const styles = RNStyles.create({
     backgroundColor: colors.main.creamWhite,
   },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  failure: { textAlign: 'center', paddingHorizontal: 32 },
   closeRow: { alignItems: 'flex-end', paddingTop: 16, paddingHorizontal: 16 },
   scroll: { paddingHorizontal: 16, paddingBottom: 16 },
   picture: { width: '100%', height: 220 },

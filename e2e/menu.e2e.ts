@@ -1,0 +1,96 @@
+import type { Page } from '@playwright/test';
+
+import { expect, platformLog, test } from './fixtures';
+
+const events = async (page: Page, name: string) =>
+  (await platformLog(page))
+    .filter((entry) => entry.layer === 'firebase' && entry.call === 'logEvent' && entry.args[0] === name)
+    .map((entry) => entry.args[1]);
+
+/** The highlighted category of the strip is written in red, the others in grey. */
+const RED = 'rgb(213, 43, 30)';
+const stripTab = (page: Page, name: string) =>
+  page.getByTestId('menu-tab').getByRole('tab').filter({ hasText: name }).getByText(name, { exact: true });
+const expectHighlighted = (page: Page, name: string) => expect(stripTab(page, name)).toHaveCSS('color', RED);
+
+test.describe('the Menu tab', () => {
+  test('shows the menu by category, and a strip tap moves the highlight at once and reports the category', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await page.getByTestId('bottom-bar-tab-Menu').click();
+    const menu = page.getByTestId('menu-tab');
+    await expect(menu.getByText('Меню', { exact: true })).toBeVisible();
+    await expect(menu.getByText('Чизбургер', { exact: true })).toBeVisible();
+    await expectHighlighted(page, 'Комбо');
+
+    await stripTab(page, 'Десерты').click();
+    await expectHighlighted(page, 'Десерты');
+    await expect(menu.getByText('Десерты', { exact: true }).last()).toBeInViewport();
+    expect(await events(page, 'view_item_list')).toContainEqual({ name: '6' });
+    // The scroll passes the categories in between without the highlight following them.
+    await page.waitForTimeout(600);
+    await expectHighlighted(page, 'Десерты');
+    await expect(stripTab(page, 'Напитки')).not.toHaveCSS('color', RED);
+
+    // The tab bar's press brings the list back to the first category.
+    await page.getByTestId('bottom-bar-tab-Menu').click();
+    await expectHighlighted(page, 'Комбо');
+    await expect(menu.getByText('Чизбургер Комбо', { exact: true })).toBeInViewport();
+    expect((await events(page, 'view_item_list')).at(-1)).toEqual({ name: '0' });
+  });
+
+  test('a link to a category and a product jumps there and opens the product', async ({ page }) => {
+    await page.goto('/menu/drinks/hamburger');
+    await expect(page.getByText('Гамбургер', { exact: true }).last()).toBeVisible();
+    await expect(page.getByRole('button', { name: /В корзину/ })).toBeVisible();
+    await expectHighlighted(page, 'Напитки');
+    await expect(page.getByTestId('menu-tab').getByText('Напитки', { exact: true }).last()).toBeInViewport();
+    expect((await events(page, 'view_product_detail')).length).toBe(1);
+  });
+
+  for (const size of [
+    { width: 428, height: 926 },
+    { width: 360, height: 640 },
+  ]) {
+    test(`the product sheet at ${size.width} × ${size.height} keeps its name and its add button on screen`, async ({
+      page,
+    }, testInfo) => {
+      await page.setViewportSize(size);
+      await page.goto('/menu/burgers/dorn-burger');
+      const add = page.getByRole('button', { name: /В корзину/ });
+      await expect(add).toBeInViewport({ ratio: 1 });
+      await expect(
+        page.getByText('Дорн Бургер', { exact: true }).filter({ visible: true }).first(),
+      ).toBeInViewport();
+      await page.screenshot({ path: testInfo.outputPath(`sheet-${size.width}x${size.height}.png`) });
+    });
+  }
+
+  test('a product that cannot be loaded, also for pickup, ends with a message in the sheet', async ({
+    page,
+  }) => {
+    await page.route('**/mobile/menu/items/**', (route) => route.fulfill({ status: 500, body: '{}' }));
+    await page.goto('/');
+    await page.getByTestId('bottom-bar-tab-Menu').click();
+    await page.getByTestId('menu-tab').getByText('Чизбургер', { exact: true }).click();
+    await expect(
+      page.getByText('Не удалось загрузить блюдо. Проверь соединение и попробуй ещё раз'),
+    ).toBeVisible();
+    await page.getByRole('button', { name: 'Закрыть' }).click();
+    await expect(
+      page.getByText('Не удалось загрузить блюдо. Проверь соединение и попробуй ещё раз'),
+    ).toBeHidden();
+  });
+
+  test('on a fresh install an add hides the sheet and the receiving-type choice is asked for', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await page.getByTestId('bottom-bar-tab-Menu').click();
+    await page.getByTestId('menu-tab').getByText('Чизбургер', { exact: true }).click();
+    await page.getByRole('button', { name: /В корзину/ }).click();
+    await expect(page.getByRole('button', { name: /В корзину/ })).toBeHidden();
+    await expect.poll(() => events(page, 'sposob_zakaz'), { timeout: 4000 }).toEqual([{}]);
+  });
+});

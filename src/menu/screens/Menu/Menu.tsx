@@ -1,0 +1,144 @@
+import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+
+import { mindboxCategory, mindboxMenu } from '@/frame/analytics';
+import { logFailure } from '@/frame/api';
+import { navigate } from '@/frame/navigation/helpers';
+import { useRouteParams } from '@/frame/navigation/hooks';
+import { useAppDispatch, useAppSelector } from '@/frame/store/hooks';
+import {
+  getSelectRestaurant,
+  isRestaurantChosen,
+  selectNearestRestaurant,
+  useOrderingContextSheets,
+} from '@/places';
+
+import { useProductOpener } from '../../shared/productOpener/useProductOpener';
+import type { MenuCategory } from '../../types';
+
+import { MenuMainView } from './MenuMainView';
+import { buildSections } from './sections';
+import { useCategoryJump } from './useCategoryJump';
+import { useMenuLoads } from './useMenuLoads';
+
+/**
+ * The Menu tab: the menu of the restaurant that serves the current order, by category, with the ordering
+ * context above it. Its loads follow the context also while another tab is in front.
+ */
+export function Menu() {
+  const dispatch = useAppDispatch();
+  const params = useRouteParams('Menu');
+  const storedMenu = useAppSelector((state) => state.menu.menu);
+  const uuid = useAppSelector((state) => state.app.uuid);
+  const phone = useAppSelector((state) => state.user.profile?.phone);
+  const nearestRestaurant = useAppSelector(selectNearestRestaurant);
+  const restaurant = useAppSelector((state) => state.restaurant);
+  const selectedAddress = useAppSelector((state) => state.addresses.selectedAddress);
+
+  // The tab shows what its own loads brought, starting from the list the last load on this device stored.
+  const [categories, setCategories] = useState<MenuCategory[]>(() => storedMenu);
+  const [firstLoadPending, setFirstLoadPending] = useState(true);
+  const [globalLoading, setGlobalLoading] = useState(false);
+  const [listLaidOut, setListLaidOut] = useState(false);
+  const [noticeMessage, setNoticeMessage] = useState(false);
+  // The add-address screen may switch it; nothing on the tab shows it.
+  const [, setLoading] = useState(false);
+
+  useMenuLoads({
+    startGlobalLoading: () => setGlobalLoading(true),
+    endGlobalLoading: () => {
+      setGlobalLoading(false);
+      setFirstLoadPending(false);
+    },
+    updateMenu: setCategories,
+  });
+
+  const sections = useMemo(() => buildSections(categories), [categories]);
+  const { selectedCategoryIndex, jump, listProps } = useCategoryJump(categories, sections);
+  const product = useProductOpener({ retryForPickup: true });
+  const isRestaurant = isRestaurantChosen(nearestRestaurant);
+  const context = useOrderingContextSheets({
+    addNewAddressParams: (addToCartMethod) => ({ setLoading, addToCartMethod, isRestaurant }),
+  });
+
+  useEffect(() => {
+    void mindboxMenu(uuid, phone);
+    const first = categories[0];
+    if (first) void mindboxCategory(uuid, phone, first.categoryId);
+    // Once for each new list; the device and the customer are read as they are then.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [categories]);
+
+  useEffect(() => {
+    if (params?.isSelectRestaurant) dispatch(getSelectRestaurant(true));
+  }, [dispatch, params?.isSelectRestaurant]);
+
+  // The route's three rules, in this order: the category of `scrollY` whenever the parameters are replaced,
+  // then the category of a link's `sectionId`, then its `productId`, each once the list can scroll.
+  const ready = listLaidOut && categories.length > 0;
+  const scrollRule = useEffectEvent(() => {
+    if (!ready) return;
+    try {
+      jump(params?.scrollY ?? 0);
+    } catch (error) {
+      logFailure('err3', error);
+    }
+  });
+  useEffect(() => scrollRule(), [params]);
+
+  useEffect(() => {
+    if (!ready || params?.sectionId === undefined) return;
+    try {
+      const index = categories.findIndex(
+        (category) => String(category.categoryId) === String(params.sectionId),
+      );
+      if (index !== -1) jump(index);
+    } catch (error) {
+      logFailure('err1', error);
+    }
+  }, [params, categories, ready, jump]);
+
+  // A link's product opens once for that link, not again with every new list.
+  const productOpenedFor = useRef<typeof params>(undefined);
+  const { showSelectedPositionDishModal } = product;
+  useEffect(() => {
+    if (!ready || params?.productId === undefined || productOpenedFor.current === params) return;
+    try {
+      productOpenedFor.current = params;
+      void showSelectedPositionDishModal(undefined, params.productId);
+    } catch (error) {
+      logFailure('err2', error);
+    }
+  }, [params, categories, ready, showSelectedPositionDishModal]);
+
+  return (
+    <MenuMainView
+      categories={categories}
+      sections={firstLoadPending ? [] : sections}
+      globalLoading={globalLoading}
+      selectedCategoryIndex={selectedCategoryIndex}
+      onPressCategory={jump}
+      listProps={listProps}
+      onListLayout={() => setListLaidOut(true)}
+      openProduct={showSelectedPositionDishModal}
+      product={product}
+      noticeMessage={noticeMessage}
+      setNoticeMessage={setNoticeMessage}
+      showNotice={() => setNoticeMessage(true)}
+      onRecivingTypeModal={context.onRecivingTypeModal}
+      openCart={() => navigate('Cart', { activeStep: 0 })}
+      changeRestaurant={{
+        currentRestaurant: isRestaurant ? nearestRestaurant : undefined,
+        selectedAddress,
+        nearRestaurant: restaurant.firstRestaurant,
+        isSelectRestaurant: restaurant.isSelectRestaurant,
+        loadingRestaurant: restaurant.loadingRestaurant,
+        selectRestaurant: () => navigate('Restaurants'),
+        onShowMyAddressModal: context.onShowMyAddressModal,
+        onRecivingTypeModal: () => context.onRecivingTypeModal(),
+      }}
+      chooser={context.chooser}
+      addresses={context.addresses}
+      isRestaurant={isRestaurant}
+    />
+  );
+}

@@ -1,0 +1,155 @@
+import { useCallback, type Dispatch, type SetStateAction } from 'react';
+import { Image, Platform, SectionList, View, type SectionListRenderItem } from 'react-native';
+
+import { strings } from '@/frame/strings';
+import { BagIcon, MyAddressesModal, RecivingOrderModal } from '@/kit';
+import { Header } from '@/kit/components/Header';
+import { NoticeMessage } from '@/kit/components/NoticeMessage';
+import { Text } from '@/kit/components/Text';
+import { colors } from '@/kit/theme';
+import type { OrderingContextSheets } from '@/places';
+
+import { ChangeRestaurant, DefaultNavigation, DishCard, type ChangeRestaurantProps } from '../../components';
+import type { useProductOpener } from '../../shared/productOpener/useProductOpener';
+import { SelectedDishModal } from '../../shared/SelectedDishModal';
+import type { MenuCategory, MenuListItem } from '../../types';
+
+import { tileKey, tileProps, type MenuRow, type MenuSection } from './sections';
+import { getStyles } from './styles';
+import type { useCategoryJump } from './useCategoryJump';
+
+const LOADING_ANIMATION = require('../../../assets/gif/loading.gif');
+
+/**
+ * The list draws this many rows of two tiles at once, a few screenfuls; the phones draw the rest as the
+ * list nears them (iOS keeps more ready, as it scrolls faster).
+ */
+const FIRST_ENTRIES = Platform.OS === 'ios' ? 40 : 10;
+
+export type MenuMainViewProps = {
+  categories: MenuCategory[];
+  sections: MenuSection[];
+  globalLoading: boolean;
+  selectedCategoryIndex: number;
+  onPressCategory: (index: number) => void;
+  listProps: ReturnType<typeof useCategoryJump>['listProps'];
+  onListLayout: () => void;
+  openProduct: (item: MenuListItem) => void;
+  product: ReturnType<typeof useProductOpener>;
+  noticeMessage: boolean;
+  setNoticeMessage: Dispatch<SetStateAction<boolean>>;
+  showNotice: () => void;
+  onRecivingTypeModal: (addToCart: () => void) => void;
+  openCart: () => void;
+  changeRestaurant: ChangeRestaurantProps;
+  /** The receiving-type chooser and the saved-addresses sheet, as the ordering-context hook hands them. */
+  chooser: OrderingContextSheets['chooser'];
+  addresses: OrderingContextSheets['addresses'];
+  isRestaurant: boolean;
+};
+
+const rowKey = (row: MenuRow) => row.key;
+
+export function MenuMainView({
+  categories,
+  sections,
+  globalLoading,
+  selectedCategoryIndex,
+  onPressCategory,
+  listProps,
+  onListLayout,
+  openProduct,
+  product,
+  noticeMessage,
+  setNoticeMessage,
+  showNotice,
+  onRecivingTypeModal,
+  openCart,
+  changeRestaurant,
+  chooser,
+  addresses,
+  isRestaurant,
+}: MenuMainViewProps) {
+  const styles = getStyles();
+  const renderRow: SectionListRenderItem<MenuRow, MenuSection> = useCallback(
+    ({ item: row }) => (
+      <View style={styles.row}>
+        {row.items.map((item, place) => (
+          <DishCard
+            key={tileKey(item) || place}
+            {...tileProps(item)}
+            selectedDish={() => openProduct(item)}
+          />
+        ))}
+      </View>
+    ),
+    [openProduct, styles.row],
+  );
+  const renderHeader = useCallback(
+    ({ section }: { section: MenuSection }) => (
+      <Text size={22} style={styles.sectionTitle}>
+        {section.title}
+      </Text>
+    ),
+    [styles.sectionTitle],
+  );
+
+  return (
+    <View testID="menu-tab" style={styles.screen}>
+      <SelectedDishModal
+        selectedDishModal={product.selectedDishModal}
+        setSelectedDishModal={product.setSelectedDishModal}
+        selectedDish={product.selectedDish}
+        setSelectedDish={product.setSelectedDish}
+        isCombo={product.isCombo}
+        infoLoading={product.infoLoading}
+        setInfoLoading={product.setInfoLoading}
+        failureText={product.failureText}
+        showNotice={showNotice}
+        onRecivingTypeModal={onRecivingTypeModal}
+      />
+      <RecivingOrderModal {...chooser} isRestaurant={isRestaurant} />
+      <MyAddressesModal {...addresses} isRestaurant={isRestaurant} />
+      <Header
+        title={strings.screens.menu.title}
+        statusBarStyle="dark-content"
+        rightIcon={<BagIcon navigation={openCart} />}
+        disabledRight
+        noRightPadding={false}
+      />
+      <ChangeRestaurant {...changeRestaurant} style={styles.context} />
+      {globalLoading ? (
+        <View style={styles.loading}>
+          <Image source={LOADING_ANIMATION} style={styles.loadingPicture} />
+        </View>
+      ) : (
+        <View style={styles.body}>
+          <DefaultNavigation
+            data={categories}
+            currentIndex={selectedCategoryIndex}
+            pressAction={onPressCategory}
+          />
+          <SectionList<MenuRow, MenuSection>
+            {...listProps}
+            sections={sections}
+            keyExtractor={rowKey}
+            renderItem={renderRow}
+            renderSectionHeader={renderHeader}
+            stickySectionHeadersEnabled={false}
+            initialNumToRender={FIRST_ENTRIES}
+            showsVerticalScrollIndicator={false}
+            contentContainerStyle={styles.list}
+            onLayout={onListLayout}
+          />
+          <NoticeMessage
+            text={strings.screens.menu.notice}
+            isVisible={noticeMessage}
+            setVisible={setNoticeMessage}
+            color={colors.main.accentGreen}
+            rightIconName="cross"
+          />
+        </View>
+      )}
+    </View>
+  );
+}

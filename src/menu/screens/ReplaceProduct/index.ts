@@ -1,0 +1,1 @@
+export { ReplaceProduct } from './ReplaceProduct';
