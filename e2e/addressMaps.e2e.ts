@@ -6,6 +6,7 @@ const FIELD = 'Город, Улица, Дом/Корпус';
 const SAVE = 'Сохранить и продолжить';
 const IN_ZONE = 'Отлично, ты в зоне доставки!';
 const SURGANOVA_24 = { lat: 53.9221, lon: 27.5857 };
+const NORTH_RESTAURANT = '6c7b8a9f-0e1d-4c2b-8e3a-f5e6d7c8b9a0';
 const SURGANOVA_STREET = { lat: 53.9282, lon: 27.5946 };
 // A customer who has never saved an address.
 const NEW_CUSTOMER = '+375297770011';
@@ -13,19 +14,21 @@ const NEW_CUSTOMER = '+375297770011';
 /** The sheet's own button or card: sheets are drawn after the screen beneath them. */
 const inSheet = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
 
-/**
- * On the Coupons tab the customer puts an offer into the cart before any restaurant is chosen, takes delivery
- * in the chooser, and lands on the map to add an address.
- */
-async function addFromCouponsWithDelivery(page: Page) {
-  await page.goto('/');
-  await page.getByRole('tab', { name: 'Купоны' }).click();
-  await page.getByText('Дорн Бургер −20%').first().click();
-  await page.getByRole('button', { name: 'В корзину' }).click();
+/** Takes delivery in the chooser that an add before any restaurant raised, and lands on the map. */
+async function chooseDelivery(page: Page) {
   await expect(page.getByText('Выбери способ получения заказа')).toBeVisible();
   await inSheet(page, 'Доставка').click();
   await inSheet(page, 'Укажи адрес').click();
   await expect(page.getByText('Адрес доставки')).toBeVisible();
+}
+
+/** On the Coupons tab the customer puts an offer into the cart before any restaurant is chosen. */
+async function addFromCouponsWithDelivery(page: Page) {
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Купоны' }).click();
+  await page.getByText('Дорн Бургер −20%').first().click();
+  await page.getByRole('button', { name: /^В корзину/ }).click();
+  await chooseDelivery(page);
 }
 
 /** Types the beginning of an address and clicks the suggestion that reads `pick`. */
@@ -34,6 +37,8 @@ async function pickSuggestion(page: Page, typed: string, pick: string) {
   await page.getByRole('button', { name: pick, exact: true }).click();
   await expect(page.getByRole('button', { name: SAVE })).toBeEnabled();
 }
+
+const cartBadge = (page: Page) => page.getByRole('button', { name: /^Корзина: / }).last();
 
 const stored = (page: Page) =>
   page.evaluate(() => {
@@ -45,28 +50,34 @@ const stored = (page: Page) =>
   });
 
 test.describe('adding an address on the map', () => {
-  test('a guest saves a suggested address: it is selected and the offer waiting for it reaches the cart', async ({
+  test('a guest adds from the Menu tab and saves a suggested address: it is selected, the menu comes from its restaurant and the product reaches the cart', async ({
     page,
   }) => {
-    await addFromCouponsWithDelivery(page);
-    await pickSuggestion(page, 'Минск, сург', 'Минск, улица Сурганова, 24');
-    await expect(page.getByPlaceholder(FIELD)).toHaveValue('Беларусь, Минск, улица Сурганова, 24');
+    await page.goto('/');
+    await page.getByRole('tab', { name: 'Меню' }).click();
+    await page.getByTestId('menu-tab').getByText('Чизбургер', { exact: true }).click();
+    await page.getByRole('button', { name: /^В корзину/ }).click();
+    await chooseDelivery(page);
+
+    await pickSuggestion(page, 'Минск, сург', 'Минск, улица Сурганова, 50');
+    await expect(page.getByPlaceholder(FIELD)).toHaveValue('Беларусь, Минск, улица Сурганова, 50');
     await expect(page.getByTestId('map-marker-address')).toBeVisible();
     await typeInto(page.getByPlaceholder('Квартира'), '41');
-    const added = page.waitForRequest(
-      (request) => request.method() === 'POST' && request.url().includes('/mobile/cart'),
+    const menuOfServing = page.waitForRequest(
+      (sent) =>
+        sent.url().includes('/mobile/menu') && sent.url().includes(`restaurantId=${NORTH_RESTAURANT}`),
     );
     await page.getByRole('button', { name: SAVE }).click();
-    await added;
     await expect(page.getByText('Адрес доставки')).toBeHidden();
-    await expect
-      .poll(async () => (await stored(page)).addresses.selectedAddress)
-      .toMatchObject({
-        title: 'Минск, улица Сурганова, 24',
-        apartment: '41',
-        house: '24',
-      });
-    expect((await stored(page)).addresses.selectedAddress).not.toHaveProperty('id');
+    await menuOfServing;
+    await expect(cartBadge(page)).toHaveAccessibleName('Корзина: 1');
+    const { selectedAddress } = (await stored(page)).addresses;
+    expect(selectedAddress).toMatchObject({
+      title: 'Минск, улица Сурганова, 50',
+      apartment: '41',
+      house: '50',
+    });
+    expect(selectedAddress).not.toHaveProperty('id');
   });
 
   test('a signed-in customer’s address is posted with its ten fields and selected', async ({
