@@ -82,5 +82,5 @@ const LEADING_COUNTRY = /^\s*(Республика\s+)?Беларусь,\s*/;
 /** An address as it is saved: from the city down, the country dropped. */
 export const withoutCountry = (text: string) => text.replace(LEADING_COUNTRY, '');
 
-/** An address as the check sheets show it: "г. " where the country stood. */
-export const asCityLine = (text: string) => text.replace('Беларусь, ', 'г. ');
+/** An address as the check sheets show it: "г. " where the country stood, a street named after it kept. */
+export const asCityLine = (text: string) => text.replace(LEADING_COUNTRY, 'г. ');
