@@ -105,7 +105,8 @@ test('the points shop: chips, a locked card that takes no press, a product taken
   await page.getByRole('tab', { name: '100' }).click();
   await page.getByRole('button', { name: 'Пирожок вишнёвый' }).click();
   await page.getByRole('button', { name: /^В корзину/ }).click();
-  await expect(page.getByText('Блюдо добавлено в корзину.')).toBeVisible();
+  // The Menu tab beneath keeps its own toast mounted; the shop's is drawn last.
+  await expect(page.getByText('Блюдо добавлено в корзину.').last()).toBeVisible();
   await expect(cartBadge(page)).toHaveAccessibleName('Корзина: 1');
 
   await page.getByRole('button', { name: 'О программе' }).click();

@@ -13,6 +13,9 @@ const stripTab = (page: Page, name: string) =>
   page.getByTestId('menu-tab').getByRole('tab').filter({ hasText: name }).getByText(name, { exact: true });
 const expectHighlighted = (page: Page, name: string) => expect(stripTab(page, name)).toHaveCSS('color', RED);
 
+// A pickup restaurant of dev-backend's seed.
+const ARENA = '0c9d8e7f-6a5b-4c3d-8e2f-1a0b9c8d7e6f';
+
 test.describe('the Menu tab', () => {
   test('shows the menu by category, and a strip tap moves the highlight at once and reports the category', async ({
     page,
@@ -92,5 +95,18 @@ test.describe('the Menu tab', () => {
     await page.getByRole('button', { name: /В корзину/ }).click();
     await expect(page.getByRole('button', { name: /В корзину/ })).toBeHidden();
     await expect.poll(() => events(page, 'sposob_zakaz'), { timeout: 4000 }).toEqual([{}]);
+
+    // The hall, a restaurant on the map and its order button: the Menu comes back for that restaurant and
+    // the pending product reaches the cart.
+    await page.getByRole('button', { name: 'В ресторане', exact: true }).last().click();
+    await page.getByRole('button', { name: 'Выбор ресторана' }).click();
+    const menuForArena = page.waitForRequest(
+      (sent) =>
+        sent.url().includes('/mobile/menu/categories') && sent.url().includes(`restaurantId=${ARENA}`),
+    );
+    await page.getByTestId(`map-marker-${ARENA}`).click();
+    await page.getByText('Заказать в этом ресторане').click();
+    expect(new URL((await menuForArena).url()).searchParams.get('shippingType')).toBe('PICK_UP');
+    await expect(page.getByRole('button', { name: /^Корзина: / }).last()).toHaveAccessibleName('Корзина: 1');
   });
 });
