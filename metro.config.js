@@ -10,4 +10,7 @@ const config = getDefaultConfig(__dirname);
 // settings are baked in) never clear each other's cache.
 config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules/.cache/metro') })];
 
+// The browser build draws in WOFF2 files of the typefaces.
+config.resolver.assetExts.push('woff2');
+
 module.exports = config;

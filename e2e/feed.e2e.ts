@@ -68,7 +68,10 @@ test.describe('the home feed', () => {
     );
     const categories = (await reply.json()) as { name: string }[];
     await page.getByText(categories[2]!.name, { exact: true }).first().click();
-    await expect(page.getByText('{"scrollY":2}')).toBeVisible();
+    await expect(page).toHaveURL(/\/menu$/);
+    await expect(
+      page.getByTestId('menu-tab').getByText(categories[2]!.name, { exact: true }).last(),
+    ).toBeInViewport();
   });
 });
 
@@ -164,7 +167,8 @@ test.describe('promotion and news pages', () => {
 
   test('a news item opens from its link', async ({ page }) => {
     await page.goto('/news/72');
-    await expect(page.getByText('Новости', { exact: true })).toBeVisible();
+    // The feed beneath has a "Новости" row of its own; the page's title is drawn last.
+    await expect(page.getByText('Новости', { exact: true }).last()).toBeVisible();
     await expect(page.getByText('Веллины теперь можно тратить на доставку')).toBeVisible();
     await expect(page.getByText('«Потратить веллины»')).toHaveCSS('font-weight', '700');
   });

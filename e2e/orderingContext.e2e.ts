@@ -16,8 +16,11 @@ async function openMenu(page: Page, request: Parameters<typeof signInQuickly>[1]
   await page.getByTestId('bottom-bar-tab-More').click();
   await expect(page.getByTestId('more')).toBeVisible();
   await page.getByTestId('bottom-bar-tab-Menu').click();
-  await expect(page.getByText('Укажи адрес')).toBeVisible();
+  await expect(menuTab(page).getByText('Укажи адрес')).toBeVisible();
 }
+
+/** The Menu tab; the home feed beneath it keeps its own restaurant bar. */
+const menuTab = (page: Page) => page.getByTestId('menu-tab');
 
 /** The sheet's own button or card: sheets are drawn after the screen beneath them. */
 const inSheet = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
@@ -28,7 +31,7 @@ const retype = (page: Page, placeholder: string, text: string) =>
 
 test('a customer goes on with delivery and chooses a saved address', async ({ page, request }) => {
   await openMenu(page, request);
-  await page.getByText('Доставка', { exact: true }).click();
+  await menuTab(page).getByText('Доставка', { exact: true }).click();
   await expect(page.getByText('Выбери способ получения заказа')).toBeVisible();
   // The first launch's type is delivery; another card changes only the button's label.
   await expect(inSheet(page, 'Укажи адрес')).toBeEnabled();
@@ -43,7 +46,7 @@ test('a customer goes on with delivery and chooses a saved address', async ({ pa
   await expect(addressRow(page, `${POBEDITELEY}, кв. 118`)).toBeChecked();
   await inSheet(page, 'Продолжить').click();
   await expect(page.getByText('Адрес доставки')).toBeHidden();
-  await expect(page.getByText(POBEDITELEY, { exact: true })).toBeVisible();
+  await expect(menuTab(page).getByText(POBEDITELEY, { exact: true })).toBeVisible();
 });
 
 test('a customer edits a saved address from the suggestions, typing on the keyboard', async ({
@@ -51,7 +54,7 @@ test('a customer edits a saved address from the suggestions, typing on the keybo
   request,
 }) => {
   await openMenu(page, request);
-  await page.getByText('Укажи адрес').click();
+  await menuTab(page).getByText('Укажи адрес').click();
   await page.getByRole('button', { name: `Изменить: ${SURGANOVA}` }).click();
   await expect(page.getByText('Редактирование адреса доставки')).toBeVisible();
   await expect(page.getByPlaceholder('Город, Улица, Дом/Корпус')).toHaveValue(SURGANOVA);
@@ -91,7 +94,7 @@ test('a customer edits a saved address from the suggestions, typing on the keybo
 
 test('a customer deletes a saved address after the confirmation', async ({ page, request }) => {
   await openMenu(page, request);
-  await page.getByText('Укажи адрес').click();
+  await menuTab(page).getByText('Укажи адрес').click();
   await page.getByRole('button', { name: `Удалить: ${POBEDITELEY}` }).click();
   await expect(page.getByText('Ты действительно хочешь удалить адрес?')).toBeVisible();
   await inSheet(page, 'Подтвердить').click();
@@ -115,7 +118,7 @@ test('a customer who picks an address no open restaurant serves is told so, and 
   expect(saved.ok()).toBe(true);
 
   await openMenu(page, request);
-  await page.getByText('Укажи адрес').click();
+  await menuTab(page).getByText('Укажи адрес').click();
   await addressRow(page, 'Минск, улица Есенина, 6').click();
   await expect(page.getByText('Заказы по твоему адресу временно не принимаются')).toBeVisible();
   await inSheet(page, 'Выбрать другой адрес').click();

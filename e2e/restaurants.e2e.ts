@@ -183,14 +183,17 @@ test('"Заказать в этом ресторане" makes it the pickup rest
   await openRestaurantsTab(page);
   await page.getByTestId(`map-marker-${ARENA}`).click();
   await page.getByText('Заказать в этом ресторане').click();
-  await expect(page.getByText('"isSelectRestaurant":true')).toBeVisible();
-  const stored = await page.evaluate(() => {
-    const snapshot = JSON.parse(window.localStorage.getItem('rrsb') ?? '{}') as Record<string, string>;
-    return { user: JSON.parse(snapshot.user ?? '{}'), restaurant: JSON.parse(snapshot.restaurant ?? '{}') };
-  });
-  expect(stored.user.recivingType).toBe('PICK_UP');
-  expect(stored.restaurant.nearestRestaurant.currentRestaurant.id).toBe(ARENA);
-  expect(stored.restaurant.pickupRestaurants[0].id).toBe(ARENA);
+  await expect(page.getByTestId('menu-tab')).toBeVisible();
+  // The snapshot is written within a second of the change.
+  await expect(async () => {
+    const stored = await page.evaluate(() => {
+      const snapshot = JSON.parse(window.localStorage.getItem('rrsb') ?? '{}') as Record<string, string>;
+      return { user: JSON.parse(snapshot.user ?? '{}'), restaurant: JSON.parse(snapshot.restaurant ?? '{}') };
+    });
+    expect(stored.user.recivingType).toBe('PICK_UP');
+    expect(stored.restaurant.nearestRestaurant.currentRestaurant.id).toBe(ARENA);
+    expect(stored.restaurant.pickupRestaurants[0].id).toBe(ARENA);
+  }).toPass();
 });
 
 test('the phone and "Построить маршрут" go to the dialler and the map app', async ({ page, request }) => {

@@ -22,8 +22,36 @@ export function webBuildEnv({ backendOrigin, extraEnv }: WebSettings): Record<st
 }
 
 /** Exports the web build. Settings are baked in, so the Metro cache is cleared every time. */
-export function exportWeb(settings: WebSettings): Promise<void> {
-  return runExpoExport(ROOT, settings.outputDir, webBuildEnv(settings));
+export async function exportWeb(settings: WebSettings): Promise<void> {
+  await runExpoExport(ROOT, settings.outputDir, webBuildEnv(settings));
+  arrangeStartScripts(path.resolve(ROOT, settings.outputDir));
+}
+
+const SCRIPT_TAG = (name: string) =>
+  new RegExp(`<script src="(/_expo/static/js/web/${name}-[0-9a-f]+\\.js)" defer></script>`);
+
+/**
+ * Orders the page's scripts for the start: the start chunk runs before the modules shared by the later
+ * chunks (which the start chunk never needs), so the logo is drawn without waiting for them, and the app's
+ * chunk is fetched from the start beside them rather than after the start chunk has run.
+ */
+export function arrangeStartScripts(dir: string): void {
+  const file = path.join(dir, 'index.html');
+  let page = readFileSync(file, 'utf8');
+  const common = SCRIPT_TAG('__common').exec(page);
+  if (common) {
+    // Marked, so that the start chunk waits for it before it runs the app's chunk.
+    const marked = common[0].replace(' defer>', ' defer data-shared-modules>');
+    page = page.replace(common[0], '').replace('</body>', `${marked}\n</body>`);
+  }
+  const appChunk = readdirSync(path.join(dir, '_expo/static/js/web')).find((name) =>
+    /^AppContainer-[0-9a-f]+\.js$/.test(name),
+  );
+  if (appChunk) {
+    const preload = `<link rel="preload" as="script" href="/_expo/static/js/web/${appChunk}" />`;
+    page = page.replace('</head>', `${preload}</head>`);
+  }
+  writeFileSync(file, page);
 }
 
 /** `expo export` of one Expo project for the web, without reaching the network. */
@@ -41,10 +69,7 @@ export function runExpoExport(projectDir: string, outputDir: string, env: Record
   });
 }
 
-/** A host as production has it: compressed text files and long cache lifetimes for the hashed bundles. */
-export type HostingOptions = { asProduction?: boolean };
-
-const TEXT_FILE = /\.(js|css|html|json|svg|map|ttf|otf)$/;
+const TEXT_FILE = /\.(js|css|html|json|svg|map|ttf|otf|ico)$/;
 // Expo names these by their content's hash: a new build never reuses a name.
 const HASHED_ASSET = /^\/(_expo\/static|assets)\//;
 
@@ -57,33 +82,32 @@ function precompress(dir: string) {
   }
 }
 
-/** Serves an exported build; every path that is not a file gets the page, so deep links load the app. */
-export async function serveWeb(
-  dir: string,
-  host: string,
-  port: number,
-  { asProduction = false }: HostingOptions = {},
-) {
+/**
+ * Serves an exported build as production hosts it: compressed, hashed files cached for a year, the page
+ * revalidated. Every path that is not a file gets the page, so deep links load the app.
+ */
+export async function serveWeb(dir: string, host: string, port: number) {
   const root = path.resolve(ROOT, dir);
   const page = readFileSync(path.join(root, 'index.html'));
   const app = Fastify({ logger: false });
-  if (asProduction) precompress(root);
+  precompress(root);
   await app.register(fastifyStatic, {
     root,
     wildcard: false,
     index: 'index.html',
-    preCompressed: asProduction,
-    ...(asProduction
-      ? {
-          cacheControl: false,
-          setHeaders: (reply: FastifyReply, filePath: string) => {
-            const url = `/${path.relative(root, filePath).split(path.sep).join('/')}`;
-            if (HASHED_ASSET.test(url)) reply.header('cache-control', 'public, max-age=31536000, immutable');
-          },
-        }
-      : {}),
+    preCompressed: true,
+    cacheControl: false,
+    setHeaders: (reply: FastifyReply, filePath: string) => {
+      const url = `/${path.relative(root, filePath).split(path.sep).join('/')}`;
+      reply.header(
+        'cache-control',
+        HASHED_ASSET.test(url) ? 'public, max-age=31536000, immutable' : 'no-cache',
+      );
+    },
   });
-  app.setNotFoundHandler((_request, reply) => reply.type('text/html').send(page));
+  app.setNotFoundHandler((_request, reply) =>
+    reply.type('text/html').header('cache-control', 'no-cache').send(page),
+  );
   await listenOrExplain(app, host, port, 'web build');
   return app;
 }

@@ -75,8 +75,6 @@ async function main() {
     { host: HOST, backendPort: BACKEND_PORT, appPort: APP_PORT, blankPort: BLANK_PORT },
     appDir,
     blankDir,
-    // Lighthouse judges the hosting too: both apps are served compressed and cached, as a production host does.
-    { asProduction: true },
   );
   const browser = await chromium.launch({
     executablePath: chromiumPath(),

@@ -34,7 +34,37 @@ const MARKS = {
   blank: { first: '[data-testid="blank-first"]', splash: null, tabs: null },
 } as const;
 
-type Marks = { first: number; splash: number | null; tabs: number | null };
+type Measures = {
+  first: number;
+  splash: number | null;
+  tabs: number | null;
+  /** Long tasks that started before the last mark (the first tab screen, or the blank app's screen). */
+  longTasksMs: number;
+  largestTaskMs: number;
+  /** Bytes over the network before the splash route (the blank app: before its first screen). */
+  bytesBeforeSplash: number;
+  /** Main-thread time in snapshot reads and writes before the first tab screen. */
+  snapshotReadMs: number;
+  snapshotWriteMs: number;
+};
+
+type Profile = {
+  name: string;
+  network: null | { latency: number; downloadThroughput: number; uploadThroughput: number };
+};
+
+/** Without network limits, and Lighthouse's slow 4G: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up. */
+const PROFILES: Profile[] = [
+  { name: '4x CPU', network: null },
+  {
+    name: 'slow 4G + 4x CPU',
+    network: {
+      latency: 150,
+      downloadThroughput: (1.6 * 1024 * 1024) / 8,
+      uploadThroughput: (750 * 1024) / 8,
+    },
+  },
+];
 
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -42,14 +72,50 @@ const median = (values: number[]) => {
   return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
 };
 
-/** The gzip sizes of the start chunk (what the page loads first) and of all the JavaScript of the build. */
+const spread = (values: number[]) => ({
+  median: median(values),
+  min: Math.min(...values),
+  max: Math.max(...values),
+});
+
+/** The gzip sizes of the start chunk (the page's own entry script) and of all the JavaScript of the build. */
 function bundleGzip(dir: string): { main: number; total: number } {
   const jsDir = path.join(dir, '_expo/static/js/web');
   const gzip = (name: string) => gzipSync(readFileSync(path.join(jsDir, name)), { level: 9 }).length;
   const chunks = readdirSync(jsDir).filter((name) => name.endsWith('.js'));
-  const main = chunks.find((name) => /^(index|entry)-.*\.js$/.test(name));
-  if (!main) throw new Error(`No main bundle in ${jsDir}`);
+  const page = readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const main = /<script src="\/_expo\/static\/js\/web\/((?:index|entry)-[0-9a-f]+\.js)"/.exec(page)?.[1];
+  if (!main) throw new Error(`No start chunk in the page of ${dir}`);
   return { main: gzip(main), total: chunks.reduce((sum, name) => sum + gzip(name), 0) };
+}
+
+/**
+ * A stored state of about 1 MB in the app's format, from dev-backend's own records (a guest's): its
+ * restaurants and its menu, the menu's categories repeated under new ids until the entry is large enough.
+ */
+async function largeSnapshot(backendOrigin: string): Promise<string> {
+  const api = `${backendOrigin}/api/v1`;
+  const get = async (route: string) => {
+    const reply = await fetch(`${api}${route}`);
+    if (!reply.ok) throw new Error(`${route} answered ${reply.status}`);
+    return (await reply.json()) as unknown;
+  };
+  const restaurants = await get('/mobile/restaurants/mobile?langId=1');
+  const categories = (await get('/mobile/menu/categories?langId=1&shippingType=PICK_UP')) as {
+    id: unknown;
+  }[];
+  const menu: unknown[] = [];
+  let entry = '';
+  for (let copy = 0; entry.length < 1024 * 1024; copy++) {
+    menu.push(...categories.map((category) => ({ ...category, id: `${String(category.id)}-${copy}` })));
+    entry = JSON.stringify({
+      user: JSON.stringify({}),
+      restaurant: JSON.stringify({ allRestaurants: restaurants }),
+      menu: JSON.stringify({ menu }),
+      _persist: JSON.stringify({ version: 1, rehydrated: true }),
+    });
+  }
+  return entry;
 }
 
 /** One cold start in a fresh profile: the time from navigation to the frame after each mark appears. */
@@ -57,19 +123,59 @@ async function coldStart(
   browser: Browser,
   url: string,
   marks: { first: string; splash: string | null; tabs: string | null },
-) {
+  profile: Profile,
+  snapshot?: string,
+): Promise<Measures> {
   const context = await browser.newContext({ viewport: { width: 428, height: 926 } });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
+  if (profile.network) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, ...profile.network });
+  }
   // A plain script text: tsx would wrap functions passed to the page in helpers the page does not have.
   // A mark counts once its element is in the page with every picture inside it loaded (a picture shows
   // only then), and is taken at the next frame. Pictures finish without a change of the page, so the
-  // check also runs on every frame.
+  // check also runs on every frame. Long tasks are observed; the snapshot's reads and writes are timed
+  // in the storage calls for its key and in JSON decoding and encoding of texts over 10 KB.
   await page.addInitScript(`(() => {
     const selectors = ${JSON.stringify(marks)};
+    const snapshot = ${JSON.stringify(snapshot ?? null)};
+    if (snapshot !== null && !sessionStorage.getItem('bench-seeded')) {
+      localStorage.setItem('rrsb', snapshot);
+      sessionStorage.setItem('bench-seeded', '1');
+    }
     const times = {};
     window.__marks = times;
+    const tasks = [];
+    window.__longTasks = tasks;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) tasks.push({ start: entry.startTime, duration: entry.duration });
+    }).observe({ type: 'longtask', buffered: true });
+    const storageCalls = [];
+    window.__storageCalls = storageCalls;
+    let depth = 0;
+    const timed = (owner, name, kind, counts) => {
+      const original = owner[name];
+      owner[name] = function (...args) {
+        if (depth) return original.apply(this, args);
+        depth++;
+        const start = performance.now();
+        try {
+          const result = original.apply(this, args);
+          if (counts(args, result)) storageCalls.push({ kind, start, duration: performance.now() - start });
+          return result;
+        } finally {
+          depth--;
+        }
+      };
+    };
+    const LARGE = 10000;
+    timed(Storage.prototype, 'getItem', 'read', (args) => args[0] === 'rrsb');
+    timed(Storage.prototype, 'setItem', 'write', (args) => args[0] === 'rrsb');
+    timed(JSON, 'parse', 'read', (args) => typeof args[0] === 'string' && args[0].length > LARGE);
+    timed(JSON, 'stringify', 'write', (args, result) => typeof result === 'string' && result.length > LARGE);
     const loaded = (image) => image.complete && image.naturalWidth > 0;
     const drawn = (element) =>
       element.tagName === 'IMG' ? loaded(element) : [...element.querySelectorAll('img')].every(loaded);
@@ -98,11 +204,46 @@ async function coldStart(
   await page.waitForFunction(
     `${JSON.stringify(wanted)}.every((name) => ((window.__marks || {})[name] ?? -1) > 0)`,
     undefined,
-    { timeout: 60_000 },
+    { timeout: 120_000 },
   );
-  const times = (await page.evaluate('window.__marks')) as Record<string, number>;
+  // Long tasks are reported when they end: give the last one a moment.
+  await page.waitForTimeout(100);
+  const measured = (await page.evaluate(`(() => {
+    const times = window.__marks;
+    const last = times.tabs ?? times.first;
+    const splash = times.splash ?? times.first;
+    const before = (end) => (entry) => entry.start < end;
+    const sum = (entries) => entries.reduce((total, entry) => total + entry.duration, 0);
+    const tasks = window.__longTasks.filter(before(last));
+    const calls = window.__storageCalls.filter(before(last));
+    const navigation = performance.getEntriesByType('navigation')[0];
+    const resources = performance.getEntriesByType('resource').filter((entry) => entry.responseEnd <= splash);
+    return {
+      first: times.first,
+      splash: times.splash ?? null,
+      tabs: times.tabs ?? null,
+      longTasksMs: sum(tasks),
+      largestTaskMs: Math.max(0, ...tasks.map((task) => task.duration)),
+      bytesBeforeSplash: (navigation ? navigation.transferSize : 0) +
+        resources.reduce((total, entry) => total + entry.transferSize, 0),
+      snapshotReadMs: sum(calls.filter((call) => call.kind === 'read')),
+      snapshotWriteMs: sum(calls.filter((call) => call.kind === 'write')),
+    };
+  })()`)) as Measures;
   await context.close();
-  return { first: times.first!, splash: times.splash ?? null, tabs: times.tabs ?? null } satisfies Marks;
+  return measured;
+}
+
+type Series = Record<keyof Measures, ReturnType<typeof spread> | null>;
+
+function summarise(runs: Measures[]): Series {
+  const keys = Object.keys(runs[0]!) as (keyof Measures)[];
+  return Object.fromEntries(
+    keys.map((key) => {
+      const values = runs.map((run) => run[key]).filter((value): value is number => value !== null);
+      return [key, values.length ? spread(values) : null];
+    }),
+  ) as Series;
 }
 
 async function main() {
@@ -113,62 +254,83 @@ async function main() {
     appDir,
     blankDir,
   );
+  const snapshot = await largeSnapshot(`http://${HOST}:${BACKEND_PORT}`);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
-  const runs: Record<'app' | 'blank', Marks[]> = { app: [], blank: [] };
+  const results: Record<string, { blank: Series; app: Series; appWithSnapshot: Series }> = {};
   try {
-    // Alternate the two apps so that a slow moment of the machine touches both alike.
-    for (let run = 0; run < RUNS; run++) {
-      runs.blank.push(await coldStart(browser, `http://${HOST}:${BLANK_PORT}/`, MARKS.blank));
-      runs.app.push(await coldStart(browser, `http://${HOST}:${APP_PORT}/`, MARKS.app));
+    for (const profile of PROFILES) {
+      const runs: Record<'blank' | 'app' | 'appWithSnapshot', Measures[]> = {
+        blank: [],
+        app: [],
+        appWithSnapshot: [],
+      };
+      // Alternate the apps so that a slow moment of the machine touches them alike.
+      for (let run = 0; run < RUNS; run++) {
+        runs.blank.push(await coldStart(browser, `http://${HOST}:${BLANK_PORT}/`, MARKS.blank, profile));
+        runs.app.push(await coldStart(browser, `http://${HOST}:${APP_PORT}/`, MARKS.app, profile));
+        runs.appWithSnapshot.push(
+          await coldStart(browser, `http://${HOST}:${APP_PORT}/`, MARKS.app, profile, snapshot),
+        );
+      }
+      results[profile.name] = {
+        blank: summarise(runs.blank),
+        app: summarise(runs.app),
+        appWithSnapshot: summarise(runs.appWithSnapshot),
+      };
     }
   } finally {
     await browser.close();
     await stand.close();
   }
 
-  const result = {
-    runs: RUNS,
-    cpuThrottling: CPU_THROTTLING,
-    blank: {
-      firstScreenMs: median(runs.blank.map((r) => r.first)),
-      bundleGzipBytes: bundleGzip(blankDir).main,
-      allJsGzipBytes: bundleGzip(blankDir).total,
-    },
-    app: {
-      firstScreenMs: median(runs.app.map((r) => r.first)),
-      splashRouteMs: median(runs.app.map((r) => r.splash!)),
-      firstTabScreenMs: median(runs.app.map((r) => r.tabs!)),
-      bundleGzipBytes: bundleGzip(appDir).main,
-      allJsGzipBytes: bundleGzip(appDir).total,
-    },
-  };
-  const ratios = {
-    firstScreen: result.app.firstScreenMs / result.blank.firstScreenMs,
-    bundle: result.app.bundleGzipBytes / result.blank.bundleGzipBytes,
-    allJs: result.app.allJsGzipBytes / result.blank.allJsGzipBytes,
-  };
+  const sizes = { blank: bundleGzip(blankDir), app: bundleGzip(appDir) };
   mkdirSync(path.join(ROOT, 'bench/results'), { recursive: true });
   writeFileSync(
     path.join(ROOT, 'bench/results/startup.json'),
-    JSON.stringify({ ...result, ratios }, null, 2),
+    JSON.stringify(
+      { runs: RUNS, cpuThrottling: CPU_THROTTLING, snapshotBytes: snapshot.length, sizes, profiles: results },
+      null,
+      2,
+    ),
   );
 
+  const show = (value: ReturnType<typeof spread> | null, unit = 'ms') =>
+    value
+      ? unit === 'KB'
+        ? `${(value.median / 1024).toFixed(0)} KB (${(value.min / 1024).toFixed(0)}–${(value.max / 1024).toFixed(0)})`
+        : `${value.median.toFixed(0)} ms (${value.min.toFixed(0)}–${value.max.toFixed(0)})`
+      : '–';
+  const ratio = (a: ReturnType<typeof spread> | null, b: ReturnType<typeof spread> | null) =>
+    a && b && b.median > 0 ? (a.median / b.median).toFixed(2) : '–';
+  console.log(
+    `\nStart-up, medians (min–max) of ${RUNS} cold starts; snapshot ${(snapshot.length / 1024).toFixed(0)} KB`,
+  );
+  for (const [name, { blank, app, appWithSnapshot }] of Object.entries(results)) {
+    console.log(`\n${name}`);
+    console.log(`  first drawn screen   blank ${show(blank.first)}, Dornvale ${show(app.first)}`);
+    console.log(
+      `  splash route         Dornvale ${show(app.splash)} (${ratio(app.splash, blank.first)} of the blank app's first screen; goal ≤ 1.5)`,
+    );
+    console.log(`  first tab screen     Dornvale ${show(app.tabs)}`);
+    console.log(
+      `  long tasks           blank ${show(blank.longTasksMs)}, Dornvale ${show(app.longTasksMs)} (${ratio(app.longTasksMs, blank.longTasksMs)}; goal ≤ 1.5)`,
+    );
+    console.log(
+      `  largest task         blank ${show(blank.largestTaskMs)}, Dornvale ${show(app.largestTaskMs)}`,
+    );
+    console.log(
+      `  bytes before splash  blank ${show(blank.bytesBeforeSplash, 'KB')}, Dornvale ${show(app.bytesBeforeSplash, 'KB')}`,
+    );
+    console.log(
+      `  with the snapshot:   splash ${show(appWithSnapshot.splash)}, first tab ${show(appWithSnapshot.tabs)}`,
+    );
+    console.log(
+      `  snapshot reads       ${show(appWithSnapshot.snapshotReadMs)}; writes ${show(appWithSnapshot.snapshotWriteMs)} (goal ≤ 20 ms)`,
+    );
+  }
   const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
-  console.log(`\nStart-up, median of ${RUNS} cold starts, CPU throttled ${CPU_THROTTLING}x`);
-  console.log(`  blank app  first screen      ${result.blank.firstScreenMs.toFixed(0)} ms`);
-  console.log(`  Dornvale   first screen      ${result.app.firstScreenMs.toFixed(0)} ms (the logo)`);
-  console.log(`  Dornvale   splash route      ${result.app.splashRouteMs.toFixed(0)} ms (store restored)`);
   console.log(
-    `  Dornvale   first tab screen  ${result.app.firstTabScreenMs.toFixed(0)} ms (includes the 1 s splash)`,
-  );
-  console.log(
-    `  main bundle gzip: blank ${kb(result.blank.bundleGzipBytes)}, Dornvale ${kb(result.app.bundleGzipBytes)}`,
-  );
-  console.log(
-    `  all JavaScript gzip: blank ${kb(result.blank.allJsGzipBytes)}, Dornvale ${kb(result.app.allJsGzipBytes)}`,
-  );
-  console.log(
-    `  ratios: first screen ${ratios.firstScreen.toFixed(2)} (goal at most 1.50), main bundle ${ratios.bundle.toFixed(2)}, all JavaScript ${ratios.allJs.toFixed(2)}`,
+    `\nstart chunk gzip: blank ${kb(sizes.blank.main)}, Dornvale ${kb(sizes.app.main)}; all JavaScript gzip: blank ${kb(sizes.blank.total)}, Dornvale ${kb(sizes.app.total)}`,
   );
 }
 

@@ -13,7 +13,6 @@ export * as feedbackApi from './api/feedbackApi';
 export * as filesApi from './api/filesApi';
 export { cameraAlert, PermissionsService } from './services/PermissionsService';
 export { isPickerCancelled, openCamera, showImagePicker, type PickerOptions } from './services/imagePicker';
-export { failureText } from './services/failureText';
 export { getPhotoObject } from './services/photoObject';
 export { filePyrusGuids, uploadPictures, type UploadOutcome } from './services/uploads';
 export {

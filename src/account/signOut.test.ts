@@ -1,15 +1,16 @@
 /** @jest-environment node */
 import axios from 'axios';
 
+import { setUuid } from '@/frame/actions/appActions';
 import { api } from '@/frame/api';
 import { navigate } from '@/frame/navigation/helpers';
 import type { AppStore } from '@/frame/store/createAppStore';
 import type { RootState } from '@/frame/store/rootReducer';
 import { getUserLevelsSuccess } from '@/loyalty';
-import { getOrdersSuccess } from '@/ordering';
+import { getCartSuccess, getOrdersSuccess } from '@/ordering';
 import { getNearestRestaurant, selectAddress } from '@/places';
 
-import { createTestStore } from '../../test/appStore';
+import { createTestStore, stateWhen } from '../../test/appStore';
 import { startBackend, type LoopbackBackend } from '../../test/backend';
 import { signInStore } from '../../test/signedIn';
 import { eventually } from '../../test/waiting';
@@ -107,9 +108,18 @@ describe('every way out of a session', () => {
   it.each(ways)('%s: nothing of the customer stays here', async (_way, leave, shownNext) => {
     const fresh = customerPart(store.getState());
     const { user } = await signedInWithData();
+    store.dispatch(setUuid('device-out'));
+    store.dispatch(getCartSuccess({ items: [{ id: 'theirs', quantity: 1, totalPrice: 4 }], totalPrice: 4 }));
     await leave(user.id);
 
     expect(customerPart(store.getState())).toEqual(fresh);
+    // The cart stays the device's, read again as the guest's: the customer's lines go from the badge.
+    await stateWhen(store, (state) => state.cart.cart.items.length === 0);
+    const guestRead = backend.requests
+      .filter((request) => request.url.startsWith('/api/v1/mobile/cart?'))
+      .at(-1);
+    expect(guestRead?.headers).not.toHaveProperty('authorization');
+    expect(guestRead?.headers['device-uuid']).toBe('device-out');
     shownNext();
     backend.requests.length = 0;
     await api.get('/mobile/profile/general-data').catch(() => undefined);

@@ -5,3 +5,5 @@ export { trackProductDetail } from './productDetailEvent';
 export * from './actions/menuActions';
 export { ChangeRestaurant, type ChangeRestaurantProps } from './components/ChangeRestaurant/ChangeRestaurant';
 export * from './types';
+export { formatKopecks, toKopecks } from './configurator/money';
+export { fileUrl, pictureOrPlaceholder } from './pictures';

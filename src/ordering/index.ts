@@ -11,6 +11,7 @@ export * from './actions/ordersActions';
 export * from './actions/promocodesActions';
 export * as ordersApi from './api/ordersApi';
 export type { DeleteOrderRequest } from './api/ordersApi';
+export { cartRequestOf } from './cartRequest';
 export { selectCartCount } from './selectors';
 export * from './types';
 export * as bepaidApi from './api/bepaidApi';

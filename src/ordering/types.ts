@@ -122,7 +122,7 @@ export type CartItemData = CartRequest & {
 export type CartItemCallbacks = {
   /** After a successful add. */
   processAfterAddToCart?: () => void;
-  /** After the backend refused an add or a line change, or it could not be reached, with the failure. */
+  /** After the backend refused the change, or it could not be reached, with the failure. */
   processAfterFailure?: (error: unknown) => void;
   /** At the end, whatever the outcome. */
   endLoading?: () => void;
@@ -133,7 +133,8 @@ export type CartItemPayload = CartItemData & CartItemCallbacks;
 
 export type AddToCartPayload = CartItemPayload & { menuItemId: string; quantity: number };
 export type UpdateCartPayload = CartItemPayload & { id: string; quantity: number };
-export type DeleteCartPayload = CartRequest & { id: string };
+export type DeleteCartPayload = CartRequest & { id: string } & Pick<CartItemCallbacks, 'processAfterFailure'>;
+export type ClearCartPayload = CartRequest & Pick<CartItemCallbacks, 'processAfterFailure'>;
 
 /** One of the ten states of an order, as the kit's status table names them. */
 export type { OrderStatus };

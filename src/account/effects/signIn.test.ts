@@ -2,6 +2,7 @@
 import axios from 'axios';
 import { Alert } from 'react-native';
 
+import { setUuid } from '@/frame/actions/appActions';
 import { trackEvent, trackFacebookEvent } from '@/frame/analytics';
 import { api } from '@/frame/api';
 import { navigate } from '@/frame/navigation/helpers';
@@ -221,6 +222,22 @@ describe('confirming the code', () => {
     store.dispatch(getUserData());
     const { user: signedIn } = await stateWhen(store, (state) => state.user.profile !== null);
     expect(signedIn.profile).toMatchObject({ id: 1, phone: NEW_PHONE, name: '' });
+  });
+
+  it("reads the device's cart again as the customer's, so no other cart's lines stay shown", async () => {
+    store.dispatch(setUuid('device-sign-in'));
+    await axios.post(
+      `${backend.origin}/api/v1/mobile/cart/regular-store?shippingType=PICK_UP`,
+      { items: [{ menuItemId: 'hamburger', quantity: 2 }] },
+      { headers: { 'device-uuid': 'device-sign-in' } },
+    );
+    store.dispatch(
+      getCartSuccess({ items: [{ id: 'left-over', quantity: 5, totalPrice: 9 }], totalPrice: 9 }),
+    );
+    await signIn();
+    const { cart } = await stateWhen(store, (state) => state.cart.cart.items[0]?.id !== 'left-over');
+    expect(cart.cart.items.map((line) => [line.menuItemId, line.quantity])).toEqual([['hamburger', 2]]);
+    expect(seen('/mobile/cart').at(-1)?.headers.authorization).toBe(`Bearer ${store.getState().user.token}`);
   });
 
   it('back at the checkout sends neither success event', async () => {

@@ -3,7 +3,7 @@ import { call, put, select, spawn, takeLatest } from 'redux-saga/effects';
 
 import { setLoader } from '@/frame/actions/systemActions';
 import { trackEvent, trackFacebookEvent } from '@/frame/analytics';
-import { isApiError, logFailure, setToken } from '@/frame/api';
+import { failureText, isApiError, logFailure, setToken } from '@/frame/api';
 import { navigate } from '@/frame/navigation/helpers';
 import type { RootState } from '@/frame/store/rootReducer';
 import {
@@ -23,6 +23,7 @@ import {
   USER_PHONE,
 } from '@/frame/store/types/userTypes';
 import { strings } from '@/frame/strings';
+import { cartRequestOf, getCart } from '@/ordering';
 import { addressesApi, selectSelectedAddress, type SelectedAddress } from '@/places';
 import { showAlert } from '@/platform/alert';
 
@@ -52,7 +53,6 @@ import {
 } from '../actions/userActions';
 import * as userApi from '../api/userApi';
 import { isAcceptedRequestPhone } from '../phoneRules';
-import { failureText } from '../services/failureText';
 import { clearCustomerData } from '../signOut';
 import type { AuthUser, DeletionReason, LoginReply, SavedCard, UserProfile } from '../types';
 
@@ -140,6 +140,8 @@ function* confirmCode(action: ReturnType<typeof login>): SagaIterator {
     yield put(loginSuccess(reply));
     setToken(reply.accessToken);
     setIsFirstLogin();
+    // The device's cart now answers for this customer: the badge and the cart must not keep another one's lines.
+    yield put(getCart(cartRequestOf((yield select()) as RootState)));
     const address = (yield select(selectSelectedAddress)) as SelectedAddress | undefined;
     // Detached, so that the sign-in goes on at once and a newer sign-in never cuts the saving short.
     if (isUnsavedAddress(address)) yield spawn(saveGuestAddress, address);

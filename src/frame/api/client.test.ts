@@ -345,6 +345,8 @@ describe('token refresh', () => {
         'CLEAR_RESTAURANT_DATA',
         'LOGOUT_SUCCESS',
         'CLEAR_ADDRESS',
+        // The device's cart is read again as the guest's.
+        'GET_CART',
       ]);
       expect(client.navigate.mock.calls).toEqual([['Auth']]);
 

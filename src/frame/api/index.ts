@@ -10,6 +10,7 @@ export {
   unsetToken,
   type SessionEvents,
 } from './client';
+export { failureText } from './failureText';
 export { fileUrlById, fileUrlByPath } from './fileUrls';
 export { describeFailure, logFailure, type FailureSummary } from './logFailure';
 export { buildUrl, urlPath, type PathValue, type Query, type QueryValue } from './url';

@@ -1,32 +1,9 @@
 import type { ComponentType } from 'react';
 
-import { AgreementContainer } from '@/account/screens/Agreement';
-import { LegalDocuments } from '@/account/screens/LegalDocuments';
-import { LogIn } from '@/account/screens/LogIn';
-import { More } from '@/account/screens/More';
-import { NotificationSettings } from '@/account/screens/NotificationSettings';
-import { Profile } from '@/account/screens/Profile';
-import { SelectLanguage } from '@/account/screens/SelectLanguage';
-import { SmsCode } from '@/account/screens/SmsCode';
-import { Support } from '@/account/screens/Support';
 import { Splash } from '@/frame/screens/Splash';
-import { CouponsView } from '@/loyalty/screens/Coupons';
-import { News } from '@/loyalty/screens/News';
 import { PointMain } from '@/loyalty/screens/PointMain';
-import { PointsHistory } from '@/loyalty/screens/PointsHistory';
-import { PointsRulesContainer } from '@/loyalty/screens/PointsRules';
-import { QrScaner } from '@/loyalty/screens/QrScaner';
-import { ShopPointContainer } from '@/loyalty/screens/ShopPoint';
-import { Stock } from '@/loyalty/screens/Stock';
-import { StoryContainer } from '@/loyalty/screens/Stories';
-import { Menu } from '@/menu/screens/Menu';
-import { ReplaceProduct } from '@/menu/screens/ReplaceProduct';
-import { WayPayment } from '@/ordering/screens/WayPayment';
-import { AddNewAddress } from '@/places/screens/AddNewAddress';
-import { DeliveryZone } from '@/places/screens/DeliveryZone';
-import { RestaurantListScreen } from '@/places/screens/RestaurantList';
-import { Restaurants } from '@/places/screens/Restaurants';
 
+import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { withScreenBoundary } from './ScreenErrorBoundary';
 
@@ -43,39 +20,44 @@ function boundEach<T extends ScreenTable>(table: T): T {
 
 /**
  * Every screen of the app by name, as built. `PointMain` is registered as the route "Points", `Сoupons` (its
- * first letter is the Cyrillic "С") as "Coupons".
+ * first letter is the Cyrillic "С") as "Coupons". The splash screen and the first tab ("Points") come with
+ * the app; every other screen is loaded when first drawn (`lazyScreen`), with the libraries only it uses.
  */
 export const screenComponents = {
-  AddNewAddress,
-  Agreement: AgreementContainer,
-  Cart: PlaceholderScreen,
-  DeliveryZone,
-  LegalDocuments,
-  LogIn,
-  Menu,
-  More,
+  AddNewAddress: lazyScreen(() => import('@/places/screens/AddNewAddress').then((m) => m.AddNewAddress)),
+  Agreement: lazyScreen(() => import('@/account/screens/Agreement').then((m) => m.AgreementContainer)),
+  Cart: lazyScreen(() => import('@/ordering/screens/Cart').then((m) => m.Cart)),
+  DeliveryZone: lazyScreen(() => import('@/places/screens/DeliveryZone').then((m) => m.DeliveryZone)),
+  LegalDocuments: lazyScreen(() => import('@/account/screens/LegalDocuments').then((m) => m.LegalDocuments)),
+  LogIn: lazyScreen(() => import('@/account/screens/LogIn').then((m) => m.LogIn)),
+  Menu: lazyScreen(() => import('@/menu/screens/Menu').then((m) => m.Menu)),
+  More: lazyScreen(() => import('@/account/screens/More').then((m) => m.More)),
   MyOrders: PlaceholderScreen,
-  News,
-  NotificationSettings,
+  News: lazyScreen(() => import('@/loyalty/screens/News').then((m) => m.News)),
+  NotificationSettings: lazyScreen(() =>
+    import('@/account/screens/NotificationSettings').then((m) => m.NotificationSettings),
+  ),
   OrderProcessed: PlaceholderScreen,
   Ordering: PlaceholderScreen,
   PointMain,
-  PointsHistory,
-  PointsRules: PointsRulesContainer,
-  Profile,
-  QrScaner,
-  ReplaceProduct,
-  RestaurantList: RestaurantListScreen,
-  Restaurants,
-  SelectLanguage,
-  ShopPoint: ShopPointContainer,
-  SmsCode,
+  PointsHistory: lazyScreen(() => import('@/loyalty/screens/PointsHistory').then((m) => m.PointsHistory)),
+  PointsRules: lazyScreen(() => import('@/loyalty/screens/PointsRules').then((m) => m.PointsRulesContainer)),
+  Profile: lazyScreen(() => import('@/account/screens/Profile').then((m) => m.Profile)),
+  QrScaner: lazyScreen(() => import('@/loyalty/screens/QrScaner').then((m) => m.QrScaner)),
+  ReplaceProduct: lazyScreen(() => import('@/menu/screens/ReplaceProduct').then((m) => m.ReplaceProduct)),
+  RestaurantList: lazyScreen(() =>
+    import('@/places/screens/RestaurantList').then((m) => m.RestaurantListScreen),
+  ),
+  Restaurants: lazyScreen(() => import('@/places/screens/Restaurants').then((m) => m.Restaurants)),
+  SelectLanguage: lazyScreen(() => import('@/account/screens/SelectLanguage').then((m) => m.SelectLanguage)),
+  ShopPoint: lazyScreen(() => import('@/loyalty/screens/ShopPoint').then((m) => m.ShopPointContainer)),
+  SmsCode: lazyScreen(() => import('@/account/screens/SmsCode').then((m) => m.SmsCode)),
   Splash,
-  Stock,
-  Stories: StoryContainer,
-  Support,
-  WayPayment,
-  Сoupons: CouponsView,
+  Stock: lazyScreen(() => import('@/loyalty/screens/Stock').then((m) => m.Stock)),
+  Stories: lazyScreen(() => import('@/loyalty/screens/Stories').then((m) => m.StoryContainer)),
+  Support: lazyScreen(() => import('@/account/screens/Support').then((m) => m.Support)),
+  WayPayment: lazyScreen(() => import('@/ordering/screens/WayPayment').then((m) => m.WayPayment)),
+  Сoupons: lazyScreen(() => import('@/loyalty/screens/Coupons').then((m) => m.CouponsView)),
 } satisfies ScreenTable;
 
 /** What the navigators register: every screen inside its own error boundary. */

@@ -5,7 +5,7 @@ import createSagaMiddleware from 'redux-saga';
 import { bindClientSession, PermissionsService } from '@/account';
 import { bindLocationPrompt } from '@/places';
 
-import { persistConfig, syncTokens } from './persistence';
+import { createPersistence } from './persistence';
 import { rootReducer } from './rootReducer';
 import { rootSaga } from './rootSaga';
 import { bindStore } from './storeAccess';
@@ -13,13 +13,16 @@ import { bindStore } from './storeAccess';
 /** Builds the store with persistence and the effect workers; the app makes one, tests make their own. */
 export function createAppStore() {
   const sagaMiddleware = createSagaMiddleware();
-  const store = createStore(persistReducer(persistConfig, rootReducer), applyMiddleware(sagaMiddleware));
+  const persistence = createPersistence();
+  const store = createStore(persistReducer(persistence.config, rootReducer), applyMiddleware(sagaMiddleware));
   bindStore(store);
   bindClientSession();
   bindLocationPrompt(() => PermissionsService.requestLocation());
-  const persistor = persistStore(store, null, () => syncTokens(store));
+  const persistor = persistStore(store, null, () => persistence.restored(store));
   sagaMiddleware.run(rootSaga);
-  return { store, persistor };
+  /** Writes the snapshot at once, for when the app may be closed before the next write is due. */
+  const flushSnapshot = () => persistence.flush(persistor);
+  return { store, persistor, flushSnapshot };
 }
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { loginSuccess, logoutSuccess } from '@/account';
 
@@ -16,8 +17,11 @@ async function storeSnapshot(slices: Record<string, unknown>) {
   await AsyncStorage.setItem(STORAGE_KEY, JSON.stringify(entry));
 }
 
+let started: ReturnType<typeof createAppStore>[] = [];
+
 async function startApp() {
   const app = createAppStore();
+  started.push(app);
   await new Promise<void>((resolve) => {
     if (app.persistor.getState().bootstrapped) resolve();
     const unsubscribe = app.persistor.subscribe(() => {
@@ -50,7 +54,12 @@ beforeEach(async () => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(async () => {
+  // A store of an earlier test must not write into the storage of the next one.
+  await Promise.all(started.map((app) => app.flushSnapshot()));
+  started = [];
+  jest.restoreAllMocks();
+});
 
 describe('restoring the stored state', () => {
   it('starts a first run from the initial records and drops tokens left by an earlier installation', async () => {
@@ -165,9 +174,9 @@ describe('saving the state', () => {
   it('keeps the tokens out of the snapshot, in the secure storage, and leaves the system slice out', async () => {
     await storeSnapshot({ user: { ...initialSlice('user'), user: customer } });
     secureEntries.set(TOKEN_STORAGE_KEYS.token, 'access-1');
-    const { store, persistor } = await startApp();
+    const { store, flushSnapshot } = await startApp();
     store.dispatch({ type: 'SET_UUID', payload: 'device-2' });
-    await persistor.flush();
+    await flushSnapshot();
 
     const entry = await storedEntry();
     expect(Object.keys(entry)).toEqual(expect.arrayContaining(['user', 'app', 'cart', 'price']));
@@ -221,5 +230,93 @@ describe('saving the state', () => {
     full = true;
     await storage.setItem(STORAGE_KEY, 'fourth');
     expect(log).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('when the snapshot is written', () => {
+  const signedIn = async () => {
+    await storeSnapshot({
+      user: { ...initialSlice('user'), user: customer },
+      app: { ...initialSlice('app'), uuid: 'device-1' },
+    });
+    secureEntries.set(TOKEN_STORAGE_KEYS.token, 'access-1');
+  };
+  let writes: jest.SpyInstance;
+  const writeCount = () => writes.mock.calls.filter(([key]) => key === STORAGE_KEY).length;
+  const elapse = (ms: number) => jest.advanceTimersByTimeAsync(ms);
+
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+    writes = jest.spyOn(AsyncStorage, 'setItem');
+  });
+
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['the snapshot read as stored', 0, signedIn],
+    ['a first run', 1, async () => {}],
+    ['customer data whose tokens are gone', 1, storeSnapshot.bind(null, { user: { user: customer } })],
+  ])('after a restore of %s, writes %d times while nothing changes', async (_case, expected, arrange) => {
+    await arrange();
+    writes.mockClear();
+    await startApp();
+    await elapse(5000);
+    expect(writeCount()).toBe(expected);
+    if (expected > 0) {
+      const { token: _token, refreshToken: _refreshToken, ...signedOut } = initialSlice('user');
+      expect((await storedEntry()).user).toEqual(signedOut);
+    }
+  });
+
+  it('writes a burst of changes once, a second after its first, and the next change no sooner', async () => {
+    await signedIn();
+    writes.mockClear();
+    const { store } = await startApp();
+    for (const uuid of ['device-2', 'device-3', 'device-4']) {
+      store.dispatch({ type: 'SET_UUID', payload: uuid });
+      await elapse(300);
+    }
+    expect(writeCount()).toBe(0);
+    await elapse(100);
+    expect(writeCount()).toBe(1);
+    expect((await storedEntry()).app).toMatchObject({ uuid: 'device-4' });
+
+    store.dispatch({ type: 'GET_NEWS_SUCCESS', payload: [{ id: 1, title: 'Акция' }] });
+    await elapse(900);
+    expect(writeCount()).toBe(1);
+    await elapse(200);
+    expect(writeCount()).toBe(2);
+    const entry = await storedEntry();
+    expect(entry.app).toMatchObject({ uuid: 'device-4' });
+    expect(entry.news).toMatchObject({ allNews: [{ id: 1, title: 'Акция' }] });
+    expect(entry.user).toMatchObject({ user: customer });
+    expect(entry.user).not.toHaveProperty('token');
+  });
+
+  it('writes at once what is held back when the page is hidden or the app goes to the background', async () => {
+    await signedIn();
+    writes.mockClear();
+    let onChange: ((status: AppStateStatus) => void) | undefined;
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      onChange = listener;
+      return { remove: () => {} };
+    });
+    let app: typeof import('./index') | undefined;
+    jest.isolateModules(() => {
+      app = require('./index') as typeof import('./index');
+    });
+    if (app) started.push(app);
+    await new Promise<void>((resolve) => {
+      const check = () => (app?.persistor.getState().bootstrapped ? resolve() : setImmediate(check));
+      check();
+    });
+    app?.store.dispatch({ type: 'SET_UUID', payload: 'device-9' });
+    onChange?.('active');
+    expect(writeCount()).toBe(0);
+    onChange?.('background');
+    expect(writeCount()).toBe(1);
+    expect((await storedEntry()).app).toMatchObject({ uuid: 'device-9' });
+    await elapse(5000);
+    expect(writeCount()).toBe(1);
   });
 });

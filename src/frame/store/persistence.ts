@@ -6,8 +6,9 @@ import type * as z from 'zod/mini';
 import { logFailure } from '@/frame/api/logFailure';
 import { secureStorage } from '@/platform/secureStorage';
 
-import type { RootState, SliceKey } from './rootReducer';
+import { appReducers, type RootState, type SliceKey } from './rootReducer';
 import { sliceShapes, type StoredSliceKey } from './snapshotShapes';
+import { createSnapshotWriter, type KeyValueStorage } from './snapshotWriter';
 
 export const STORAGE_KEY = 'rrsb';
 
@@ -84,11 +85,17 @@ async function clearStoredTokens(): Promise<void> {
   ]);
 }
 
+type Restored = {
+  snapshot: Snapshot | undefined;
+  /** The restored state is not what is stored (none, unreadable, or parts dropped): it is written out. */
+  altered: boolean;
+};
+
 /**
  * Reads the snapshot and the two tokens before the first screen. An unreadable snapshot counts as none; a
  * start without a snapshot removes tokens left behind by an earlier installation instead of using them.
  */
-export async function readSnapshot(config: PersistConfig<RootState>): Promise<Snapshot | undefined> {
+async function restoreSnapshot(config: PersistConfig<RootState>): Promise<Restored> {
   let snapshot: Snapshot | undefined;
   try {
     snapshot = (await getStoredState(config)) as Snapshot | undefined;
@@ -101,7 +108,7 @@ export async function readSnapshot(config: PersistConfig<RootState>): Promise<Sn
   }
   if (!snapshot) {
     await clearStoredTokens();
-    return undefined;
+    return { snapshot: undefined, altered: true };
   }
   // The system slice starts afresh at every start, even from an entry that holds one.
   delete snapshot.system;
@@ -110,7 +117,7 @@ export async function readSnapshot(config: PersistConfig<RootState>): Promise<Sn
   if (!snapshot.user) {
     logUnreadable('holds no readable user slice');
     await clearStoredTokens();
-    return undefined;
+    return { snapshot: undefined, altered: true };
   }
   if (dropped.length > 0) logUnreadable(`has unreadable slices or fields (${dropped.join(', ')})`);
 
@@ -119,23 +126,23 @@ export async function readSnapshot(config: PersistConfig<RootState>): Promise<Sn
     secureStorage.getItem(TOKEN_STORAGE_KEYS.refreshToken),
   ]);
   const user = snapshot.user as Partial<RootState['user']> | undefined;
+  let customerDropped = false;
   if (token) {
     snapshot.user = { ...user, token, refreshToken: refreshToken ?? '' };
   } else if (user?.user || user?.profile) {
     for (const key of CUSTOMER_SLICES) delete snapshot[key];
+    customerDropped = true;
     await clearStoredTokens();
   }
-  return snapshot;
+  return { snapshot, altered: dropped.length > 0 || customerDropped };
 }
-
-type Storage = PersistConfig<RootState>['storage'];
 
 /**
  * The snapshot's storage. A write that fails (most often a full storage) is logged with its cause, once until
  * a write succeeds again, and the next change is written as usual: redux-persist alone drops the failure
  * silently in a release build.
  */
-export function createSnapshotStorage(storage: Storage): Storage {
+export function createSnapshotStorage(storage: KeyValueStorage): KeyValueStorage {
   let failing = false;
   return {
     getItem: (key: string) => storage.getItem(key),
@@ -152,25 +159,70 @@ export function createSnapshotStorage(storage: Storage): Storage {
   };
 }
 
-export const persistConfig: PersistConfig<RootState> = {
+const PERSISTED_SLICES = (Object.keys(appReducers) as SliceKey[]).filter((key) => key !== 'system');
+
+const persistConfig: Omit<PersistConfig<RootState>, 'storage'> = {
   key: STORAGE_KEY,
   keyPrefix: '',
-  storage: createSnapshotStorage(AsyncStorage),
   version: SNAPSHOT_VERSION,
   // No give-up timer: a slow read would otherwise start the app from the initial records and then write
   // them over the stored snapshot.
   timeout: 0,
   blacklist: ['system'],
   transforms: [withoutTokens],
-  getStoredState: readSnapshot as PersistConfig<RootState>['getStoredState'],
   stateReconciler: autoMergeLevel2,
+  // The snapshot writer encodes the slices itself, and only those that changed.
+  serialize: false,
 };
+
+type PersistedStore = { getState(): RootState; subscribe(listener: () => void): () => void };
+
+/**
+ * The persistence of one store: the config for redux-persist, writing through a snapshot writer that runs at
+ * most once a second; what to start once the snapshot is restored; and the flush for the app going away.
+ */
+export function createPersistence(storage: KeyValueStorage = AsyncStorage) {
+  const writer = createSnapshotWriter(createSnapshotStorage(storage));
+  let altered = true;
+  const config: PersistConfig<RootState> = {
+    ...persistConfig,
+    storage: writer.storage,
+    getStoredState: (async (readConfig: PersistConfig<RootState>) => {
+      const restored = await restoreSnapshot(readConfig);
+      altered = restored.altered;
+      return restored.snapshot;
+    }) as PersistConfig<RootState>['getStoredState'],
+  };
+  return {
+    config,
+    /** Called once restored: a restore that read the snapshot as stored writes nothing until state changes. */
+    restored(store: PersistedStore) {
+      const state = store.getState();
+      if (!altered) {
+        // Watched from outside: a flush asks from inside the reducer, where the store may not be read.
+        let changed = false;
+        const unsubscribe = store.subscribe(() => {
+          const now = store.getState();
+          changed = PERSISTED_SLICES.some((key) => now[key] !== state[key]);
+          if (changed) unsubscribe();
+        });
+        writer.skipWhile(() => !changed);
+      }
+      syncTokens(store);
+    },
+    /** Hands the writer what redux-persist still holds back, then writes it at once. */
+    flush(persistor: { flush(): Promise<unknown> }): Promise<void> {
+      persistor.flush().catch(() => {});
+      return writer.flush();
+    },
+  };
+}
 
 /**
  * Keeps the secure storage in step with the tokens of the `user` slice. Started once the snapshot has been
  * restored, so that the initial empty tokens never overwrite the stored ones.
  */
-export function syncTokens(store: { getState(): RootState; subscribe(listener: () => void): () => void }) {
+function syncTokens(store: PersistedStore) {
   let written = { token: store.getState().user.token, refreshToken: store.getState().user.refreshToken };
   return store.subscribe(() => {
     const { token, refreshToken } = store.getState().user;

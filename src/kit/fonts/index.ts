@@ -1,35 +1,40 @@
-import { Nunito_400Regular } from '@expo-google-fonts/nunito/400Regular';
-import { Rubik_400Regular } from '@expo-google-fonts/rubik/400Regular';
-import { Rubik_700Bold } from '@expo-google-fonts/rubik/700Bold';
-import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 
-/**
- * The typefaces under the family names the views use: the display face by weight (and "Display", the family
- * named without a face) and the body face "RotondaC". Both cover Cyrillic.
- */
-export const fontFamilies = {
-  'DISPLAY-REGULAR': Rubik_400Regular,
-  'DISPLAY-BOLD': Rubik_700Bold,
-  Display: Rubik_400Regular,
-  RotondaC: Nunito_400Regular,
-} as const;
+import { loadFaces } from './faces';
 
-export type FontFamily = keyof typeof fontFamilies;
+export { registeredFamily, type FontFamily } from './families';
 
 /** Past this wait the app starts with the fonts it has: a slow or failed load must not hold the first screen. */
 const FONT_WAIT_MS = 3000;
 
+let loading: Promise<void> | null = null;
+let settled = false;
+
+/** Starts loading the typefaces (once per run); the app's first screens wait for it through `useKitFonts`. */
+export function loadKitFonts(): Promise<void> {
+  loading ??= loadFaces()
+    .catch((error: unknown) => console.log('Font loading error', error))
+    .finally(() => {
+      settled = true;
+    });
+  return loading;
+}
+
 /** True once the typefaces are loaded, failed to load, or took too long. */
 export function useKitFonts(): boolean {
-  const [loaded, error] = useFonts(fontFamilies);
-  const [waitedEnough, setWaitedEnough] = useState(false);
+  const [ready, setReady] = useState(settled);
   useEffect(() => {
-    const timer = setTimeout(() => setWaitedEnough(true), FONT_WAIT_MS);
-    return () => clearTimeout(timer);
-  }, []);
-  useEffect(() => {
-    if (error) console.log('Font loading error', error);
-  }, [error]);
-  return loaded || Boolean(error) || waitedEnough;
+    if (ready) return;
+    let mounted = true;
+    const done = () => {
+      if (mounted) setReady(true);
+    };
+    loadKitFonts().then(done, done);
+    const timer = setTimeout(done, FONT_WAIT_MS);
+    return () => {
+      mounted = false;
+      clearTimeout(timer);
+    };
+  }, [ready]);
+  return ready;
 }

@@ -1,5 +1,6 @@
 import type { RootState } from '@/frame/store/rootReducer';
-import { selectRecivingType, selectRestaurantId, type NearestRestaurant } from '@/places';
+import { cartRequestOf } from '@/ordering';
+import type { NearestRestaurant } from '@/places';
 
 import type { CartContext } from './payloads';
 
@@ -9,11 +10,7 @@ import type { CartContext } from './payloads';
  * never set is pickup, so no request ever names an unset one.
  */
 export function cartContextOf(state: RootState): CartContext {
-  return {
-    uuid: state.app.uuid,
-    restaurantId: selectRestaurantId(state),
-    shippingType: selectRecivingType(state),
-  };
+  return cartRequestOf(state);
 }
 
 /**

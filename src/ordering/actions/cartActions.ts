@@ -13,6 +13,7 @@ import type {
   AddToCartPayload,
   CartContent,
   CartRequest,
+  ClearCartPayload,
   DeleteCartPayload,
   UpdateCartPayload,
 } from '../types';
@@ -27,7 +28,7 @@ export const addPointItemForCart = (payload: AddToCartPayload) =>
   ({ type: ADD_POINT_ITEM_FOR_CART, payload }) as const;
 export const updateCart = (payload: UpdateCartPayload) => ({ type: UPDATE_CART, payload }) as const;
 export const deleteCart = (payload: DeleteCartPayload) => ({ type: DELETE_CART, payload }) as const;
-export const clearCart = (payload: CartRequest) => ({ type: CLEAR_CART, payload }) as const;
+export const clearCart = (payload: ClearCartPayload) => ({ type: CLEAR_CART, payload }) as const;
 /** An argument is ignored: the slice goes back to the empty cart. */
 export const clearCartSuccess = (_ignored?: unknown) => ({ type: CLEAR_CART_SUCCESS }) as const;
 

@@ -77,6 +77,7 @@ function* deleteLine(action: ReturnType<typeof deleteCart>): SagaIterator {
     yield reread(action.payload);
   } catch (error) {
     logFailure('deleteCart', error);
+    action.payload.processAfterFailure?.(error);
   } finally {
     // Off once the delete has answered; the re-read goes on without the loader.
     yield put(setLoader(false));
@@ -90,6 +91,7 @@ function* emptyCart(action: ReturnType<typeof clearCart>): SagaIterator {
     yield put(clearCartSuccess());
   } catch (error) {
     logFailure('clearCart', error);
+    action.payload.processAfterFailure?.(error);
   } finally {
     yield put(setLoader(false));
   }

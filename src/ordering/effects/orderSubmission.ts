@@ -1,9 +1,8 @@
 import type { SagaIterator, Task } from 'redux-saga';
 import { call, delay, join, put, select, spawn } from 'redux-saga/effects';
 
-import { failureText } from '@/account';
 import { trackEvent } from '@/frame/analytics';
-import { logFailure } from '@/frame/api';
+import { failureText, logFailure } from '@/frame/api';
 import { replace } from '@/frame/navigation/helpers';
 import type { RootState } from '@/frame/store/rootReducer';
 import {

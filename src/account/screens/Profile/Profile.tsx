@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { trackEvent } from '@/frame/analytics';
-import { logFailure } from '@/frame/api';
+import { failureText, logFailure } from '@/frame/api';
 import { goBack } from '@/frame/navigation/helpers';
 import { useAppDispatch, useAppSelector } from '@/frame/store/hooks';
 import { strings } from '@/frame/strings';
@@ -13,7 +13,6 @@ import { changePhone, getReasons, getUserData, logout } from '../../actions/user
 import * as userApi from '../../api/userApi';
 import { showTab } from '../../effects/userNavigation';
 import { isAcceptedMaskedPhone, PHONE_PREFIX, toRequestPhone } from '../../phoneRules';
-import { failureText } from '../../services/failureText';
 import type { DeletionReason } from '../../types';
 
 import { leaveDeletedAccount } from './accountExit';

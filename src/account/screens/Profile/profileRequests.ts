@@ -1,10 +1,9 @@
-import { isApiError, logFailure } from '@/frame/api';
+import { failureText, isApiError, logFailure } from '@/frame/api';
 import type { useAppDispatch } from '@/frame/store/hooks';
 
 import { getUserDataSuccess, updateUserDataSuccess } from '../../actions/userActions';
 import * as userApi from '../../api/userApi';
 import { RESEND_REFUSAL, signInTexts } from '../../effects/userSaga';
-import { failureText } from '../../services/failureText';
 import type { AuthUser, UserProfile, UserProfileUpdate } from '../../types';
 
 /**

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
 
-import { logFailure } from '@/frame/api';
+import { failureText, logFailure } from '@/frame/api';
 import { strings } from '@/frame/strings';
 import { Button } from '@/kit/components/Button';
 import { DefaultInput } from '@/kit/components/DefaultInput';
@@ -15,7 +15,6 @@ import { colors, hitSlop } from '@/kit/theme';
 import { showAlert } from '@/platform/alert';
 
 import { addRating } from '../../api/feedbackApi';
-import { failureText } from '../../services/failureText';
 import { useAttachedPhotos } from '../../services/useAttachedPhotos';
 import { RatingStar, TwoHandsBurger } from '../pictures';
 

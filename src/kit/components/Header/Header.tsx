@@ -141,18 +141,24 @@ export function Header({
           >
             {left}
           </Pressable>
-          <Pressable
-            testID="header-right"
-            style={({ pressed }) => [
-              noRightPadding ? styles.right : styles.rightInset,
-              pressed && { opacity: 0.6 },
-            ]}
-            hitSlop={hitSlop}
-            disabled={disabledRight}
-            onPress={onPressRight}
-          >
-            {rightIcon}
-          </Pressable>
+          {disabledRight ? (
+            // A slot that is not pressed itself is no disabled control: a control inside it stays usable.
+            <View testID="header-right" style={noRightPadding ? styles.right : styles.rightInset}>
+              {rightIcon}
+            </View>
+          ) : (
+            <Pressable
+              testID="header-right"
+              style={({ pressed }) => [
+                noRightPadding ? styles.right : styles.rightInset,
+                pressed && { opacity: 0.6 },
+              ]}
+              hitSlop={hitSlop}
+              onPress={onPressRight}
+            >
+              {rightIcon}
+            </Pressable>
+          )}
         </View>
         {bottomStaticComponent ? (
           <View style={bottomStaticComponentStyles}>{bottomStaticComponent}</View>

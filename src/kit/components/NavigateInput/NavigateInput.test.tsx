@@ -44,7 +44,7 @@ describe('NavigateInput', () => {
 
   it('draws the text in the display family unless told otherwise', () => {
     const { rerender } = render(<NavigateInput text="Имя" />);
-    expect(StyleSheet.flatten(screen.getByText('Имя').props.style).fontFamily).toBe('Display');
+    expect(StyleSheet.flatten(screen.getByText('Имя').props.style).fontFamily).toBe('DISPLAY-REGULAR');
     rerender(<NavigateInput text="Имя" textFontFamily="RotondaC" />);
     expect(StyleSheet.flatten(screen.getByText('Имя').props.style).fontFamily).toBe('RotondaC');
   });

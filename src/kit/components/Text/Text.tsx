@@ -6,6 +6,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { registeredFamily } from '../../fonts/families';
 import { colors } from '../../theme';
 
 export type TextWeight = 'regular' | 'bold';
@@ -26,7 +27,7 @@ export type TextProps = NativeTextProps & {
 };
 
 export function fontFamilyOf(weight: TextWeight, customFont: string) {
-  if (customFont) return customFont;
+  if (customFont) return registeredFamily(customFont);
   return weight === 'bold' ? 'DISPLAY-BOLD' : 'DISPLAY-REGULAR';
 }
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { failureText } from '@/account';
+import { failureText } from '@/frame/api';
 import { goBack } from '@/frame/navigation/helpers';
 import { useAppDispatch } from '@/frame/store/hooks';
 import { errorHandler } from '@/kit/utils';

@@ -9,9 +9,8 @@ import {
 } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { failureText } from '@/account';
 import { mindboxCoupons, trackEvent } from '@/frame/analytics';
-import { logFailure } from '@/frame/api';
+import { failureText, logFailure } from '@/frame/api';
 import { useAppNavigation, useRouteParams } from '@/frame/navigation/hooks';
 import { useAppDispatch, useAppSelector } from '@/frame/store/hooks';
 import type { RootState } from '@/frame/store/rootReducer';

@@ -1,8 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type { FlatList } from 'react-native';
 
-import { failureText } from '@/account';
-import { logFailure } from '@/frame/api';
+import { failureText, logFailure } from '@/frame/api';
 import { useAppNavigation, useRouteParams } from '@/frame/navigation/hooks';
 import { useAppDispatch, useAppSelector } from '@/frame/store/hooks';
 import { strings } from '@/frame/strings';

@@ -1,9 +1,9 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
-import { addCard, deleteCard, failureText, getCards, setDefaultCardId, type SavedCard } from '@/account';
+import { addCard, deleteCard, getCards, setDefaultCardId, type SavedCard } from '@/account';
 import { trackEvent } from '@/frame/analytics';
-import { logFailure } from '@/frame/api';
+import { failureText, logFailure } from '@/frame/api';
 import { goBack } from '@/frame/navigation/helpers';
 import { useAppDispatch, useAppSelector } from '@/frame/store/hooks';
 import { strings } from '@/frame/strings';

@@ -1,6 +1,6 @@
-import { ApiError } from '@/frame/api';
 import { strings } from '@/frame/strings';
 
+import { ApiError } from './ApiError';
 import { failureText } from './failureText';
 
 describe('what the customer is told of a failed request', () => {

@@ -1,5 +1,6 @@
-import { isApiError, messageOf } from '@/frame/api';
 import { strings } from '@/frame/strings';
+
+import { isApiError, messageOf } from './ApiError';
 
 /**
  * What the customer is told of a failed request: the server's words, else a note on the connection. The

@@ -1,0 +1,49 @@
+import type { Response } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+const CHUNKS = '**/_expo/static/js/web/*.js';
+
+test('the page comes compressed, its hashed files cached for a year and the page revalidated, its typefaces as WOFF2', async ({
+  page,
+}) => {
+  const responses: Response[] = [];
+  page.on('response', (response) => responses.push(response));
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: 'Кабинет' })).toBeVisible();
+
+  const document = responses.find((response) => response.request().resourceType() === 'document');
+  expect(document?.headers()['cache-control']).toBe('no-cache');
+
+  const scripts = responses.filter((response) => response.url().includes('/_expo/static/js/web/'));
+  expect(scripts.length).toBeGreaterThan(1);
+  for (const script of scripts) {
+    expect(script.headers()['content-encoding'], script.url()).toBe('gzip');
+    expect(script.headers()['cache-control'], script.url()).toBe('public, max-age=31536000, immutable');
+  }
+
+  const fonts = responses.filter((response) => response.request().resourceType() === 'font');
+  expect(fonts.map((font) => new URL(font.url()).pathname.split('.').pop())).toEqual(
+    Array(fonts.length).fill('woff2'),
+  );
+  expect(fonts.length).toBeGreaterThan(0);
+});
+
+test('a screen whose chunk fails to load shows the no-connection message, and the retry opens it', async ({
+  page,
+}) => {
+  await page.goto('/');
+  const moreTab = page.getByRole('tab', { name: 'Кабинет' });
+  await expect(moreTab).toBeVisible();
+
+  // From here on the network drops every script the page asks for, as a lost connection would.
+  await page.route(CHUNKS, (route) => route.abort('internetdisconnected'));
+  await moreTab.click();
+  await expect(page.getByText('Нет соединения')).toBeVisible();
+  await expect(page.getByText('Личный кабинет')).toHaveCount(0);
+
+  await page.unroute(CHUNKS);
+  await page.getByRole('button', { name: 'Повторить' }).click();
+  await expect(page.getByText('Личный кабинет')).toBeVisible();
+  await expect(page.getByText('Нет соединения')).toBeHidden();
+});

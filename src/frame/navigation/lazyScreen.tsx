@@ -1,0 +1,56 @@
+import { useEffect, useState, type ComponentType } from 'react';
+
+import { Loader } from '@/kit/components/Loader';
+
+import { NoInternetConnection } from '../sheets/NoInternetConnection';
+
+import { registerScreenLoad } from './screenLoads';
+
+/**
+ * A screen whose module is loaded when its route is first drawn: the browser fetches it as a chunk of its
+ * own, a phone takes it from its one bundle. Until it is there the app's loader shows; a failed load shows
+ * the no-connection sheet, whose button tries again.
+ */
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  let loaded: ComponentType<P> | null = null;
+  let loading: Promise<ComponentType<P>> | null = null;
+  const loadOnce = () => {
+    loading ??= load().then(
+      (screen) => (loaded = screen),
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  registerScreenLoad(loadOnce);
+
+  function LazyScreen(props: P) {
+    const [Screen, setScreen] = useState<ComponentType<P> | null>(() => loaded);
+    const [attempt, setAttempt] = useState(0);
+    const [failed, setFailed] = useState(false);
+    useEffect(() => {
+      if (Screen) return;
+      let mounted = true;
+      loadOnce().then(
+        (screen) => mounted && setScreen(() => screen),
+        () => mounted && setFailed(true),
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [Screen, attempt]);
+
+    if (Screen) return <Screen {...props} />;
+    if (failed) {
+      const retry = () => {
+        setFailed(false);
+        setAttempt((count) => count + 1);
+      };
+      return <NoInternetConnection onRefresh={retry} />;
+    }
+    return <Loader />;
+  }
+  return LazyScreen;
+}

@@ -1,0 +1,123 @@
+import { ActivityIndicator, View } from 'react-native';
+
+import { strings } from '@/frame/strings';
+import { AddCouponModal, EmptyDataComponent, Header, SelectedDishModal, UniversalModal } from '@/kit';
+import { colors } from '@/kit/theme';
+import type { OpenSheet } from '@/kit/utils';
+import type { ConfiguredProduct } from '@/menu';
+import type { ShippingType } from '@/places';
+
+import type { CartContent, CartItem } from '../../types';
+
+import type { CartSheet } from './Cart';
+import { MyOffer } from './MyOffer';
+import { getStyles } from './styles';
+import type { usePromocode } from './usePromocode';
+
+const EMPTY_PICTURE = require('../../../assets/img/check_email.png');
+
+/** What the screen does on a press, as its container does it. */
+export type CartHandlers = {
+  changeAmount: (id: string, quantity: number, onRefused: () => void) => void;
+  deleteDishCart: (id: string) => void;
+  clearAllCartModal: () => void;
+  clearAllCart: () => void;
+  handleGoBack: () => void;
+  handleGoMenu: () => void;
+  handleGoSubtituteProduct: (line: CartItem) => void;
+  handleChangeCompositionProduct: (line: CartItem) => void;
+  openPromocodeModal: () => void;
+  handleDeletePromocode: () => void;
+};
+
+export type CartViewProps = {
+  cart: CartContent | null | undefined;
+  /** The receiving type as set; none until the customer chooses one. */
+  recivingType: ShippingType | null;
+  amountDishes: number;
+  fullPrice: number | null;
+  sheets: OpenSheet<CartSheet>;
+  changeCompositionProduct: ConfiguredProduct;
+  setChangeCompositionProduct: (product: ConfiguredProduct) => void;
+  promo: ReturnType<typeof usePromocode>;
+  handlers: CartHandlers;
+};
+
+/** The header, then the empty state or the summary, and the screen's three sheets. */
+export function CartView({
+  cart,
+  recivingType,
+  amountDishes,
+  fullPrice,
+  sheets,
+  changeCompositionProduct,
+  setChangeCompositionProduct,
+  promo,
+  handlers,
+}: CartViewProps) {
+  const styles = getStyles();
+  const texts = strings.screens.cart;
+  const hasLines = (cart?.items?.length ?? 0) > 0;
+  let body;
+  if (!cart || !hasLines) {
+    body = (
+      <EmptyDataComponent
+        source={EMPTY_PICTURE}
+        imageStyle={styles.emptyPicture}
+        title={strings.warnings.empty}
+        description={texts.errorText}
+        successButtonText={strings.system.goMenu}
+        successOnPress={handlers.handleGoMenu}
+      />
+    );
+  } else if (promo.loading) {
+    body = <ActivityIndicator testID="cart-spinner" style={styles.spinner} color={colors.main.darkBrown} />;
+  } else {
+    body = (
+      <MyOffer
+        cart={cart}
+        recivingType={recivingType}
+        promocode={promo.promocode}
+        promocodeStatus={promo.promocodeStatus}
+        amountDishes={amountDishes}
+        fullPrice={fullPrice}
+        handlers={handlers}
+      />
+    );
+  }
+  return (
+    <View style={styles.screen}>
+      <Header leftIcon onPressLeft={handlers.handleGoBack} title={texts.title} />
+      <View style={styles.body}>{body}</View>
+      <AddCouponModal
+        {...sheets.propsOf('promocode')}
+        avoidKeyboard
+        title={strings.screens.cartPayment.addPromo}
+        placeholder={strings.screens.cartPayment.enter}
+        code={promo.promocodeModalValue}
+        onChange={promo.onChange}
+        addButtonText={strings.system.apply}
+        addOnPress={() => void promo.onAddPromoPress()}
+        promocodeError={promo.promocodeError}
+      />
+      <UniversalModal
+        {...sheets.propsOf('clear')}
+        title={`${texts.clear}?`}
+        description={texts.clearText}
+        buttonSuccessText={texts.clear}
+        successOnPress={handlers.clearAllCart}
+        buttonFailureText={strings.system.canсel}
+        failureOnPress={() => sheets.hide('clear')}
+      />
+      <SelectedDishModal
+        selectedDishModal={sheets.open === 'configurator'}
+        setSelectedDishModal={(shown) => (shown ? sheets.show('configurator') : sheets.hide('configurator'))}
+        selectedDish={changeCompositionProduct}
+        setSelectedDish={setChangeCompositionProduct}
+        isCombo={changeCompositionProduct.type === 'GROUP'}
+        isCart
+        isReplaced
+      />
+    </View>
+  );
+}

@@ -1,0 +1,60 @@
+import { RNStyles } from '@/kit/styles';
+import { colors } from '@/kit/theme';
+
+export function getStyles() {
+  return RNStyles.create({
+    screen: { flex: 1, backgroundColor: colors.main.creamWhite },
+    body: { flex: 1, alignItems: 'center', marginTop: 24 },
+    emptyPicture: { width: 236, height: 170 },
+    spinner: { marginTop: 48 },
+    summary: { flex: 1, alignSelf: 'stretch', paddingHorizontal: 16 },
+    headerRow: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      marginBottom: 12,
+    },
+    clearAll: { flexDirection: 'row', alignItems: 'center' },
+    clearAllText: { marginLeft: 4 },
+    notice: { backgroundColor: colors.main.gbError, borderRadius: 12, padding: 12, marginBottom: 12 },
+    list: { flexGrow: 0, flexShrink: 1 },
+    footer: { paddingTop: 24, paddingBottom: 16 },
+    promoTitle: { marginBottom: 12 },
+    promoError: { marginTop: 4 },
+    totalsRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 24 },
+    discountRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
+    checkout: { marginTop: 8, marginBottom: 24 },
+    line: {
+      flexDirection: 'row',
+      paddingVertical: 16,
+      borderBottomWidth: 1,
+      borderColor: colors.grayscale.almond,
+    },
+    picture: { width: 100, height: 100, marginRight: 12 },
+    faded: { opacity: 0.4 },
+    lineBody: { flex: 1 },
+    titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+    title: { maxWidth: 190 },
+    discount: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+    link: { marginTop: 6, alignSelf: 'flex-start' },
+    underlined: { textDecorationLine: 'underline' },
+    lineFooter: {
+      flexDirection: 'row',
+      alignItems: 'flex-end',
+      justifyContent: 'space-between',
+      marginTop: 8,
+    },
+    struck: { textDecorationLine: 'line-through' },
+    replace: {
+      marginTop: 8,
+      width: 170,
+      height: 36,
+      borderWidth: 2,
+      borderColor: colors.main.darkBrown,
+      borderRadius: 18,
+      backgroundColor: colors.main.creamWhite,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+  });
+}
