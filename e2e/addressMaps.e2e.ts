@@ -71,13 +71,11 @@ test.describe('adding an address on the map', () => {
     await expect(page.getByText('Адрес доставки')).toBeHidden();
     await menuOfServing;
     await expect(cartBadge(page)).toHaveAccessibleName('Корзина: 1');
-    const { selectedAddress } = (await stored(page)).addresses;
-    expect(selectedAddress).toMatchObject({
-      title: 'Минск, улица Сурганова, 50',
-      apartment: '41',
-      house: '50',
-    });
-    expect(selectedAddress).not.toHaveProperty('id');
+    // The stored state is written a moment after the change.
+    await expect
+      .poll(async () => (await stored(page)).addresses.selectedAddress)
+      .toMatchObject({ title: 'Минск, улица Сурганова, 50', apartment: '41', house: '50' });
+    expect((await stored(page)).addresses.selectedAddress).not.toHaveProperty('id');
   });
 
   test('a signed-in customer’s address is posted with its ten fields and selected', async ({
