@@ -84,6 +84,18 @@ const families: { family: string; signedIn: boolean; visits: Visit[] }[] = [
         },
       },
       { screen: 'LegalDocuments', open: row('Правовые документы'), stands: shown('Условия доставки') },
+      {
+        screen: 'DeliveryZone',
+        open: row('Зоны доставки'),
+        // The header's title: the row that opened the screen stays below it, hidden.
+        async stands(page) {
+          await expect(page.getByText('Зоны доставки', { exact: true }).last()).toBeVisible();
+        },
+        async fresh(page) {
+          await expect(page.getByText('Укажи на карте или воспользуйся поиском')).toBeVisible();
+          await expect(page.getByTestId('map-polygon-zone-0')).toBeAttached();
+        },
+      },
     ],
   },
   {

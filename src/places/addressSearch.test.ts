@@ -5,7 +5,14 @@ import { geocoder } from '@/platform/mapkit';
 import { apiBackendForFile } from '../../test/apiBackend';
 import { createRecordingStore } from '../../test/fakes/recordingStore';
 
-import { AddressSearchUnavailableError, find, lookUpAddress } from './addressSearch';
+import {
+  AddressSearchUnavailableError,
+  addressParts,
+  asCityLine,
+  find,
+  lookUpAddress,
+  withoutCountry,
+} from './addressSearch';
 
 const backend = apiBackendForFile();
 beforeEach(() => bindStore(createRecordingStore()));
@@ -41,5 +48,46 @@ describe('address search without the start-up key', () => {
     suggest.mockRejectedValueOnce(new Error('quota'));
     await expect(find('Минск')).rejects.toThrow('quota');
     expect(reset).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('reading a geocoded address', () => {
+  // A point on a corner: the geocoder names two streets and two houses, the wider one first.
+  const corner = {
+    formatted: 'Беларусь, Минск, проспект Победителей, улица Кальварийская, 9, 9к1',
+    Components: [
+      { kind: 'country', name: 'Беларусь' },
+      { kind: 'locality', name: 'Минск' },
+      { kind: 'street', name: 'проспект Победителей' },
+      { kind: 'street', name: 'улица Кальварийская' },
+      { kind: 'house', name: '9' },
+      { kind: 'house', name: '9к1' },
+    ],
+  } as const;
+
+  it.each([
+    ['first', { street: 'проспект Победителей', locality: 'Минск', house: '9' }],
+    ['last', { street: 'улица Кальварийская', locality: 'Минск', house: '9к1' }],
+  ] as const)('takes the %s component of each kind', (which, parts) => {
+    expect(addressParts({ ...corner, Components: [...corner.Components] }, which)).toEqual(parts);
+  });
+
+  it('counts a missing kind as the empty text', () => {
+    expect(
+      addressParts({ formatted: 'Беларусь', Components: [{ kind: 'country', name: 'Беларусь' }] }, 'last'),
+    ).toEqual({
+      street: '',
+      locality: '',
+      house: '',
+    });
+  });
+
+  it.each([
+    ['Беларусь, Минск, улица Немига, 5', 'Минск, улица Немига, 5', 'г. Минск, улица Немига, 5'],
+    ['Республика Беларусь, Минск, улица Немига, 5', 'Минск, улица Немига, 5', 'г. Минск, улица Немига, 5'],
+    ['Минск, улица Беларусь, 5', 'Минск, улица Беларусь, 5', 'Минск, улица Беларусь, 5'],
+  ])('saves %j as %j and shows it on the check sheets as %j', (text, saved, shown) => {
+    expect(withoutCountry(text)).toBe(saved);
+    expect(asCityLine(text)).toBe(shown);
   });
 });

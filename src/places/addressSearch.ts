@@ -1,4 +1,4 @@
-import { geocoder, type MapPoint } from '@/platform/mapkit';
+import { geocoder, type GeocodedAddress, type MapPoint } from '@/platform/mapkit';
 
 import { deliveryKey } from './api/restaurantsApi';
 import type { AddressSuggestion } from './types';
@@ -55,3 +55,32 @@ export const commasIn = (text: string) => text.split(',').length - 1;
 /** A suggestion as it is shown and taken. */
 export const suggestionText = (suggestion: AddressSuggestion) =>
   `${suggestion.subtitle}, ${suggestion.title}`;
+
+/** The address at a map point; undefined when the geocoder knows no place near it. */
+export async function lookUpPoint(point: MapPoint): Promise<GeocodedAddress | undefined> {
+  await geocoderReady();
+  return geocoder.geoToAddress(point);
+}
+
+export type AddressParts = { street: string; locality: string; house: string };
+
+/**
+ * The street, locality and house an address names, each from the first or the last component of its kind;
+ * a kind the address lacks is the empty text.
+ */
+export function addressParts(address: GeocodedAddress, which: 'first' | 'last'): AddressParts {
+  const nameOf = (kind: keyof AddressParts) => {
+    const named = address.Components.filter((component) => component.kind === kind);
+    return (which === 'first' ? named[0] : named.at(-1))?.name ?? '';
+  };
+  return { street: nameOf('street'), locality: nameOf('locality'), house: nameOf('house') };
+}
+
+// The geocoder starts every address with the country, in either of its names.
+const LEADING_COUNTRY = /^\s*(Республика\s+)?Беларусь,\s*/;
+
+/** An address as it is saved: from the city down, the country dropped. */
+export const withoutCountry = (text: string) => text.replace(LEADING_COUNTRY, '');
+
+/** An address as the check sheets show it: "г. " where the country stood, a street named after it kept. */
+export const asCityLine = (text: string) => text.replace(LEADING_COUNTRY, 'г. ');

@@ -4,7 +4,6 @@ import { Splash } from '@/frame/screens/Splash';
 import { PointMain } from '@/loyalty/screens/PointMain';
 
 import { lazyScreen } from './lazyScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { withScreenBoundary } from './ScreenErrorBoundary';
 
 // Screens take differing route props; the navigators hand each its route and navigation objects.
@@ -24,10 +23,10 @@ function boundEach<T extends ScreenTable>(table: T): T {
  * the app; every other screen is loaded when first drawn (`lazyScreen`), with the libraries only it uses.
  */
 export const screenComponents = {
-  AddNewAddress: PlaceholderScreen,
+  AddNewAddress: lazyScreen(() => import('@/places/screens/AddNewAddress').then((m) => m.AddNewAddress)),
   Agreement: lazyScreen(() => import('@/account/screens/Agreement').then((m) => m.AgreementContainer)),
   Cart: lazyScreen(() => import('@/ordering/screens/Cart').then((m) => m.Cart)),
-  DeliveryZone: PlaceholderScreen,
+  DeliveryZone: lazyScreen(() => import('@/places/screens/DeliveryZone').then((m) => m.DeliveryZone)),
   LegalDocuments: lazyScreen(() => import('@/account/screens/LegalDocuments').then((m) => m.LegalDocuments)),
   LogIn: lazyScreen(() => import('@/account/screens/LogIn').then((m) => m.LogIn)),
   Menu: lazyScreen(() => import('@/menu/screens/Menu').then((m) => m.Menu)),

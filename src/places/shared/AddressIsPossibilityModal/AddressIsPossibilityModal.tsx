@@ -11,6 +11,8 @@ export type AddressIsPossibilityModalProps = {
   /** The host's step that uses the address; the host closes the sheet once it has. */
   handleAddAddress?: () => void;
   address?: string;
+  /** While the host's step runs, "Да" shows it and takes no presses. */
+  adding?: boolean;
 };
 
 const noop = () => {};
@@ -22,6 +24,7 @@ export function AddressIsPossibilityModal({
   setShowModal = noop,
   handleAddAddress = noop,
   address = '',
+  adding = false,
 }: AddressIsPossibilityModalProps) {
   return (
     <AddressCheckSheet
@@ -41,6 +44,7 @@ export function AddressIsPossibilityModal({
       <Button
         type="thirdly"
         value={strings.system.yes}
+        loading={adding}
         onPress={handleAddAddress}
         containerStyle={styles.button}
       />

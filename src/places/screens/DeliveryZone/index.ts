@@ -1,0 +1,1 @@
+export { DeliveryZone } from './DeliveryZone';

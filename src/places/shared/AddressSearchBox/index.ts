@@ -1,0 +1,1 @@
+export { AddressSearchBox, type AddressSearchBoxProps } from './AddressSearchBox';

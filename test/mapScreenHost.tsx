@@ -1,0 +1,62 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { navigationRef } from '@/frame/navigation/navigationRef';
+import type { AppStore } from '@/frame/store/createAppStore';
+import { MapView } from '@/platform/mapkit';
+import type { CameraPosition, MapPoint } from '@/platform/mapkit';
+
+import { METRICS } from './renderNavigators';
+
+const Stack = createNativeStackNavigator();
+const Opener = () => null;
+
+/**
+ * Lets through React Navigation's development warning about callbacks in route parameters: the screens that
+ * take them stay out of the link table, so the state is never stored or restored.
+ */
+function allowCallbackParams() {
+  const guard = console.warn;
+  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+    if (typeof args[0] === 'string' && args[0].startsWith('Non-serializable values')) return;
+    guard(...args);
+  });
+}
+
+/** A map screen opened over the screen that opened it, so that its going back can be seen. */
+export function renderOverOpener(store: AppStore, name: string, Screen: ComponentType, params?: object) {
+  allowCallbackParams();
+  return render(
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <NavigationContainer
+          ref={navigationRef}
+          initialState={{ index: 1, routes: [{ name: 'Opener' }, { name, params }] }}
+        >
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="Opener" component={Opener} />
+            <Stack.Screen name={name} component={Screen} />
+            <Stack.Screen name="Cart" component={Opener} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+}
+
+/** The route on screen. */
+export const routeShown = () => navigationRef.getCurrentRoute()?.name;
+
+// The phone build's map draws nothing to press or drag: a test acts through the events the map reports.
+const mapProps = () => screen.UNSAFE_getByType(MapView).props;
+
+export const pressMap = (point: MapPoint) => mapProps().onMapPress?.(point);
+export const stopCameraAt = (point: MapPoint, zoom = 15) => {
+  const camera: CameraPosition = { point, zoom };
+  mapProps().onCameraMoving?.(camera);
+  mapProps().onCameraStopped?.(camera);
+};
