@@ -270,6 +270,6 @@ test.describe('the cart, reached from a header badge', () => {
     await page.getByRole('button', { name: 'Отправить код подтверждения' }).click();
     await expect(page.getByTestId('sms-code')).toBeVisible();
     await typeCode(page, await smsCode(request, '+375447001133'));
-    await expect(page.getByText('Ordering', { exact: true })).toBeVisible();
+    await expect(page.getByText('Оформление заказа', { exact: true }).last()).toBeVisible();
   });
 });

@@ -45,17 +45,10 @@ test.describe('deep links', () => {
     await expect(page.getByText('Привет!')).toBeAttached();
   });
 
-  const opened: [string, string, string][] = [
-    ['/orders/101/DRIVE', 'OrderProcessed', '"orderId":"101","shippingType":"DRIVE"'],
-  ];
-  for (const [path, screen, params] of opened) {
-    test(`${path} opens ${screen}`, async ({ page }) => {
-      await page.goto(path);
-      const placeholder = page.getByTestId(`placeholder-${screen}`);
-      await expect(placeholder).toBeVisible();
-      if (params) await expect(placeholder).toContainText(params);
-    });
-  }
+  test("a guest following an order's link is asked to sign in first", async ({ page }) => {
+    await page.goto('/orders/101/DRIVE');
+    await expect(page.getByTestId('log-in')).toBeVisible();
+  });
 
   for (const path of ['/orders/101/TAKEAWAY', '/promo/a%2Fb', '/unknown/1', '/Profile']) {
     test(`${path} is ignored and the app starts as usual`, async ({ page }) => {
