@@ -23,9 +23,7 @@ test('the page comes compressed, its hashed files cached for a year and the page
   }
 
   const fonts = responses.filter((response) => response.request().resourceType() === 'font');
-  expect(fonts.map((font) => new URL(font.url()).pathname.split('.').pop())).toEqual(
-    Array(fonts.length).fill('woff2'),
-  );
+  for (const font of fonts) expect(new URL(font.url()).pathname, font.url()).toMatch(/\.woff2$/);
   expect(fonts.length).toBeGreaterThan(0);
 });
 
