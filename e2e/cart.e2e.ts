@@ -1,61 +1,8 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
+import { openCartFromBadge, startWithCart } from './cartSteps';
 import { expect, smsCode, test, typeCode, typeInto } from './fixtures';
 import { BACKEND_ORIGIN } from './stand';
-
-type Added = { menuItemId: string; quantity: number; selectedModificators?: unknown[] };
-type Device = { uuid: string; query: string };
-
-/** The device id and the ordering context that the app keeps in its stored state. */
-async function deviceOf(page: Page): Promise<Device> {
-  const read = () =>
-    page.evaluate(() => {
-      const snapshot = JSON.parse(window.localStorage.getItem('rrsb') ?? '{}') as Record<string, string>;
-      const app = JSON.parse(snapshot.app ?? '{}') as { uuid?: string | null };
-      const user = JSON.parse(snapshot.user ?? '{}') as { recivingType?: string | null };
-      const restaurant = JSON.parse(snapshot.restaurant ?? '{}') as { nearestRestaurant?: { id?: string } };
-      return {
-        uuid: app.uuid ?? '',
-        query: `shippingType=${user.recivingType ?? 'PICK_UP'}&restaurantId=${restaurant.nearestRestaurant?.id}`,
-      };
-    });
-  await expect.poll(async () => (await read()).uuid).toMatch(/^[0-9a-f-]{36}$/);
-  return read();
-}
-
-/**
- * Starts the app, fills this device's cart on the backend through the cart's own requests, and starts the
- * app again, whose start-up reads the cart: the badge then counts it.
- */
-async function startWithCart(
-  page: Page,
-  request: APIRequestContext,
-  items: Added[],
-  beforeRestart?: () => Promise<void>,
-): Promise<Device> {
-  await page.goto('/');
-  await expect(page.getByRole('tab', { name: 'Кабинет' })).toBeVisible();
-  const device = await deviceOf(page);
-  for (const item of items) {
-    const reply = await request.post(`${BACKEND_ORIGIN}/api/v1/mobile/cart/regular-store?${device.query}`, {
-      headers: { 'device-uuid': device.uuid },
-      data: { items: [item] },
-    });
-    expect(reply.ok()).toBe(true);
-  }
-  await beforeRestart?.();
-  const read = page.waitForResponse((response) => new URL(response.url()).pathname.endsWith('/mobile/cart'));
-  await page.reload();
-  await read;
-  return device;
-}
-
-/** Opens the cart as a customer does: the badge in the header of the "Кабинет" tab. */
-async function openCartFromBadge(page: Page, count: number) {
-  await page.getByRole('tab', { name: 'Кабинет' }).click();
-  await page.getByRole('button', { name: `Корзина: ${count}` }).click();
-  await expect(page.getByText('Мой заказ')).toBeVisible();
-}
 
 /** The card of one cart line, found by its name: the nearest block that holds its picture too. */
 const lineOf = (page: Page, name: string): Locator =>

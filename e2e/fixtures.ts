@@ -46,7 +46,7 @@ export async function watchForTestId(page: Page, testId: string) {
 }
 
 /** Where the app keeps its two tokens in a browser tab, and the key of its stored state. */
-const TOKEN_KEYS = { access: 'dornvale.accessToken', refresh: 'dornvale.refreshToken' } as const;
+export const TOKEN_KEYS = { access: 'dornvale.accessToken', refresh: 'dornvale.refreshToken' } as const;
 const SNAPSHOT_KEY = 'rrsb';
 
 /**

@@ -1,0 +1,69 @@
+/**
+ * Steps that put a cart on the backend for the app under test and open it as a customer does. A signed-in
+ * tab (see `signInQuickly`) fills its customer's cart, a guest's tab the cart of its device.
+ */
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+
+import { TOKEN_KEYS } from './fixtures';
+import { BACKEND_ORIGIN } from './stand';
+
+export type Added = { menuItemId: string; quantity: number; selectedModificators?: unknown[] };
+export type Device = { uuid: string; query: string; accessToken: string | null };
+
+/** The device id, the access token and the ordering context that the app keeps in its tab. */
+export async function deviceOf(page: Page): Promise<Device> {
+  const read = () =>
+    page.evaluate((accessKey) => {
+      const snapshot = JSON.parse(window.localStorage.getItem('rrsb') ?? '{}') as Record<string, string>;
+      const app = JSON.parse(snapshot.app ?? '{}') as { uuid?: string | null };
+      const user = JSON.parse(snapshot.user ?? '{}') as { recivingType?: string | null };
+      const restaurant = JSON.parse(snapshot.restaurant ?? '{}') as { nearestRestaurant?: { id?: string } };
+      return {
+        uuid: app.uuid ?? '',
+        query: `shippingType=${user.recivingType ?? 'PICK_UP'}&restaurantId=${restaurant.nearestRestaurant?.id}`,
+        accessToken: window.sessionStorage.getItem(accessKey),
+      };
+    }, TOKEN_KEYS.access);
+  await expect.poll(async () => (await read()).uuid).toMatch(/^[0-9a-f-]{36}$/);
+  return read();
+}
+
+/** The headers that reach the same cart as the app's own requests. */
+export const cartHeaders = (device: Device): Record<string, string> => ({
+  'device-uuid': device.uuid,
+  ...(device.accessToken ? { authorization: `Bearer ${device.accessToken}` } : {}),
+});
+
+/**
+ * Starts the app, fills its cart on the backend through the cart's own requests, and starts the app again,
+ * whose start-up reads the cart: the badge then counts it.
+ */
+export async function startWithCart(
+  page: Page,
+  request: APIRequestContext,
+  items: Added[],
+  beforeRestart?: () => Promise<void>,
+): Promise<Device> {
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: 'Кабинет' })).toBeVisible();
+  const device = await deviceOf(page);
+  for (const item of items) {
+    const reply = await request.post(`${BACKEND_ORIGIN}/api/v1/mobile/cart/regular-store?${device.query}`, {
+      headers: cartHeaders(device),
+      data: { items: [item] },
+    });
+    expect(reply.ok()).toBe(true);
+  }
+  await beforeRestart?.();
+  const read = page.waitForResponse((response) => new URL(response.url()).pathname.endsWith('/mobile/cart'));
+  await page.reload();
+  await read;
+  return device;
+}
+
+/** Opens the cart as a customer does: the badge in the header of the "Кабинет" tab. */
+export async function openCartFromBadge(page: Page, count: number) {
+  await page.getByRole('tab', { name: 'Кабинет' }).click();
+  await page.getByRole('button', { name: `Корзина: ${count}` }).click();
+  await expect(page.getByText('Мой заказ')).toBeVisible();
+}
