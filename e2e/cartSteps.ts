@@ -67,3 +67,9 @@ export async function openCartFromBadge(page: Page, count: number) {
   await page.getByRole('button', { name: `Корзина: ${count}` }).click();
   await expect(page.getByText('Мой заказ')).toBeVisible();
 }
+
+/** Goes on from the open cart to checkout through its button, as a signed-in customer. */
+export async function checkoutFromCart(page: Page) {
+  await page.getByRole('button', { name: /Оформить заказ/ }).click();
+  await expect(page.getByText('Оформление заказа', { exact: true }).last()).toBeVisible();
+}
