@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { Button } from '@/kit/components/Button';
 import { Icon } from '@/kit/components/Icon';
 import { ModalWrapper } from '@/kit/components/ModalWrapper';
 import { GrabBar, SheetColumn } from '@/kit/components/sheet';
@@ -26,6 +27,7 @@ const styles = RNStyles.create({
   addressText: { marginLeft: 8, flexShrink: 1 },
   line: { textAlign: 'center', marginTop: 8 },
   buttons: { flexDirection: 'row', alignSelf: 'stretch', justifyContent: 'space-between', marginTop: 24 },
+  button: { flex: 1 },
 });
 
 /** The layout the outcomes of an address check share: the verdict's icon, the address, the lines, the buttons. */
@@ -58,5 +60,39 @@ export function AddressCheckSheet({
         </View>
       </SheetColumn>
     </ModalWrapper>
+  );
+}
+
+export type AddressRefusalProps = {
+  showModal?: boolean;
+  setShowModal?: (show: false) => void;
+  /** As the host formats it. */
+  address?: string;
+};
+
+const noop = () => {};
+
+/** A check's refusal: why the address cannot be taken, and the one way on, another address. */
+export function AddressRefusalSheet({
+  showModal = false,
+  setShowModal = noop,
+  address = '',
+  reason,
+}: AddressRefusalProps & { reason: string }) {
+  return (
+    <AddressCheckSheet
+      showModal={showModal}
+      setShowModal={setShowModal}
+      icon="cancel"
+      address={address}
+      lines={[reason]}
+    >
+      <Button
+        type="thirdly"
+        value="Выбрать другой адрес"
+        onPress={() => setShowModal(false)}
+        containerStyle={styles.button}
+      />
+    </AddressCheckSheet>
   );
 }
