@@ -97,14 +97,7 @@ export function MenuMainView({
   return (
     <View testID="menu-tab" style={styles.screen}>
       <SelectedDishModal
-        selectedDishModal={product.selectedDishModal}
-        setSelectedDishModal={product.setSelectedDishModal}
-        selectedDish={product.selectedDish}
-        setSelectedDish={product.setSelectedDish}
-        isCombo={product.isCombo}
-        infoLoading={product.infoLoading}
-        setInfoLoading={product.setInfoLoading}
-        failureText={product.failureText}
+        {...product.sheet}
         showNotice={showNotice}
         onRecivingTypeModal={onRecivingTypeModal}
       />

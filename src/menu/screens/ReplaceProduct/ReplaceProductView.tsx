@@ -61,19 +61,7 @@ export function ReplaceProductView({
   );
   return (
     <View style={styles.screen}>
-      <SelectedDishModal
-        selectedDishModal={product.selectedDishModal}
-        setSelectedDishModal={product.setSelectedDishModal}
-        selectedDish={product.selectedDish}
-        setSelectedDish={product.setSelectedDish}
-        isCombo={product.isCombo}
-        infoLoading={product.infoLoading}
-        setInfoLoading={product.setInfoLoading}
-        failureText={product.failureText}
-        isCart={false}
-        isReplace
-        showNotice={onReplaced}
-      />
+      <SelectedDishModal {...product.sheet} isCart={false} isReplace showNotice={onReplaced} />
       <Header leftIcon onPressLeft={handleGoBack} title={strings.screens.replaceDish.title} />
       <FlatList
         data={candidates}

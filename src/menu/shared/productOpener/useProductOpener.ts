@@ -66,15 +66,18 @@ export function useProductOpener({ retryForPickup }: { retryForPickup: boolean }
   );
 
   return {
-    // A combo is marked on the product or on the product it carries.
-    isCombo: selectedDish.type === 'GROUP' || selectedDish.menuItem?.type === 'GROUP',
-    selectedDishModal,
-    setSelectedDishModal,
-    selectedDish,
-    setSelectedDish,
-    infoLoading,
-    setInfoLoading,
-    failureText,
+    /** What the configurator sheet is handed, as its props. */
+    sheet: {
+      // A combo is marked on the product or on the product it carries.
+      isCombo: selectedDish.type === 'GROUP' || selectedDish.menuItem?.type === 'GROUP',
+      selectedDishModal,
+      setSelectedDishModal,
+      selectedDish,
+      setSelectedDish,
+      infoLoading,
+      setInfoLoading,
+      failureText,
+    },
     showSelectedPositionDishModal,
   };
 }
