@@ -216,15 +216,12 @@ describe('a direct add', () => {
   it('reports the add with the count of adds, then resets the sheet and clears the product half a second after closing', async () => {
     const effects = deviceStore(CENTRAL);
     const { sheet, result } = openSheet(effects, {});
-    expect(events('view_item')).toEqual([{ item_name: undefined }]);
+    // The empty sheet of a host that just mounted is no product viewed.
+    expect(events('view_item')).toEqual([]);
     const burger = await product('cheeseburger');
     act(() => result.current.setSelectedDish(burger));
     // Once for the product, once more for its chosen size.
-    expect(events('view_item')).toEqual([
-      { item_name: undefined },
-      { item_name: 'Чизбургер' },
-      { item_name: 'Чизбургер' },
-    ]);
+    expect(events('view_item')).toEqual([{ item_name: 'Чизбургер' }, { item_name: 'Чизбургер' }]);
     act(() => sheet().onchangePlusModificator('add-bacon', 1, undefined, undefined, 1.2));
 
     // The count is answered after the add has been stored, so that it counts this add.
@@ -239,7 +236,8 @@ describe('a direct add', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, RESET_DELAY_MS + 50)));
     expect(result.current.dish).toEqual({});
     expect(sheet().state).toEqual({ dishQuantity: 1, lines: [], positions: [], choices: [], chosenSize: {} });
-    expect(events('view_item').slice(3)).toEqual([{ item_name: undefined }]);
+    // Nor is the sheet cleared after closing.
+    expect(events('view_item')).toHaveLength(2);
   });
 });
 

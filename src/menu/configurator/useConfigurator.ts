@@ -102,7 +102,8 @@ export function useConfigurator(props: ConfiguratorProps) {
     // eslint-disable-next-line react-hooks/set-state-in-effect
     change('setUp', (current) => setUp(current, product, { isCart, isCombo }));
     setInfoLoading(false);
-    trackEvent('view_item', { item_name: productName(product, chosenSize) });
+    // The sheet is set up empty when its host mounts and when it is cleared: no one viewed a product then.
+    if (viewedProductId(product)) trackEvent('view_item', { item_name: productName(product, chosenSize) });
     // The host's setter may change identity on each of its renders; only the product and the size count.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [change, product, isCart, isCombo, chosenSize]);
