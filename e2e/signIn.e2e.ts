@@ -73,7 +73,8 @@ test('a refused number gets an alert; a wrong code is marked as wrong', async ({
   const code = await smsCode(request, '+375447001020');
   await typeCode(page, code === '0000' ? '1111' : '0000');
   await expect(page.getByText('Неверный код')).toBeVisible();
-  await expect(page.getByTestId('placeholder-WayPayment')).toHaveCount(0);
+  // A wrong code keeps the customer on the code screen: the saved cards are not reached.
+  await expect(page.getByTestId('sms-code')).toBeVisible();
 });
 
 for (const [width, height] of [
