@@ -28,8 +28,9 @@ export function createDeviceUuidKeeper(deps: {
   let fromSdk = false;
 
   function apply(uuid: string): void {
-    if (deps.store.getState().app.uuid !== uuid) deps.store.dispatch(setUuid(uuid));
+    // The header first: a screen that waits for the id in the slice may send its request at once.
     deps.setDeviceUUID(uuid);
+    if (deps.store.getState().app.uuid !== uuid) deps.store.dispatch(setUuid(uuid));
   }
 
   function fallBack(): void {

@@ -91,6 +91,18 @@ describe('the menu the tab loads for the ordering context', () => {
     expect(await screen.findAllByText('Бургеры')).not.toHaveLength(0);
   });
 
+  it('reads the cart of a first start once the device has its id, not before', async () => {
+    store = await createTestStore(backend.origin);
+    openMenuTab();
+    await waitFor(() => expect(queries('/mobile/menu/categories')).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(queries('/mobile/cart')).toEqual([]);
+    act(() => {
+      store.dispatch(setUuid('device-first-start'));
+    });
+    await waitFor(() => expect(queries('/mobile/cart')).toHaveLength(1));
+  });
+
   it('drops a serving-restaurant answer that comes after the context has changed', async () => {
     store.dispatch(setRecivingType('DELIVERY'));
     store.dispatch(selectAddress(AT_OTHER_RESTAURANT));

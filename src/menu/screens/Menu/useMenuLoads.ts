@@ -68,6 +68,15 @@ export function useMenuLoads(callbacks: Required<CategoriesCallbacks>): void {
       void servingRestaurantId(address).then((id) => {
         if (own === run.current) load(id);
       });
-    dispatch(getCart({ shippingType, restaurantId }));
   }, [dispatch, recivingType, nearest, address]);
+
+  // The backend keeps a guest's cart under the device's id, so the cart is read once the device has one: a
+  // first start opened on a link draws this tab before the id is given.
+  const deviceKnown = useAppSelector((state) => Boolean(state.app.uuid));
+  useEffect(() => {
+    if (!deviceKnown) return;
+    dispatch(
+      getCart({ shippingType: recivingType ?? 'PICK_UP', restaurantId: nearestRestaurantId(nearest) }),
+    );
+  }, [dispatch, recivingType, nearest, address, deviceKnown]);
 }
