@@ -74,6 +74,11 @@ module.exports = defineConfig([
           message:
             'Wrap the area in the kit’s KeyboardDismissArea: a tap on a field inside it keeps its focus.',
         },
+        {
+          selector: "JSXAttribute[name.name='accessibilityState']",
+          message:
+            'Use the aria-* props (aria-checked, aria-selected, aria-disabled, aria-busy, aria-expanded): the web build ignores accessibilityState, so a chosen row would not show as chosen there.',
+        },
       ],
     },
   },

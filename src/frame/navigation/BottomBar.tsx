@@ -45,7 +45,7 @@ export function BottomBar({ state, navigation }: BottomBarProps) {
           disabled={!pressable}
           onPress={pressable ? () => onPress(route.name, position) : undefined}
           accessibilityRole={pressable ? 'tab' : undefined}
-          accessibilityState={pressable ? { selected: position === state.index } : undefined}
+          aria-selected={pressable ? position === state.index : undefined}
           accessibilityLabel={pressable ? entry.label : undefined}
           testID={pressable ? `bottom-bar-tab-${route.name}` : undefined}
         >

@@ -189,7 +189,7 @@ export function OrderReceiptController({ control }: FieldProps) {
           key={entry.id}
           style={styles.row}
           accessibilityRole="radio"
-          accessibilityState={{ checked: field.value === entry.id }}
+          aria-checked={field.value === entry.id}
           onPress={() => field.onChange(entry.id)}
         >
           <Icon name={field.value === entry.id ? 'radio_true' : 'radio_false'} width={20} height={20} />

@@ -32,7 +32,7 @@ function TimeRow({ text, chosen, onPress }: { text: string; chosen: boolean; onP
     <Pressable
       style={[styles.timeRow, chosen ? styles.timeRowChosen : styles.timeRowOther]}
       accessibilityRole="radio"
-      accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       onPress={onPress}
     >
       <Text customFont="RotondaC" size={16} style={{ flex: 1 }}>

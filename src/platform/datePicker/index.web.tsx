@@ -88,7 +88,7 @@ export function DatePicker({
             </Pressable>
             <Pressable
               accessibilityRole="button"
-              accessibilityState={{ disabled: !pickable }}
+              aria-disabled={!pickable}
               disabled={!pickable}
               style={[styles.button, !pickable && styles.disabled]}
               onPress={() => {

@@ -89,7 +89,7 @@ export function LogInView({
             <Pressable
               testID="consent-tick"
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: condition }}
+              aria-checked={condition}
               hitSlop={hitSlop}
               onPress={handlePressCondition}
               style={styles.tick}

@@ -141,7 +141,7 @@ export function ProfileView(props: ProfileViewProps) {
           <Pressable
             testID="profile-delete"
             accessibilityRole="button"
-            accessibilityState={{ disabled: !props.isDeleteEnabled }}
+            aria-disabled={!props.isDeleteEnabled}
             disabled={!props.isDeleteEnabled}
             hitSlop={hitSlop}
             style={styles.link}

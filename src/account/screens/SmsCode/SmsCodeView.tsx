@@ -80,7 +80,7 @@ export function SmsCodeView({
           <Pressable
             testID="resend-code"
             accessibilityRole="button"
-            accessibilityState={{ disabled: !activeResend }}
+            aria-disabled={!activeResend}
             disabled={!activeResend}
             hitSlop={hitSlop}
             onPress={handlePressResend}

@@ -17,7 +17,7 @@ export function CheckBox({ value, onValueChange, testID, accessibilityLabel }: C
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: value }}
+      aria-checked={value}
       hitSlop={hitSlop}
       onPress={() => onValueChange(!value)}
     >

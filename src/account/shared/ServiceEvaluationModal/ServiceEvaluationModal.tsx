@@ -191,7 +191,7 @@ export function ServiceEvaluationModal({
                 key={star}
                 testID={`star-${star}`}
                 accessibilityRole="button"
-                accessibilityState={{ selected: rating >= star }}
+                aria-selected={rating >= star}
                 hitSlop={hitSlop}
                 style={styles.star}
                 onPress={() => setRating(star)}
@@ -279,7 +279,7 @@ export function ServiceEvaluationModal({
             <Pressable
               testID="rating-consent"
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: consent }}
+              aria-checked={consent}
               hitSlop={hitSlop}
               style={[
                 styles.box,

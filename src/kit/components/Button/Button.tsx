@@ -96,7 +96,8 @@ export function Button({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled: disabled || loading, busy: loading }}
+      aria-disabled={disabled || loading}
+      aria-busy={loading}
       style={({ pressed }) => [styles.container, pressed && { opacity: 0.7 }, containerStyle]}
       disabled={disabled || loading}
       onPress={onPress}

@@ -67,7 +67,7 @@ export function DefaultNavigation<T extends NavigationTab>({
         return (
           <Pressable
             accessibilityRole="tab"
-            accessibilityState={{ selected: current }}
+            aria-selected={current}
             style={styles.tab}
             onPress={() => pressAction(item, index)}
           >

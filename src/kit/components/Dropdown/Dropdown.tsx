@@ -94,7 +94,8 @@ export function Dropdown<T extends SelectOption>({
       <Pressable
         testID="dropdown"
         accessibilityRole="combobox"
-        accessibilityState={{ disabled, expanded: open }}
+        aria-disabled={disabled}
+        aria-expanded={open}
         style={[styles.field, containerStyle]}
         disabled={disabled}
         onPress={() => {

@@ -43,7 +43,7 @@ export function RadioButton({
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: on }}
+      aria-checked={on}
       style={styles.row}
       onPress={() => setSelectedValue(title)}
     >

@@ -69,7 +69,7 @@ export function SelectModal<T extends SelectOption>({
                 // Options without an id still need a stable key of their own.
                 key={option.id == null || option.id === '' ? `index-${index}` : String(option.id)}
                 accessibilityRole="radio"
-                accessibilityState={{ checked: chosen }}
+                aria-checked={chosen}
                 style={styles.row}
                 onPress={() => {
                   handleOption(option.id ? option : (option.id as T['id']));

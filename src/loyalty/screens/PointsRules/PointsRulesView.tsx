@@ -102,7 +102,7 @@ export function PointsRulesView({
             <View key={question.index}>
               <Pressable
                 accessibilityRole="button"
-                accessibilityState={{ expanded: open }}
+                aria-expanded={open}
                 onPress={() => setQuestionNumbet(nextOpenQuestion(questionNumbet, question.index))}
                 style={[styles.question, { width: screenWidth - 32 }]}
               >

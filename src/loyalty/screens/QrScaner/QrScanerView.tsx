@@ -27,7 +27,7 @@ export function QrScanerView({ onSuccess, flashMode, handleOnOffTorch, handleGoB
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel="Фонарик"
-            accessibilityState={{ checked: flashMode === 'torch' }}
+            aria-checked={flashMode === 'torch'}
             hitSlop={hitSlop}
             onPress={handleOnOffTorch}
           >

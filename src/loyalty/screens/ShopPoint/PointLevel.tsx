@@ -34,7 +34,7 @@ export function PointLevel({
       style={[styles.chip, selected ? styles.chipSelected : styles.chipIdle]}
       onPress={() => changeLevel(currentLevel, index)}
       accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
     >
       <Icon name="points_cut" width={20} height={20} color={color} />
       {count === undefined ? null : (

@@ -38,7 +38,7 @@ export function ProductCard({ product = {}, points = '', onPress = noop }: Produ
       disabled={!canBuy}
       accessibilityRole="button"
       accessibilityLabel={name}
-      accessibilityState={{ disabled: !canBuy }}
+      aria-disabled={!canBuy}
     >
       <View style={styles.pictureBox}>
         <LoadingPicture

@@ -32,7 +32,7 @@ function SizeChip({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected: chosen }}
+      aria-selected={chosen}
       style={[styles.chip, { backgroundColor: chosen ? colors.main.primaryRed : colors.grayscale.grullo }]}
       onPress={handleChangeComboSize(index)}
     >

@@ -59,7 +59,7 @@ export function DefaultNavigation({ data = [], currentIndex = 0, pressAction }: 
               <Pressable
                 key={index}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: current }}
+                aria-selected={current}
                 style={styles.tab}
                 onLayout={measure(index)}
                 onPress={() => pressAction?.(index)}

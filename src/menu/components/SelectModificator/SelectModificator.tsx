@@ -47,7 +47,7 @@ export function SelectModificator({
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: active }}
+      aria-checked={active}
       accessibilityLabel={name}
       style={styles.tile}
       onPress={pick}

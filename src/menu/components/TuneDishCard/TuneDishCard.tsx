@@ -75,7 +75,7 @@ function Mark({
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: set }}
+      aria-checked={set}
       accessibilityLabel={label}
       hitSlop={hitSlop}
       onPress={onPress}
