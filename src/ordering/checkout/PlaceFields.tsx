@@ -6,6 +6,7 @@ import { failureText, logFailure } from '@/frame/api';
 import { useAppDispatch, useAppSelector } from '@/frame/store/hooks';
 import { strings } from '@/frame/strings';
 import { AddressIsNotDeliveryModal, ConfirmDeleteAddressModal, Icon, Text } from '@/kit';
+import { colors } from '@/kit/theme';
 import {
   addPickupRestaurant,
   addressesApi,
@@ -40,10 +41,15 @@ function ChoiceRow(props: {
       <Pressable
         style={[styles.row, styles.rowText]}
         accessibilityRole="radio"
-        accessibilityState={{ checked: props.chosen }}
+        aria-checked={props.chosen}
         onPress={props.onPress}
       >
-        <Icon name={props.chosen ? 'radio_true' : 'radio_false'} width={20} height={20} />
+        <Icon
+          name={props.chosen ? 'radio_true' : 'radio_false'}
+          width={20}
+          height={20}
+          color={colors.main.primaryRed}
+        />
         <Text customFont="RotondaC" size={16} style={styles.rowText}>
           {props.text}
         </Text>
