@@ -73,3 +73,15 @@ export async function checkoutFromCart(page: Page) {
   await page.getByRole('button', { name: /Оформить заказ/ }).click();
   await expect(page.getByText('Оформление заказа', { exact: true }).last()).toBeVisible();
 }
+
+/**
+ * Changes the receiving type on checkout to the hall or the drive of the current restaurant, through the
+ * block's "Изменить" and the price-change confirmation. Checkout then chooses the new card as the payment.
+ */
+export async function chooseReceivingAtCheckout(page: Page, type: 'В ресторане' | 'Драйв') {
+  await page.getByRole('button', { name: 'Изменить', exact: true }).first().click();
+  await page.getByText(type, { exact: true }).click();
+  await page.getByRole('button', { name: 'Выбор ресторана' }).click();
+  await page.getByRole('button', { name: 'Подтвердить' }).click();
+  await expect(page.getByText('Как будешь получать заказ?')).toBeVisible();
+}

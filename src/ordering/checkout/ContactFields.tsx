@@ -192,7 +192,12 @@ export function OrderReceiptController({ control }: FieldProps) {
           aria-checked={field.value === entry.id}
           onPress={() => field.onChange(entry.id)}
         >
-          <Icon name={field.value === entry.id ? 'radio_true' : 'radio_false'} width={20} height={20} />
+          <Icon
+            name={field.value === entry.id ? 'radio_true' : 'radio_false'}
+            width={20}
+            height={20}
+            color={colors.main.primaryRed}
+          />
           <Text customFont="RotondaC" size={16}>{`  ${entry.title}`}</Text>
         </Pressable>
       ))}

@@ -63,7 +63,12 @@ function CheckRow({
 }) {
   const styles = getStyles();
   return (
-    <Pressable style={styles.check} accessibilityRole="checkbox" onPress={() => onChange(!value)}>
+    <Pressable
+      style={styles.check}
+      accessibilityRole="checkbox"
+      aria-checked={value}
+      onPress={() => onChange(!value)}
+    >
       <Checkbox value={value} onValueChange={onChange} color={value ? colors.main.darkBrown : undefined} />
       <Text customFont="RotondaC" size={14} style={styles.checkText}>
         {text}
@@ -219,7 +224,12 @@ export function PaymentController({ control, serviceType, totalPrice }: PaymentC
               aria-checked={chosen}
               onPress={() => onChange(value)}
             >
-              <Icon name={chosen ? 'radio_true' : 'radio_false'} width={20} height={20} />
+              <Icon
+                name={chosen ? 'radio_true' : 'radio_false'}
+                width={20}
+                height={20}
+                color={colors.main.primaryRed}
+              />
               <View style={styles.rowIcon}>
                 <RowMark row={row} serviceType={serviceType} />
               </View>

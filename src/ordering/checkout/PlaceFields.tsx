@@ -6,6 +6,7 @@ import { failureText, logFailure } from '@/frame/api';
 import { useAppDispatch, useAppSelector } from '@/frame/store/hooks';
 import { strings } from '@/frame/strings';
 import { AddressIsNotDeliveryModal, ConfirmDeleteAddressModal, Icon, Text } from '@/kit';
+import { colors } from '@/kit/theme';
 import {
   addPickupRestaurant,
   addressesApi,
@@ -43,7 +44,12 @@ function ChoiceRow(props: {
         aria-checked={props.chosen}
         onPress={props.onPress}
       >
-        <Icon name={props.chosen ? 'radio_true' : 'radio_false'} width={20} height={20} />
+        <Icon
+          name={props.chosen ? 'radio_true' : 'radio_false'}
+          width={20}
+          height={20}
+          color={colors.main.primaryRed}
+        />
         <Text customFont="RotondaC" size={16} style={styles.rowText}>
           {props.text}
         </Text>

@@ -159,7 +159,7 @@ describe('the delivery address', () => {
     await pressOrder();
     expect(screen.getByText('Обязательное поле')).toBeTruthy();
     fireEvent.press(await screen.findByText(first));
-    await eventually(() => expect(radioOf(first).props.accessibilityState.checked).toBe(true), 8000);
+    await eventually(() => expect(radioOf(first)).toBeChecked(), 8000);
     expect(store.getState().addresses.selectedAddress?.id).toBe(1);
   });
 });

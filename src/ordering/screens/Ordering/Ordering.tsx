@@ -82,6 +82,9 @@ export function Ordering() {
   const scrollRef = useRef<ScrollView>(null);
   const layouts = useRef<{ name: string; value: LayoutRectangle }[]>([]);
   const [loading, setLoading] = useState(false);
+  // From the press to the order's outcome (or a closed wallet sheet): the place-order button spins. A new
+  // card's order and the wallets bring their outcome after the checkout's spinner has gone.
+  const [placing, setPlacing] = useState(false);
   const [message, setMessage] = useState('');
   const [promocode, setPromocode] = useState(cart.promocode?.code ?? '');
   const [promocodeModalValue, setPromocodeModalValue] = useState(cart.promocode?.code ?? '');
@@ -185,6 +188,15 @@ export function Ordering() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [recivingType, selectedAddress, selectedRestaurantId]);
 
+  // Prices differ by receiving type: a type changed here reads the cart again, so that the total shown, the
+  // one a wallet is asked for and the order's own are one sum.
+  const pricedType = useRef(shippingType);
+  useEffect(() => {
+    if (pricedType.current === shippingType) return;
+    pricedType.current = shippingType;
+    dispatch(getCart({ shippingType, restaurantId: currentRestaurantId }));
+  }, [currentRestaurantId, dispatch, shippingType]);
+
   // However the add-address screen ended, the checkout never stays on its spinner once it is back.
   const navigation = useAppNavigation();
   useEffect(() => navigation.addListener('focus', () => setLoading(false)), [navigation]);
@@ -264,6 +276,7 @@ export function Ordering() {
   };
 
   const placeOrder = (values: CheckoutForm) => {
+    setPlacing(true);
     dispatch(
       submitOrder({
         form: values,
@@ -285,7 +298,10 @@ export function Ordering() {
           setError(text);
           setShowPaymentErrorModal(true);
         },
-        onDone: () => setLoading(false),
+        onDone: () => {
+          setLoading(false);
+          setPlacing(false);
+        },
       }),
     );
   };
@@ -320,6 +336,7 @@ export function Ordering() {
       form={form}
       scrollRef={scrollRef}
       loading={loading}
+      placing={placing}
       setLoading={setLoading}
       goBack={goBack}
       recivingType={shippingType}

@@ -37,6 +37,8 @@ export type OrderingViewProps = {
   form: UseFormReturn<CheckoutForm>;
   scrollRef: RefObject<ScrollView | null>;
   loading: boolean;
+  /** An order is being placed: the place-order button spins and takes no presses. */
+  placing: boolean;
   setLoading: SetFlag;
   goBack: () => void;
   recivingType: ShippingType;
@@ -260,6 +262,7 @@ export function OrderingView({ scrollRef, form, ...props }: OrderingViewProps) {
             <Button
               value={`Оформить заказ на ${twoDecimals(cart.totalPrice ?? 0)} руб.`}
               disabled={belowMinimum || lines.length === 0}
+              loading={props.placing}
               onPress={props.handleCreateOrder}
             />
           </View>
