@@ -216,7 +216,7 @@ export function PaymentController({ control, serviceType, totalPrice }: PaymentC
             <Pressable
               style={styles.row}
               accessibilityRole="radio"
-              accessibilityState={{ checked: chosen }}
+              aria-checked={chosen}
               onPress={() => onChange(value)}
             >
               <Icon name={chosen ? 'radio_true' : 'radio_false'} width={20} height={20} />

@@ -40,7 +40,7 @@ function ChoiceRow(props: {
       <Pressable
         style={[styles.row, styles.rowText]}
         accessibilityRole="radio"
-        accessibilityState={{ checked: props.chosen }}
+        aria-checked={props.chosen}
         onPress={props.onPress}
       >
         <Icon name={props.chosen ? 'radio_true' : 'radio_false'} width={20} height={20} />
