@@ -66,6 +66,7 @@ test.describe('my orders', () => {
  * their choices (the cart's earlier line gone) and the order's place chosen, under its receiving type.
  */
 const REORDERS = [
+  // A delivery to the second of the saved addresses.
   {
     number: 10463,
     timeLabel: 'Время доставки',
@@ -78,12 +79,14 @@ const REORDERS = [
       'Пирожок вишнёвый - x3',
     ],
   },
+  // A drive-through order: the restaurant joins the drive list, which starts empty.
   {
     number: 10479,
     timeLabel: 'Время драйв',
     place: 'Минск, пр-т Победителей, 84',
     lines: ['Картофель фри средний - x2', 'Пирожок вишнёвый - x1'],
   },
+  // A pickup from another restaurant than the one chosen at start, with choices on its lines.
   {
     number: 10431,
     timeLabel: 'Время выдачи',
@@ -108,7 +111,7 @@ test.describe('repeating an order', () => {
       await startWithCart(page, request, [{ menuItemId: 'hamburger', quantity: 1 }]);
       await openMyOrders(page);
       await card(page, number).click();
-      await expect(page.getByRole('dialog').getByText(`Заказ №${number}`, { exact: false })).toBeVisible();
+      await expect(page.getByRole('dialog').getByText(`Заказ №${number}`)).toBeVisible();
       await page.getByRole('button', { name: 'Повторить заказ' }).click();
 
       await expect(page.getByText('Оформление заказа', { exact: true }).last()).toBeVisible();
