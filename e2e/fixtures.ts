@@ -116,3 +116,17 @@ export async function typeCode(page: Page, code: string) {
   await page.keyboard.press('ControlOrMeta+A');
   await page.keyboard.type(code);
 }
+
+/** The placeholder of the phone field on the sign-in screen. */
+export const PHONE_PLACEHOLDER = '+375 (XX) XXX–XX–XX';
+
+/**
+ * Signs in on the phone screen as a person does: the number's digits after "+375", the send button, then the
+ * code that dev-backend texted.
+ */
+export async function signInByCode(page: Page, request: APIRequestContext, phone: string) {
+  await typeInto(page.getByPlaceholder(PHONE_PLACEHOLDER), phone.replace(/^\+375/, ''));
+  await page.getByRole('button', { name: 'Отправить код подтверждения' }).click();
+  await expect(page.getByText(/отправили на номер/)).toBeVisible();
+  await typeCode(page, await smsCode(request, phone));
+}

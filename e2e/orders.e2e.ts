@@ -1,16 +1,22 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { TEST_CUSTOMER_PHONE } from '../dev-backend/src/routes/auth';
+import { SEEDED_SIGN_IN_PHONE } from '../dev-backend/src/seed/customers';
 
-import { expect, platformLog, signInQuickly, test } from './fixtures';
+import { startWithCart } from './cartSteps';
+import { expect, platformLog, signInByCode, signInQuickly, test } from './fixtures';
 
 /** A signed-in customer with a seeded history opens "Мои заказы" from the "Кабинет" tab. */
-async function openMyOrders(page: Page, request: Parameters<typeof signInQuickly>[1]) {
-  await signInQuickly(page, request, TEST_CUSTOMER_PHONE);
-  await page.goto('/');
+async function openMyOrders(page: Page) {
   await page.getByRole('tab', { name: 'Кабинет' }).click();
   await page.getByText('Мои заказы', { exact: true }).click();
   await expect(page.getByText('История заказов за последние 90 дней.')).toBeVisible();
+}
+
+async function startOnMyOrders(page: Page, request: APIRequestContext) {
+  await signInQuickly(page, request, TEST_CUSTOMER_PHONE);
+  await page.goto('/');
+  await openMyOrders(page);
 }
 
 const card = (page: Page, number: number) =>
@@ -21,7 +27,7 @@ test.describe('my orders', () => {
     page,
     request,
   }) => {
-    await openMyOrders(page, request);
+    await startOnMyOrders(page, request);
     for (const [number, status] of [
       [10482, 'Готовится'],
       [10480, 'Создан'],
@@ -45,7 +51,7 @@ test.describe('my orders', () => {
   });
 
   test('cancels the paid postponed delivery order after the confirmation', async ({ page, request }) => {
-    await openMyOrders(page, request);
+    await startOnMyOrders(page, request);
     await card(page, 10477).click();
     await expect(page.getByRole('dialog').getByText('Заказ №10477 - Отложен')).toBeVisible();
     await page.getByText('Отменить заказ').click();
@@ -53,6 +59,68 @@ test.describe('my orders', () => {
     await page.getByText('Подтвердить').click();
     await expect(card(page, 10477)).toContainText('- Отменён');
   });
+});
+
+/**
+ * Repeated orders, each from a cart that holds something else: the checkout shows the order's own lines with
+ * their choices (the cart's earlier line gone) and the order's place chosen, under its receiving type.
+ */
+const REORDERS = [
+  // A delivery to the second of the saved addresses.
+  {
+    number: 10463,
+    timeLabel: 'Время доставки',
+    place: 'Минск, проспект Победителей, 65, кв. 118, под. 3, эт. 12',
+    lines: [
+      'Дорн Комбо - x2',
+      'Дорн Комбо - x1',
+      'Картофель по-деревенски средний',
+      'Сок апельсиновый 0,3 л',
+      'Пирожок вишнёвый - x3',
+    ],
+  },
+  // A drive-through order: the restaurant joins the drive list, which starts empty.
+  {
+    number: 10479,
+    timeLabel: 'Время драйв',
+    place: 'Минск, пр-т Победителей, 84',
+    lines: ['Картофель фри средний - x2', 'Пирожок вишнёвый - x1'],
+  },
+  // A pickup from another restaurant than the one chosen at start, with choices on its lines.
+  {
+    number: 10431,
+    timeLabel: 'Время выдачи',
+    place: 'Минск, ул. Немига, 5',
+    lines: [
+      'Чикен бургер - x2',
+      'Картофель фри средний - x2',
+      '+ Кетчуп - x1',
+      'Капучино 0,3 л - x1',
+      '+ Сироп карамельный - x1',
+    ],
+  },
+] as const;
+
+test.describe('repeating an order', () => {
+  for (const { number, timeLabel, place, lines } of REORDERS) {
+    test(`order ${number} lands on checkout with its lines, its receiving type and its place`, async ({
+      page,
+      request,
+    }) => {
+      await signInQuickly(page, request, TEST_CUSTOMER_PHONE);
+      await startWithCart(page, request, [{ menuItemId: 'hamburger', quantity: 1 }]);
+      await openMyOrders(page);
+      await card(page, number).click();
+      await expect(page.getByRole('dialog').getByText(`Заказ №${number}`)).toBeVisible();
+      await page.getByRole('button', { name: 'Повторить заказ' }).click();
+
+      await expect(page.getByText('Оформление заказа', { exact: true }).last()).toBeVisible();
+      await expect(page.getByText(timeLabel, { exact: true })).toBeVisible();
+      await expect(page.getByRole('radio', { name: place, checked: true })).toBeVisible();
+      for (const line of lines) await expect(page.getByText(line, { exact: true })).toBeVisible();
+      await expect(page.getByText('Гамбургер - x1', { exact: true })).toHaveCount(0);
+    });
+  }
 });
 
 test.describe('the order-placed page', () => {
@@ -65,5 +133,16 @@ test.describe('the order-placed page', () => {
     await expect(page.getByText('Способ оплаты: Google pay')).toBeVisible();
     await page.getByText('Поделиться').click();
     await expect(page.getByText('Как тебя обслужили?')).toBeVisible();
+  });
+
+  test("a guest following an order's link signs in with the texted code and then sees that order", async ({
+    page,
+    request,
+  }) => {
+    await page.goto('/orders/10474/PICK_UP');
+    await signInByCode(page, request, SEEDED_SIGN_IN_PHONE);
+    await expect(page.getByText('Детали заказа #10474:')).toBeVisible();
+    await expect(page.getByText('Адрес ресторана: ул. Немига, 5')).toBeVisible();
+    await expect(page).toHaveURL(/\/orders\/10474\/PICK_UP$/);
   });
 });

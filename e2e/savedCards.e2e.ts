@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { TEST_CUSTOMER_PHONE } from '../dev-backend/src/routes/auth';
 
+import { checkoutFromCart, openCartFromBadge, startWithCart } from './cartSteps';
 import { expect, platformLog, signInQuickly, test, typeInto } from './fixtures';
 
 /** A signed-in customer with two saved cards opens "Сохраненные карты" from the "Кабинет" tab. */
@@ -102,8 +103,15 @@ test('a scanned card fills the number field grouped in fours', async ({ page, re
   ]);
 });
 
-test('the chosen card is marked "Основная" and stays so after a reload', async ({ page, request }) => {
-  await startOnSavedCards(page, request);
+test('the chosen card is marked "Основная", stays so after a reload and is the one checkout marks', async ({
+  page,
+  request,
+}) => {
+  await signInQuickly(page, request, TEST_CUSTOMER_PHONE);
+  // Above the minimum sum of a delivery, the receiving type the customer starts with.
+  await startWithCart(page, request, [{ menuItemId: 'dorn-bacon-burger', quantity: 2 }]);
+  await openSavedCards(page);
+  // The second card: a checkout that marked the first saved card would not pass.
   await page.getByText('**** 5454').click();
   await expect(
     page.getByText('Данная карта станет активной для оплаты текущих заказов, продолжить?'),
@@ -118,6 +126,11 @@ test('the chosen card is marked "Основная" and stays so after a reload',
   await expect(page.getByRole('button').filter({ hasText: '**** 4242' }).getByText('Основная')).toHaveCount(
     0,
   );
+
+  await page.getByText('Назад', { exact: true }).click();
+  await openCartFromBadge(page, 2);
+  await checkoutFromCart(page);
+  await expect(page.getByRole('radio', { name: 'Mastercard •••• 5454', checked: true })).toBeVisible();
 });
 
 test('a card is deleted by dragging its row to the left', async ({ page, request }) => {

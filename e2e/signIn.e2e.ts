@@ -1,8 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, platformLog, smsCode, test, typeCode, typeInto } from './fixtures';
-
-const PHONE_PLACEHOLDER = '+375 (XX) XXX–XX–XX';
+import { expect, PHONE_PLACEHOLDER, platformLog, smsCode, test, typeCode, typeInto } from './fixtures';
 
 /** A guest opens the saved cards by their link and is sent to the phone screen. */
 async function openSavedCardsAsGuest(page: Page) {

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { SEEDED_SIGN_IN_PHONE } from '../seed/customers';
 import { OTHER_CUSTOMER_PHONE, SEEDED_CUSTOMER_PHONE } from '../seed/orders';
 import { buildServer, type DevBackend } from '../server';
 
@@ -158,10 +159,10 @@ describe('cancelling and repeating', () => {
   });
 });
 
-/** Every seeded order of both customers, as the list gives them. */
+/** Every seeded order of the customers that have some, as the list gives them. */
 async function everyOrder(): Promise<{ order: Order; phone: string }[]> {
   const all = [];
-  for (const phone of [SEEDED_CUSTOMER_PHONE, OTHER_CUSTOMER_PHONE]) {
+  for (const phone of [SEEDED_CUSTOMER_PHONE, OTHER_CUSTOMER_PHONE, SEEDED_SIGN_IN_PHONE]) {
     const { headers } = await signIn(phone);
     const orders: Order[] = (await list(headers, 'shippingType=PICK_UP&page=1&size=100')).json().data;
     all.push(...orders.map((order) => ({ order, phone })));

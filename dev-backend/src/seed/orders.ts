@@ -2,6 +2,7 @@ import { configure, unitPrice, type ChoicesInput, type LineChoices } from '../ca
 import { categoryIdOf, indexCatalogue, type Catalogue, type SaleContext } from '../catalogue';
 
 import { seedSavedAddresses } from './addresses';
+import { SEEDED_SIGN_IN_PHONE } from './customers';
 import { seedMenu } from './menu';
 import { CENTRAL_RESTAURANT_ID, seedRestaurants, type SeedRestaurant } from './restaurants';
 
@@ -385,6 +386,19 @@ const PLANS: OrderPlan[] = [
     paymentMethod: 'CARD_TO_COURIER',
     isPay: true,
     lines: [line('dorn-burger', 2), line('fries-m', 2)],
+  },
+  // The numbers above are ones the sign-in screen refuses; this customer can sign in there with a code.
+  {
+    id: 10474,
+    ownerPhone: SEEDED_SIGN_IN_PHONE,
+    status: 'READY',
+    orderType: 'PICK_UP',
+    restaurant: 'nemiga',
+    minutesAgo: 40,
+    paymentMethod: 'CARD',
+    isPay: true,
+    lines: [line('chicken-burger', 1), line('cola-05', 1)],
+    pointCode: 'К11',
   },
 ];
 
