@@ -188,8 +188,10 @@ function CashFields({ control, totalPrice }: { control: CheckoutControl; totalPr
         iconText={strings.units.byn}
         isNotValid={price.fieldState.error}
       />
-      <FieldMessage text={price.fieldState.error?.message} />
       <CheckRow value={noChange.field.value} onChange={noChange.field.onChange} text="Без сдачи" />
+      {/* Below the check box: the message comes when the sum field loses its focus, which a press on the
+          check box does, and above it would move the box from under that press. */}
+      <FieldMessage text={price.fieldState.error?.message} />
     </View>
   );
 }
