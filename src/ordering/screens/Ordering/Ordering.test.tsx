@@ -180,14 +180,14 @@ describe('the delivery address', () => {
     await pressOrder();
     expect(screen.getByText('Обязательное поле')).toBeTruthy();
     fireEvent.press(await screen.findByText(first));
-    await eventually(() => expect(radioOf(first).props.accessibilityState.checked).toBe(true), 8000);
+    await eventually(() => expect(radioOf(first)).toBeChecked(), 8000);
     expect(store.getState().addresses.selectedAddress?.id).toBe(1);
   });
 
   it('selects the address that was edited and saved, not the first of the reloaded list', async () => {
     await openCheckout('DELIVERY');
     fireEvent.press(await screen.findByText(first));
-    await eventually(() => expect(radioOf(first).props.accessibilityState.checked).toBe(true), 8000);
+    await eventually(() => expect(radioOf(first)).toBeChecked(), 8000);
     fireEvent.press(screen.getAllByLabelText('Изменить адрес')[1]!);
     await settle();
     fireEvent.changeText(screen.getByPlaceholderText('Город, Улица, Дом/Корпус'), 'Минск, Побед');
@@ -195,21 +195,21 @@ describe('the delivery address', () => {
     await settle(300);
     fireEvent.press(screen.getByText('Сохранить'));
     const edited = 'Минск, проспект Победителей, 100, кв. 118, под. 3, эт. 12';
-    await eventually(() => expect(radioOf(edited).props.accessibilityState.checked).toBe(true), 8000);
-    expect(radioOf(first).props.accessibilityState.checked).toBe(false);
+    await eventually(() => expect(radioOf(edited)).toBeChecked(), 8000);
+    expect(radioOf(first)).not.toBeChecked();
     expect(store.getState().addresses.selectedAddress?.id).toBe(2);
   });
 
   it('deletes an address that is not chosen after the confirmation, and keeps the chosen one', async () => {
     await openCheckout('DELIVERY');
     fireEvent.press(await screen.findByText(first));
-    await eventually(() => expect(radioOf(first).props.accessibilityState.checked).toBe(true), 8000);
+    await eventually(() => expect(radioOf(first)).toBeChecked(), 8000);
     // The chosen address carries no bin: the only one stands on the other row.
     fireEvent.press(screen.getByLabelText('Удалить'));
     fireEvent.press(await screen.findByText('Подтвердить'));
     await eventually(() => expect(savedIds()).toEqual([1]), 8000);
     await eventually(() => expect(screen.queryByText(second)).toBeNull(), 8000);
-    await eventually(() => expect(radioOf(first).props.accessibilityState.checked).toBe(true), 8000);
+    await eventually(() => expect(radioOf(first)).toBeChecked(), 8000);
   });
 
   it('tells a failed deletion and keeps the list', async () => {
@@ -240,11 +240,11 @@ describe('the order time', () => {
     expect(timeRow('Побыстрее')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Изменить время'));
     await settle();
-    expect(screen.getByRole('radio', { name: 'Побыстрее' }).props.accessibilityState.checked).toBe(true);
+    expect(screen.getByRole('radio', { name: 'Побыстрее' })).toBeChecked();
     const third = hhmm(times[2] as string);
     fireEvent.press(screen.getByRole('radio', { name: third }));
-    expect(screen.getByRole('radio', { name: third }).props.accessibilityState.checked).toBe(true);
-    expect(screen.getByRole('radio', { name: 'Побыстрее' }).props.accessibilityState.checked).toBe(false);
+    expect(screen.getByRole('radio', { name: third })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Побыстрее' })).not.toBeChecked();
     fireEvent.press(screen.getByText('Выбрать'));
     await settle();
     expect(timeRow(third)).toBeTruthy();
@@ -281,7 +281,7 @@ describe('the order time', () => {
       fireEvent.press(screen.getByLabelText('Изменить время'));
       await settle();
       expect(screen.queryByRole('radio', { name: 'Побыстрее' })).toBeNull();
-      expect(screen.getByRole('radio', { name: firstText }).props.accessibilityState.checked).toBe(true);
+      expect(screen.getByRole('radio', { name: firstText })).toBeChecked();
     },
   );
 });
