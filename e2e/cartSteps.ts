@@ -17,10 +17,15 @@ export async function deviceOf(page: Page): Promise<Device> {
       const snapshot = JSON.parse(window.localStorage.getItem('rrsb') ?? '{}') as Record<string, string>;
       const app = JSON.parse(snapshot.app ?? '{}') as { uuid?: string | null };
       const user = JSON.parse(snapshot.user ?? '{}') as { recivingType?: string | null };
-      const restaurant = JSON.parse(snapshot.restaurant ?? '{}') as { nearestRestaurant?: { id?: string } };
+      const restaurant = JSON.parse(snapshot.restaurant ?? '{}') as {
+        nearestRestaurant?: { id?: string; currentRestaurant?: { id?: string } };
+      };
+      // A restaurant chosen on the Restaurants tab is kept as `currentRestaurant`, which comes first.
+      const nearest = restaurant.nearestRestaurant;
+      const restaurantId = nearest?.currentRestaurant?.id ?? nearest?.id;
       return {
         uuid: app.uuid ?? '',
-        query: `shippingType=${user.recivingType ?? 'PICK_UP'}&restaurantId=${restaurant.nearestRestaurant?.id}`,
+        query: `shippingType=${user.recivingType ?? 'PICK_UP'}&restaurantId=${restaurantId}`,
         accessToken: window.sessionStorage.getItem(accessKey),
       };
     }, TOKEN_KEYS.access);
@@ -84,4 +89,16 @@ export async function chooseReceivingAtCheckout(page: Page, type: 'В ресто
   await page.getByRole('button', { name: 'Выбор ресторана' }).click();
   await page.getByRole('button', { name: 'Подтвердить' }).click();
   await expect(page.getByText('Как будешь получать заказ?')).toBeVisible();
+}
+
+/**
+ * Chooses a restaurant as a customer does on the Restaurants tab: its marker on the map, then ordering there.
+ * The app then takes pickup orders from it.
+ */
+export async function orderFromRestaurantOnMap(page: Page, restaurantId: string) {
+  await page.getByRole('tab', { name: 'Рестораны' }).click();
+  await page.getByTestId(`map-marker-${restaurantId}`).click();
+  await page.getByText('Заказать в этом ресторане').click();
+  // Ends once the choice is stored, so that a fresh start keeps it.
+  await expect.poll(async () => (await deviceOf(page)).query).toContain(`restaurantId=${restaurantId}`);
 }

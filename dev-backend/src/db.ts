@@ -149,7 +149,7 @@ export function createDb(now: number = Date.now(), menuTiles?: number): Db {
     accessTokens: new Map(),
     refreshTokens: new Map(),
     marketingCalls: [],
-    restaurants: seedRestaurants(),
+    restaurants: seedRestaurants(now),
     deliveryAreas: seedDeliveryAreas(),
     cities: seedCities(),
     catalogue: seededCatalogue(menuTiles),

@@ -15,9 +15,9 @@ const get = async (url: string) => {
 type Listed = { id: string; address: string; distance?: number; restaurantDeliveryTypes: string[] };
 
 describe('restaurant list', () => {
-  it('lists a dozen restaurants in Minsk with their hours, services and payment methods', async () => {
+  it('lists fourteen restaurants in Minsk with their hours, services and payment methods', async () => {
     const { body } = await get('/mobile/restaurants/mobile?langId=1');
-    expect(body).toHaveLength(12);
+    expect(body).toHaveLength(14);
     for (const restaurant of body) {
       expect(restaurant).toMatchObject({
         city: 'Минск',

@@ -1,5 +1,7 @@
 import { TEST_CUSTOMER_PHONE } from '../routes/auth';
 
+import { SEEDED_CHECKOUT_PHONE } from './customers';
+
 /** A delivery address saved to a customer's account. */
 export type SavedAddress = {
   id: number;
@@ -16,7 +18,10 @@ export type SavedAddress = {
   house?: string;
 };
 
-/** Saved addresses by the customer's phone; the test customer starts with two. */
+/**
+ * Saved addresses by the customer's phone. The test customer starts with two; the checkout customer with
+ * three, served by restaurants that work round the clock, but the last one beyond every delivery zone.
+ */
 export function seedSavedAddresses(): { byPhone: Map<string, SavedAddress[]>; nextId: number } {
   return {
     byPhone: new Map([
@@ -51,7 +56,43 @@ export function seedSavedAddresses(): { byPhone: Map<string, SavedAddress[]>; ne
           },
         ],
       ],
+      [
+        SEEDED_CHECKOUT_PHONE,
+        [
+          {
+            id: 3,
+            title: 'Минск, проспект Победителей, 100',
+            lat: 53.939,
+            lng: 27.475,
+            apartment: '12',
+            floor: '3',
+            street: 'проспект Победителей',
+            locality: 'Минск',
+            house: '100',
+          },
+          {
+            id: 4,
+            title: 'Минск, проспект Партизанский, 82',
+            lat: 53.878,
+            lng: 27.613,
+            apartment: '5',
+            porch: '1',
+            street: 'проспект Партизанский',
+            locality: 'Минск',
+            house: '82',
+          },
+          {
+            id: 5,
+            title: 'Заславль, улица Советская, 98',
+            lat: 54.01,
+            lng: 27.288,
+            street: 'улица Советская',
+            locality: 'Заславль',
+            house: '98',
+          },
+        ],
+      ],
     ]),
-    nextId: 3,
+    nextId: 6,
   };
 }

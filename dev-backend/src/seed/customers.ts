@@ -30,6 +30,9 @@ type SeedCustomer = { profile: ProfileData; cards: Omit<StoredCard, 'id'>[] };
 /** A second seeded customer whose number the sign-in screen accepts. */
 export const SEEDED_SIGN_IN_PHONE = '+375447001122';
 
+/** A seeded customer who orders to several saved addresses, one of them beyond every delivery zone. */
+export const SEEDED_CHECKOUT_PHONE = '+375257003344';
+
 const SEED: Record<string, SeedCustomer> = {
   [TEST_CUSTOMER_PHONE]: {
     profile: {
@@ -65,6 +68,22 @@ const SEED: Record<string, SeedCustomer> = {
       isSubscribedToViber: false,
     },
     cards: [{ lastFourDigits: '1881', cardBrand: 'BELCARD', label: 'БЕЛКАРТ •••• 1881' }],
+  },
+  [SEEDED_CHECKOUT_PHONE]: {
+    profile: {
+      name: 'Марина',
+      email: null,
+      isEmailVerified: false,
+      birthDate: '',
+      carNumber: '',
+      pointsBalance: { availablePoints: 0 },
+      accumulatedDiscount: 0,
+      isSubscribedToMobilePush: false,
+      isSubscribedToEmail: false,
+      isSubscribedToSMS: false,
+      isSubscribedToViber: false,
+    },
+    cards: [],
   },
 };
 

@@ -1,5 +1,5 @@
 import { circleRing, sectorRing, type Polygon } from '../geo';
-import type { OperatingMode, WorkingHours } from '../openingHours';
+import { minskClock, type OperatingMode, type WorkingHours } from '../openingHours';
 
 export type ShippingType = 'PICK_UP' | 'DELIVERY' | 'DRIVE';
 export const SHIPPING_TYPES: readonly ShippingType[] = ['PICK_UP', 'DELIVERY', 'DRIVE'];
@@ -36,6 +36,12 @@ export type SeedCity = { id: number; name: string; region: string; lat: number; 
 /** The central restaurant on Independence Avenue; the app's default restaurant. */
 export const CENTRAL_RESTAURANT_ID = '5f1c2b8e-3a4d-4c6e-9b7a-1d2e3f405162';
 
+/** Closed whenever the backend starts, opening a couple of hours later; it takes pre-orders. */
+export const CLOSED_NOW_RESTAURANT_ID = 'a1b2c3d4-e5f6-4a7b-8c9d-0e1f2a3b4c5d';
+
+/** Takes wallets only: no card in the app, no courier payments. */
+export const WALLETS_ONLY_RESTAURANT_ID = 'b3c4d5e6-f7a8-4b9c-ad0e-1f2a3b4c5d6e';
+
 /** Minsk city centre, from which the delivery zones are laid out. */
 export const MINSK_CENTRE = { lat: 53.9006, lng: 27.559 };
 
@@ -56,6 +62,16 @@ const STREET_HOURS = week(['07:00', '23:00'], ['07:00', '01:00'], ['08:00', '01:
 const MALL_HOURS = week(['10:00', '22:00'], ['10:00', '22:00'], ['10:00', '22:00']);
 const DRIVE_HOURS = week(['07:00', '02:00'], ['07:00', '03:00'], ['07:00', '03:00']);
 
+/**
+ * Every day the same four hours, starting on the second whole hour after `now` (Minsk time): closed at `now`
+ * whatever the time of day, with times to order ahead for.
+ */
+function hoursOpeningLater(now: number): WorkingHours[] {
+  const hour = Math.floor(minskClock(new Date(now)).minutes / 60);
+  const at = (shift: number) => `${String((hour + shift) % 24).padStart(2, '0')}:00`;
+  return Array.from({ length: 7 }, () => ({ openTime: at(2), closeTime: at(6) }));
+}
+
 const ALL_PAYMENTS: PaymentMethod[] = [
   'CARD',
   'APPLE_PAY',
@@ -65,7 +81,7 @@ const ALL_PAYMENTS: PaymentMethod[] = [
 ];
 const HALL_PAYMENTS: PaymentMethod[] = ['CARD', 'APPLE_PAY', 'GOOGLE_PAY'];
 
-export function seedRestaurants(): SeedRestaurant[] {
+export function seedRestaurants(now: number = Date.now()): SeedRestaurant[] {
   return [
     {
       id: CENTRAL_RESTAURANT_ID,
@@ -247,6 +263,36 @@ export function seedRestaurants(): SeedRestaurant[] {
       paymentMethods: ALL_PAYMENTS,
       // The soft-serve machine is being repaired.
       stopList: ['cone', 'sundae', 'shake-03', 'shake-04', 'shake-05', 'coupon-shake'],
+    },
+    {
+      id: CLOSED_NOW_RESTAURANT_ID,
+      name: 'Дорнвейл Богдановича',
+      city: 'Минск',
+      address: 'ул. Богдановича, 130',
+      landmark: 'у парка Челюскинцев',
+      phone: '+375173881213',
+      lat: 53.935,
+      lng: 27.575,
+      operatingMode: 'REGULAR',
+      workingHours: hoursOpeningLater(now),
+      restaurantDeliveryTypes: ['PICK_UP', 'DRIVE'],
+      paymentMethods: HALL_PAYMENTS,
+      stopList: [],
+    },
+    {
+      id: WALLETS_ONLY_RESTAURANT_ID,
+      name: 'Дорнвейл Восток',
+      city: 'Минск',
+      address: 'пр-т Независимости, 95',
+      landmark: 'у станции метро «Восток»',
+      phone: '+375173881214',
+      lat: 53.927,
+      lng: 27.629,
+      operatingMode: 'ROUND_THE_CLOCK',
+      workingHours: ROUND_THE_CLOCK,
+      restaurantDeliveryTypes: ['PICK_UP', 'DRIVE'],
+      paymentMethods: ['APPLE_PAY', 'GOOGLE_PAY'],
+      stopList: [],
     },
   ];
 }

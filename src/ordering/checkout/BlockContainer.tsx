@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, View, type LayoutChangeEvent } from 'react-native';
 
 import { DefaultInput, Icon, Text } from '@/kit';
+import { colors } from '@/kit/theme';
 import type { DeliveryAddress, ShippingType, TimeSlot } from '@/places';
 
 import { FirstNameController, OrderReceiptController, PhoneController } from './ContactFields';
@@ -55,7 +56,9 @@ export function BlockContainer(props: BlockContainerProps) {
   return (
     <View style={styles.block} onLayout={props.onLayout}>
       <View style={styles.blockHeader}>
-        {props.titleIcon ? <Icon name={props.titleIcon} width={24} height={24} /> : null}
+        {props.titleIcon ? (
+          <Icon name={props.titleIcon} width={24} height={24} color={colors.main.darkBrown} />
+        ) : null}
         <Text size={20} style={styles.blockTitle}>
           {title}
         </Text>

@@ -15,7 +15,7 @@ import {
 import { failureText, logFailure } from '@/frame/api';
 import { useAppDispatch } from '@/frame/store/hooks';
 import { strings } from '@/frame/strings';
-import { AddCouponModal, DeleteUserModal, Icon, NavigateBlock, NavigateInput, Text } from '@/kit';
+import { AddCouponModal, DeleteUserModal, NavigateBlock, NavigateInput, Text } from '@/kit';
 import { colors } from '@/kit/theme';
 import { ORDERECEIPT } from '@/kit/utils/tables';
 import { timeout } from '@/kit/utils/timeout';
@@ -23,6 +23,7 @@ import { ValidateData } from '@/kit/validators';
 import { showAlert } from '@/platform/alert';
 
 import { REQUIRED, type CheckoutControl } from './form';
+import { RadioMark } from './RadioMark';
 import { checkName, filterTypedName } from './rules';
 import { getStyles } from './styles';
 
@@ -192,12 +193,7 @@ export function OrderReceiptController({ control }: FieldProps) {
           aria-checked={field.value === entry.id}
           onPress={() => field.onChange(entry.id)}
         >
-          <Icon
-            name={field.value === entry.id ? 'radio_true' : 'radio_false'}
-            width={20}
-            height={20}
-            color={colors.main.primaryRed}
-          />
+          <RadioMark chosen={field.value === entry.id} />
           <Text customFont="RotondaC" size={16}>{`  ${entry.title}`}</Text>
         </Pressable>
       ))}

@@ -18,6 +18,7 @@ import type { CheckoutForm } from '../types';
 
 import { FieldMessage } from './ContactFields';
 import { REQUIRED, type CheckoutControl } from './form';
+import { RadioMark } from './RadioMark';
 import { changeSumFails, offeredChoice, offerValue, paymentOffer, type OfferRow } from './rules';
 import { getStyles } from './styles';
 
@@ -226,12 +227,7 @@ export function PaymentController({ control, serviceType, totalPrice }: PaymentC
               aria-checked={chosen}
               onPress={() => onChange(value)}
             >
-              <Icon
-                name={chosen ? 'radio_true' : 'radio_false'}
-                width={20}
-                height={20}
-                color={colors.main.primaryRed}
-              />
+              <RadioMark chosen={chosen} />
               <View style={styles.rowIcon}>
                 <RowMark row={row} serviceType={serviceType} />
               </View>

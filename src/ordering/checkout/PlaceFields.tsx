@@ -25,6 +25,7 @@ import { showAlert } from '@/platform/alert';
 
 import { FieldMessage } from './ContactFields';
 import { REQUIRED, type CheckoutControl } from './form';
+import { RadioMark } from './RadioMark';
 import { addressText } from './rules';
 import { getStyles } from './styles';
 
@@ -44,24 +45,19 @@ function ChoiceRow(props: {
         aria-checked={props.chosen}
         onPress={props.onPress}
       >
-        <Icon
-          name={props.chosen ? 'radio_true' : 'radio_false'}
-          width={20}
-          height={20}
-          color={colors.main.primaryRed}
-        />
+        <RadioMark chosen={props.chosen} />
         <Text customFont="RotondaC" size={16} style={styles.rowText}>
           {props.text}
         </Text>
       </Pressable>
       {props.onEdit ? (
         <Pressable style={styles.rowIcon} accessibilityLabel="Изменить адрес" onPress={props.onEdit}>
-          <Icon name="pencilFill" width={20} height={20} />
+          <Icon name="pencilFill" width={20} height={20} color={colors.main.darkBrown} />
         </Pressable>
       ) : null}
       {props.onDelete && !props.chosen ? (
         <Pressable style={styles.rowIcon} accessibilityLabel="Удалить" onPress={props.onDelete}>
-          <Icon name="cup" width={20} height={20} />
+          <Icon name="cup" width={20} height={20} color={colors.main.darkBrown} />
         </Pressable>
       ) : null}
     </View>
@@ -72,7 +68,7 @@ function AddRow({ text, onPress }: { text: string; onPress: () => void }) {
   const styles = getStyles();
   return (
     <Pressable style={styles.row} accessibilityRole="button" onPress={onPress}>
-      <Icon name="add" width={20} height={20} />
+      <Icon name="add" width={20} height={20} color={colors.main.primaryRed} />
       <Text customFont="RotondaC" size={16} style={styles.rowText}>
         {text}
       </Text>

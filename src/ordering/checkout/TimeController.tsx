@@ -4,6 +4,7 @@ import { Pressable, View } from 'react-native';
 
 import { useAppSelector } from '@/frame/store/hooks';
 import { Icon, Text } from '@/kit';
+import { colors } from '@/kit/theme';
 import { selectRecivingType, type TimeSlot } from '@/places';
 
 import type { CheckoutControl } from './form';
@@ -34,7 +35,7 @@ export function TimeController({ control, time, isHurryAvailable }: TimeControll
 
   return (
     <View style={styles.row}>
-      <Icon name="clock" width={28} height={28} />
+      <Icon name="clock" width={28} height={28} color={colors.main.darkBrown} />
       <Text customFont="RotondaC" size={16} style={styles.rowText}>
         {`  ${timeText(value, recivingType)}`}
       </Text>

@@ -5,6 +5,7 @@ import { Button } from '@/kit/components/Button';
 import { Icon } from '@/kit/components/Icon';
 import { ModalWrapper } from '@/kit/components/ModalWrapper';
 import { Text } from '@/kit/components/Text';
+import { colors } from '@/kit/theme';
 import { dayjs } from '@/kit/utils/dates';
 import type { ShippingType, TimeSlot } from '@/places';
 
@@ -38,7 +39,7 @@ function TimeRow({ text, chosen, onPress }: { text: string; chosen: boolean; onP
       <Text customFont="RotondaC" size={16} style={{ flex: 1 }}>
         {text}
       </Text>
-      {chosen ? <Icon name="selectIcon" width={20} height={20} /> : null}
+      {chosen ? <Icon name="selectIcon" width={20} height={20} color={colors.main.primaryRed} /> : null}
     </Pressable>
   );
 }
@@ -61,7 +62,7 @@ export function TimePickerModal({
       setShowModal={() => setShowModal(false)}
       styleContent={styles.sheetContent}
     >
-      <Icon name="swipeLine" width={96} height={4} />
+      <Icon name="swipeLine" width={96} height={4} color={colors.grayscale.almond} />
       <Text size={24} style={styles.sheetTitle}>
         {recivingType === 'DELIVERY' ? 'Время доставки' : 'Время выдачи'}
       </Text>
@@ -107,9 +108,9 @@ function ClosedRestaurantModal({
   const styles = getStyles();
   return (
     <ModalWrapper showModal={showModal} setShowModal={() => setShowModal(false)}>
-      <Icon name="swipeLine" width={96} height={4} />
+      <Icon name="swipeLine" width={96} height={4} color={colors.grayscale.almond} />
       <View style={styles.iconCentre}>
-        <Icon name="cancel" width={48} height={48} />
+        <Icon name="cancel" width={48} height={48} color={colors.main.primaryRed} />
       </View>
       <Text customFont="RotondaC" size={16} style={styles.centred}>
         {text}

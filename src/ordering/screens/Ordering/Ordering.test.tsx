@@ -1,15 +1,26 @@
 /** @jest-environment node */
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { PHONE_PLACEHOLDER, setRecivingType } from '@/account';
 import type { AppStore } from '@/frame/store/createAppStore';
+import { dayjs } from '@/kit/utils/dates';
 import { ValidateData } from '@/kit/validators';
-import { getNearestRestaurant, restaurantsApi, type ShippingType } from '@/places';
+import {
+  getNearestRestaurant,
+  restaurantsApi,
+  selectAddress,
+  type DeliveryAddress,
+  type ShippingType,
+} from '@/places';
 import { phonePlatform } from '@/platform/device';
 
 import { TEST_CUSTOMER_PHONE } from '../../../../dev-backend/src/routes/auth';
-import { CENTRAL_RESTAURANT_ID } from '../../../../dev-backend/src/seed/restaurants';
+import {
+  CENTRAL_RESTAURANT_ID,
+  CLOSED_NOW_RESTAURANT_ID,
+  seedRestaurants,
+} from '../../../../dev-backend/src/seed/restaurants';
 import { apiBackendForFile } from '../../../../test/apiBackend';
 import { createTestStore } from '../../../../test/appStore';
 import { focusedRoutes, renderNavigators } from '../../../../test/renderNavigators';
@@ -35,14 +46,22 @@ const [WALLET, OTHER_WALLET] =
 const settle = (ms = 600) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const orderPosts = () => backend.calls().filter((call) => call.startsWith('POST /mobile/orders'));
 
-/** A signed-in customer with a hamburger in the cart of the central restaurant, on the checkout. */
-async function openCheckout(shippingType: ShippingType = 'PICK_UP') {
+/**
+ * A signed-in customer with a hamburger in the cart of a restaurant (the central one unless told), on the
+ * checkout; for delivery, with a saved address selected when one is given.
+ */
+async function openCheckout(
+  shippingType: ShippingType = 'PICK_UP',
+  {
+    restaurantId = CENTRAL_RESTAURANT_ID,
+    address,
+  }: { restaurantId?: string; address?: DeliveryAddress } = {},
+) {
   await signInStore(store, backend.origin);
   store.dispatch(setRecivingType(shippingType));
-  store.dispatch(
-    getNearestRestaurant(await restaurantsApi.getRestaurantById(CENTRAL_RESTAURANT_ID, shippingType)),
-  );
-  const here = { shippingType, restaurantId: CENTRAL_RESTAURANT_ID };
+  store.dispatch(getNearestRestaurant(await restaurantsApi.getRestaurantById(restaurantId, shippingType)));
+  if (address) store.dispatch(selectAddress(address));
+  const here = { shippingType, restaurantId };
   await cartApi.addMenuItemForCart({ payload: { ...here, menuItemId: 'hamburger', quantity: 2 } });
   store.dispatch(getCartSuccess(await cartApi.getCart({ payload: here })));
   renderNavigators(store, { routes: [{ name: 'Main', state: { routes: [{ name: 'Ordering' }] } }] });
@@ -152,6 +171,8 @@ it('changes the phone with a texted code and keeps the customer on checkout', as
 describe('the delivery address', () => {
   const radioOf = (text: string) => screen.getByRole('radio', { name: text });
   const first = 'Минск, улица Сурганова, 24, кв. 41, под. 2, эт. 7, домофон 41К';
+  const second = 'Минск, проспект Победителей, 65, кв. 118, под. 3, эт. 12';
+  const savedIds = () => backend.app.db.savedAddresses.get(TEST_CUSTOMER_PHONE)?.map(({ id }) => id);
 
   it('asks for an address before the order, and marks and selects a chosen one', async () => {
     await openCheckout('DELIVERY');
@@ -162,4 +183,105 @@ describe('the delivery address', () => {
     await eventually(() => expect(radioOf(first)).toBeChecked(), 8000);
     expect(store.getState().addresses.selectedAddress?.id).toBe(1);
   });
+
+  it('selects the address that was edited and saved, not the first of the reloaded list', async () => {
+    await openCheckout('DELIVERY');
+    fireEvent.press(await screen.findByText(first));
+    await eventually(() => expect(radioOf(first)).toBeChecked(), 8000);
+    fireEvent.press(screen.getAllByLabelText('Изменить адрес')[1]!);
+    await settle();
+    fireEvent.changeText(screen.getByPlaceholderText('Город, Улица, Дом/Корпус'), 'Минск, Побед');
+    fireEvent.press(await screen.findByText('Минск, проспект Победителей, 100', {}, { timeout: 4000 }));
+    await settle(300);
+    fireEvent.press(screen.getByText('Сохранить'));
+    const edited = 'Минск, проспект Победителей, 100, кв. 118, под. 3, эт. 12';
+    await eventually(() => expect(radioOf(edited)).toBeChecked(), 8000);
+    expect(radioOf(first)).not.toBeChecked();
+    expect(store.getState().addresses.selectedAddress?.id).toBe(2);
+  });
+
+  it('deletes an address that is not chosen after the confirmation, and keeps the chosen one', async () => {
+    await openCheckout('DELIVERY');
+    fireEvent.press(await screen.findByText(first));
+    await eventually(() => expect(radioOf(first)).toBeChecked(), 8000);
+    // The chosen address carries no bin: the only one stands on the other row.
+    fireEvent.press(screen.getByLabelText('Удалить'));
+    fireEvent.press(await screen.findByText('Подтвердить'));
+    await eventually(() => expect(savedIds()).toEqual([1]), 8000);
+    await eventually(() => expect(screen.queryByText(second)).toBeNull(), 8000);
+    await eventually(() => expect(radioOf(first)).toBeChecked(), 8000);
+  });
+
+  it('tells a failed deletion and keeps the list', async () => {
+    await openCheckout('DELIVERY');
+    await screen.findByText(second);
+    backend.fail('/mobile/profile/addresses/', 500, 'Адрес занят');
+    fireEvent.press(screen.getAllByLabelText('Удалить')[1]!);
+    fireEvent.press(await screen.findByText('Подтвердить'));
+    await eventually(() => expect(Alert.alert).toHaveBeenCalled(), 8000);
+    expect(savedIds()).toEqual([1, 2]);
+    expect(await screen.findByText(second)).toBeTruthy();
+    expect(screen.queryByText('Ты действительно хочешь удалить адрес?')).toBeNull();
+  });
+});
+
+describe('the order time', () => {
+  const ARENA = '0c9d8e7f-6a5b-4c3d-8e2f-1a0b9c8d7e6f';
+  const hhmm = (at: string) => dayjs(at).format('HH:mm');
+  /** The time row of the form, whose text stands after two spaces (the sheet's rows have none). */
+  const timeRow = (text: string) =>
+    screen.getByText(`  ${text}`, { normalizer: getDefaultNormalizer({ trim: false }) });
+  const offered = async (restaurantId: string, type: ShippingType) =>
+    (await restaurantsApi.getAvailableTime(restaurantId, type)).availableTime;
+
+  it('offers as soon as possible first, and keeps a slot pressed in the sheet', async () => {
+    const times = await offered(ARENA, 'PICK_UP');
+    await openCheckout('PICK_UP', { restaurantId: ARENA });
+    expect(timeRow('Побыстрее')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Изменить время'));
+    await settle();
+    expect(screen.getByRole('radio', { name: 'Побыстрее' })).toBeChecked();
+    const third = hhmm(times[2] as string);
+    fireEvent.press(screen.getByRole('radio', { name: third }));
+    expect(screen.getByRole('radio', { name: third })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Побыстрее' })).not.toBeChecked();
+    fireEvent.press(screen.getByText('Выбрать'));
+    await settle();
+    expect(timeRow(third)).toBeTruthy();
+  });
+
+  it.each([
+    ['PICK_UP', 'Самовывоз'],
+    ['DELIVERY', 'Доставка'],
+  ] as const)(
+    'tells a restaurant closed now for %s, with the first time it offers, and offers that time first',
+    async (type, service) => {
+      // Delivery to the first saved address comes from the central restaurant: its hours move to later today.
+      const later = seedRestaurants().find(({ id }) => id === CLOSED_NOW_RESTAURANT_ID)!;
+      const central = backend.app.db.restaurants.find(({ id }) => id === CENTRAL_RESTAURANT_ID)!;
+      Object.assign(central, { operatingMode: later.operatingMode, workingHours: later.workingHours });
+      const address = backend.app.db.savedAddresses.get(TEST_CUSTOMER_PHONE)![0]!;
+      const first = (
+        await offered(type === 'DELIVERY' ? CENTRAL_RESTAURANT_ID : CLOSED_NOW_RESTAURANT_ID, type)
+      )[0]!;
+      await openCheckout(
+        type,
+        type === 'DELIVERY' ? { address } : { restaurantId: CLOSED_NOW_RESTAURANT_ID },
+      );
+      const start = hhmm(typeof first === 'string' ? first : first.start);
+      await screen.findByText(
+        `Ресторан закрыт. ${service} начнет свою работу утром в ${start}, но ты можешь оформить заказ уже сейчас`,
+      );
+      await settle();
+      fireEvent.press(screen.getByText('Оформить предзаказ'));
+      await settle(1000);
+      expect(screen.queryByText(/^Ресторан закрыт/)).toBeNull();
+      const firstText = typeof first === 'string' ? start : `${start}-${hhmm(first.end)}`;
+      expect(timeRow(firstText)).toBeTruthy();
+      fireEvent.press(screen.getByLabelText('Изменить время'));
+      await settle();
+      expect(screen.queryByRole('radio', { name: 'Побыстрее' })).toBeNull();
+      expect(screen.getByRole('radio', { name: firstText })).toBeChecked();
+    },
+  );
 });
