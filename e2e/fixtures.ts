@@ -2,16 +2,45 @@ import { test as base, expect, type APIRequestContext, type Locator, type Page }
 
 import { SEEDED_SIGN_IN_PHONE } from '../dev-backend/src/seed/customers';
 
-import { BACKEND_ORIGIN } from './stand';
+import { BACKEND_ORIGIN, standClockOffsetMs } from './stand';
 
 export type PlatformCall = { layer: string; call: string; args: unknown[] };
 
-/** Every test starts on a freshly seeded backend, in a new browser profile (Playwright's own context). */
-export const test = base.extend<{ resetBackend: void }>({
+/**
+ * Moves the page's clock by the stand backend's shift, so that the app and the backend agree on the time:
+ * `Date.now()`, `Date()` and a `new Date()` without arguments read the shifted time, every other use of
+ * `Date` is left as it is.
+ */
+function shiftPageClock(offsetMs: number) {
+  if (!offsetMs) return;
+  const RealDate = Date;
+  const shiftedNow = () => RealDate.now() + offsetMs;
+  window.Date = new Proxy(RealDate, {
+    construct: (target, args: unknown[]) =>
+      args.length ? (Reflect.construct(target, args) as Date) : new target(shiftedNow()),
+    // Called as a function it gives the current time as text, whatever it is passed.
+    apply: (target) => new target(shiftedNow()).toString(),
+    get: (target, property, receiver) =>
+      property === 'now' ? shiftedNow : (Reflect.get(target, property, receiver) as unknown),
+  });
+}
+
+/**
+ * Every test starts on a freshly seeded backend, in a new browser profile (Playwright's own context) whose
+ * pages run on the backend's clock.
+ */
+export const test = base.extend<{ resetBackend: void; standClock: void }>({
   resetBackend: [
     async ({ request }, use) => {
       const reply = await request.post(`${BACKEND_ORIGIN}/__dev/reset`);
       expect(reply.ok()).toBe(true);
+      await use();
+    },
+    { auto: true },
+  ],
+  standClock: [
+    async ({ context }, use) => {
+      await context.addInitScript(shiftPageClock, standClockOffsetMs());
       await use();
     },
     { auto: true },

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { expect, platformLog, test } from './fixtures';
-import { BACKEND_ORIGIN } from './stand';
+import { BACKEND_ORIGIN, standNow } from './stand';
 
 type SeededRestaurant = {
   id: string;
@@ -34,10 +34,10 @@ async function pickupRestaurants(request: APIRequestContext): Promise<SeededRest
   return (await reply.json()) as SeededRestaurant[];
 }
 
-/** Today's entry of a week of hours, Monday first, by the date in Minsk where the browser runs. */
+/** Today's entry of a week of hours, Monday first, by the stand's date in Minsk, where the browser runs. */
 function todaysHours(restaurant: SeededRestaurant) {
   const weekday = new Intl.DateTimeFormat('en-US', { timeZone: 'Europe/Minsk', weekday: 'short' }).format(
-    new Date(),
+    standNow(),
   );
   return restaurant.workingHours[['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'].indexOf(weekday)]!;
 }

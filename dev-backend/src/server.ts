@@ -52,11 +52,19 @@ export type ServerOptions = {
   accessTokenTtlMs?: number;
   /** Grows the menu to this many tiles; `DEV_BACKEND_MENU_TILES` sets it for `npm run backend`. */
   menuTiles?: number;
+  /**
+   * The clock that opening hours, time slots and order times read (milliseconds since the epoch). The real
+   * one by default; the browser tests run on a day-time clock so that what is open does not follow the hour
+   * a run happens to start at.
+   */
+  now?: () => number;
 };
 
 export type DevBackend = FastifyInstance & {
   db: Db;
   resetDb(): void;
+  /** See `ServerOptions.now`. */
+  now: () => number;
   accessTokenTtlMs: number;
   /** The payment gateway's keys, made once per start: a reset keeps them. */
   gateway: Gateway;
@@ -66,6 +74,7 @@ export async function buildServer({
   logRequests = true,
   accessTokenTtlMs = accessTokenTtlFromEnv(),
   menuTiles = menuTilesFromEnv(),
+  now = Date.now,
 }: ServerOptions = {}): Promise<DevBackend> {
   const app = Fastify({
     logger: false,
@@ -74,10 +83,11 @@ export async function buildServer({
     ajv: { customOptions: { allowUnionTypes: true } },
   }) as unknown as DevBackend;
   app.accessTokenTtlMs = accessTokenTtlMs;
-  app.db = createDb(Date.now(), menuTiles);
+  app.now = now;
+  app.db = createDb(now(), menuTiles);
   app.gateway = createGateway();
   app.resetDb = () => {
-    app.db = createDb(Date.now(), menuTiles);
+    app.db = createDb(now(), menuTiles);
   };
 
   await app.register(cors, {

@@ -110,7 +110,7 @@ export const cartRoutes: FastifyPluginAsync = async (scope) => {
   const contextOf = (query: CartQuery['Querystring']) =>
     saleContext(app.db, query.shippingType, query.restaurantId);
   const cartReply = (cart: ServerCart, context: SaleContext) =>
-    renderCart(catalogue(), cart, context, app.db.promocodes, new Date());
+    renderCart(catalogue(), cart, context, app.db.promocodes, new Date(app.now()));
 
   function lineOf(cart: ServerCart, id: string): CartLine {
     const line = cart.lines.find((candidate) => candidate.id === id);

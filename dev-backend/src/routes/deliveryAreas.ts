@@ -68,7 +68,7 @@ export const deliveryAreasRoutes: FastifyPluginAsync = async (scope) => {
     async (request) => {
       const restaurant = servingRestaurant(app.db, request.query);
       if (!restaurant) throw new Refusal(404, 'По этому адресу доставка не осуществляется');
-      return restaurantRecord(restaurant, new Date());
+      return restaurantRecord(restaurant, new Date(app.now()));
     },
   );
 

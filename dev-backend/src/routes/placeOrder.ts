@@ -136,7 +136,7 @@ export const placeOrderRoutes: FastifyPluginAsync = async (scope) => {
       const deliveryAddress = deliveryAddressOf(app.db, customer, body.deliveryAddressId);
       const cartKey = customerCartKey(customer.id);
       const cart = app.db.carts.get(cartKey) ?? emptyCart();
-      const rendered = renderCart(app.db.catalogue, cart, context, app.db.promocodes, new Date());
+      const rendered = renderCart(app.db.catalogue, cart, context, app.db.promocodes, new Date(app.now()));
       const orderable = cart.lines.filter((_line, at) => rendered.items[at]!.status !== 'unavailable');
       if (!orderable.length) throw new Refusal(409, 'В корзине нет товаров, которые можно заказать');
 
@@ -144,7 +144,7 @@ export const placeOrderRoutes: FastifyPluginAsync = async (scope) => {
       if (payment === 'declined') return { error: { message: DECLINED_MESSAGE } };
 
       const id = app.db.nextOrderId++;
-      const now = Date.now();
+      const now = app.now();
       const orderItems: OrderLine[] = orderable.map((line, at) => {
         const product = app.db.catalogue.byId.get(line.productId)!;
         const categoryId = categoryIdOf(app.db.catalogue, product);

@@ -47,7 +47,7 @@ export const restaurantsRoutes: FastifyPluginAsync = async (scope) => {
     },
     async (request) => {
       const { serviceType, lat, lng, search } = request.query;
-      const now = new Date();
+      const now = new Date(app.now());
       const wanted = search ? normalise(search) : '';
       const position = lat !== undefined && lng !== undefined ? { lat, lng } : null;
       const found = app.db.restaurants
@@ -86,7 +86,7 @@ export const restaurantsRoutes: FastifyPluginAsync = async (scope) => {
         restaurant.restaurantDeliveryTypes.includes(shippingType);
       const central = findRestaurant(app.db, CENTRAL_RESTAURANT_ID);
       const chosen = serves(central) ? central : (app.db.restaurants.find(serves) ?? central);
-      return restaurantRecord(chosen, new Date());
+      return restaurantRecord(chosen, new Date(app.now()));
     },
   );
 
@@ -97,7 +97,7 @@ export const restaurantsRoutes: FastifyPluginAsync = async (scope) => {
     },
   };
   const byId = async (request: { params: unknown }) =>
-    restaurantRecord(findRestaurant(app.db, (request.params as { id: string }).id), new Date());
+    restaurantRecord(findRestaurant(app.db, (request.params as { id: string }).id), new Date(app.now()));
   // The app asks with a slash before the query; both spellings name the restaurant.
   scope.get('/mobile/restaurants/:id', byIdOptions, byId);
   scope.get('/mobile/restaurants/:id/', byIdOptions, byId);
@@ -119,7 +119,7 @@ export const restaurantsRoutes: FastifyPluginAsync = async (scope) => {
       if (!restaurant.restaurantDeliveryTypes.includes(shippingType)) {
         return { availableTime: [], isHurryAvailable: false };
       }
-      return availableTimes(restaurant, shippingType === 'DELIVERY', new Date());
+      return availableTimes(restaurant, shippingType === 'DELIVERY', new Date(app.now()));
     },
   );
 };
