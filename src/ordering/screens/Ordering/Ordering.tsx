@@ -8,6 +8,7 @@ import { goBack, navigate, replace } from '@/frame/navigation/helpers';
 import { useAppNavigation } from '@/frame/navigation/hooks';
 import { useAppDispatch, useAppSelector } from '@/frame/store/hooks';
 import { strings } from '@/frame/strings';
+import { useOpenSheet } from '@/kit/utils';
 import { paymentsType } from '@/kit/utils/tables';
 import {
   addPickupRestaurant,
@@ -33,7 +34,7 @@ import { deletePromocode, requestPromocode } from '../../api/cartApi';
 import { AS_SOON_AS_POSSIBLE } from '../../submission/orderBodies';
 import type { CheckoutForm } from '../../types';
 
-import { OrderingView } from './OrderingView';
+import { OrderingView, type CheckoutSheet } from './OrderingView';
 
 /** The blocks that validation scrolls to, in order, with the fields each holds. */
 const BLOCK_FIELDS: readonly (readonly (keyof CheckoutForm)[])[] = [
@@ -100,13 +101,11 @@ export function Ordering() {
   const [doorCode, setDoorCode] = useState('');
   const [addressCoords, setAddressCoords] = useState<AddressCoords>({});
   const [error, setError] = useState('');
-  const [recivingOrderModal, setRecivingOrderModal] = useState(false);
-  const [addPromocodeModal, setAddPromocodeModal] = useState(false);
-  const [editAddressModal, setEditAddressModal] = useState(false);
-  const [showPaymentErrorModal, setShowPaymentErrorModal] = useState(false);
-  const [addressIsNotDeliveryModal, setAddressIsNotDeliveryModal] = useState(false);
-  const [deliveryTimeNotAvailableModal, setDeliveryTimeNotAvailableModal] = useState(false);
-  const [cookingTimeNotAvailableModal, setCookingTimeNotAvailableModal] = useState(false);
+  const sheets = useOpenSheet<CheckoutSheet>();
+  const { show: showSheet, hide: hideSheet } = sheets;
+  // A closed restaurant's sheet follows each times reply: shown while it is closed, gone once it is open.
+  const showWhileClosed = (sheet: 'deliveryClosed' | 'kitchenClosed', isOpen: boolean | undefined) =>
+    isOpen === false ? showSheet(sheet) : hideSheet(sheet);
 
   const shippingType = recivingType ?? 'PICK_UP';
 
@@ -145,7 +144,7 @@ export function Ordering() {
           longitude: selectedAddress.lng,
         });
         const reply = await restaurantsApi.getAvailableTime(restaurant.id, 'DELIVERY');
-        setDeliveryTimeNotAvailableModal(restaurant.isOpen === false);
+        showWhileClosed('deliveryClosed', restaurant.isOpen);
         setIsHurryAvailable(reply.isHurryAvailable);
         setTime(reply.availableTime);
         return;
@@ -155,7 +154,7 @@ export function Ordering() {
       const restaurant = await restaurantsApi.getRestaurantById(id, shippingType);
       dispatch(getNearestRestaurant(restaurant));
       const reply = await restaurantsApi.getAvailableTime(id, shippingType);
-      setCookingTimeNotAvailableModal(restaurant.isOpen === false);
+      showWhileClosed('kitchenClosed', restaurant.isOpen);
       setIsHurryAvailable(reply.isHurryAvailable);
       setTime(reply.availableTime);
     } catch (failure) {
@@ -225,7 +224,7 @@ export function Ordering() {
         lat: addressCoords.lat,
         lng: addressCoords.lon,
       });
-      setEditAddressModal(false);
+      hideSheet('editAddress');
       const list = await addressesApi.getAddresses();
       dispatch(getAddressesSuccess(list));
       // The edited address becomes the chosen one, found again by its id in the reloaded list.
@@ -246,7 +245,7 @@ export function Ordering() {
       const verdict = await requestPromocode({ promocode: promocodeModalValue, shippingType });
       dispatch(getCart(cartRequest()));
       setPromocodeStatus(verdict.status);
-      setAddPromocodeModal(false);
+      hideSheet('promocode');
       setPromocode(promocodeModalValue);
     } catch (failure) {
       logFailure('requestPromocode', failure);
@@ -296,7 +295,7 @@ export function Ordering() {
         },
         showPaymentError: (text) => {
           setError(text);
-          setShowPaymentErrorModal(true);
+          showSheet('paymentError');
         },
         onDone: () => {
           setLoading(false);
@@ -328,7 +327,7 @@ export function Ordering() {
     setFloor(edited.floor ?? '');
     setDoorCode(edited.doorCode ?? '');
     setAddressCoords({});
-    setEditAddressModal(true);
+    showSheet('editAddress');
   };
 
   return (
@@ -349,7 +348,7 @@ export function Ordering() {
       setLayoutCoord={setLayoutCoord}
       selectRestaurant={selectRestaurant}
       addNewAddress={addNewAddress}
-      handleShowRecivingTypeModal={() => setRecivingOrderModal(true)}
+      handleShowRecivingTypeModal={() => showSheet('recivingType')}
       handleShowEditAddressModal={handleShowEditAddressModal}
       handleCreateOrder={handleCreateOrder}
       promocode={promocode}
@@ -362,13 +361,8 @@ export function Ordering() {
       }}
       onAddPromoPress={() => void onAddPromoPress()}
       handleDeletePromocode={() => void handleDeletePromocode()}
-      addPromocodeModal={addPromocodeModal}
-      setAddPromocodeModal={setAddPromocodeModal}
-      recivingOrderModal={recivingOrderModal}
-      setRecivingOrderModal={setRecivingOrderModal}
+      sheets={sheets}
       onConfirm={() => setValue('selectedPaymentType', 'CARD')}
-      editAddressModal={editAddressModal}
-      setEditAddressModal={setEditAddressModal}
       editableAddress={editableAddress}
       address={address}
       setAddress={setAddress}
@@ -383,15 +377,6 @@ export function Ordering() {
       setAddressCoords={setAddressCoords}
       handleSaveEditedAddress={(id) => void handleSaveEditedAddress(id)}
       error={error}
-      showPaymentErrorModal={showPaymentErrorModal}
-      setShowPaymentErrorModal={setShowPaymentErrorModal}
-      addressIsNotDeliveryModal={addressIsNotDeliveryModal}
-      setAddressIsNotDeliveryModal={setAddressIsNotDeliveryModal}
-      selectedAddressTitle={selectedAddress?.title}
-      deliveryTimeNotAvailableModal={deliveryTimeNotAvailableModal}
-      setDeliveryTimeNotAvailableModal={setDeliveryTimeNotAvailableModal}
-      cookingTimeNotAvailableModal={cookingTimeNotAvailableModal}
-      setCookingTimeNotAvailableModal={setCookingTimeNotAvailableModal}
     />
   );
 }

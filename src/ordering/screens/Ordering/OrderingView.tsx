@@ -5,7 +5,6 @@ import { ActivityIndicator, ScrollView, View, type LayoutRectangle } from 'react
 import { strings } from '@/frame/strings';
 import {
   AddCouponModal,
-  AddressIsNotDeliveryModal,
   Button,
   CookingTimeNotAvailableModal,
   DeliveryTimeNotAvailableModal,
@@ -16,6 +15,7 @@ import {
   Text,
 } from '@/kit';
 import { colors } from '@/kit/theme';
+import type { OpenSheet } from '@/kit/utils';
 import {
   PriceChangeModal,
   type DeliveryAddress,
@@ -32,6 +32,10 @@ import type { CartContent, CartItem, CheckoutForm } from '../../types';
 import { getStyles } from './styles';
 
 type SetFlag = (show: boolean) => void;
+
+/** The checkout's sheets, of which one at most is open. */
+export type CheckoutSheet =
+  'recivingType' | 'promocode' | 'editAddress' | 'paymentError' | 'deliveryClosed' | 'kitchenClosed';
 
 export type OrderingViewProps = {
   form: UseFormReturn<CheckoutForm>;
@@ -61,13 +65,9 @@ export type OrderingViewProps = {
   onChange: (text: string) => void;
   onAddPromoPress: () => void;
   handleDeletePromocode: () => void;
-  addPromocodeModal: boolean;
-  setAddPromocodeModal: SetFlag;
-  recivingOrderModal: boolean;
-  setRecivingOrderModal: SetFlag;
+  /** Which of the checkout's sheets is open. */
+  sheets: OpenSheet<CheckoutSheet>;
   onConfirm: () => void;
-  editAddressModal: boolean;
-  setEditAddressModal: SetFlag;
   editableAddress: SelectedAddress;
   address: string;
   setAddress: (text: string) => void;
@@ -82,15 +82,6 @@ export type OrderingViewProps = {
   setAddressCoords: (coords: { lat?: number; lon?: number }) => void;
   handleSaveEditedAddress: (id: SelectedAddress['id']) => void;
   error: string;
-  showPaymentErrorModal: boolean;
-  setShowPaymentErrorModal: SetFlag;
-  addressIsNotDeliveryModal: boolean;
-  setAddressIsNotDeliveryModal: SetFlag;
-  selectedAddressTitle?: string;
-  deliveryTimeNotAvailableModal: boolean;
-  setDeliveryTimeNotAvailableModal: SetFlag;
-  cookingTimeNotAvailableModal: boolean;
-  setCookingTimeNotAvailableModal: SetFlag;
 };
 
 const RECEIVING_BLOCK: Record<ShippingType, { title: string; icon: string }> = {
@@ -249,7 +240,7 @@ export function OrderingView({ scrollRef, form, ...props }: OrderingViewProps) {
                 rightText="Сбросить"
                 rightOnPress={props.handleDeletePromocode}
                 promocodeStatus={props.promocodeStatus}
-                onPress={() => props.setAddPromocodeModal(!props.addPromocodeModal)}
+                onPress={() => props.sheets.show('promocode')}
               />
               {props.promocodeStatus === 'NotFound' ? (
                 <Text customFont="RotondaC" size={14} color="#D14545">
@@ -269,8 +260,7 @@ export function OrderingView({ scrollRef, form, ...props }: OrderingViewProps) {
         </>
       )}
       <AddCouponModal
-        showModal={props.addPromocodeModal}
-        setShowModal={() => props.setAddPromocodeModal(false)}
+        {...props.sheets.propsOf('promocode')}
         avoidKeyboard
         title={strings.screens.cartPayment.addPromo}
         placeholder={strings.screens.cartPayment.enter}
@@ -281,14 +271,12 @@ export function OrderingView({ scrollRef, form, ...props }: OrderingViewProps) {
         promocodeError={props.promocodeError}
       />
       <RecivingOrderModal
-        showModal={props.recivingOrderModal}
-        setShowModal={() => props.setRecivingOrderModal(false)}
+        {...props.sheets.propsOf('recivingType')}
         fromCheclout
         onConfirm={props.onConfirm}
       />
       <EditAddressModal
-        showModal={props.editAddressModal}
-        setShowModal={() => props.setEditAddressModal(false)}
+        {...props.sheets.propsOf('editAddress')}
         editableAddress={props.editableAddress}
         address={props.address}
         setAddress={props.setAddress}
@@ -304,28 +292,14 @@ export function OrderingView({ scrollRef, form, ...props }: OrderingViewProps) {
         handleSaveEditedAddress={props.handleSaveEditedAddress}
       />
       <PaymentErrorModal
-        showModal={props.showPaymentErrorModal}
-        setShowModal={() => props.setShowPaymentErrorModal(false)}
+        {...props.sheets.propsOf('paymentError')}
         title={strings.screens.cartPayment.paymentError}
         description={props.error}
         buttonText={strings.screens.cartPayment.retry}
       />
-      <DeliveryTimeNotAvailableModal
-        time={props.time}
-        showModal={props.deliveryTimeNotAvailableModal}
-        setShowModal={props.setDeliveryTimeNotAvailableModal}
-      />
-      <CookingTimeNotAvailableModal
-        time={props.time}
-        showModal={props.cookingTimeNotAvailableModal}
-        setShowModal={props.setCookingTimeNotAvailableModal}
-      />
+      <DeliveryTimeNotAvailableModal time={props.time} {...props.sheets.propsOf('deliveryClosed')} />
+      <CookingTimeNotAvailableModal time={props.time} {...props.sheets.propsOf('kitchenClosed')} />
       <PriceChangeModal />
-      <AddressIsNotDeliveryModal
-        showModal={props.addressIsNotDeliveryModal}
-        setShowModal={() => props.setAddressIsNotDeliveryModal(false)}
-        address={props.selectedAddressTitle}
-      />
     </View>
   );
 }
