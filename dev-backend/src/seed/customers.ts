@@ -69,22 +69,7 @@ const SEED: Record<string, SeedCustomer> = {
     },
     cards: [{ lastFourDigits: '1881', cardBrand: 'BELCARD', label: 'БЕЛКАРТ •••• 1881' }],
   },
-  [SEEDED_CHECKOUT_PHONE]: {
-    profile: {
-      name: 'Марина',
-      email: null,
-      isEmailVerified: false,
-      birthDate: '',
-      carNumber: '',
-      pointsBalance: { availablePoints: 0 },
-      accumulatedDiscount: 0,
-      isSubscribedToMobilePush: false,
-      isSubscribedToEmail: false,
-      isSubscribedToSMS: false,
-      isSubscribedToViber: false,
-    },
-    cards: [],
-  },
+  [SEEDED_CHECKOUT_PHONE]: { profile: { ...emptyProfileData(), name: 'Марина' }, cards: [] },
 };
 
 /** The profile a customer signing in for the first time gets: nothing filled in yet. */
