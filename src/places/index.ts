@@ -24,6 +24,7 @@ export {
 } from './selectors';
 export * from './types';
 export { AddressSearchUnavailableError, find, lookUpAddress } from './addressSearch';
+export { useAddressDraft, type AddressDraftFields } from './shared/AddressForm';
 export { PriceChangeModal, type PriceChangeModalProps } from './shared/PriceChangeModal';
 export {
   useOrderingContextSheets,

@@ -20,6 +20,7 @@ import {
   nearestRestaurantId,
   restaurantsApi,
   selectAddress,
+  useAddressDraft,
   type DeliveryAddress,
   type SelectedAddress,
   type TimeSlot,
@@ -42,8 +43,6 @@ const BLOCK_FIELDS: readonly (readonly (keyof CheckoutForm)[])[] = [
   ['selectedAddressId', 'selectedRestaurantId'],
   ['selectedPaymentType', 'cardNumber', 'validityPeriod', 'cvvCode', 'price'],
 ];
-
-type AddressCoords = { lat?: number; lon?: number };
 
 /** The checkout: the form of the order, its reloads, the promo code, and the hand-over to submission. */
 export function Ordering() {
@@ -94,12 +93,7 @@ export function Ordering() {
   const [time, setTime] = useState<TimeSlot[] | undefined>();
   const [isHurryAvailable, setIsHurryAvailable] = useState(true);
   const [editableAddress, setEditableAddress] = useState<SelectedAddress>({});
-  const [address, setAddress] = useState('');
-  const [apartment, setApartment] = useState('');
-  const [porch, setPorch] = useState('');
-  const [floor, setFloor] = useState('');
-  const [doorCode, setDoorCode] = useState('');
-  const [addressCoords, setAddressCoords] = useState<AddressCoords>({});
+  const addressDraft = useAddressDraft();
   const [error, setError] = useState('');
   const sheets = useOpenSheet<CheckoutSheet>();
   const { show: showSheet, hide: hideSheet } = sheets;
@@ -215,15 +209,7 @@ export function Ordering() {
     if (id === undefined) return;
     setLoading(true);
     try {
-      await addressesApi.updateAddress(id, {
-        title: address,
-        apartment,
-        porch,
-        floor,
-        doorCode,
-        lat: addressCoords.lat,
-        lng: addressCoords.lon,
-      });
+      await addressesApi.updateAddress(id, addressDraft.update());
       hideSheet('editAddress');
       const list = await addressesApi.getAddresses();
       dispatch(getAddressesSuccess(list));
@@ -321,12 +307,7 @@ export function Ordering() {
 
   const handleShowEditAddressModal = (edited: DeliveryAddress) => {
     setEditableAddress(edited);
-    setAddress(edited.title);
-    setApartment(edited.apartment ?? '');
-    setPorch(edited.porch ?? '');
-    setFloor(edited.floor ?? '');
-    setDoorCode(edited.doorCode ?? '');
-    setAddressCoords({});
+    addressDraft.fill(edited);
     showSheet('editAddress');
   };
 
@@ -364,17 +345,7 @@ export function Ordering() {
       sheets={sheets}
       onConfirm={() => setValue('selectedPaymentType', 'CARD')}
       editableAddress={editableAddress}
-      address={address}
-      setAddress={setAddress}
-      apartment={apartment}
-      setApartment={setApartment}
-      porch={porch}
-      setPorch={setPorch}
-      floor={floor}
-      setFloor={setFloor}
-      doorCode={doorCode}
-      setDoorCode={setDoorCode}
-      setAddressCoords={setAddressCoords}
+      addressFields={addressDraft.fields}
       handleSaveEditedAddress={(id) => void handleSaveEditedAddress(id)}
       error={error}
     />

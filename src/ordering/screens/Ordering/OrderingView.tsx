@@ -18,6 +18,7 @@ import { colors } from '@/kit/theme';
 import type { OpenSheet } from '@/kit/utils';
 import {
   PriceChangeModal,
+  type AddressDraftFields,
   type DeliveryAddress,
   type SelectedAddress,
   type ShippingType,
@@ -69,17 +70,8 @@ export type OrderingViewProps = {
   sheets: OpenSheet<CheckoutSheet>;
   onConfirm: () => void;
   editableAddress: SelectedAddress;
-  address: string;
-  setAddress: (text: string) => void;
-  apartment: string;
-  setApartment: (text: string) => void;
-  porch: string;
-  setPorch: (text: string) => void;
-  floor: string;
-  setFloor: (text: string) => void;
-  doorCode: string;
-  setDoorCode: (text: string) => void;
-  setAddressCoords: (coords: { lat?: number; lon?: number }) => void;
+  /** The texts of the edited address and their setters. */
+  addressFields: AddressDraftFields;
   handleSaveEditedAddress: (id: SelectedAddress['id']) => void;
   error: string;
 };
@@ -278,17 +270,7 @@ export function OrderingView({ scrollRef, form, ...props }: OrderingViewProps) {
       <EditAddressModal
         {...props.sheets.propsOf('editAddress')}
         editableAddress={props.editableAddress}
-        address={props.address}
-        setAddress={props.setAddress}
-        apartment={props.apartment}
-        setApartment={props.setApartment}
-        porch={props.porch}
-        setPorch={props.setPorch}
-        floor={props.floor}
-        setFloor={props.setFloor}
-        doorCode={props.doorCode}
-        setDoorCode={props.setDoorCode}
-        setAddressCoords={props.setAddressCoords}
+        {...props.addressFields}
         handleSaveEditedAddress={props.handleSaveEditedAddress}
       />
       <PaymentErrorModal

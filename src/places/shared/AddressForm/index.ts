@@ -1,1 +1,2 @@
 export { AddressForm, EDIT_ADDRESS_TITLE, type AddressFormProps } from './AddressForm';
+export { useAddressDraft, type AddressDraftFields } from './useAddressDraft';

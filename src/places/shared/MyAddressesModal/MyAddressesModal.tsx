@@ -18,14 +18,8 @@ import { getAddresses, selectAddress } from '../../actions/addressesActions';
 import { getNearestRestaurant } from '../../actions/restaurantActions';
 import * as addressesApi from '../../api/addressesApi';
 import { getDeliveryAreasRestaurant } from '../../api/restaurantsApi';
-import type {
-  AddressCoords,
-  AddToCartMethod,
-  DeliveryAddress,
-  Restaurant,
-  SelectedAddress,
-} from '../../types';
-import { AddressForm } from '../AddressForm';
+import type { AddToCartMethod, DeliveryAddress, Restaurant, SelectedAddress } from '../../types';
+import { AddressForm, useAddressDraft } from '../AddressForm';
 import { AddressIsNotDeliveryModal } from '../AddressIsNotDeliveryModal';
 import { ConfirmDeleteAddressModal } from '../ConfirmDeleteAddressModal';
 
@@ -38,12 +32,10 @@ export type MyAddressesModalProps = {
 };
 
 type AddressId = DeliveryAddress['id'];
-type FormValues = { address: string; apartment: string; porch: string; floor: string; doorCode: string };
 /** The one sheet shown over this one, if any. */
 type OverSheet =
   { kind: 'none' } | { kind: 'confirmDelete'; id: AddressId } | { kind: 'notServed'; address: string };
 
-const EMPTY_FORM: FormValues = { address: '', apartment: '', porch: '', floor: '', doorCode: '' };
 const NO_SHEET: OverSheet = { kind: 'none' };
 const NO_PENDING_ADD: AddToCartMethod = {};
 const NO_ADDRESSES: DeliveryAddress[] = [];
@@ -86,8 +78,7 @@ export function MyAddressesModal({
   const [mode, setMode] = useState<'list' | 'edit'>('list');
   const [busy, setBusy] = useState(false);
   const [editable, setEditable] = useState<DeliveryAddress | null>(null);
-  const [form, setForm] = useState<FormValues>(EMPTY_FORM);
-  const [coords, setCoords] = useState<AddressCoords>({});
+  const draft = useAddressDraft();
   const [overSheet, setOverSheet] = useState<OverSheet>(NO_SHEET);
   const [failure, setFailure] = useState<string | undefined>();
   // Of quick taps on several rows, only the last one's answer counts.
@@ -136,14 +127,7 @@ export function MyAddressesModal({
   function handleEditAddress(address: DeliveryAddress) {
     setMode('edit');
     setEditable(address);
-    setForm({
-      address: address.title ?? '',
-      apartment: address.apartment ?? '',
-      porch: address.porch ?? '',
-      floor: address.floor ?? '',
-      doorCode: address.doorCode ?? '',
-    });
-    setCoords({});
+    draft.fill(address);
     setFailure(undefined);
   }
 
@@ -158,15 +142,7 @@ export function MyAddressesModal({
     setBusy(true);
     setFailure(undefined);
     try {
-      await addressesApi.updateAddress(id, {
-        title: form.address,
-        apartment: form.apartment,
-        porch: form.porch,
-        floor: form.floor,
-        doorCode: form.doorCode,
-        lat: coords.lat,
-        lng: coords.lon,
-      });
+      await addressesApi.updateAddress(id, draft.update());
     } catch (error) {
       logFailure('updateAddress', error);
       setFailure(SAVE_FAILED);
@@ -206,7 +182,7 @@ export function MyAddressesModal({
   function handlePressHide() {
     setMode('list');
     setEditable(null);
-    setForm(EMPTY_FORM);
+    draft.fill();
     setFailure(undefined);
     if (overSheet.kind === 'confirmDelete') setOverSheet(NO_SHEET);
     setShowModal(false);
@@ -216,9 +192,6 @@ export function MyAddressesModal({
     handlePressHide();
     navigate('AddNewAddress', { setLoading: setBusy });
   }
-
-  const field = (name: keyof FormValues) => (text: string) =>
-    setForm((values) => ({ ...values, [name]: text }));
 
   const list = busy ? (
     <ActivityIndicator color={colors.main.primaryRed} style={styles.spinner} />
@@ -291,17 +264,7 @@ export function MyAddressesModal({
           {mode === 'edit' ? (
             <AddressForm
               visible={showModal}
-              address={form.address}
-              setAddress={field('address')}
-              apartment={form.apartment}
-              setApartment={field('apartment')}
-              porch={form.porch}
-              setPorch={field('porch')}
-              floor={form.floor}
-              setFloor={field('floor')}
-              doorCode={form.doorCode}
-              setDoorCode={field('doorCode')}
-              setAddressCoords={setCoords}
+              {...draft.fields}
               invalidWhenEmpty
               onSearchStart={() => setBusy(true)}
               onSearchEnd={dropBusySoon}
