@@ -51,6 +51,7 @@ export {
 } from '@/account/shared/ServiceEvaluationModal';
 export { Swiper, type SwiperProps } from './components/Swiper';
 export { Text, type TextProps, type TextWeight } from './components/Text';
+export { WarningText } from './components/WarningText';
 export { TimeItem, type TimeItemProps } from './components/TimeItem';
 export { TimePicker, type TimePickerProps } from './components/TimePicker';
 export { UniversalModal, type UnavailableItem, type UniversalModalProps } from './components/UniversalModal';

@@ -15,8 +15,7 @@ import {
 import { failureText, logFailure } from '@/frame/api';
 import { useAppDispatch } from '@/frame/store/hooks';
 import { strings } from '@/frame/strings';
-import { AddCouponModal, DeleteUserModal, NavigateBlock, NavigateInput, Text } from '@/kit';
-import { colors } from '@/kit/theme';
+import { AddCouponModal, DeleteUserModal, NavigateBlock, NavigateInput, Text, WarningText } from '@/kit';
 import { ORDERECEIPT } from '@/kit/utils/tables';
 import { timeout } from '@/kit/utils/timeout';
 import { ValidateData } from '@/kit/validators';
@@ -30,12 +29,7 @@ import { getStyles } from './styles';
 type FieldProps = { control: CheckoutControl };
 
 export function FieldMessage({ text }: { text?: string }) {
-  const styles = getStyles();
-  return text ? (
-    <Text customFont="RotondaC" size={14} color={colors.main.primaryRed} style={styles.error}>
-      {text}
-    </Text>
-  ) : null;
+  return <WarningText text={text} style={getStyles().error} />;
 }
 
 /** The customer's name: edited in a sheet that filters what is typed, saved to the profile on apply. */

@@ -13,6 +13,7 @@ import {
   NavigateInput,
   RecivingOrderModal,
   Text,
+  WarningText,
 } from '@/kit';
 import { colors } from '@/kit/theme';
 import type { OpenSheet } from '@/kit/utils';
@@ -195,11 +196,7 @@ export function OrderingView({ scrollRef, form, ...props }: OrderingViewProps) {
               message={props.message}
               setMessage={props.setMessage}
             />
-            {hasUnavailable ? (
-              <Text customFont="RotondaC" size={14} color={colors.main.primaryRed} style={styles.warning}>
-                {strings.warnings.composition}
-              </Text>
-            ) : null}
+            <WarningText text={hasUnavailable && strings.warnings.composition} style={styles.warning} />
             <Text size={20} style={styles.heading}>
               Состав
             </Text>

@@ -1,8 +1,7 @@
 import { View } from 'react-native';
 
 import { strings } from '@/frame/strings';
-import { Icon, MaskedInput, Text } from '@/kit';
-import { colors } from '@/kit/theme';
+import { Icon, MaskedInput, WarningText } from '@/kit';
 
 import { getStyles } from './styles';
 
@@ -25,15 +24,6 @@ export type AddCardFormProps = {
 
 const BRANDS = ['visa', 'mastercard', 'maestro', 'american_express'] as const;
 
-function FieldError({ text }: { text: string }) {
-  const styles = getStyles();
-  return text ? (
-    <Text customFont="RotondaC" size={14} color={colors.main.primaryRed} style={styles.fieldError}>
-      {text}
-    </Text>
-  ) : null;
-}
-
 /** The new card's number, expiry and CVV, and the brands the gateway takes. */
 export function AddCardForm(props: AddCardFormProps) {
   const styles = getStyles();
@@ -53,7 +43,7 @@ export function AddCardForm(props: AddCardFormProps) {
         onPressIcon={props.handlePressButtonScanCard}
         iconLabel={strings.screens.addCard.scanCard}
       />
-      <FieldError text={props.invalidCardNumber} />
+      <WarningText text={props.invalidCardNumber} style={styles.fieldError} />
       <View style={styles.fieldsRow}>
         <View style={styles.halfField}>
           <MaskedInput
@@ -67,7 +57,7 @@ export function AddCardForm(props: AddCardFormProps) {
             keyboardType="number-pad"
             isNotValid={props.invalidValidityPeriod}
           />
-          <FieldError text={props.invalidValidityPeriod} />
+          <WarningText text={props.invalidValidityPeriod} style={styles.fieldError} />
         </View>
         <View style={styles.fieldGap} />
         <View style={styles.halfField}>
@@ -83,7 +73,7 @@ export function AddCardForm(props: AddCardFormProps) {
             secured
             isNotValid={props.invalidCvvCode}
           />
-          <FieldError text={props.invalidCvvCode} />
+          <WarningText text={props.invalidCvvCode} style={styles.fieldError} />
         </View>
       </View>
       <View style={styles.brands}>

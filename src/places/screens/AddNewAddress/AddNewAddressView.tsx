@@ -5,7 +5,7 @@ import { startMap } from '@/frame/config';
 import { Button } from '@/kit/components/Button';
 import { DefaultInput } from '@/kit/components/DefaultInput';
 import { Header } from '@/kit/components/Header';
-import { Text } from '@/kit/components/Text';
+import { WarningText } from '@/kit/components/WarningText';
 import { RNStyles } from '@/kit/styles';
 import { colors } from '@/kit/theme';
 import { MapView, type MapPoint, type MapViewHandle } from '@/platform/mapkit';
@@ -111,16 +111,8 @@ export function AddNewAddressView({
             onPickSuggestion={pickSuggestion}
             isNotValid={unclear}
           />
-          {unclear ? (
-            <Text customFont="RotondaC" size={14} color={colors.main.primaryRed} style={styles.hint}>
-              {UNCLEAR_ADDRESS}
-            </Text>
-          ) : null}
-          {message ? (
-            <Text customFont="RotondaC" size={14} color={colors.main.primaryRed} style={styles.hint}>
-              {message}
-            </Text>
-          ) : null}
+          <WarningText text={unclear && UNCLEAR_ADDRESS} style={styles.hint} />
+          <WarningText text={message} style={styles.hint} />
           <View style={styles.details}>
             <View style={detailBox}>
               <DefaultInput isSearch placeholder="Квартира" maxLength={20} {...detail('apartment')} />

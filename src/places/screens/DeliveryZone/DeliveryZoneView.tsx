@@ -7,6 +7,7 @@ import { Button } from '@/kit/components/Button';
 import { Header } from '@/kit/components/Header';
 import { KeyboardDismissArea } from '@/kit/components/KeyboardDismissArea';
 import { Text } from '@/kit/components/Text';
+import { WarningText } from '@/kit/components/WarningText';
 import { RNStyles } from '@/kit/styles';
 import { colors } from '@/kit/theme';
 import {
@@ -165,11 +166,10 @@ export function DeliveryZoneView({
               <Text customFont="RotondaC" size={16}>
                 Укажи на карте или воспользуйся поиском
               </Text>
-              {isAvaibalse ? null : (
-                <Text customFont="RotondaC" size={14} color={colors.main.primaryRed} style={styles.note}>
-                  {`Не удалось определить точный адрес ${textFromMap}`}
-                </Text>
-              )}
+              <WarningText
+                text={!isAvaibalse && `Не удалось определить точный адрес ${textFromMap}`}
+                style={styles.note}
+              />
               <AddressSearchBox
                 value={searchText}
                 onChangeText={setSearchText}
@@ -178,11 +178,7 @@ export function DeliveryZoneView({
                 onSearch={searchAddress}
                 onPickSuggestion={pickSuggestion}
               />
-              {message ? (
-                <Text customFont="RotondaC" size={14} color={colors.main.primaryRed} style={styles.note}>
-                  {message}
-                </Text>
-              ) : null}
+              <WarningText text={message} style={styles.note} />
             </KeyboardDismissArea>
           </KeyboardAvoidingView>
         </View>

@@ -5,6 +5,7 @@ import { strings } from '@/frame/strings';
 import { Button } from '@/kit/components/Button';
 import { DefaultInput } from '@/kit/components/DefaultInput';
 import { Text } from '@/kit/components/Text';
+import { WarningText } from '@/kit/components/WarningText';
 import { RNStyles } from '@/kit/styles';
 import { colors } from '@/kit/theme';
 
@@ -63,14 +64,6 @@ const styles = RNStyles.create({
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 24 },
   button: { width: '48%' },
 });
-
-function Warning({ text }: { text: string }) {
-  return (
-    <Text customFont="RotondaC" size={14} color={colors.main.primaryRed} style={styles.warning}>
-      {text}
-    </Text>
-  );
-}
 
 /**
  * The form that edits a saved address: the address line, which only a suggestion can give, and the
@@ -201,9 +194,12 @@ export function AddressForm({
           ))}
         </View>
       ) : null}
-      {clear ? null : <Warning text={UNCLEAR_ADDRESS} />}
-      {pick === 'notFound' ? <Warning text={NOT_ON_MAP} /> : null}
-      {searchUnavailable || pick === 'unavailable' ? <Warning text={SEARCH_UNAVAILABLE} /> : null}
+      <WarningText text={!clear && UNCLEAR_ADDRESS} style={styles.warning} />
+      <WarningText text={pick === 'notFound' && NOT_ON_MAP} style={styles.warning} />
+      <WarningText
+        text={(searchUnavailable || pick === 'unavailable') && SEARCH_UNAVAILABLE}
+        style={styles.warning}
+      />
       <View style={styles.details}>
         <View style={styles.detail}>
           <DefaultInput
@@ -242,7 +238,7 @@ export function AddressForm({
         maxLength={30}
         onChangeText={setDoorCode}
       />
-      {failure ? <Warning text={failure} /> : null}
+      <WarningText text={failure} style={styles.warning} />
       <View style={styles.buttons}>
         <Button
           type="secondary"

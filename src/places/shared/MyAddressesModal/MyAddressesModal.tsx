@@ -10,6 +10,7 @@ import { Icon } from '@/kit/components/Icon';
 import { ModalWrapper } from '@/kit/components/ModalWrapper';
 import { GrabBar, SheetColumn } from '@/kit/components/sheet';
 import { Text } from '@/kit/components/Text';
+import { WarningText } from '@/kit/components/WarningText';
 import { RNStyles } from '@/kit/styles';
 import { colors, hitSlop } from '@/kit/theme';
 import { timeout } from '@/kit/utils/timeout';
@@ -242,11 +243,7 @@ export function MyAddressesModal({
           Добавить новый адрес
         </Text>
       </Pressable>
-      {failure ? (
-        <Text customFont="RotondaC" size={14} color={colors.main.primaryRed} style={styles.failure}>
-          {failure}
-        </Text>
-      ) : null}
+      <WarningText text={failure} style={styles.failure} />
       <Button
         value={strings.system.continue}
         disabled={selectedAddress.id === undefined || selectedAddress.id === ''}
