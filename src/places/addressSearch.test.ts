@@ -43,7 +43,8 @@ describe('address search without the start-up key', () => {
 
     // While the first keystroke's request is on its way, the next ones wait for it.
     const firstOnes = keystrokes.slice(0, 4).map((text) => find(text));
-    for (const lookup of firstOnes) await expect(lookup).rejects.toBeInstanceOf(AddressSearchUnavailableError);
+    for (const lookup of firstOnes)
+      await expect(lookup).rejects.toBeInstanceOf(AddressSearchUnavailableError);
     for (const text of [...keystrokes.slice(4), 'Минск, Побе', 'Минск, Победителей'])
       await expect(find(text)).rejects.toBeInstanceOf(AddressSearchUnavailableError);
     expect(keyRequests()).toHaveLength(1);
