@@ -1,7 +1,12 @@
 /** @jest-environment node */
 import { updateToken } from '@/account';
 import { ApiError } from '@/frame/api';
-import { BEPAID_GATEWAY_MERCHANT_ID, GOOGLE_PAY_MERCHANT_ID, GOOGLE_PAY_MERCHANT_NAME } from '@/frame/config';
+import {
+  APPLE_PAY_MERCHANT_ID,
+  BEPAID_GATEWAY_MERCHANT_ID,
+  GOOGLE_PAY_MERCHANT_ID,
+  GOOGLE_PAY_MERCHANT_NAME,
+} from '@/frame/config';
 import { applePay as applePayWallet, ApplePaySheetClosed, SAMPLE_APPLE_PAY_DATA } from '@/platform/applePay';
 import { googlePay as googlePayWallet, SAMPLE_GOOGLE_PAY_DATA } from '@/platform/googlePay';
 import { recordPlatformCall } from '@/platform/log';
@@ -282,7 +287,21 @@ describe('the Apple Pay payment', () => {
 
   it('shows the total with two decimals, completes with "success" and orders with the wallet’s token', async () => {
     await signInWithCart();
-    expect(request.details.total).toEqual({ label: 'Dornvale', amount: { currency: 'BYN', value: '12.50' } });
+    // The wallet binding reads these members by their names, so each is spelt as the Payment Request has it.
+    expect(request).toEqual({
+      methodData: [
+        {
+          supportedMethods: 'apple-pay',
+          data: {
+            merchantIdentifier: APPLE_PAY_MERCHANT_ID,
+            supportedNetworks: ['visa', 'mastercard'],
+            countryCode: 'BY',
+            currencyCode: 'BYN',
+          },
+        },
+      ],
+      details: { total: { label: 'Dornvale', amount: { currency: 'BYN', value: '12.50' } } },
+    });
     await expect(payWithApplePay(pickup)).resolves.toMatchObject({ paymentMethod: 'APPLE_PAY' });
     expect(walletCalls()).toEqual([
       ['canMakePayments', request],
