@@ -87,7 +87,7 @@ const storyFileShape = record({ id: idShape });
 /** One slide of a story. */
 export const storySlideShape = record({
   id: idShape,
-  /** The customer has viewed it; only when the request names the customer. */
+  /** Whether the customer the request names has viewed it; the request names the signed-in customer. */
   isViewed: z.boolean(),
   /** The picture, fetched by file id. */
   file: storyFileShape,
