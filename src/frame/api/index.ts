@@ -4,7 +4,6 @@ export { checked, isMisfitReply } from './checked';
 export {
   api,
   bindSession,
-  REQUEST_TIMEOUT_MS,
   setDeviceUUID,
   setToken,
   unsetToken,
