@@ -10,7 +10,9 @@ import type { DevBackend } from '../server';
  * - "null", "list", "emptyRecord", "text": a 200 with `null`, `[]`, `{}` or a plain text;
  * - "fieldsAsTexts": the real reply with each field of its records (or of the records of its list) as a text;
  * - "stall": the real reply after 35 s, longer than the app waits;
+ * - "late": the route runs at once, so a write is stored, and its reply leaves 35 s later;
  * - "drop": the connection closed without a reply;
+ * - "cutAfterWrite": the route runs, so a write is stored, then the connection closes before its reply;
  * - "none": the real reply, so that a narrower pattern set later exempts its paths from a wider one.
  */
 export const FAULT_MODES = [
@@ -22,7 +24,9 @@ export const FAULT_MODES = [
   'text',
   'fieldsAsTexts',
   'stall',
+  'late',
   'drop',
+  'cutAfterWrite',
   'none',
 ] as const;
 export type FaultMode = (typeof FAULT_MODES)[number];
@@ -71,7 +75,10 @@ const CANNED: Partial<Record<FaultMode, { status: number; type: string; body: st
   text: { status: 200, type: 'text/plain', body: 'OK' },
 };
 
-/** Answers a faulted request before its route runs; "fieldsAsTexts", "stall" and "none" let the route answer. */
+/**
+ * Answers a faulted request before its route runs; "fieldsAsTexts", "stall", "late", "cutAfterWrite" and
+ * "none" let the route answer.
+ */
 async function answerFault(fault: Fault, request: FastifyRequest, reply: FastifyReply): Promise<void> {
   const canned = CANNED[fault.mode];
   if (canned) {
@@ -82,6 +89,20 @@ async function answerFault(fault: Fault, request: FastifyRequest, reply: Fastify
   } else if (fault.mode === 'stall') {
     await new Promise((resolve) => setTimeout(resolve, STALL_MS));
   }
+}
+
+/** Waits `ms`, or less when the client has gone meanwhile and nothing is left to answer. */
+function heldUnlessGone(request: FastifyRequest, ms: number): Promise<void> {
+  const { socket } = request.raw;
+  return new Promise((resolve) => {
+    const done = () => {
+      clearTimeout(timer);
+      socket.off('close', done);
+      resolve();
+    };
+    const timer = setTimeout(done, ms);
+    socket.once('close', done);
+  });
 }
 
 /**
@@ -95,6 +116,14 @@ export function installFaults(app: DevBackend, prefix: string): void {
   });
   app.addHook('onSend', async (request, reply, payload) => {
     const fault = faultFor(app.db, prefix, request);
+    if (fault?.mode === 'late') {
+      await heldUnlessGone(request, STALL_MS);
+      return payload;
+    }
+    if (fault?.mode === 'cutAfterWrite') {
+      request.raw.socket.destroy();
+      return payload;
+    }
     if (fault?.mode !== 'fieldsAsTexts' || reply.statusCode >= 300 || typeof payload !== 'string') {
       return payload;
     }
