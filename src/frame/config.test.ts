@@ -58,7 +58,11 @@ describe('configuration', () => {
     ],
     [
       'not a count above zero',
-      { EXPO_PUBLIC_REQUEST_TIMEOUT_MS: '0', EXPO_PUBLIC_UPLOAD_TIMEOUT_MS: '1.5', EXPO_PUBLIC_MAX_REPLY_CHARS: 'lots' },
+      {
+        EXPO_PUBLIC_REQUEST_TIMEOUT_MS: '0',
+        EXPO_PUBLIC_UPLOAD_TIMEOUT_MS: '1.5',
+        EXPO_PUBLIC_MAX_REPLY_CHARS: 'lots',
+      },
       [20_000, 120_000, 1_048_576],
     ],
   ])('takes the time limits and the reply cap from their settings when %s', (_case, env, expected) => {

@@ -430,7 +430,9 @@ describe('failures', () => {
     ['an error reply over the cap', 500, 1_048_577, ''],
   ])('refuses %s with its status and no body', async (_case, status, length, message) => {
     const client = loadClient(createRecordingStore());
-    const error = await client.api.get(`/test/sized/${status}/${length}`).catch((failure: unknown) => failure);
+    const error = await client.api
+      .get(`/test/sized/${status}/${length}`)
+      .catch((failure: unknown) => failure);
     expect(error).toBeInstanceOf(client.ApiError);
     expect(error).toMatchObject({ status, message, body: null });
   });

@@ -352,6 +352,25 @@ describe('the promo code', () => {
     expect(screen.queryByText('Данного промокода не существует или он уже был добавлен.')).toBeNull();
   });
 
+  it('shows the code the backend stored when the reply to its apply was cut', async () => {
+    await openSheet();
+    fireEvent.changeText(field(), 'DORN10');
+    await act(() =>
+      backend.app.inject({
+        method: 'POST',
+        url: '/__dev/faults',
+        payload: { path: '/mobile/cart/promocode', mode: 'cutAfterWrite' },
+      }),
+    );
+    apply();
+    expect(await screen.findByText('- 0.66 руб.')).toBeTruthy();
+    expect(cartCalls()).toEqual([
+      'POST /mobile/cart/promocode?shippingType=PICK_UP',
+      `GET /mobile/cart?langId=1&${HERE}`,
+    ]);
+    expect(screen.getByText('DORN10')).toBeTruthy();
+  });
+
   it('tells a refused removal and keeps the code', async () => {
     await openSheet();
     fireEvent.changeText(field(), 'DORN10');

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { failureText, logFailure } from '@/frame/api';
+import { failureText, isUnknownOutcome, logFailure } from '@/frame/api';
 import { useAppDispatch } from '@/frame/store/hooks';
 import { strings } from '@/frame/strings';
 import type { ShippingType } from '@/places';
@@ -72,6 +72,8 @@ export function usePromocode(
       closeSheet();
     } catch (error) {
       logFailure('requestPromocode', error);
+      // The backend may hold the code all the same: the summary shows what the cart holds.
+      if (isUnknownOutcome(error)) rereadCart();
       setState((current) => ({ ...current, promocodeError: true }));
     }
   };
@@ -90,6 +92,7 @@ export function usePromocode(
       rereadCart();
     } catch (error) {
       logFailure('deletePromocode', error);
+      if (isUnknownOutcome(error)) rereadCart();
       setState((current) => ({ ...current, loading: false }));
       showAlert(strings.system.error, failureText(error));
     }

@@ -3,7 +3,7 @@ import { useForm, useWatch, type FieldErrors } from 'react-hook-form';
 import type { LayoutRectangle, ScrollView } from 'react-native';
 
 import { getCards, getUserData } from '@/account';
-import { failureText, logFailure } from '@/frame/api';
+import { failureText, isUnknownOutcome, logFailure } from '@/frame/api';
 import { goBack, navigate, replace } from '@/frame/navigation/helpers';
 import { useAppNavigation } from '@/frame/navigation/hooks';
 import { useAppDispatch, useAppSelector } from '@/frame/store/hooks';
@@ -235,6 +235,8 @@ export function Ordering() {
       setPromocode(promocodeModalValue);
     } catch (failure) {
       logFailure('requestPromocode', failure);
+      // The backend may hold the code all the same: the cart shows what it holds.
+      if (isUnknownOutcome(failure)) dispatch(getCart(cartRequest()));
       setPromocodeError(true);
     }
   };
@@ -248,6 +250,7 @@ export function Ordering() {
       dispatch(getCart(cartRequest()));
     } catch (failure) {
       logFailure('deletePromocode', failure);
+      if (isUnknownOutcome(failure)) dispatch(getCart(cartRequest()));
       showAlert(strings.system.error, failureText(failure));
       setLoading(false);
     }
