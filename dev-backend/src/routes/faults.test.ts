@@ -66,11 +66,11 @@ describe('the fault switch', () => {
     };
 
     it('stores the write and then closes the connection before its reply on "cutAfterWrite"', async () => {
-      await setFault({ path: '/mobile/cart/*', mode: 'cutAfterWrite' });
+      await setFault({ path: '/mobile/cart*', mode: 'cutAfterWrite', method: 'POST' });
       await expect(axios.post(`${origin}${ADD}`, add, { headers: device })).rejects.toMatchObject({
         code: 'ECONNRESET',
       });
-      await setFault({ path: '/mobile/cart', mode: 'none' });
+      // The read of the same paths is left alone.
       expect(await cartLines()).toBe(1);
     });
 

@@ -31,8 +31,11 @@ export const FAULT_MODES = [
 ] as const;
 export type FaultMode = (typeof FAULT_MODES)[number];
 
-/** A fault on the API paths that match `path`, where "*" stands for any run of characters. */
-export type Fault = { path: string; mode: FaultMode };
+/**
+ * A fault on the API paths that match `path`, where "*" stands for any run of characters, for requests of
+ * `method` only when one is given (so that a write can fail while the read of the same path answers).
+ */
+export type Fault = { path: string; mode: FaultMode; method?: string };
 
 export const STALL_MS = 35_000;
 
@@ -49,7 +52,9 @@ function matches(pattern: string, path: string): boolean {
 function faultFor(db: Db, prefix: string, request: FastifyRequest): Fault | undefined {
   if (request.method === 'OPTIONS' || !request.url.startsWith(`${prefix}/`)) return undefined;
   const path = request.url.slice(prefix.length).split('?')[0] ?? '';
-  return [...(faultsOf.get(db) ?? [])].reverse().find((fault) => matches(fault.path, path));
+  return [...(faultsOf.get(db) ?? [])]
+    .reverse()
+    .find((fault) => matches(fault.path, path) && (!fault.method || fault.method === request.method));
 }
 
 const asText = (value: unknown) => (typeof value === 'string' ? value : JSON.stringify(value));
@@ -135,7 +140,7 @@ export function installFaults(app: DevBackend, prefix: string): void {
   });
 }
 
-/** POST "/__dev/faults" {`path`, `mode`} sets a fault until the next reset; DELETE lifts them all. */
+/** POST "/__dev/faults" {`path`, `mode`, `method`?} sets a fault until the next reset; DELETE lifts them all. */
 export const devFaultRoutes: FastifyPluginAsync = async (scope) => {
   const app = scope as unknown as DevBackend;
   scope.post<{ Body: Fault }>(
@@ -146,7 +151,11 @@ export const devFaultRoutes: FastifyPluginAsync = async (scope) => {
           type: 'object',
           required: ['path', 'mode'],
           additionalProperties: false,
-          properties: { path: { type: 'string', minLength: 1 }, mode: { enum: [...FAULT_MODES] } },
+          properties: {
+            path: { type: 'string', minLength: 1 },
+            mode: { enum: [...FAULT_MODES] },
+            method: { enum: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'] },
+          },
         },
       },
     },
