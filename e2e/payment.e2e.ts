@@ -446,3 +446,47 @@ test.describe('presses while the order is on its way', () => {
     });
   }
 });
+
+test.describe('an order whose reply is lost', () => {
+  test('placed before its reply was cut, it is found on the list and its order page shown', async ({
+    page,
+    request,
+  }) => {
+    await onCheckout(page, request, 'pickup');
+    await page.getByText('Mastercard •••• 5454', { exact: true }).click();
+    const fault = await request.post(`${BACKEND_ORIGIN}/__dev/faults`, {
+      data: { path: '/mobile/orders', mode: 'cutAfterWrite', method: 'POST' },
+    });
+    expect(fault.ok()).toBe(true);
+    await placeButton(page).click();
+
+    await expect(page.getByText('Огонь, заказ оформлен!')).toBeVisible();
+    const placed = await placedOrders(request);
+    expect(placed).toHaveLength(1);
+    await expectOrderPage(page, placed[0]!, 'pickup', pickupRows('Картой на сайте'));
+    const purchases = (await platformLog(page)).filter(
+      (entry) => entry.layer === 'firebase' && entry.args[0] === 'purchase',
+    );
+    expect(purchases).toHaveLength(1);
+  });
+});
+
+test.describe('a gateway key reply of any size', () => {
+  test('600 000 characters of armour markers are refused at payment with the key message', async ({
+    page,
+    request,
+  }) => {
+    await onCheckout(page, request, 'delivery');
+    const publicKey = '-----BEGIN X-----'.repeat(35_294);
+    await page.route('**/web/bepaid/**', (route) => route.fulfill({ json: { publicKey } }));
+    await typeNewCard(page, cardOf(TEST_CARDS.paysAtOnce));
+    await placeButton(page).click();
+
+    const sheet = page.getByRole('dialog');
+    await expect(sheet.getByText('Ошибка оплаты', { exact: true })).toBeVisible();
+    await expect(sheet.getByText('BeGatewayCSE: Error parse public key.', { exact: true })).toBeVisible();
+    expect(await placedOrders(request)).toEqual([]);
+    // Nothing went out: the card stays as typed.
+    expect(await cardFields(page)).toEqual(['4111 1111 1111 1111', '11 / 28', '123']);
+  });
+});

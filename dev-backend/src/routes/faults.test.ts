@@ -65,10 +65,11 @@ describe('the fault switch', () => {
       return (reply.json() as { items: unknown[] }).items.length;
     };
 
-    it('stores the write and then closes the connection before its reply on "cutAfterWrite"', async () => {
+    it('stores the write and then cuts its reply off halfway on "cutAfterWrite"', async () => {
       await setFault({ path: '/mobile/cart*', mode: 'cutAfterWrite', method: 'POST' });
+      // The head came, the body stopped short of its length.
       await expect(axios.post(`${origin}${ADD}`, add, { headers: device })).rejects.toMatchObject({
-        code: 'ECONNRESET',
+        code: 'ERR_BAD_RESPONSE',
       });
       // The read of the same paths is left alone.
       expect(await cartLines()).toBe(1);

@@ -12,7 +12,7 @@ import type { DevBackend } from '../server';
  * - "stall": the real reply after 35 s, longer than the app waits;
  * - "late": the route runs at once, so a write is stored, and its reply leaves 35 s later;
  * - "drop": the connection closed without a reply;
- * - "cutAfterWrite": the route runs, so a write is stored, then the connection closes before its reply;
+ * - "cutAfterWrite": the route runs, so a write is stored, then its reply is cut off halfway;
  * - "none": the real reply, so that a narrower pattern set later exempts its paths from a wider one.
  */
 export const FAULT_MODES = [
@@ -111,6 +111,18 @@ function heldUnlessGone(request: FastifyRequest, ms: number): Promise<void> {
 }
 
 /**
+ * Sends the reply's head and the first half of its body, then closes the connection. A connection closed
+ * before any of the reply would have the browser send the request again by itself, writing it twice.
+ */
+function cutReply(reply: FastifyReply, payload: unknown): void {
+  const body = typeof payload === 'string' ? payload : '';
+  const headers = { ...reply.getHeaders(), 'content-length': Buffer.byteLength(body) };
+  reply.hijack();
+  reply.raw.writeHead(reply.statusCode, headers as Record<string, string | number | string[]>);
+  reply.raw.write(body.slice(0, Math.floor(body.length / 2)), () => reply.raw.socket?.destroy());
+}
+
+/**
  * Installs the faults on the paths under `prefix` (the API's: the dev paths and the marketing platform always
  * answer). Installed on the server itself after the CORS plugin, so that a faulty reply still reaches the page.
  */
@@ -126,7 +138,7 @@ export function installFaults(app: DevBackend, prefix: string): void {
       return payload;
     }
     if (fault?.mode === 'cutAfterWrite') {
-      request.raw.socket.destroy();
+      cutReply(reply, payload);
       return payload;
     }
     if (fault?.mode !== 'fieldsAsTexts' || reply.statusCode >= 300 || typeof payload !== 'string') {
