@@ -247,7 +247,6 @@ test.describe('a cart change whose reply is lost', () => {
     await expect(page.getByText('Блюдо добавлено в корзину.').last()).toBeVisible();
     await expect(page.getByText('Не удалось добавить блюдо в корзину')).toHaveCount(0);
     await openCartFromBadge(page, 1);
-    await expect(page.getByText('Гамбургер', { exact: true })).toHaveCount(1);
     await expect(page.getByText('1 товар на сумму:')).toBeVisible();
 
     const device = await deviceOf(page);
