@@ -16,7 +16,9 @@ export async function addFiles(picture: PickedImage): Promise<UploadedFile> {
       name: record.name ?? '',
       base64: record.file,
     });
-    return await api.post('/mobile/files', form, { timeout: UPLOAD_TIMEOUT_MS }).then(checked(uploadedFileShape));
+    return await api
+      .post('/mobile/files', form, { timeout: UPLOAD_TIMEOUT_MS })
+      .then(checked(uploadedFileShape));
   } catch (error) {
     logFailure('files upload', error);
     throw error;
