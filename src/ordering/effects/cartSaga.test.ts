@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { updateToken } from '@/account';
 import { setUuid } from '@/frame/actions/appActions';
+import { api } from '@/frame/api';
 
 import { CENTRAL_RESTAURANT_ID } from '../../../dev-backend/src/seed/restaurants';
 import { apiBackendForFile } from '../../../test/apiBackend';
@@ -332,7 +333,7 @@ describe('changing a line', () => {
 });
 
 describe('after a change whose reply is lost', () => {
-  const fault = (path: string, mode: 'cutAfterWrite' | 'drop' | 'unreadableJson') =>
+  const fault = (path: string, mode: 'cutAfterWrite' | 'late' | 'drop' | 'unreadableJson') =>
     backend.app.inject({ method: 'POST', url: '/__dev/faults', payload: { path, mode } });
   const ADD = `POST /mobile/cart/regular-store?shippingType=PICK_UP&restaurantId=${CENTRAL_RESTAURANT_ID}`;
 
@@ -373,6 +374,23 @@ describe('after a change whose reply is lost', () => {
       expect(callbacks.processAfterFailure).toHaveBeenCalledTimes(added ? 0 : 1);
     },
   );
+
+  it('takes an add whose reply came after the time limit as done once the cart shows it', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const effects = deviceStore();
+    await fault('/mobile/cart/regular-store', 'late');
+    const timeout = api.defaults.timeout;
+    api.defaults.timeout = 300;
+    try {
+      const callbacks = addHamburger(effects);
+      await waitFor(() => callbacks.endLoading.mock.calls.length > 0);
+      expect(callbacks.processAfterAddToCart).toHaveBeenCalledTimes(1);
+      expect(callbacks.processAfterFailure).not.toHaveBeenCalled();
+      expect(storedCart(effects).items).toHaveLength(1);
+    } finally {
+      api.defaults.timeout = timeout;
+    }
+  });
 
   it.each([
     ['a quantity change cut after the backend stored it', 'cutAfterWrite', 3, 0],
