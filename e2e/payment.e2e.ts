@@ -448,26 +448,62 @@ test.describe('presses while the order is on its way', () => {
 });
 
 test.describe('an order whose reply is lost', () => {
-  test('placed before its reply was cut, it is found on the list and its order page shown', async ({
+  const setOrderFault = async (request: APIRequestContext, mode: string) => {
+    const fault = await request.post(`${BACKEND_ORIGIN}/__dev/faults`, {
+      data: { path: '/mobile/orders', mode, method: 'POST' },
+    });
+    expect(fault.ok()).toBe(true);
+  };
+
+  for (const { mode, lost, within } of [
+    { mode: 'cutAfterWrite', lost: 'cut', within: 10_000 },
+    // The browser tests' build gives a request 8 s for its reply; the backend holds it for 35.
+    { mode: 'late', lost: 'held past the time limit', within: 16_000 },
+  ]) {
+    test(`placed before its reply was ${lost}, it is found on the list and its order page shown`, async ({
+      page,
+      request,
+    }) => {
+      await onCheckout(page, request, 'pickup');
+      await page.getByText('Mastercard •••• 5454', { exact: true }).click();
+      await setOrderFault(request, mode);
+      await placeButton(page).click();
+
+      await expect(page.getByText('Огонь, заказ оформлен!')).toBeVisible({ timeout: within });
+      const placed = await placedOrders(request);
+      expect(placed).toHaveLength(1);
+      await expectOrderPage(page, placed[0]!, 'pickup', pickupRows('Картой на сайте'));
+      const purchases = (await platformLog(page)).filter(
+        (entry) => entry.layer === 'firebase' && entry.args[0] === 'purchase',
+      );
+      expect(purchases).toHaveLength(1);
+    });
+  }
+
+  test('answered with null and not placed, the customer is told so, sees the orders, and may order again', async ({
     page,
     request,
   }) => {
     await onCheckout(page, request, 'pickup');
     await page.getByText('Mastercard •••• 5454', { exact: true }).click();
-    const fault = await request.post(`${BACKEND_ORIGIN}/__dev/faults`, {
-      data: { path: '/mobile/orders', mode: 'cutAfterWrite', method: 'POST' },
-    });
-    expect(fault.ok()).toBe(true);
+    await setOrderFault(request, 'null');
     await placeButton(page).click();
 
-    await expect(page.getByText('Огонь, заказ оформлен!')).toBeVisible();
-    const placed = await placedOrders(request);
-    expect(placed).toHaveLength(1);
-    await expectOrderPage(page, placed[0]!, 'pickup', pickupRows('Картой на сайте'));
-    const purchases = (await platformLog(page)).filter(
-      (entry) => entry.layer === 'firebase' && entry.args[0] === 'purchase',
-    );
-    expect(purchases).toHaveLength(1);
+    await expect(
+      page.getByText(
+        'Не удалось узнать, принят ли заказ. Проверь список заказов, прежде чем оформлять его ещё раз.',
+      ),
+    ).toBeVisible();
+    await page.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByText('Мои заказы', { exact: true }).last()).toBeVisible();
+    expect(await placedOrders(request)).toEqual([]);
+    expect(
+      (await platformLog(page)).filter((entry) => entry.layer === 'firebase' && entry.args[0] === 'purchase'),
+    ).toEqual([]);
+
+    // Back on checkout, the button offers the order again rather than spinning.
+    await page.getByText('Назад', { exact: true }).last().click();
+    await expect(placeButton(page)).toHaveText(`Оформить заказ на ${TOTAL.pickup.toFixed(2)} руб.`);
   });
 });
 

@@ -489,10 +489,15 @@ describe('an order whose reply was lost', () => {
     },
   );
 
-  it('answered with a record that says nothing of the order, and not placed, tells the outcome is unknown', async () => {
+  it.each([
+    ['null', 'null'],
+    ['a list', 'list'],
+    ['a record that says nothing of the order', 'emptyRecord'],
+    ['a text', 'text'],
+  ])('answered with %s, and not placed, tells the outcome is unknown', async (_case, mode) => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     await onCheckout('PICK_UP');
-    await fault('emptyRecord');
+    await fault(mode);
     const told = await submit({ selectedPaymentType: savedCardId() });
     expect(told).toEqual(['loading', 'loaded', 'done']);
     expect(alert.mock.calls).toMatchObject([['Ошибка', strings.screens.orders.outcomeUnknown]]);
