@@ -22,6 +22,7 @@ import {
   updateCart,
 } from '../actions/cartActions';
 import * as cartApi from '../api/cartApi';
+import { cartAfterLostReply } from '../api/lostCartReply';
 import { cartCount, selectCartCount } from '../selectors';
 import type { CartContent, CartRequest } from '../types';
 
@@ -41,24 +42,19 @@ const reread = ({ shippingType, restaurantId, uuid }: CartRequest) =>
   put(getCart({ shippingType, restaurantId, uuid }));
 
 /**
- * After a change whose reply was lost (cut, unreadable, timed out) the backend may hold it or not, so the
- * cart is read at once, and the change counts as made when the cart read shows it. Answers whether it
- * does; a known refusal, or a read that fails as well, answers that it does not.
+ * After a change whose reply was lost the cart is read at once and stored, and the change counts as made
+ * when that read shows it. Answers whether it does; a known refusal, or a read that fails as well, answers
+ * that it does not.
  */
 function* settleUnknown(
   error: unknown,
-  { shippingType, restaurantId }: CartRequest,
+  request: CartRequest,
   made: (cart: CartContent) => boolean,
 ): SagaIterator<boolean> {
-  if (!isUnknownOutcome(error)) return false;
-  try {
-    const cart: CartContent = yield call(cartApi.getCart, { payload: { shippingType, restaurantId } });
-    yield put(getCartSuccess(cart));
-    return made(cart);
-  } catch (readFailure) {
-    logFailure('getCart', readFailure);
-    return false;
-  }
+  const cart = (yield call(cartAfterLostReply, error, request)) as CartContent | undefined;
+  if (!cart) return false;
+  yield put(getCartSuccess(cart));
+  return made(cart);
 }
 
 function addWith(request: typeof cartApi.addMenuItemForCart, operation: string) {
