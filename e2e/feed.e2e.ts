@@ -169,6 +169,30 @@ test.describe('promotion and news pages', () => {
     expect(await linkCalls(page)).toEqual(['https://dornvale.by/delivery']);
   });
 
+  test('a promotion whose article nests 2000 elements draws what it can, and its back arrow works', async ({
+    page,
+  }) => {
+    const article = `${'<div>'.repeat(4)}<p>Начало статьи</p>${'<div>'.repeat(2000)}Самое дно статьи${'</div>'.repeat(2004)}`;
+    await page.route(
+      (url) => /\/mobile\/promotions\/[^/]+$/.test(url.pathname),
+      async (route) => {
+        const reply = await route.fetch();
+        await route.fulfill({ response: reply, json: { ...(await reply.json()), article } });
+      },
+    );
+    const pageErrors: Error[] = [];
+    page.on('pageerror', (error) => pageErrors.push(error));
+    await openFeed(page);
+    await page.getByRole('button', { name: 'Два бургера по цене одного' }).click();
+    await expect(page.getByText('Новинки и акции')).toBeVisible();
+    await expect(page.getByText('Начало статьи')).toBeVisible();
+    await expect(page.getByText('Самое дно статьи')).toHaveCount(0);
+    await page.getByText('Назад').last().click();
+    await expect(page.getByText('Новинки и акции')).toHaveCount(0);
+    await expect(page.getByText('Новости', { exact: true })).toBeVisible();
+    expect(pageErrors).toEqual([]);
+  });
+
   test('a news item opens from its link', async ({ page }) => {
     await page.goto('/news/72');
     // The feed beneath has a "Новости" row of its own; the page's title is drawn last.

@@ -5,6 +5,7 @@ import { SEEDED_SIGN_IN_PHONE } from '../dev-backend/src/seed/customers';
 
 import { startWithCart } from './cartSteps';
 import { expect, platformLog, signInByCode, signInQuickly, test } from './fixtures';
+import { BACKEND_ORIGIN } from './stand';
 
 /** A signed-in customer with a seeded history opens "Мои заказы" from the "Кабинет" tab. */
 async function openMyOrders(page: Page) {
@@ -133,6 +134,35 @@ const REORDERS = [
     ],
   },
 ] as const;
+
+test.describe('the order sheet when its order cannot be read', () => {
+  for (const { mode, text, within } of [
+    { mode: 'html500', text: 'Произошла маленькая ошибка', within: 10_000 },
+    {
+      mode: 'stall',
+      text: 'При получении данных произошла ошибка. Пожалуйста, проверьте соединение с интернетом.',
+      // The browser tests' build gives a request 8 s for its reply.
+      within: 16_000,
+    },
+  ]) {
+    test(`shows its failure text and its close button when the request answers "${mode}"`, async ({
+      page,
+      request,
+    }) => {
+      await startOnMyOrders(page, request);
+      const fault = await request.post(`${BACKEND_ORIGIN}/__dev/faults`, {
+        data: { path: '/mobile/orders/*', mode, method: 'GET' },
+      });
+      expect(fault.ok()).toBe(true);
+      await card(page, 10431).click();
+      const sheet = page.getByRole('dialog');
+      await expect(sheet.getByText(text)).toBeVisible({ timeout: within });
+      await expect(sheet.getByRole('progressbar')).toHaveCount(0);
+      await sheet.getByRole('button', { name: 'Закрыть' }).click();
+      await expect(sheet).toHaveCount(0);
+    });
+  }
+});
 
 test.describe('repeating an order', () => {
   for (const { number, timeLabel, place, lines } of REORDERS) {

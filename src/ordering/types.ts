@@ -182,6 +182,12 @@ export const orderShape = record({
 });
 export type Order = z.infer<typeof orderShape>;
 
+/**
+ * What order creation answers: the order, or a refusal that may carry only its `error`. Anything else (no
+ * record, an empty one) says nothing of the order and counts as a lost reply.
+ */
+export const createdOrderShape = z.union([orderShape, record({ error: record({ message: z.string() }) })]);
+
 /** One page of the order list; only `data` is read, and a reply may lack it. */
 export const ordersPageShape = record({ data: optional(z.array(orderShape)) });
 export type OrdersPage = z.infer<typeof ordersPageShape>;
