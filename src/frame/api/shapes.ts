@@ -16,7 +16,7 @@ export function record<const E extends v.ObjectEntries>(entries: E): v.LooseObje
   return recordOnly(v.looseObject(entries));
 }
 
-export type OptionalShape<T extends v.GenericSchema> = v.OptionalSchema<
+type OptionalShape<T extends v.GenericSchema> = v.OptionalSchema<
   v.SchemaWithPipe<
     readonly [
       v.NullableSchema<T, undefined>,
