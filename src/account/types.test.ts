@@ -1,3 +1,5 @@
+import * as v from 'valibot';
+
 import { userProfileShape } from './types';
 
 /** A profile as the backend sends it for a customer who has filled everything in. */
@@ -24,7 +26,7 @@ describe('the profile reply', () => {
     ['no points balance or discount', { pointsBalance: null, accumulatedDiscount: undefined }],
     ['no e-mail', { email: null }],
   ])('is taken with %s, so that the customer stays signed in', (_case, change) => {
-    expect(userProfileShape.safeParse({ ...fullProfile, ...change }).success).toBe(true);
+    expect(v.safeParse(userProfileShape, { ...fullProfile, ...change }).success).toBe(true);
   });
 
   it.each([
@@ -33,6 +35,6 @@ describe('the profile reply', () => {
     ['a profile whose flags are texts', { ...fullProfile, isEmailVerified: 'true' }],
     ['a balance that is a text', { ...fullProfile, pointsBalance: '120' }],
   ])('is refused as %s', (_case, reply) => {
-    expect(userProfileShape.safeParse(reply).success).toBe(false);
+    expect(v.safeParse(userProfileShape, reply).success).toBe(false);
   });
 });

@@ -1,7 +1,7 @@
 // Records of the user, language, feedback and files domains as the backend sends them, each with the shape its
 // replies are checked against. Field names are wire names, used unchanged in the store. Callbacks that
 // screens put into actions are kept in separate types, so that the data that is sent stays apart from them.
-import * as z from 'zod/mini';
+import * as v from 'valibot';
 
 import { idShape, optional, record } from '@/frame/api/shapes';
 import type { AppRouteName } from '@/frame/navigation/routes';
@@ -12,22 +12,22 @@ import type { PickedPicture } from '@/platform/imagePicker';
 export const userProfileShape = record({
   id: idShape,
   /** "+375" and 9 digits. */
-  phone: z.string(),
-  name: z.string(),
-  email: z.nullable(z.string()),
-  isEmailVerified: z.boolean(),
+  phone: v.string(),
+  name: v.string(),
+  email: v.nullable(v.string()),
+  isEmailVerified: v.boolean(),
   /** ISO 8601; shown as DD.MM.YYYY. Absent, null or empty until the customer gives it. */
-  birthDate: optional(z.string()),
-  carNumber: optional(z.string()),
-  pointsBalance: optional(record({ availablePoints: z.number() })),
+  birthDate: optional(v.string()),
+  carNumber: optional(v.string()),
+  pointsBalance: optional(record({ availablePoints: v.number() })),
   /** Percent; no discount card is shown without one. */
-  accumulatedDiscount: optional(z.number()),
-  isSubscribedToMobilePush: z.boolean(),
-  isSubscribedToEmail: z.boolean(),
-  isSubscribedToSMS: z.boolean(),
-  isSubscribedToViber: z.boolean(),
+  accumulatedDiscount: optional(v.number()),
+  isSubscribedToMobilePush: v.boolean(),
+  isSubscribedToEmail: v.boolean(),
+  isSubscribedToSMS: v.boolean(),
+  isSubscribedToViber: v.boolean(),
 });
-export type UserProfile = z.infer<typeof userProfileShape>;
+export type UserProfile = v.InferOutput<typeof userProfileShape>;
 
 /** The fields a profile update may send; only those the caller gives are sent. */
 export type UserProfileUpdate = Partial<
@@ -47,42 +47,42 @@ export type UserProfileUpdate = Partial<
 
 /** The user record of the sign-in and the phone change; only its `id` is read. */
 export const authUserShape = record({ id: idShape });
-export type AuthUser = z.infer<typeof authUserShape>;
+export type AuthUser = v.InferOutput<typeof authUserShape>;
 
-export const tokenPairShape = record({ accessToken: z.string(), refreshToken: z.string() });
-export type TokenPair = z.infer<typeof tokenPairShape>;
+export const tokenPairShape = record({ accessToken: v.string(), refreshToken: v.string() });
+export type TokenPair = v.InferOutput<typeof tokenPairShape>;
 
 /** The reply of the sign-in and the phone-change confirmations. */
-export const loginReplyShape = z.extend(tokenPairShape, { user: authUserShape });
-export type LoginReply = z.infer<typeof loginReplyShape>;
+export const loginReplyShape = record({ ...tokenPairShape.entries, user: authUserShape });
+export type LoginReply = v.InferOutput<typeof loginReplyShape>;
 
 /** A bank card saved with the backend. */
 export const savedCardShape = record({
-  id: z.number(),
-  lastFourDigits: z.string(),
+  id: v.number(),
+  lastFourDigits: v.string(),
   /** Its lower-case form names the brand icon. */
-  cardBrand: z.string(),
-  label: optional(z.string()),
+  cardBrand: v.string(),
+  label: optional(v.string()),
 });
-export type SavedCard = z.infer<typeof savedCardShape>;
+export type SavedCard = v.InferOutput<typeof savedCardShape>;
 
 /** A language of the language table; never sent to the backend. */
-export const languageShape = record({ id: z.number(), name: z.string(), iso2: z.string(), iso3: z.string() });
-export type Language = z.infer<typeof languageShape>;
+export const languageShape = record({ id: v.number(), name: v.string(), iso2: v.string(), iso3: v.string() });
+export type Language = v.InferOutput<typeof languageShape>;
 
 /** An account-deletion reason; which field carries its text is the backend's. */
 export const deletionReasonShape = record({
   /** Sent back as `blockReasonId`. */
   id: idShape,
-  name: optional(z.string()),
-  label: optional(z.string()),
-  description: optional(z.string()),
+  name: optional(v.string()),
+  label: optional(v.string()),
+  description: optional(v.string()),
 });
-export type DeletionReason = z.infer<typeof deletionReasonShape>;
+export type DeletionReason = v.InferOutput<typeof deletionReasonShape>;
 
 /** The device's position as decimal texts. */
-export const userLocationShape = record({ lat: z.string(), lng: z.string() });
-export type UserLocation = z.infer<typeof userLocationShape>;
+export const userLocationShape = record({ lat: v.string(), lng: v.string() });
+export type UserLocation = v.InferOutput<typeof userLocationShape>;
 
 /** `prevScreen`: the route that asked for the sign-in; the backend receives it too. */
 export type PhoneRequest = {
@@ -144,12 +144,12 @@ export type DeleteCardRequest = { cardId: SavedCard['id']; shippingType: Shippin
 export type CardsRequest = { shippingType: ShippingType; restaurantId?: string };
 
 /** A support request type, offered by the support form. */
-export const feedbackTypeShape = record({ choice_id: idShape, choice_value: z.string() });
-export type FeedbackType = z.infer<typeof feedbackTypeShape>;
+export const feedbackTypeShape = record({ choice_id: idShape, choice_value: v.string() });
+export type FeedbackType = v.InferOutput<typeof feedbackTypeShape>;
 
 /** The reply of an upload; its `id` is sent as `fileId`. */
 export const uploadedFileShape = record({ id: idShape });
-export type UploadedFile = z.infer<typeof uploadedFileShape>;
+export type UploadedFile = v.InferOutput<typeof uploadedFileShape>;
 
 /** A picture as the image picker gives it. */
 export type PickedImage = PickedPicture;

@@ -1,7 +1,7 @@
 // Records of the loyalty programme and the content as the backend sends them, each with the shape its replies
 // are checked against. Field names are wire names; the backend sends more fields than these, and nothing
 // reads the others.
-import * as z from 'zod/mini';
+import * as v from 'valibot';
 
 import { idShape, optional, record, type Id } from '@/frame/api/shapes';
 import { fileRefShape, menuProductShape, type FileRef } from '@/menu';
@@ -12,9 +12,9 @@ export const pointStoreLevelShape = record({
   /** As the backend sends it, text or number. */
   id: idShape,
   /** The level's price in Vellins; levels are ordered by it. */
-  points: z.number(),
+  points: v.number(),
 });
-export type PointStoreLevel = z.infer<typeof pointStoreLevelShape>;
+export type PointStoreLevel = v.InferOutput<typeof pointStoreLevelShape>;
 
 /** A product of a points-shop level. */
 export const pointStoreItemShape = record({
@@ -22,61 +22,61 @@ export const pointStoreItemShape = record({
   comboId: optional(idShape),
   /** The id under which the item goes into the cart. */
   pointStoreItemId: idShape,
-  pointPrice: z.number(),
+  pointPrice: v.number(),
   /** The Vellins the customer still lacks for it. */
-  pointsNeeded: optional(z.number()),
-  canBuy: z.boolean(),
+  pointsNeeded: optional(v.number()),
+  canBuy: v.boolean(),
   menuItem: menuProductShape,
 });
-export type PointStoreItem = z.infer<typeof pointStoreItemShape>;
+export type PointStoreItem = v.InferOutput<typeof pointStoreItemShape>;
 
 /** The detail of a points-shop item; only its full product is read. */
 export const pointStoreItemDetailShape = record({ menuItem: menuProductShape });
-export type PointStoreItemDetail = z.infer<typeof pointStoreItemDetailShape>;
+export type PointStoreItemDetail = v.InferOutput<typeof pointStoreItemDetailShape>;
 
 /** Which levels are wanted. */
 export type UserLevelsRequest = { type: ShippingType };
 
 /** One change of the Vellin balance. */
 export const balanceChangeShape = record({
-  balanceChangeKind: record({ systemName: z.string() }),
+  balanceChangeKind: record({ systemName: v.string() }),
   /** Signed. */
-  changeAmount: z.number(),
+  changeAmount: v.number(),
 });
-export type BalanceChange = z.infer<typeof balanceChangeShape>;
+export type BalanceChange = v.InferOutput<typeof balanceChangeShape>;
 
 /** One entry of the Vellin history. */
 export const customerActionShape = record({
   ids: record({ mindboxId: idShape }),
-  dateTimeUtc: z.string(),
-  operationTypeId: z.number(),
-  customerBalanceChanges: z.array(balanceChangeShape),
+  dateTimeUtc: v.string(),
+  operationTypeId: v.number(),
+  customerBalanceChanges: v.array(balanceChangeShape),
 });
-export type CustomerAction = z.infer<typeof customerActionShape>;
+export type CustomerAction = v.InferOutput<typeof customerActionShape>;
 
 /** One page of the Vellin history. */
-export const pointsHistoryPageShape = record({ customerActions: z.array(customerActionShape) });
-export type PointsHistoryPage = z.infer<typeof pointsHistoryPageShape>;
+export const pointsHistoryPageShape = record({ customerActions: v.array(customerActionShape) });
+export type PointsHistoryPage = v.InferOutput<typeof pointsHistoryPageShape>;
 
 /** A promotion. */
 export const promotionShape = record({
   id: idShape,
-  title: z.string(),
+  title: v.string(),
   file: optional(fileRefShape),
   /** HTML text. */
-  article: optional(z.string()),
-  redirectUrl: optional(z.string()),
-  buttonText: optional(z.string()),
+  article: optional(v.string()),
+  redirectUrl: optional(v.string()),
+  buttonText: optional(v.string()),
 });
-export type Promotion = z.infer<typeof promotionShape>;
+export type Promotion = v.InferOutput<typeof promotionShape>;
 
 /** A news item, shaped like a promotion ("tidings" on the wire). */
 export const tidingsShape = promotionShape;
 export type Tidings = Promotion;
 
 /** One page of promotions or news; only `data` is kept, and a reply may lack it. */
-export const contentPageShape = <T extends z.ZodMiniType>(item: T) =>
-  record({ data: optional(z.array(item)) });
+export const contentPageShape = <T extends v.GenericSchema>(item: T) =>
+  record({ data: optional(v.array(item)) });
 export type ContentPage<T> = { data?: T[] };
 
 /** Page and size travel as they are given (the home feed passes texts). */
@@ -88,34 +88,34 @@ const storyFileShape = record({ id: idShape });
 export const storySlideShape = record({
   id: idShape,
   /** Whether the customer the request names has viewed it; the request names the signed-in customer. */
-  isViewed: z.boolean(),
+  isViewed: v.boolean(),
   /** The picture, fetched by file id. */
   file: storyFileShape,
-  link: optional(z.string()),
-  backgroundColor: optional(record({ hex: optional(z.string()), id: optional(z.number()) })),
+  link: optional(v.string()),
+  backgroundColor: optional(record({ hex: optional(v.string()), id: optional(v.number()) })),
   storyData: optional(
-    z.array(
+    v.array(
       record({
-        title: optional(z.string()),
-        subtitle: optional(z.string()),
-        buttonText: optional(z.string()),
+        title: optional(v.string()),
+        subtitle: optional(v.string()),
+        buttonText: optional(v.string()),
       }),
     ),
   ),
-  isTabBarDark: optional(z.boolean()),
+  isTabBarDark: optional(v.boolean()),
 });
-export type StorySlide = z.infer<typeof storySlideShape>;
+export type StorySlide = v.InferOutput<typeof storySlideShape>;
 
 /** A group of stories with its thumbnail, in display order. */
 export const storyGroupShape = record({
   id: idShape,
   file: storyFileShape,
-  stories: z.array(storySlideShape),
+  stories: v.array(storySlideShape),
 });
-export type StoryGroup = z.infer<typeof storyGroupShape>;
+export type StoryGroup = v.InferOutput<typeof storyGroupShape>;
 
 /** The reply of the story feed: the groups themselves, a bare list. */
-export const storyFeedShape = z.array(storyGroupShape);
+export const storyFeedShape = v.array(storyGroupShape);
 
 /** The view of one slide by the signed-in customer. */
 export type StoryView = { storyId: StorySlide['id']; userId: Id };

@@ -3,162 +3,168 @@
 // families and coupon offers come as texts or numbers. Prices are numbers of roubles. Texts come as lists of
 // per-language entries of which only the first is read, and lists that are absent are read as empty. The
 // backend sends more fields than these; nothing reads the others.
-import * as z from 'zod/mini';
+import * as v from 'valibot';
 
-import { idShape, optional, record, type Id, type OptionalShape } from '@/frame/api/shapes';
+import { idShape, optional, record, type Id } from '@/frame/api/shapes';
 import type { ShippingType } from '@/places';
 
 /** A picture: its address is the base URL, "/files/path/" and `path`. */
-export const fileRefShape = record({ path: optional(z.string()) });
-export type FileRef = z.infer<typeof fileRefShape>;
+export const fileRefShape = record({ path: optional(v.string()) });
+export type FileRef = v.InferOutput<typeof fileRefShape>;
 
 /** The texts of a product, per language. */
 export const menuItemDataShape = record({
-  name: z.string(),
-  marketingDescription: optional(z.string()),
-  allergens: optional(z.string()),
+  name: v.string(),
+  marketingDescription: optional(v.string()),
+  allergens: optional(v.string()),
   /** Unit of `measure` ("мл" when absent). */
-  measureUnit: optional(z.string()),
+  measureUnit: optional(v.string()),
 });
-export type MenuItemData = z.infer<typeof menuItemDataShape>;
+export type MenuItemData = v.InferOutput<typeof menuItemDataShape>;
 
-export const nameDataShape = record({ name: z.string() });
-export type NameData = z.infer<typeof nameDataShape>;
+export const nameDataShape = record({ name: v.string() });
+export type NameData = v.InferOutput<typeof nameDataShape>;
 
 /** The nutrition fields of a portion. */
 export const nutritionShape = record({
-  measure: optional(z.number()),
-  calories: optional(z.number()),
-  protein: optional(z.number()),
-  fats: optional(z.number()),
-  carbohydrates: optional(z.number()),
+  measure: optional(v.number()),
+  calories: optional(v.number()),
+  protein: optional(v.number()),
+  fats: optional(v.number()),
+  carbohydrates: optional(v.number()),
 });
-export type Nutrition = z.infer<typeof nutritionShape>;
+export type Nutrition = v.InferOutput<typeof nutritionShape>;
 
 /** A chosen modifier line of a cart line's detail, `price` per unit. */
 export const chosenModificatorShape = record({
-  modificatorId: z.string(),
-  quantity: z.number(),
-  price: optional(z.number()),
+  modificatorId: v.string(),
+  quantity: v.number(),
+  price: optional(v.number()),
 });
-export type ChosenModificator = z.infer<typeof chosenModificatorShape>;
+export type ChosenModificator = v.InferOutput<typeof chosenModificatorShape>;
 
 /** A combo's choice group in a cart line's detail: the chosen option with its chosen extras. */
 export const chosenOptionShape = record({
-  modificatorId: z.string(),
-  selectedModificators: optional(z.array(chosenModificatorShape)),
+  modificatorId: v.string(),
+  selectedModificators: optional(v.array(chosenModificatorShape)),
 });
-export type ChosenOption = z.infer<typeof chosenOptionShape>;
+export type ChosenOption = v.InferOutput<typeof chosenOptionShape>;
 
 /** One modifier, or one option of a choice group. */
 export const modificatorShape = record({
-  id: z.string(),
+  id: v.string(),
   /** Price of one unit of an extra; a REMOVE choice costs nothing whatever this holds. */
-  price: optional(z.number()),
+  price: optional(v.number()),
   file: optional(fileRefShape),
-  modificatorData: optional(z.array(nameDataShape)),
+  modificatorData: optional(v.array(nameDataShape)),
   /** Lowest count of the ADD counter, 0 when absent. */
-  minAmount: optional(z.number()),
+  minAmount: optional(v.number()),
   /** Highest count of the ADD counter, 10 when absent. */
-  maxAmount: optional(z.number()),
+  maxAmount: optional(v.number()),
   /** Only in a cart line's detail, in position groups: the count chosen. */
-  quantity: optional(z.number()),
+  quantity: optional(v.number()),
   /** Choice options only: the product the option stands for. */
-  get dish(): OptionalShape<typeof modificatorDishShape> {
-    return optional(modificatorDishShape);
-  },
+  dish: optional(v.lazy((): v.GenericSchema<unknown, ModificatorDish> => modificatorDishShape)),
 });
-export type Modificator = z.infer<typeof modificatorShape>;
+export type Modificator = v.InferOutput<typeof modificatorShape>;
 
-export const modificatorDishShape = z.extend(nutritionShape, {
+export const modificatorDishShape = record({
+  ...nutritionShape.entries,
   file: optional(fileRefShape),
-  menuItemData: optional(z.array(menuItemDataShape)),
-  get menuItemModificatorsGroup(): OptionalShape<z.ZodMiniArray<typeof positionModificatorsGroupShape>> {
-    return optional(z.array(positionModificatorsGroupShape));
-  },
+  menuItemData: optional(v.array(menuItemDataShape)),
+  menuItemModificatorsGroup: optional(
+    v.array(
+      v.lazy((): v.GenericSchema<unknown, PositionModificatorsGroup> => positionModificatorsGroupShape),
+    ),
+  ),
 });
-export type ModificatorDish = z.infer<typeof modificatorDishShape>;
+// Interfaces, as the shapes that hold themselves through their parts cannot infer their types otherwise.
+type ModificatorDishRead = v.InferOutput<typeof modificatorDishShape>;
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- an interface's members are read lazily
+export interface ModificatorDish extends ModificatorDishRead {}
 
-export const modificatorsGroupTypeShape = z.enum(['ADD', 'REMOVE', 'FOR_CHOICE']);
-export type ModificatorsGroupType = z.infer<typeof modificatorsGroupTypeShape>;
+export const modificatorsGroupTypeShape = v.picklist(['ADD', 'REMOVE', 'FOR_CHOICE']);
+export type ModificatorsGroupType = v.InferOutput<typeof modificatorsGroupTypeShape>;
 
 /** A modifier group of a product. */
 export const modificatorsGroupShape = record({
-  id: z.string(),
+  id: v.string(),
   type: modificatorsGroupTypeShape,
   /** Cap on the sum of the quantities chosen; 0 or absent counts as none. */
-  maxSelectedModificators: optional(z.number()),
-  modificatorsGroupData: optional(z.array(nameDataShape)),
-  modificators: optional(z.array(modificatorShape)),
+  maxSelectedModificators: optional(v.number()),
+  modificatorsGroupData: optional(v.array(nameDataShape)),
+  modificators: optional(v.array(modificatorShape)),
   /**
    * Only in a cart line's detail: the chosen lines of a plain product's group, or the chosen option of a
    * combo's choice group.
    */
-  selectedModificators: optional(z.union([z.array(chosenModificatorShape), chosenOptionShape])),
+  selectedModificators: optional(v.union([v.array(chosenModificatorShape), chosenOptionShape])),
 });
-export type ModificatorsGroup = z.infer<typeof modificatorsGroupShape>;
+export type ModificatorsGroup = v.InferOutput<typeof modificatorsGroupShape>;
 
 /** A group entry of a combo position (or of a choice option's dish): one ADD entry and one REMOVE entry. */
 export const positionModificatorsGroupShape = record({
   modificatorsGroup: optional(
-    record({ type: z.enum(['ADD', 'REMOVE']), modificators: optional(z.array(modificatorShape)) }),
+    record({ type: v.picklist(['ADD', 'REMOVE']), modificators: optional(v.array(modificatorShape)) }),
   ),
   /** Read before `modificatorsGroup.modificators` only by the inline rows of a one-position combo. */
-  modificators: optional(z.array(modificatorShape)),
+  modificators: optional(v.array(modificatorShape)),
   /** Cap of the ADD entry. */
-  maxSelectedModificators: optional(z.number()),
+  maxSelectedModificators: optional(v.number()),
 });
-export type PositionModificatorsGroup = z.infer<typeof positionModificatorsGroupShape>;
+type PositionModificatorsGroupRead = v.InferOutput<typeof positionModificatorsGroupShape>;
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- an interface's members are read lazily
+export interface PositionModificatorsGroup extends PositionModificatorsGroupRead {}
 
 /** One dish of a combo. */
-export const comboPositionShape = z.extend(nutritionShape, {
-  id: z.string(),
+export const comboPositionShape = record({
+  ...nutritionShape.entries,
+  id: v.string(),
   /** Positions with it set are shown and kept first. */
-  mainCourse: optional(z.boolean()),
+  mainCourse: optional(v.boolean()),
   file: optional(fileRefShape),
-  menuItemData: optional(z.array(menuItemDataShape)),
-  menuItemModificatorsGroup: optional(z.array(positionModificatorsGroupShape)),
+  menuItemData: optional(v.array(menuItemDataShape)),
+  menuItemModificatorsGroup: optional(v.array(positionModificatorsGroupShape)),
 });
-export type ComboPosition = z.infer<typeof comboPositionShape>;
+export type ComboPosition = v.InferOutput<typeof comboPositionShape>;
 
-export const menuProductTypeShape = z.enum(['SINGLE', 'GROUP']);
-export type MenuProductType = z.infer<typeof menuProductTypeShape>;
+export const menuProductTypeShape = v.picklist(['SINGLE', 'GROUP']);
+export type MenuProductType = v.InferOutput<typeof menuProductTypeShape>;
+
+/** One size of a product. */
+const sizeVariantShape = record({
+  id: v.string(),
+  size: v.string(),
+  menuItem: v.lazy((): v.GenericSchema<unknown, MenuProduct> => menuProductShape),
+});
+export type SizeVariant = v.InferOutput<typeof sizeVariantShape>;
 
 /** A menu product: a plain product or ("GROUP") a combo. */
-export const menuProductShape = z.extend(nutritionShape, {
-  id: z.string(),
+export const menuProductShape = record({
+  ...nutritionShape.entries,
+  id: v.string(),
   posId: optional(idShape),
   type: optional(menuProductTypeShape),
-  price: optional(z.number()),
+  price: optional(v.number()),
   file: optional(fileRefShape),
-  menuItemData: optional(z.array(menuItemDataShape)),
+  menuItemData: optional(v.array(menuItemDataShape)),
   /** Some records carry the product one level down; readers take the nested field first where they say so. */
-  get menuItem(): OptionalShape<typeof menuProductShape> {
-    return optional(menuProductShape);
-  },
+  menuItem: optional(v.lazy((): v.GenericSchema<unknown, MenuProduct> => menuProductShape)),
   /** The product's sizes: each chip's label (which identifies the chosen variant) and its product. */
-  get similarMenuItems(): OptionalShape<z.ZodMiniArray<SizeVariantShape>> {
-    return optional(z.array(record({ id: z.string(), size: z.string(), menuItem: menuProductShape })));
-  },
-  modificatorsGroups: optional(z.array(modificatorsGroupShape)),
+  similarMenuItems: optional(v.array(sizeVariantShape)),
+  modificatorsGroups: optional(v.array(modificatorsGroupShape)),
   /** Combo only. */
-  compositionMenuItems: optional(z.array(comboPositionShape)),
+  compositionMenuItems: optional(v.array(comboPositionShape)),
   /**
    * Points-shop item only: the id under which it goes into the points-shop cart. The app copies it from the
    * shop's item, whose ids come as texts or numbers.
    */
   pointStoreItemId: optional(idShape),
 });
-export type MenuProduct = z.infer<typeof menuProductShape>;
-
-// Spelt out, as a shape that holds its own product cannot infer its type.
-type SizeVariantShape = z.ZodMiniObject<
-  { id: z.ZodMiniString; size: z.ZodMiniString; menuItem: typeof menuProductShape },
-  z.core.$loose
->;
-
-/** One size of a product. */
-export type SizeVariant = z.infer<SizeVariantShape>;
+// An interface, as a shape that holds its own product cannot infer its type otherwise.
+type MenuProductRead = v.InferOutput<typeof menuProductShape>;
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- an interface's members are read lazily
+export interface MenuProduct extends MenuProductRead {}
 
 /**
  * What the product configurator is opened with: a product detail, a points-shop item's product, a cart
@@ -177,10 +183,10 @@ export type ConfiguredProduct = Partial<MenuProduct> & {
 /** A product family offered in sizes, counts or volumes, shown as one tile. */
 export const sizeMenuItemShape = record({
   posId: idShape,
-  menuItemWithSizesName: optional(z.string()),
-  menuItems: z.array(record({ size: z.string(), menuItem: menuProductShape })),
+  menuItemWithSizesName: optional(v.string()),
+  menuItems: v.array(record({ size: v.string(), menuItem: menuProductShape })),
 });
-export type SizeMenuItem = z.infer<typeof sizeMenuItemShape>;
+export type SizeMenuItem = v.InferOutput<typeof sizeMenuItemShape>;
 
 /** One entry of a category's lists: a product, or a family offered in sizes, counts or volumes. */
 export type MenuListItem = Partial<MenuProduct> & Partial<SizeMenuItem>;
@@ -188,33 +194,33 @@ export type MenuListItem = Partial<MenuProduct> & Partial<SizeMenuItem>;
 /** A menu category with its four product lists, shown in this order. */
 export const menuCategoryShape = record({
   categoryId: idShape,
-  name: z.string(),
-  category: record({ menuItems: z.array(menuProductShape) }),
-  sizeMenuItems: z.array(sizeMenuItemShape),
-  countMenuItems: z.array(sizeMenuItemShape),
-  volumeMenuItems: z.array(sizeMenuItemShape),
+  name: v.string(),
+  category: record({ menuItems: v.array(menuProductShape) }),
+  sizeMenuItems: v.array(sizeMenuItemShape),
+  countMenuItems: v.array(sizeMenuItemShape),
+  volumeMenuItems: v.array(sizeMenuItemShape),
 });
-export type MenuCategory = z.infer<typeof menuCategoryShape>;
+export type MenuCategory = v.InferOutput<typeof menuCategoryShape>;
 
 /** One coupon offer. */
 export const couponItemShape = record({
   /** The coupon's menu item: the product id that a tap asks for. */
   id: idShape,
-  title: optional(z.string()),
+  title: optional(v.string()),
   file: optional(fileRefShape),
-  menuItemData: optional(z.array(menuItemDataShape)),
-  price: optional(z.number()),
+  menuItemData: optional(v.array(menuItemDataShape)),
+  price: optional(v.number()),
   /** Drawn only when not zero. */
-  discount: optional(z.number()),
+  discount: optional(v.number()),
   /** "percent" for a percentage; any other value is a fixed amount. */
-  discountType: optional(z.string()),
-  backgroundColor: optional(z.string()),
+  discountType: optional(v.string()),
+  backgroundColor: optional(v.string()),
 });
-export type CouponItem = z.infer<typeof couponItemShape>;
+export type CouponItem = v.InferOutput<typeof couponItemShape>;
 
 /** The coupons reply, kept whole in the menu slice. */
-export const couponsReplyShape = record({ menuItems: z.array(couponItemShape) });
-export type CouponsReply = z.infer<typeof couponsReplyShape>;
+export const couponsReplyShape = record({ menuItems: v.array(couponItemShape) });
+export type CouponsReply = v.InferOutput<typeof couponsReplyShape>;
 
 /** Which menu a request is for; the restaurant id is sent only when given. */
 export type MenuRequest = { shippingType: ShippingType; restaurantId?: string };

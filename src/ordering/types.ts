@@ -1,7 +1,7 @@
 // Records of the cart and the orders as the backend sends them, each with the shape its replies are checked
 // against. Field names are wire names, used unchanged in the store; the backend sends more fields than these,
 // and nothing reads the others.
-import * as z from 'zod/mini';
+import * as v from 'valibot';
 
 import { idShape, optional, record, type Id } from '@/frame/api/shapes';
 import type { OrderStatus } from '@/kit/utils';
@@ -9,16 +9,16 @@ import { fileRefShape, menuProductShape, nameDataShape } from '@/menu';
 import { shippingTypeShape, type ShippingType, type TimeSlot } from '@/places';
 
 /** The promo code on the cart: "CanBeUsed" (valid and applied), "NotFound", or another status. */
-export const cartPromocodeShape = record({ code: z.string(), status: z.string() });
-export type CartPromocode = z.infer<typeof cartPromocodeShape>;
+export const cartPromocodeShape = record({ code: v.string(), status: v.string() });
+export type CartPromocode = v.InferOutput<typeof cartPromocodeShape>;
 
 /** A modifier choice as a cart line shows it. */
 export const cartLineModificatorShape = record({
-  type: z.string(),
-  modificatorData: optional(z.array(nameDataShape)),
-  quantity: z.number(),
+  type: v.string(),
+  modificatorData: optional(v.array(nameDataShape)),
+  quantity: v.number(),
 });
-export type CartLineModificator = z.infer<typeof cartLineModificatorShape>;
+export type CartLineModificator = v.InferOutput<typeof cartLineModificatorShape>;
 
 /** One line of the server cart; its ids come as texts or numbers. */
 export const cartItemShape = record({
@@ -26,69 +26,70 @@ export const cartItemShape = record({
   posId: optional(idShape),
   menuItemId: optional(idShape),
   categoryId: optional(idShape),
-  menuItemData: optional(z.array(record({ name: z.string(), menuItemId: optional(idShape) }))),
+  menuItemData: optional(v.array(record({ name: v.string(), menuItemId: optional(idShape) }))),
   file: optional(fileRefShape),
   /** 1 to 99. */
-  quantity: z.number(),
+  quantity: v.number(),
   /** The line's price for its whole quantity. */
-  totalPrice: z.number(),
-  oldPrice: optional(z.number()),
-  menuItemPrice: optional(z.number()),
-  discountPercentage: optional(z.number()),
+  totalPrice: v.number(),
+  oldPrice: optional(v.number()),
+  menuItemPrice: optional(v.number()),
+  discountPercentage: optional(v.number()),
   /** "unavailable" when the line can no longer be ordered; any other value is an orderable line. */
-  status: optional(z.string()),
-  canEdit: optional(z.boolean()),
-  comboPositions: optional(z.array(record({ title: z.string() }))),
+  status: optional(v.string()),
+  canEdit: optional(v.boolean()),
+  comboPositions: optional(v.array(record({ title: v.string() }))),
   /** A combo's positions with their choices; empty for a single product, and absent counts as empty. */
   compositions: optional(
-    z.array(
+    v.array(
       record({
-        menuItemData: optional(z.array(nameDataShape)),
-        selectedModificators: optional(z.array(cartLineModificatorShape)),
+        menuItemData: optional(v.array(nameDataShape)),
+        selectedModificators: optional(v.array(cartLineModificatorShape)),
       }),
     ),
   ),
   /** The line's own choices; absent counts as empty. */
-  selectedModificators: optional(z.array(cartLineModificatorShape)),
+  selectedModificators: optional(v.array(cartLineModificatorShape)),
   /** "coupons" for a coupon line. */
-  cartType: optional(z.string()),
+  cartType: optional(v.string()),
   item: optional(record({ fileId: optional(idShape) })),
 });
-export type CartItem = z.infer<typeof cartItemShape>;
+export type CartItem = v.InferOutput<typeof cartItemShape>;
 
 /** The server cart; the empty cart is no lines and a null total. */
 export const cartContentShape = record({
-  items: z.array(cartItemShape),
-  coupons: optional(z.array(z.unknown())),
-  totalPrice: z.nullable(z.number()),
-  discountAmount: optional(z.number()),
+  items: v.array(cartItemShape),
+  coupons: optional(v.array(v.unknown())),
+  totalPrice: v.nullable(v.number()),
+  discountAmount: optional(v.number()),
   promocode: optional(cartPromocodeShape),
 });
-export type CartContent = z.infer<typeof cartContentShape>;
+export type CartContent = v.InferOutput<typeof cartContentShape>;
 
 /** The detail of one cart line, read for editing it: its product with the choices made. */
-export const cartItemDetailShape = z.extend(menuProductShape, {
+export const cartItemDetailShape = record({
+  ...menuProductShape.entries,
   /** The line's id, sent back as `id` of the update. */
   cartItemId: idShape,
-  quantity: z.number(),
+  quantity: v.number(),
 });
-export type CartItemDetail = z.infer<typeof cartItemDetailShape>;
+export type CartItemDetail = v.InferOutput<typeof cartItemDetailShape>;
 
 /** The verdict on a promo code: whether it applies ("CanBeUsed") or why not. */
 export const promocodeVerdictShape = record({
-  code: optional(z.string()),
-  status: z.string(),
-  discountAmount: optional(z.number()),
+  code: optional(v.string()),
+  status: v.string(),
+  discountAmount: optional(v.number()),
 });
-export type PromocodeVerdict = z.infer<typeof promocodeVerdictShape>;
+export type PromocodeVerdict = v.InferOutput<typeof promocodeVerdictShape>;
 
 /** How many items the customer has added to carts so far. */
-export const cartItemsCountShape = record({ MOBILE_ADD_CART_ITEMS: record({ count: z.number() }) });
-export type CartItemsCount = z.infer<typeof cartItemsCountShape>;
+export const cartItemsCountShape = record({ MOBILE_ADD_CART_ITEMS: record({ count: v.number() }) });
+export type CartItemsCount = v.InferOutput<typeof cartItemsCountShape>;
 
 /** The smallest order sum taken for delivery, `price` in roubles (some replies give it as a text). */
-export const minDeliveryPriceShape = record({ price: z.union([z.number(), z.string()]) });
-export type MinDeliveryPrice = z.infer<typeof minDeliveryPriceShape>;
+export const minDeliveryPriceShape = record({ price: v.union([v.number(), v.string()]) });
+export type MinDeliveryPrice = v.InferOutput<typeof minDeliveryPriceShape>;
 
 /** Which cart a request is for. `uuid` (the device id) only travels into the cart read after a change. */
 export type CartRequest = { shippingType: ShippingType; restaurantId?: string; uuid?: string | null };
@@ -142,45 +143,45 @@ export type { OrderStatus };
 /** One line of an order. */
 export const orderLineShape = record({
   id: idShape,
-  name: z.string(),
-  quantity: z.number(),
-  price: optional(z.number()),
-  discountAmount: optional(z.number()),
-  category: optional(record({ name: z.string() })),
+  name: v.string(),
+  quantity: v.number(),
+  price: optional(v.number()),
+  discountAmount: optional(v.number()),
+  category: optional(record({ name: v.string() })),
 });
-export type OrderLine = z.infer<typeof orderLineShape>;
+export type OrderLine = v.InferOutput<typeof orderLineShape>;
 
 /** An order, as the list, the by-id request and the order creation return it. */
 export const orderShape = record({
   id: idShape,
   /** A prefix, "-" and the number shown to the customer. */
-  orderNumber: z.string(),
-  orderNumberCombined: optional(z.string()),
-  orderPointCode: optional(z.string()),
+  orderNumber: v.string(),
+  orderNumberCombined: optional(v.string()),
+  orderPointCode: optional(v.string()),
   /** A status the kit's table lacks is shown without its label. */
-  status: z.string(),
-  createdAt: optional(z.string()),
+  status: v.string(),
+  createdAt: optional(v.string()),
   orderType: optional(shippingTypeShape),
-  restaurantId: optional(z.string()),
-  restaurantAddress: optional(z.string()),
-  deliveryAddress: optional(z.string()),
-  scheduledTime: optional(z.string()),
-  comment: optional(z.string()),
-  paymentMethod: optional(z.string()),
-  orderItems: optional(z.array(orderLineShape)),
-  totalPrice: optional(z.number()),
-  earnedPoints: optional(z.number()),
-  isPay: optional(z.boolean()),
-  receiptUrl: optional(z.string()),
+  restaurantId: optional(v.string()),
+  restaurantAddress: optional(v.string()),
+  deliveryAddress: optional(v.string()),
+  scheduledTime: optional(v.string()),
+  comment: optional(v.string()),
+  paymentMethod: optional(v.string()),
+  orderItems: optional(v.array(orderLineShape)),
+  totalPrice: optional(v.number()),
+  earnedPoints: optional(v.number()),
+  isPay: optional(v.boolean()),
+  receiptUrl: optional(v.string()),
   // Only in the reply to order creation:
-  redirectUrl: optional(z.string()),
+  redirectUrl: optional(v.string()),
   userId: optional(idShape),
-  promoCode: optional(z.string()),
-  discountAmount: optional(z.number()),
+  promoCode: optional(v.string()),
+  discountAmount: optional(v.number()),
   /** A non-empty `message` means the order failed. */
-  error: optional(record({ message: optional(z.string()) })),
+  error: optional(record({ message: optional(v.string()) })),
 });
-export type Order = z.infer<typeof orderShape>;
+export type Order = v.InferOutput<typeof orderShape>;
 
 /**
  * What order creation answers: the order, or a refusal that may carry only its `error`. Anything else (no
@@ -189,8 +190,8 @@ export type Order = z.infer<typeof orderShape>;
 export const createdOrderShape = z.union([orderShape, record({ error: record({ message: z.string() }) })]);
 
 /** One page of the order list; only `data` is read, and a reply may lack it. */
-export const ordersPageShape = record({ data: optional(z.array(orderShape)) });
-export type OrdersPage = z.infer<typeof ordersPageShape>;
+export const ordersPageShape = record({ data: optional(v.array(orderShape)) });
+export type OrdersPage = v.InferOutput<typeof ordersPageShape>;
 
 export type OrderByIdRequest = { id: Id; shippingType?: ShippingType };
 

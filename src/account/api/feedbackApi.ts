@@ -1,5 +1,5 @@
 import type { AxiosResponse } from 'axios';
-import * as z from 'zod/mini';
+import * as v from 'valibot';
 
 import { api, checked, logFailure } from '@/frame/api';
 import { UPLOAD_TIMEOUT_MS } from '@/frame/config';
@@ -17,7 +17,7 @@ import {
 
 /** The request types that the support form offers. */
 export async function getTypes(): Promise<FeedbackType[]> {
-  return api.get('/pyrus/feedback-types').then(checked(z.array(feedbackTypeShape)));
+  return api.get('/pyrus/feedback-types').then(checked(v.array(feedbackTypeShape)));
 }
 
 /** Sends a support request as the caller built it. */

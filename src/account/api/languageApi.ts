@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import * as v from 'valibot';
 
 import { api, checked } from '@/frame/api';
 
@@ -6,5 +6,5 @@ import { languageShape, type Language } from '../types';
 
 /** The app's languages; the argument is not read. */
 export async function getLanguages(_action?: unknown): Promise<Language[]> {
-  return api.get('/mobile/languages').then(checked(z.array(languageShape)));
+  return api.get('/mobile/languages').then(checked(v.array(languageShape)));
 }

@@ -1,6 +1,6 @@
 // Requests of the user domain: sign-in, profile, account deletion, saved cards and phone change. None of them
 // catches: a failed request rejects with the client's ApiError, whose `message` is the server's.
-import * as z from 'zod/mini';
+import * as v from 'valibot';
 
 import { api, buildUrl, checked, urlPath } from '@/frame/api';
 import { openURL } from '@/platform/linking';
@@ -72,7 +72,7 @@ export async function getUser(): Promise<UserProfile> {
 }
 
 export async function getReasons(): Promise<DeletionReason[]> {
-  return api.get('/mobile/block-reasons/stable').then(checked(z.array(deletionReasonShape)));
+  return api.get('/mobile/block-reasons/stable').then(checked(v.array(deletionReasonShape)));
 }
 
 /** The reply is kept as it comes: nothing reads it. */
@@ -106,7 +106,7 @@ export async function deleteUser({
 export async function getCards(action: Payload<CardsRequest>): Promise<SavedCard[]> {
   return api
     .get(buildUrl('/mobile/cards', { shippingType: action.payload.shippingType }))
-    .then(checked(z.array(savedCardShape)));
+    .then(checked(v.array(savedCardShape)));
 }
 
 /**

@@ -4,7 +4,7 @@ import {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import * as z from 'zod/mini';
+import * as v from 'valibot';
 
 import { baseURL, MAX_REPLY_CHARS, REQUEST_TIMEOUT_MS } from '@/frame/config';
 import { getBoundStore } from '@/frame/store/storeAccess';
@@ -29,7 +29,7 @@ export const REFRESH_PATH = '/mobile/auth/refresh';
 const REFRESH_REFUSED = new Set([400, 401, 403]);
 
 /** The refresh's reply; one without an access token renews nothing. */
-const tokenPairReplyShape = record({ accessToken: optional(z.string()), refreshToken: optional(z.string()) });
+const tokenPairReplyShape = record({ accessToken: optional(v.string()), refreshToken: optional(v.string()) });
 
 function readSession(): { token: string | null; refreshToken: string; uuid: string | null } {
   try {

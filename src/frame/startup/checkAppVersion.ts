@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import * as v from 'valibot';
 
 import { api, buildUrl, checked } from '@/frame/api';
 import { optional, record } from '@/frame/api/shapes';
@@ -7,8 +7,8 @@ import { optional, record } from '@/frame/api/shapes';
  * The backend's verdict on an installed version: "Actual", "Recommended", anything else (or none) required.
  * Only a record decides; any other reply is a failed check, which shows no update sheet.
  */
-const versionCheckReplyShape = record({ status: optional(z.string()) });
-export type VersionCheckReply = z.infer<typeof versionCheckReplyShape>;
+const versionCheckReplyShape = record({ status: optional(v.string()) });
+export type VersionCheckReply = v.InferOutput<typeof versionCheckReplyShape>;
 
 export const APP_VERSION_CHECK_PATH = '/mobile/app-versions/check';
 

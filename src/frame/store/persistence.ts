@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createTransform, getStoredState, type PersistConfig } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
-import type * as z from 'zod/mini';
+import * as v from 'valibot';
 
 import { logFailure } from '@/frame/api/logFailure';
 import { secureStorage } from '@/platform/secureStorage';
@@ -60,10 +60,10 @@ function restoreSlices(snapshot: Snapshot): string[] {
       dropped.push(key);
       continue;
     }
-    for (const [field, shape] of Object.entries(sliceShapes[key]) as [string, z.ZodMiniType][]) {
+    for (const [field, shape] of Object.entries(sliceShapes[key]) as [string, v.GenericSchema][]) {
       if (!(field in slice)) continue;
-      const read = shape.safeParse(slice[field]);
-      if (read.success) slice[field] = read.data;
+      const read = v.safeParse(shape, slice[field]);
+      if (read.success) slice[field] = read.output;
       else {
         delete slice[field];
         dropped.push(`${key}.${field}`);

@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import * as v from 'valibot';
 
 import {
   authUserShape,
@@ -10,6 +10,8 @@ import {
   userLocationShape,
   userProfileShape,
 } from '@/account';
+import { fixedList } from '@/frame/api/fixedList';
+import { recordOnly } from '@/frame/api/recordOnly';
 import { optional } from '@/frame/api/shapes';
 import { pointStoreItemShape, pointStoreLevelShape, promotionShape, tidingsShape } from '@/loyalty';
 import { couponsReplyShape, menuCategoryShape } from '@/menu';
@@ -31,12 +33,12 @@ export type StoredSliceKey = Exclude<SliceKey, 'system'>;
 
 /** A shape for every field of every stored slice, whose reading must fit what the slice holds. */
 type SliceShapes = {
-  [K in StoredSliceKey]: { [F in keyof RootState[K]]-?: z.ZodMiniType<RootState[K][F]> };
+  [K in StoredSliceKey]: { [F in keyof RootState[K]]-?: v.GenericSchema<unknown, RootState[K][F]> };
 };
 
-const nullable = z.nullable;
-const list = z.array;
-const anyList = list(z.unknown());
+const nullable = v.nullable;
+const list = v.array;
+const anyList = list(v.unknown());
 
 /**
  * What a restored slice may hold, field by field: the shapes of the backend's replies that the slices keep,
@@ -45,49 +47,49 @@ const anyList = list(z.unknown());
  */
 export const sliceShapes: SliceShapes = {
   user: {
-    userPhone: z.string(),
+    userPhone: v.string(),
     user: nullable(authUserShape),
     profile: nullable(userProfileShape),
-    token: nullable(z.string()),
-    refreshToken: z.string(),
-    isPhoneConfirmed: z.boolean(),
+    token: nullable(v.string()),
+    refreshToken: v.string(),
+    isPhoneConfirmed: v.boolean(),
     currentUserLocation: nullable(userLocationShape),
-    points: z.number(),
-    pushSubscription: z.boolean(),
-    emailSubscription: z.boolean(),
-    smsSubscription: z.boolean(),
+    points: v.number(),
+    pushSubscription: v.boolean(),
+    emailSubscription: v.boolean(),
+    smsSubscription: v.boolean(),
     reasons: nullable(list(deletionReasonShape)),
-    customReason: z.unknown(),
+    customReason: v.unknown(),
     recivingType: nullable(shippingTypeShape),
     cards: list(savedCardShape),
     cardToken: anyList,
-    defaultCardId: z.union([z.number(), z.literal('')]),
+    defaultCardId: v.union([v.number(), v.literal('')]),
   },
   app: {
     language: nullable(languageShape),
     city: nullable(cityShape),
-    uuid: nullable(z.string()),
-    isFirstLogin: z.boolean(),
+    uuid: nullable(v.string()),
+    isFirstLogin: v.boolean(),
   },
   language: { languages: list(languageShape) },
   city: { cities: nullable(list(cityShape)) },
   restaurant: {
     nearestRestaurant: nearestRestaurantShape,
-    firstRestaurant: z.boolean(),
-    isSelectRestaurant: z.boolean(),
-    loadingRestaurant: z.boolean(),
-    permission: z.optional(nullable(z.boolean())),
+    firstRestaurant: v.boolean(),
+    isSelectRestaurant: v.boolean(),
+    loadingRestaurant: v.boolean(),
+    permission: v.optional(nullable(v.boolean())),
     allRestaurants: list(restaurantShape),
     driveRestaurants: list(usedRestaurantShape),
     pickupRestaurants: list(usedRestaurantShape),
   },
-  cart: { cart: cartContentShape, cartId: z.unknown() },
+  cart: { cart: cartContentShape, cartId: v.unknown() },
   menu: {
-    menuDoublepressAction: z.object({ current: z.unknown() }),
+    menuDoublepressAction: recordOnly(v.object({ current: v.unknown() })),
     menu: list(menuCategoryShape),
     categories: anyList,
     shippingTypes: list(shippingTypeShape),
-    coupons: z.union([couponsReplyShape, z.tuple([])]),
+    coupons: v.union([couponsReplyShape, fixedList([])]),
   },
   files: { files: nullable(uploadedFileShape) },
   story: { viewedStories: anyList },
@@ -98,5 +100,5 @@ export const sliceShapes: SliceShapes = {
   orders: { currentOrder: nullable(orderShape), orders: optional(list(orderShape)) },
   promotions: { promotion: nullable(promotionShape), promotions: optional(list(promotionShape)) },
   news: { news: nullable(tidingsShape), allNews: optional(list(tidingsShape)) },
-  price: { price: z.number() },
+  price: { price: v.number() },
 };

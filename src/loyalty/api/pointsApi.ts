@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import * as v from 'valibot';
 
 import { api, buildUrl, checked, urlPath } from '@/frame/api';
 import type { ShippingType } from '@/places';
@@ -23,7 +23,7 @@ export type UserLevelsQuery = { types?: ShippingType; payload?: UserLevelsReques
 
 export async function getUserLevels({ types, payload }: UserLevelsQuery): Promise<PointStoreLevel[]> {
   const url = buildUrl('/mobile/point-store/levels', { type: types ?? payload?.type });
-  return api.get(url).then(checked(z.array(pointStoreLevelShape)));
+  return api.get(url).then(checked(v.array(pointStoreLevelShape)));
 }
 
 /** The products of one level; given the whole action, whose payload is the level's id. */
@@ -32,7 +32,7 @@ export async function getPointsData({
 }: {
   payload: PointStoreLevel['id'];
 }): Promise<PointStoreItem[]> {
-  return api.get(urlPath`/mobile/point-store/level/${payload}`).then(checked(z.array(pointStoreItemShape)));
+  return api.get(urlPath`/mobile/point-store/level/${payload}`).then(checked(v.array(pointStoreItemShape)));
 }
 
 /** One item of the shop with the full product that the configurator needs. */

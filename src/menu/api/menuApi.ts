@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import * as v from 'valibot';
 
 import { api, buildUrl, checked, urlPath } from '@/frame/api';
 import type { Id } from '@/frame/api/shapes';
@@ -24,7 +24,7 @@ const menuQuery = ({ shippingType, restaurantId }: MenuRequest) => ({
 export async function getCategories(request: MenuRequest): Promise<MenuCategory[]> {
   return api
     .get(buildUrl('/mobile/menu/categories', menuQuery(request)))
-    .then(checked(z.array(menuCategoryShape)));
+    .then(checked(v.array(menuCategoryShape)));
 }
 
 /** A product by its id; a coupon names its product by an id that may come as a number. */

@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import * as v from 'valibot';
 
 import { optional, record } from '@/frame/api/shapes';
 
@@ -13,5 +13,5 @@ export type EncryptedCardFields = {
 };
 
 /** The backend's reply to the gateway key request. */
-export const gatewayKeyReplyShape = record({ publicKey: optional(z.string()) });
-export type GatewayKeyReply = z.infer<typeof gatewayKeyReplyShape>;
+export const gatewayKeyReplyShape = record({ publicKey: optional(v.string()) });
+export type GatewayKeyReply = v.InferOutput<typeof gatewayKeyReplyShape>;

@@ -1,10 +1,10 @@
-import * as z from 'zod/mini';
+import * as v from 'valibot';
 
 import { api, buildUrl, checked } from '@/frame/api';
 
 import { cityShape, type City } from '../types';
 
-const cityListShape = z.array(cityShape);
+const cityListShape = v.array(cityShape);
 
 /** The cities with working restaurants, narrowed by a search text when one is given. */
 export async function getCities({ payload }: { payload?: string }): Promise<City[]> {

@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import * as v from 'valibot';
 
 import { api, buildUrl, checked, urlPath } from '@/frame/api';
 
@@ -17,7 +17,7 @@ import {
   type ShippingType,
 } from '../types';
 
-const restaurantListShape = z.array(restaurantShape);
+const restaurantListShape = v.array(restaurantShape);
 
 /** A point of a delivery-zone question, in degrees. */
 export type ZonePoint = { longitude: number; latitude: number };
@@ -80,7 +80,7 @@ export async function getDefaultRestaurant(shippingType: ShippingType): Promise<
 }
 
 export async function getDeliveryZone(): Promise<DeliveryArea[]> {
-  return api.get('/mobile/delivery-areas').then(checked(z.array(deliveryAreaShape)));
+  return api.get('/mobile/delivery-areas').then(checked(v.array(deliveryAreaShape)));
 }
 
 export async function deliveryPossibility({ longitude, latitude }: ZonePoint): Promise<DeliveryPossibility> {
