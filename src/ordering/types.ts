@@ -187,7 +187,7 @@ export type Order = v.InferOutput<typeof orderShape>;
  * What order creation answers: the order, or a refusal that may carry only its `error`. Anything else (no
  * record, an empty one) says nothing of the order and counts as a lost reply.
  */
-export const createdOrderShape = z.union([orderShape, record({ error: record({ message: z.string() }) })]);
+export const createdOrderShape = v.union([orderShape, record({ error: record({ message: v.string() }) })]);
 
 /** One page of the order list; only `data` is read, and a reply may lack it. */
 export const ordersPageShape = record({ data: optional(v.array(orderShape)) });
