@@ -12,6 +12,15 @@ const RED = 'rgb(213, 43, 30)';
 const stripTab = (page: Page, name: string) =>
   page.getByTestId('menu-tab').getByRole('tab').filter({ hasText: name }).getByText(name, { exact: true });
 const expectHighlighted = (page: Page, name: string) => expect(stripTab(page, name)).toHaveCSS('color', RED);
+const isHighlighted = async (page: Page, name: string) =>
+  (await stripTab(page, name).evaluate((tab) => getComputedStyle(tab).color)) === RED;
+
+/** Turns the mouse wheel over the list, a notch at a time, until the strip highlights the category. */
+async function wheelUntilHighlighted(page: Page, name: string, notch: number) {
+  for (let turn = 0; turn < 60 && !(await isHighlighted(page, name)); turn += 1) {
+    await page.mouse.wheel(0, notch);
+  }
+}
 
 // A pickup restaurant of dev-backend's seed.
 const ARENA = '0c9d8e7f-6a5b-4c3d-8e2f-1a0b9c8d7e6f';
@@ -41,6 +50,25 @@ test.describe('the Menu tab', () => {
     await expectHighlighted(page, 'Комбо');
     await expect(menu.getByText('Чизбургер Комбо', { exact: true })).toBeInViewport();
     expect((await events(page, 'view_item_list')).at(-1)).toEqual({ name: '0' });
+  });
+
+  test('the strip follows the list scrolled down past the rows drawn first and back up again', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await page.getByTestId('bottom-bar-tab-Menu').click();
+    const menu = page.getByTestId('menu-tab');
+    await menu.getByText('Чизбургер Комбо', { exact: true }).hover();
+
+    await wheelUntilHighlighted(page, 'Соусы', 120);
+    await expectHighlighted(page, 'Соусы');
+    await expect(menu.getByText('Кетчуп', { exact: true })).toBeInViewport();
+    await expect(stripTab(page, 'Комбо')).not.toHaveCSS('color', RED);
+
+    await wheelUntilHighlighted(page, 'Комбо', -120);
+    await expectHighlighted(page, 'Комбо');
+    await expect(menu.getByText('Чизбургер Комбо', { exact: true })).toBeInViewport();
+    await expect(stripTab(page, 'Соусы')).not.toHaveCSS('color', RED);
   });
 
   test('a link to a category and a product jumps there and opens the product', async ({ page }) => {

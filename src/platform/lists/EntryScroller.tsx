@@ -44,8 +44,8 @@ export type EntryScrollerProps<T, S> = Shared<T> & {
   /** Drawn in the list's flow instead of the entries while there are none. */
   empty?: ReactNode;
   handle?: Ref<SectionListHandle>;
-  /** Where a jump's location lies among the entries. */
-  locate?: (location: ListLocation) => number;
+  /** Where a jump's location lies among the entries; none while the list does not hold it. */
+  locate?: (location: ListLocation) => number | undefined;
 };
 
 type Watch = {
@@ -98,18 +98,31 @@ export function EntryScroller<T, S>(props: EntryScrollerProps<T, S>) {
     onChange: (instance) => follow(instance, latest.current, watch.current),
   });
 
+  // A jump to a section the list does not hold yet (its sections are still on their way) waits for it.
+  const pendingJump = useRef<ListLocation | null>(null);
+  const jump = useCallback(
+    (location: ListLocation) => {
+      const index = latest.current.locate?.(location);
+      pendingJump.current = index === undefined ? location : null;
+      if (index !== undefined) {
+        virtualizer.scrollToIndex(index, { align: 'start', behavior: behaviourOf(location.animated) });
+      }
+    },
+    [virtualizer],
+  );
+  useEffect(() => {
+    if (pendingJump.current) jump(pendingJump.current);
+  }, [entries, jump]);
   useImperativeHandle(
     handle,
     () => ({
-      scrollToLocation: (location) =>
-        virtualizer.scrollToIndex(latest.current.locate?.(location) ?? 0, {
-          align: 'start',
-          behavior: behaviourOf(location.animated),
-        }),
-      scrollToOffset: ({ offset, animated }) =>
-        virtualizer.scrollToOffset(offset, { behavior: behaviourOf(animated) }),
+      scrollToLocation: jump,
+      scrollToOffset: ({ offset, animated }) => {
+        pendingJump.current = null;
+        virtualizer.scrollToOffset(offset, { behavior: behaviourOf(animated) });
+      },
     }),
-    [virtualizer],
+    [virtualizer, jump],
   );
 
   // The entries start below whatever padding the content takes at its top.

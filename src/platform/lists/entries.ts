@@ -53,12 +53,19 @@ export function sectionEntries<T, S extends ListSection<T>>(
   });
 }
 
-/** The place among the entries of a jump's target; the last entry of its section at most. */
-export function locationIndex<T>(sections: readonly ListSection<T>[], location: ListLocation): number {
-  let index = 0;
-  for (const section of sections.slice(0, location.sectionIndex)) index += section.data.length + 1;
+/**
+ * The place among the entries of a jump's target, the last entry of its section at most; none while the
+ * list has no such section.
+ */
+export function locationIndex<T>(
+  sections: readonly ListSection<T>[],
+  location: ListLocation,
+): number | undefined {
   const section = sections[location.sectionIndex];
-  return index + Math.max(0, Math.min(location.itemIndex, section?.data.length ?? 0));
+  if (!section) return undefined;
+  let index = 0;
+  for (const before of sections.slice(0, location.sectionIndex)) index += before.data.length + 1;
+  return index + Math.max(0, Math.min(location.itemIndex, section.data.length));
 }
 
 type Placed = { index: number; start: number; size: number };
