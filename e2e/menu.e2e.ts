@@ -39,6 +39,7 @@ test.describe('the Menu tab', () => {
     await stripTab(page, 'Десерты').click();
     await expectHighlighted(page, 'Десерты');
     await expect(menu.getByText('Десерты', { exact: true }).last()).toBeInViewport();
+    await expect(menu.getByText('Пирожок вишнёвый', { exact: true })).toBeInViewport();
     expect(await events(page, 'view_item_list')).toContainEqual({ name: '6' });
     // The scroll passes the categories in between without the highlight following them.
     await page.waitForTimeout(600);
@@ -65,7 +66,7 @@ test.describe('the Menu tab', () => {
     await expect(menu.getByText('Кетчуп', { exact: true })).toBeInViewport();
     await expect(stripTab(page, 'Комбо')).not.toHaveCSS('color', RED);
 
-    await wheelUntilHighlighted(page, 'Комбо', -120);
+    for (let turn = 0; turn < 10; turn += 1) await page.mouse.wheel(0, -800);
     await expectHighlighted(page, 'Комбо');
     await expect(menu.getByText('Чизбургер Комбо', { exact: true })).toBeInViewport();
     await expect(stripTab(page, 'Соусы')).not.toHaveCSS('color', RED);
@@ -77,6 +78,9 @@ test.describe('the Menu tab', () => {
     await expect(page.getByRole('button', { name: /В корзину/ })).toBeVisible();
     await expectHighlighted(page, 'Напитки');
     await expect(page.getByTestId('menu-tab').getByText('Напитки', { exact: true }).last()).toBeInViewport();
+    await expect(
+      page.getByTestId('menu-tab').getByText('Сок апельсиновый 0,3 л', { exact: true }),
+    ).toBeInViewport();
     expect((await events(page, 'view_product_detail')).length).toBe(1);
   });
 

@@ -91,6 +91,11 @@ export function EntryScroller<T, S>(props: EntryScrollerProps<T, S>) {
       if (entry) estimates.record(entry.kind, entry.key, size);
       return size;
     },
+    // react-native-web gives its scrolling element a `scrollTo` of the phone's signature, which the
+    // library's own writes (a jump, and its corrections while entries above are measured) would go
+    // through; the element's `scroll` is the browser's.
+    scrollToFn: (offset, { adjustments = 0, behavior }, instance) =>
+      instance.scrollElement?.scroll({ top: offset + adjustments, behavior }),
     getItemKey: (index) => entries[index]?.key ?? index,
     overscan: Math.max(MIN_OVERSCAN, Math.ceil((watch.current.height ?? 0) / estimates.of('item'))),
     scrollMargin,
