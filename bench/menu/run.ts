@@ -178,7 +178,7 @@ async function main() {
     console.log(line(`${label}: frames over ${LONG_FRAME_MS} ms`, result[name].longFrames, ''));
   }
   console.log(
-    `  first render ratio ${ratio.toFixed(2)} (goal at most 2.00); goal: no frame over ${LONG_FRAME_MS} ms`,
+    `  first render ratio ${ratio.toFixed(2)} (goal at most 1.50); goal: no frame over ${LONG_FRAME_MS} ms`,
   );
 }
 

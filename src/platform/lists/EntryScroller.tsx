@@ -87,7 +87,7 @@ export function EntryScroller<T, S>(props: EntryScrollerProps<T, S>) {
     estimateSize: (index) => estimates.of(entries[index]?.kind ?? 'item'),
     measureElement: (element, observed, instance) => {
       const size = measureElement(element, observed, instance);
-      const entry = latest.current.entries[instance.indexFromElement(element)];
+      const entry = entries[instance.indexFromElement(element)];
       if (entry) estimates.record(entry.kind, entry.key, size);
       return size;
     },
@@ -103,31 +103,18 @@ export function EntryScroller<T, S>(props: EntryScrollerProps<T, S>) {
     onChange: (instance) => follow(instance, latest.current, watch.current),
   });
 
-  // A jump to a section the list does not hold yet (its sections are still on their way) waits for it.
-  const pendingJump = useRef<ListLocation | null>(null);
-  const jump = useCallback(
-    (location: ListLocation) => {
-      const index = latest.current.locate?.(location);
-      pendingJump.current = index === undefined ? location : null;
-      if (index !== undefined) {
-        virtualizer.scrollToIndex(index, { align: 'start', behavior: behaviourOf(location.animated) });
-      }
-    },
-    [virtualizer],
-  );
-  useEffect(() => {
-    if (pendingJump.current) jump(pendingJump.current);
-  }, [entries, jump]);
   useImperativeHandle(
     handle,
     () => ({
-      scrollToLocation: jump,
-      scrollToOffset: ({ offset, animated }) => {
-        pendingJump.current = null;
-        virtualizer.scrollToOffset(offset, { behavior: behaviourOf(animated) });
+      scrollToLocation: (location) => {
+        const index = latest.current.locate?.(location);
+        if (index === undefined) return;
+        virtualizer.scrollToIndex(index, { align: 'start', behavior: behaviourOf(location.animated) });
       },
+      scrollToOffset: ({ offset, animated }) =>
+        virtualizer.scrollToOffset(offset, { behavior: behaviourOf(animated) }),
     }),
-    [virtualizer, jump],
+    [virtualizer],
   );
 
   // The entries start below whatever padding the content takes at its top.

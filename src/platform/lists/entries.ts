@@ -54,8 +54,8 @@ export function sectionEntries<T, S extends ListSection<T>>(
 }
 
 /**
- * The place among the entries of a jump's target, the last entry of its section at most; none while the
- * list has no such section.
+ * The place among the entries of a jump's target, the last entry of its section at most; none where the
+ * list has no such section (the browser's list then stays where it is).
  */
 export function locationIndex<T>(
   sections: readonly ListSection<T>[],

@@ -43,10 +43,7 @@ export type ListLocation = { sectionIndex: number; itemIndex: number; animated?:
 
 /** What the app asks of a section list it holds (its `ref`). */
 export type SectionListHandle = {
-  /**
-   * Brings the entry to the list's top, also one that has not been drawn yet; in the browser, a jump to a
-   * section that the list does not hold yet lands once the list has it.
-   */
+  /** Brings the entry to the list's top, also one that has not been drawn yet. */
   scrollToLocation: (location: ListLocation) => void;
   /** Scrolls to a distance from the list's top. */
   scrollToOffset: (params: { offset: number; animated?: boolean }) => void;
