@@ -1,5 +1,6 @@
 import { measureElement, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import {
+  memo,
   useCallback,
   useEffect,
   useImperativeHandle,
@@ -142,7 +143,7 @@ export function EntryScroller<T, S>(props: EntryScrollerProps<T, S>) {
         <div ref={placeEntries} style={CONTAINER}>
           {virtualizer.getVirtualItems().map((placed) => (
             <div key={placed.key} data-index={placed.index} ref={virtualizer.measureElement} style={ENTRY}>
-              {renderEntry(entries[placed.index]!)}
+              <Drawn entry={entries[placed.index]!} render={renderEntry} />
             </div>
           ))}
         </div>
@@ -150,6 +151,20 @@ export function EntryScroller<T, S>(props: EntryScrollerProps<T, S>) {
     </ScrollView>
   );
 }
+
+/**
+ * One entry's content. The list draws again each time the range on screen moves; the entries that stay on
+ * screen keep what they drew, so a scroll step costs only the entries it brings in.
+ */
+const Drawn = memo(function Drawn<T, S>({
+  entry,
+  render,
+}: {
+  entry: Entry<T, S>;
+  render: (entry: Entry<T, S>) => ReactNode;
+}) {
+  return render(entry);
+}) as <T, S>(props: { entry: Entry<T, S>; render: (entry: Entry<T, S>) => ReactNode }) => ReactNode;
 
 const behaviourOf = (animated = true): ScrollBehavior => (animated ? 'smooth' : 'auto');
 

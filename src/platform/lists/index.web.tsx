@@ -21,15 +21,18 @@ export function VirtualList<T>({
     () => (data.length ? listEntries(data, keyExtractor, header, footer) : []),
     [data, keyExtractor, header, footer],
   );
-  const renderEntry = (entry: Entry<T, never>) => {
-    if (entry.kind !== 'item') return entry.kind === 'extra' ? entry.element : null;
-    return (
-      <>
-        {renderItem({ item: entry.item, index: entry.index })}
-        {entry.separated && Separator ? <Separator /> : null}
-      </>
-    );
-  };
+  const renderEntry = useCallback(
+    (entry: Entry<T, never>) => {
+      if (entry.kind !== 'item') return entry.kind === 'extra' ? entry.element : null;
+      return (
+        <>
+          {renderItem({ item: entry.item, index: entry.index })}
+          {entry.separated && Separator ? <Separator /> : null}
+        </>
+      );
+    },
+    [renderItem, Separator],
+  );
   return (
     <EntryScroller
       {...props}
@@ -58,13 +61,16 @@ export function VirtualSectionList<T, S extends ListSection<T>>({
 }: VirtualSectionListProps<T, S>) {
   const entries = useMemo(() => sectionEntries(sections, keyExtractor), [sections, keyExtractor]);
   const locate = useCallback((location: ListLocation) => locationIndex(sections, location), [sections]);
-  const renderEntry = (entry: Entry<T, S>) => {
-    if (entry.kind === 'header') return renderSectionHeader?.({ section: entry.section }) ?? null;
-    if (entry.kind === 'item' && entry.section) {
-      return renderItem({ item: entry.item, index: entry.index, section: entry.section });
-    }
-    return null;
-  };
+  const renderEntry = useCallback(
+    (entry: Entry<T, S>) => {
+      if (entry.kind === 'header') return renderSectionHeader?.({ section: entry.section }) ?? null;
+      if (entry.kind === 'item' && entry.section) {
+        return renderItem({ item: entry.item, index: entry.index, section: entry.section });
+      }
+      return null;
+    },
+    [renderItem, renderSectionHeader],
+  );
   return (
     <EntryScroller
       {...props}
