@@ -12,6 +12,15 @@ const RED = 'rgb(213, 43, 30)';
 const stripTab = (page: Page, name: string) =>
   page.getByTestId('menu-tab').getByRole('tab').filter({ hasText: name }).getByText(name, { exact: true });
 const expectHighlighted = (page: Page, name: string) => expect(stripTab(page, name)).toHaveCSS('color', RED);
+const isHighlighted = async (page: Page, name: string) =>
+  (await stripTab(page, name).evaluate((tab) => getComputedStyle(tab).color)) === RED;
+
+/** Turns the mouse wheel over the list, a notch at a time, until the strip highlights the category. */
+async function wheelUntilHighlighted(page: Page, name: string, notch: number) {
+  for (let turn = 0; turn < 60 && !(await isHighlighted(page, name)); turn += 1) {
+    await page.mouse.wheel(0, notch);
+  }
+}
 
 /** Resolves once no scrolled element of the page has moved for ten frames in a row. */
 const scrollingEnded = (page: Page) =>
@@ -53,6 +62,7 @@ test.describe('the Menu tab', () => {
     await stripTab(page, 'Десерты').click();
     await expectHighlighted(page, 'Десерты');
     await expect(menu.getByText('Десерты', { exact: true }).last()).toBeInViewport();
+    await expect(menu.getByText('Пирожок вишнёвый', { exact: true })).toBeInViewport();
     expect(await events(page, 'view_item_list')).toContainEqual({ name: '6' });
     // The scroll passes the categories in between without the highlight following them.
     await scrollingEnded(page);
@@ -66,10 +76,34 @@ test.describe('the Menu tab', () => {
     expect((await events(page, 'view_item_list')).at(-1)).toEqual({ name: '0' });
   });
 
+  test('the strip follows the list scrolled down past the rows drawn first and back up again', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await page.getByTestId('bottom-bar-tab-Menu').click();
+    const menu = page.getByTestId('menu-tab');
+    await menu.getByText('Чизбургер Комбо', { exact: true }).hover();
+
+    await wheelUntilHighlighted(page, 'Соусы', 120);
+    await expectHighlighted(page, 'Соусы');
+    await expect(menu.getByText('Кетчуп', { exact: true })).toBeInViewport();
+    await expect(stripTab(page, 'Комбо')).not.toHaveCSS('color', RED);
+
+    for (let turn = 0; turn < 10; turn += 1) await page.mouse.wheel(0, -800);
+    await expectHighlighted(page, 'Комбо');
+    await expect(menu.getByText('Чизбургер Комбо', { exact: true })).toBeInViewport();
+    await expect(stripTab(page, 'Соусы')).not.toHaveCSS('color', RED);
+  });
+
   // The sauces' category comes with a number for its id, which the link names as a text.
-  for (const { path, product, category } of [
-    { path: '/menu/drinks/hamburger', product: 'Гамбургер', category: 'Напитки' },
-    { path: '/menu/5/301', product: 'Кетчуп', category: 'Соусы' },
+  for (const { path, product, category, firstTile } of [
+    {
+      path: '/menu/drinks/hamburger',
+      product: 'Гамбургер',
+      category: 'Напитки',
+      firstTile: 'Сок апельсиновый 0,3 л',
+    },
+    { path: '/menu/5/301', product: 'Кетчуп', category: 'Соусы', firstTile: 'Кетчуп' },
   ]) {
     test(`a link to a category and a product (${path}) jumps there and opens the product`, async ({
       page,
@@ -79,6 +113,9 @@ test.describe('the Menu tab', () => {
       await expect(page.getByRole('button', { name: /В корзину/ })).toBeVisible();
       await expectHighlighted(page, category);
       await expect(page.getByTestId('menu-tab').getByText(category, { exact: true }).last()).toBeInViewport();
+      await expect(
+        page.getByTestId('menu-tab').getByText(firstTile, { exact: true }).first(),
+      ).toBeInViewport();
       expect((await events(page, 'view_product_detail')).length).toBe(1);
     });
   }

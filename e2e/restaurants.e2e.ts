@@ -75,6 +75,22 @@ async function dragDown(page: Page, from: Locator, distance: number) {
   await page.mouse.up();
 }
 
+/**
+ * How many of the restaurants a person sees on the list, scrolling it with the mouse wheel from where it is
+ * to its end (the list draws only the cards near the screen).
+ */
+async function restaurantsSeenScrolling(page: Page, restaurants: SeededRestaurant[]): Promise<number> {
+  const seen = new Set<string>();
+  await page.getByText('Подробнее').first().hover();
+  for (let step = 0; step < 30 && seen.size < restaurants.length; step += 1) {
+    for (const { id, address } of restaurants) {
+      if (await page.getByText(address).first().isVisible()) seen.add(id);
+    }
+    await page.mouse.wheel(0, 200);
+  }
+  return seen.size;
+}
+
 test('the map shows one marker for each restaurant that takes pickup', async ({ page, request }) => {
   await openRestaurantsTab(page);
   const expected = (await pickupRestaurants(request)).map(({ id }) => `map-marker-${id}`).sort();
@@ -239,7 +255,8 @@ test('pulling the list down far enough clears the search and shows every restaur
 
   await dragDown(page, page.getByText(/ул\. Немига, 5/), 120);
   await expect(page.getByPlaceholder(SEARCH)).toHaveValue('');
-  await expect(page.getByText('Подробнее')).toHaveCount(all.length);
+  await expect(page.getByText('Подробнее').nth(1)).toBeVisible();
+  expect(await restaurantsSeenScrolling(page, all)).toBe(all.length);
 });
 
 test('with the location allowed before, the cards show how far each restaurant is', async ({

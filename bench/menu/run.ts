@@ -14,9 +14,9 @@ import { CHROMIUM_ARGS, chromiumPath } from '../../scripts/chromium';
 import { exportWeb, listenOrExplain, ROOT, runExpoExport, serveWeb } from '../../scripts/web';
 
 const HOST = '127.0.0.1';
-const BACKEND_PORT = 3081;
-const APP_PORT = 3082;
-const BARE_PORT = 3083;
+const BACKEND_PORT = Number(process.env.BENCH_BACKEND_PORT ?? 3081);
+const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 3082);
+const BARE_PORT = Number(process.env.BENCH_BLANK_PORT ?? 3083);
 const MENU_TILES = 300;
 const RUNS = Math.max(10, Number(process.env.BENCH_RUNS ?? 10));
 const CPU_THROTTLING = 4;
@@ -178,7 +178,7 @@ async function main() {
     console.log(line(`${label}: frames over ${LONG_FRAME_MS} ms`, result[name].longFrames, ''));
   }
   console.log(
-    `  first render ratio ${ratio.toFixed(2)} (goal at most 2.00); goal: no frame over ${LONG_FRAME_MS} ms`,
+    `  first render ratio ${ratio.toFixed(2)} (goal at most 1.50); goal: no frame over ${LONG_FRAME_MS} ms`,
   );
 }
 

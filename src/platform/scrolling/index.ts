@@ -10,8 +10,7 @@
  *   scrollProgrammatically(() => list.current?.scrollToLocation({ sectionIndex, itemIndex: 0 }));
  *
  * `onRest` runs each time the list stops: after a drag and its momentum, and at the end of every scroll made
- * through `scrollProgrammatically`, even one that moved nothing. Pass the list's own scroll handler as
- * `onScroll` in the options, not as a prop beside `scrollProps`. The phone reports drag and momentum ends
+ * through `scrollProgrammatically`, even one that moved nothing. The phone reports drag and momentum ends
  * itself; the browser build judges rest by 100 ms without scroll events and draws its own pull (a drag of
  * 64 px down from the list's top) with the same spinner.
  */

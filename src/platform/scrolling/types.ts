@@ -1,11 +1,12 @@
 import type { ReactElement } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent, RefreshControlProps } from 'react-native';
+import type { RefreshControlProps } from 'react-native';
 
-export type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
-
-/** The scroll callbacks a list reports its movement through; spread them on a FlatList, SectionList or ScrollView. */
+/**
+ * The scroll callbacks a list reports its movement through; spread them on a FlatList, SectionList or
+ * ScrollView, or on a list of `@/platform/lists`. Only that the list moved counts, not where it is.
+ */
 export type ScrollRestProps = {
-  onScroll: (event: ScrollEvent) => void;
+  onScroll: () => void;
   onScrollBeginDrag: () => void;
   onScrollEndDrag: () => void;
   onMomentumScrollBegin: () => void;
@@ -16,8 +17,6 @@ export type ScrollRestProps = {
 export type ScrollRestOptions = {
   /** Called once each time the list comes to rest after moving. */
   onRest: () => void;
-  /** The list's own scroll handler, still called with every scroll event. */
-  onScroll?: (event: ScrollEvent) => void;
 };
 
 export type ScrollRest = {

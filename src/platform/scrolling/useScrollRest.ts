@@ -17,10 +17,7 @@ export function createUseScrollRest(rule: RestRule): UseScrollRest {
     return useMemo(
       () => ({
         scrollProps: {
-          onScroll: (event) => {
-            detector.scrolled();
-            latest.current.onScroll?.(event);
-          },
+          onScroll: detector.scrolled,
           onScrollBeginDrag: detector.dragBegan,
           onScrollEndDrag: detector.dragEnded,
           onMomentumScrollBegin: detector.momentumBegan,

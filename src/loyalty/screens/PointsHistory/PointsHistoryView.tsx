@@ -1,9 +1,10 @@
 import { useCallback } from 'react';
-import { ActivityIndicator, FlatList, View, type ListRenderItem } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
 import { strings } from '@/frame/strings';
 import { BagIcon, EmptyDataComponent, Header } from '@/kit';
 import { colors } from '@/kit/theme';
+import { VirtualList } from '@/platform/lists';
 import { PullToRefresh } from '@/platform/scrolling';
 
 import { Fries } from '../../shared/pictures';
@@ -39,8 +40,8 @@ export function PointsHistoryView({
   navigation,
 }: PointsHistoryViewProps) {
   const styles = getStyles();
-  const renderItem: ListRenderItem<CustomerAction> = useCallback(
-    ({ item }) => <PointsHistoryCard item={item} />,
+  const renderItem = useCallback(
+    ({ item }: { item: CustomerAction }) => <PointsHistoryCard item={item} />,
     [],
   );
   const empty = loading ? (
@@ -66,7 +67,7 @@ export function PointsHistoryView({
         title={strings.screens.pointsHistory.title}
         rightIcon={<BagIcon navigation={navigation.cart} />}
       />
-      <FlatList
+      <VirtualList
         data={pointsHistory}
         keyExtractor={keyOf}
         renderItem={renderItem}

@@ -1,5 +1,5 @@
 import { useCallback, type Dispatch, type SetStateAction } from 'react';
-import { Image, Platform, SectionList, View, type SectionListRenderItem } from 'react-native';
+import { Image, Platform, View } from 'react-native';
 
 import { strings } from '@/frame/strings';
 import { BagIcon, MyAddressesModal, RecivingOrderModal } from '@/kit';
@@ -8,6 +8,7 @@ import { NoticeMessage } from '@/kit/components/NoticeMessage';
 import { Text } from '@/kit/components/Text';
 import { colors } from '@/kit/theme';
 import type { OrderingContextSheets } from '@/places';
+import { VirtualSectionList } from '@/platform/lists';
 
 import { ChangeRestaurant, DefaultNavigation, DishCard, type ChangeRestaurantProps } from '../../components';
 import type { useProductOpener } from '../../shared/productOpener/useProductOpener';
@@ -71,8 +72,8 @@ export function MenuMainView({
   isRestaurant,
 }: MenuMainViewProps) {
   const styles = getStyles();
-  const renderRow: SectionListRenderItem<MenuRow, MenuSection> = useCallback(
-    ({ item: row }) => (
+  const renderRow = useCallback(
+    ({ item: row }: { item: MenuRow }) => (
       <View style={styles.row}>
         {row.items.map((item, place) => (
           <DishCard
@@ -122,13 +123,12 @@ export function MenuMainView({
             currentIndex={selectedCategoryIndex}
             pressAction={onPressCategory}
           />
-          <SectionList<MenuRow, MenuSection>
+          <VirtualSectionList<MenuRow, MenuSection>
             {...listProps}
             sections={sections}
             keyExtractor={rowKey}
             renderItem={renderRow}
             renderSectionHeader={renderHeader}
-            stickySectionHeadersEnabled={false}
             initialNumToRender={FIRST_ENTRIES}
             showsVerticalScrollIndicator={false}
             contentContainerStyle={styles.list}

@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import type { SectionList, ViewToken } from 'react-native';
+import type { ViewToken } from 'react-native';
 
 import { trackEvent } from '@/frame/analytics';
 import { logFailure } from '@/frame/api';
+import type { SectionListHandle } from '@/platform/lists';
 import { useScrollRest } from '@/platform/scrolling';
 
 import type { MenuCategory } from '../../types';
@@ -28,7 +29,7 @@ type ScrollFailure = { index: number; averageItemLength: number };
  * the categories in between.
  */
 export function useCategoryJump(categories: MenuCategory[], sections: MenuSection[]) {
-  const list = useRef<SectionList<MenuRow, MenuSection>>(null);
+  const list = useRef<SectionListHandle>(null);
   const [selectedCategoryIndex, setSelectedCategoryIndex] = useState(0);
   const blockUpdateIndex = useRef(false);
   const latest = useRef({ categories, sections, selectedCategoryIndex });
@@ -59,7 +60,7 @@ export function useCategoryJump(categories: MenuCategory[], sections: MenuSectio
       if (!list.current || sectionIndex >= latest.current.sections.length) return;
       timers.current.target = sectionIndex;
       scrollProgrammatically(() =>
-        list.current?.scrollToLocation({ sectionIndex, itemIndex: 0, viewOffset: 0, animated: true }),
+        list.current?.scrollToLocation({ sectionIndex, itemIndex: 0, animated: true }),
       );
     },
     [scrollProgrammatically],
@@ -81,14 +82,14 @@ export function useCategoryJump(categories: MenuCategory[], sections: MenuSectio
     [scrollToSection],
   );
 
-  // The list measures entries as it draws them: a section far down is reached by first scrolling to where
-  // it is estimated to be, which draws it, and then to the section itself.
+  // The phone's list measures entries as it draws them: a section far down is reached by first scrolling to
+  // where it is estimated to be, which draws it, and then to the section itself.
   const onScrollToIndexFailed = useCallback(
     ({ index, averageItemLength }: ScrollFailure) => {
       const pending = timers.current;
       if (pending.retries >= JUMP_RETRIES) return;
       pending.retries += 1;
-      list.current?.getScrollResponder()?.scrollTo({ y: index * averageItemLength, animated: true });
+      list.current?.scrollToOffset({ offset: index * averageItemLength, animated: true });
       clearTimeout(pending.retry);
       pending.retry = setTimeout(() => scrollToSection(pending.target), JUMP_RETRY_MS);
     },

@@ -1,8 +1,9 @@
-import { ActivityIndicator, FlatList, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
 import { strings } from '@/frame/strings';
 import { EmptyDataComponent, NearestRestaurantModal } from '@/kit';
 import { colors } from '@/kit/theme';
+import { VirtualList } from '@/platform/lists';
 import { PullToRefresh } from '@/platform/scrolling';
 
 import type { OrderedRestaurant } from '../../shared/NearestRestaurantModal';
@@ -13,6 +14,8 @@ import { RestaurantCard } from './RestaurantCard';
 import { getStyles } from './styles';
 
 const nothingFound = require('../../../assets/img/successful_send.png');
+
+const keyOf = (restaurant: Restaurant) => restaurant.id;
 
 export type RestaurantListViewProps = {
   search: string;
@@ -54,10 +57,10 @@ export function RestaurantListView({
       {loading ? (
         <ActivityIndicator size="large" color={colors.main.primaryRed} style={styles.spinner} />
       ) : (
-        <FlatList
+        <VirtualList
           style={styles.list}
           data={restaurants}
-          keyExtractor={(item) => item.id}
+          keyExtractor={keyOf}
           renderItem={({ item }) => (
             <RestaurantCard
               item={item}
