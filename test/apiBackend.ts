@@ -3,6 +3,7 @@ import axios from 'axios';
 import { api, unsetToken } from '@/frame/api';
 
 import { startBackend, type LoopbackBackend } from './backend';
+import './requestsInFlight';
 
 export type ApiBackend = LoopbackBackend & {
   /**
