@@ -11,10 +11,10 @@ export type ApiBackend = LoopbackBackend & {
    * so that a test can have a slow first reply overtaken by a second one.
    */
   hold(part: string): () => void;
-  /** Resolves once a request whose URL contains `part` has arrived. */
-  received(part: string): Promise<void>;
-  /** Resolves once the backend has answered a request whose URL contains `part`. */
-  answered(part: string): Promise<void>;
+  /** Resolves once a request (or `times` requests) whose URL contains `part` has arrived from now on. */
+  received(part: string, times?: number): Promise<void>;
+  /** Resolves once the backend has answered a request (or `times` of them) whose URL contains `part`. */
+  answered(part: string, times?: number): Promise<void>;
   /** A token pair from the dev sign-in for the default customer, or the customer of a phone. */
   signIn(phone?: string): Promise<{ accessToken: string; refreshToken: string; user: { id: number } }>;
   /** The SMS code that the backend last texted to `phone`. */
@@ -34,10 +34,10 @@ export type ApiBackend = LoopbackBackend & {
 export async function startApiBackend(): Promise<ApiBackend & { reset(): void }> {
   const holds = new Map<string, Promise<void>>();
   const failures: { part: string; status: number; message: string }[] = [];
-  const waiting: { part: string; when: 'request' | 'response'; resolve: () => void }[] = [];
+  const waiting: { part: string; when: 'request' | 'response'; left: number; resolve: () => void }[] = [];
   const notify = (url: string, when: 'request' | 'response') => {
     for (const entry of [...waiting]) {
-      if (entry.when === when && url.includes(entry.part)) {
+      if (entry.when === when && url.includes(entry.part) && (entry.left -= 1) === 0) {
         waiting.splice(waiting.indexOf(entry), 1);
         entry.resolve();
       }
@@ -57,8 +57,8 @@ export async function startApiBackend(): Promise<ApiBackend & { reset(): void }>
   });
   api.defaults.baseURL = `${backend.origin}/api/v1`;
 
-  const until = (part: string, when: 'request' | 'response') =>
-    new Promise<void>((resolve) => waiting.push({ part, when, resolve }));
+  const until = (part: string, when: 'request' | 'response', times = 1) =>
+    new Promise<void>((resolve) => waiting.push({ part, when, left: times, resolve }));
 
   const apiRequests = () => backend.requests.filter((request) => request.url.startsWith('/api/v1/'));
   return {
@@ -76,8 +76,8 @@ export async function startApiBackend(): Promise<ApiBackend & { reset(): void }>
         release();
       };
     },
-    received: (part) => until(part, 'request'),
-    answered: (part) => until(part, 'response'),
+    received: (part, times) => until(part, 'request', times),
+    answered: (part, times) => until(part, 'response', times),
     async signIn(phone) {
       const { data } = await axios.post(`${backend.origin}/__dev/auth/tokens`, phone ? { phone } : {});
       return data;

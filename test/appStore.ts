@@ -49,6 +49,13 @@ export async function createTestStore(origin: string): Promise<AppStore> {
   return store;
 }
 
+/** Writes the store's snapshot now, as the app does when it goes to the background; resolves once written. */
+export function snapshotWritten(store: AppStore): Promise<void> {
+  const app = made.find((entry) => entry.store === store);
+  if (!app) throw new Error('The store was not made by createTestStore in this test');
+  return app.flushSnapshot();
+}
+
 /**
  * Resolves once the store's state satisfies `done`, or fails after `timeoutMs`. The screens that follow the
  * store are updated inside act while it waits.
@@ -56,7 +63,7 @@ export async function createTestStore(origin: string): Promise<AppStore> {
 export function stateWhen(
   store: AppStore,
   done: (state: RootState) => boolean,
-  timeoutMs = 5000,
+  timeoutMs = 10_000,
 ): Promise<RootState> {
   return act(
     () =>

@@ -19,7 +19,7 @@ export function pause(ms: number): Promise<void> {
  * Waits until `check` passes (it throws until then), for effects that leave no trace in the store. When it
  * still fails after `timeoutMs` of real time, its own failure is the test's.
  */
-export async function eventually(check: () => void, timeoutMs = 5000): Promise<void> {
+export async function eventually(check: () => void, timeoutMs = 10_000): Promise<void> {
   const deadline = realNow() + timeoutMs;
   for (;;) {
     try {

@@ -8,6 +8,7 @@ import { PickerCancelledError } from '@/platform/imagePicker';
 
 import { apiBackendForFile } from '../../../../test/apiBackend';
 import { JPEG_BYTES, pickedPicture } from '../../../../test/pictures';
+import { requestsSettled } from '../../../../test/requestsInFlight';
 import type { PickedImage } from '../../types';
 
 import { ServiceEvaluationModal, type RatedOrder } from './ServiceEvaluationModal';
@@ -128,15 +129,18 @@ describe('the rating sheet', () => {
     renderSheet();
     star(5);
     const release = backend.hold('/pyrus/file');
+    const arrived = backend.received('/pyrus/file', 3);
     try {
       await attach([withData('first'), withoutData('broken'), withData('third', THIRD_BYTES)]);
+      await arrived;
       expect(photos('uploading')).toHaveLength(3);
       // "Отправить оценку" waits until every upload has settled.
       expect(sendButton()).toBeDisabled();
     } finally {
       release();
     }
-    await waitFor(() => expect(photos('uploading')).toHaveLength(0), { timeout: 4000 });
+    await act(() => requestsSettled());
+    expect(photos('uploading')).toHaveLength(0);
     expect(photos('uploaded')).toHaveLength(2);
     expect(photos('failed')).toHaveLength(1);
     expect(screen.getByText(/Не все фото загрузились/)).toBeTruthy();
@@ -157,14 +161,17 @@ describe('the rating sheet', () => {
     renderSheet();
     star(5);
     const release = backend.hold('/pyrus/file');
+    const arrived = backend.received('/pyrus/file', 2);
     try {
       await attach([withData('first'), withData('second', SECOND_BYTES)]);
+      await arrived;
       fireEvent.press(screen.getAllByTestId('rating-photo-delete')[0]!);
       expect(photos('uploading')).toHaveLength(1);
     } finally {
       release();
     }
-    await waitFor(() => expect(photos('uploaded')).toHaveLength(1), { timeout: 4000 });
+    await act(() => requestsSettled());
+    expect(photos('uploaded')).toHaveLength(1);
     expect(screen.getAllByTestId(/^rating-photo-(uploading|uploaded|failed)$/)).toHaveLength(1);
     fireEvent.press(sendButton()!);
     await waitFor(() => expect(ratings()).toHaveLength(1));
