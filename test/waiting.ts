@@ -8,11 +8,11 @@ const realNow = () => performance.now();
 const realSetTimeout = globalThis.setTimeout;
 
 /**
- * Lets `ms` of real time pass. What the wait sets off (replies arriving, sheets animating) updates the screen
- * inside act, as it would between two taps of a person.
+ * The real time between two polls of `eventually`. What arrives meanwhile (a reply, a frame of a sheet)
+ * updates the screen inside act, as it would between two looks of a person.
  */
-export function pause(ms: number): Promise<void> {
-  return act(() => new Promise<void>((resolve) => realSetTimeout(resolve, ms)));
+function betweenPolls(): Promise<void> {
+  return act(() => new Promise<void>((resolve) => realSetTimeout(resolve, 10)));
 }
 
 /**
@@ -28,7 +28,7 @@ export async function eventually(check: () => void, timeoutMs = 10_000): Promise
     } catch (error) {
       if (realNow() > deadline) throw error;
     }
-    await pause(10);
+    await betweenPolls();
   }
 }
 
