@@ -1,5 +1,6 @@
 import { performance } from 'node:perf_hooks';
 
+import { act } from '@testing-library/react-native';
 import { getAdapter } from 'axios';
 
 import { api } from '@/frame/api';
@@ -31,13 +32,16 @@ const SETTLE_DEADLINE_MS = 15_000;
 
 /**
  * Resolves once none of the app's requests is under way, also after a turn of the event loop in which a
- * reply could send the next. A request still unanswered at the deadline fails the test that sent it.
+ * reply could send the next; answers whether there was any to wait for. A request still unanswered at the
+ * deadline fails the test that sent it.
  */
-export async function requestsSettled(): Promise<void> {
+async function noneInFlight(): Promise<boolean> {
   const deadline = performance.now() + SETTLE_DEADLINE_MS;
+  let waited = false;
   for (;;) {
     await new Promise((resolve) => realSetImmediate(resolve));
-    if (inFlight.size === 0) return;
+    if (inFlight.size === 0) return waited;
+    waited = true;
     const left = deadline - performance.now();
     if (left <= 0) {
       throw new Error(`The test ended with requests still unanswered:\n${[...inFlight.values()].join('\n')}`);
@@ -51,4 +55,19 @@ export async function requestsSettled(): Promise<void> {
   }
 }
 
+/** Resolves once the app's requests have been answered and what their replies set off has run. */
+export async function requestsSettled(): Promise<void> {
+  await noneInFlight();
+}
+
 settleAfterEachTest(requestsSettled);
+
+/**
+ * The app's requests have been answered and the screen has taken what their replies set off, also the
+ * requests that it sends as it draws a reply (a reload after a change), and theirs in turn.
+ */
+export async function repliesIn(): Promise<void> {
+  // A screen draws, and runs its effects, as act ends: the round after the last one that waited shows
+  // whether those effects sent anything.
+  while (await act(() => noneInFlight()));
+}

@@ -63,3 +63,28 @@ export function tick(ms: number): void {
     jest.advanceTimersByTime(ms);
   });
 }
+
+/**
+ * Fakes the timers and animation frames that the app's delays and sheets run on, so that a test moves them
+ * on itself: a delay under test is measured, and one the test only has to get past passes at once. The
+ * clock, immediates and microtasks stay real, and so do the requests to dev-backend and their replies:
+ * await those with `repliesIn`, since the waits of the testing library count faked time.
+ */
+export function fakeTimers(): void {
+  jest.useFakeTimers({
+    doNotFake: [
+      'Date',
+      'performance',
+      'hrtime',
+      'setImmediate',
+      'clearImmediate',
+      'nextTick',
+      'queueMicrotask',
+    ],
+  });
+}
+
+/** Moves the faked timers on by `ms`, with what each of them sets off run inside act. */
+export async function elapse(ms: number): Promise<void> {
+  await act(() => jest.advanceTimersByTimeAsync(ms));
+}
