@@ -9,6 +9,7 @@ import { CENTRAL_RESTAURANT_ID } from '../../../../dev-backend/src/seed/restaura
 import { apiBackendForFile } from '../../../../test/apiBackend';
 import { createTestStore } from '../../../../test/appStore';
 import { pressMap, renderOverOpener, routeShown } from '../../../../test/mapScreenHost';
+import { repliesIn } from '../../../../test/requestsInFlight';
 import { signInStore } from '../../../../test/signedIn';
 import { nearestRestaurantId } from '../../nearestRestaurant';
 
@@ -32,9 +33,6 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const settle = (ms = 100) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-const until = (check: () => void) => waitFor(check, { timeout: 4000 });
-
 const saveEnabled = () => !screen.getByRole('button', { name: SAVE }).props.accessibilityState.disabled;
 const selected = () => store.getState().addresses.selectedAddress;
 const addressPosts = () =>
@@ -50,8 +48,8 @@ function open(params?: Parameters<typeof renderOverOpener>[3]) {
 async function pickSuggestion(typed: string, pick: string) {
   fireEvent(screen.getByPlaceholderText(FIELD), 'focus');
   fireEvent.changeText(screen.getByPlaceholderText(FIELD), typed);
-  fireEvent.press(await screen.findByText(pick, {}, { timeout: 4000 }));
-  await until(() => expect(saveEnabled()).toBe(true));
+  fireEvent.press(await screen.findByText(pick));
+  await waitFor(() => expect(saveEnabled()).toBe(true));
 }
 
 describe('adding an address', () => {
@@ -70,7 +68,7 @@ describe('adding an address', () => {
     expect(screen.getByPlaceholderText('Подъезд').props.value).toBe('12');
 
     fireEvent.press(screen.getByRole('button', { name: SAVE }));
-    await until(() => expect(routeShown()).toBe('Opener'));
+    await waitFor(() => expect(routeShown()).toBe('Opener'));
     expect(selected()).toEqual({
       title: 'Минск, улица Сурганова, 24',
       lat: SURGANOVA_24.lat,
@@ -97,8 +95,8 @@ describe('adding an address', () => {
     const button = screen.getByRole('button', { name: SAVE });
     fireEvent.press(button);
     fireEvent.press(button);
-    await until(() => expect(routeShown()).toBe('Opener'));
-    await settle();
+    await waitFor(() => expect(routeShown()).toBe('Opener'));
+    await repliesIn();
 
     expect(addressPosts().map((request) => request.body)).toEqual([
       {
@@ -125,7 +123,7 @@ describe('adding an address', () => {
     open({ addToCartMethod: { addToCart }, isRestaurant: true });
     await pickSuggestion('Минск, сург', 'Минск, улица Сурганова, 24');
     fireEvent.press(screen.getByRole('button', { name: SAVE }));
-    await until(() => expect(routeShown()).toBe('Opener'));
+    await waitFor(() => expect(routeShown()).toBe('Opener'));
     expect(addToCart).not.toHaveBeenCalled();
   });
 });
@@ -155,8 +153,8 @@ describe('an address that cannot be saved', () => {
       await pickSuggestion(typed, pick);
       if (failing) backend.fail(failing, 500);
       fireEvent.press(screen.getByRole('button', { name: SAVE }));
-      await screen.findByText(told, {}, { timeout: 4000 });
-      await settle(600);
+      await screen.findByText(told);
+      await repliesIn();
       expect(routeShown()).toBe('AddNewAddress');
       expect(selected()).toEqual({});
       expect(setLoading.mock.calls).toEqual([[true], [false]]);
@@ -169,7 +167,7 @@ describe('an address that cannot be saved', () => {
     open();
     fireEvent.changeText(screen.getByPlaceholderText(FIELD), 'Минск, улица Несуществующая, 1');
     fireEvent(screen.getByPlaceholderText(FIELD), 'submitEditing');
-    await screen.findByText(NOT_FOUND, {}, { timeout: 4000 });
+    await screen.findByText(NOT_FOUND);
     expect(saveEnabled()).toBe(false);
   });
 });
@@ -178,14 +176,14 @@ describe('the map and the typed text', () => {
   it('takes the address of a pressed point, and no house where the point has none', async () => {
     open();
     await act(async () => pressMap({ lat: 53.9282, lon: 27.5946 }));
-    await until(() =>
+    await waitFor(() =>
       expect(screen.getByPlaceholderText(FIELD).props.value).toBe('Беларусь, Минск, улица Сурганова'),
     );
     expect(saveEnabled()).toBe(false);
     expect(screen.getByText('Уточни адрес доставки')).toBeTruthy();
 
     await act(async () => pressMap({ lat: 53.9263, lon: 27.5932 }));
-    await until(() => expect(saveEnabled()).toBe(true));
+    await waitFor(() => expect(saveEnabled()).toBe(true));
     expect(screen.getByPlaceholderText(FIELD).props.value).toBe('Беларусь, Минск, улица Сурганова, 50');
   });
 
@@ -196,7 +194,7 @@ describe('the map and the typed text', () => {
     fireEvent.changeText(screen.getByPlaceholderText(FIELD), 'Минск, улица Немига, 5');
     expect(screen.getByText('Уточни адрес доставки')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: SAVE }));
-    await until(() => expect(routeShown()).toBe('Opener'));
+    await waitFor(() => expect(routeShown()).toBe('Opener'));
     expect(selected()).toMatchObject({
       title: 'Минск, улица Немига, 5',
       lat: 53.9046,
