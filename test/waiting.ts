@@ -65,22 +65,15 @@ export function tick(ms: number): void {
 }
 
 /**
- * Fakes the timers and animation frames that the app's delays and sheets run on, so that a test moves them
- * on itself: a delay under test is measured, and one the test only has to get past passes at once. The
- * clock, immediates and microtasks stay real, and so do the requests to dev-backend and their replies:
+ * Fakes the timers, the animation frames and the clock that the app's delays and sheets run on, so that a
+ * test moves them on itself: a delay under test is measured, and one the test only has to get past passes
+ * at once (an animation reads the clock, so it is faked too; dev-backend's tokens age only by what the test
+ * moves on). Immediates and microtasks stay real, and so do the requests to dev-backend and their replies:
  * await those with `repliesIn`, since the waits of the testing library count faked time.
  */
 export function fakeTimers(): void {
   jest.useFakeTimers({
-    doNotFake: [
-      'Date',
-      'performance',
-      'hrtime',
-      'setImmediate',
-      'clearImmediate',
-      'nextTick',
-      'queueMicrotask',
-    ],
+    doNotFake: ['performance', 'hrtime', 'setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask'],
   });
 }
 
