@@ -4,6 +4,7 @@ import { api, unsetToken } from '@/frame/api';
 
 import { startBackend, type LoopbackBackend } from './backend';
 import './requestsInFlight';
+import { stopAfterEachTest } from './testWork';
 
 export type ApiBackend = LoopbackBackend & {
   /**
@@ -32,7 +33,13 @@ export type ApiBackend = LoopbackBackend & {
  * state: `reset` drops the bearer so that each test starts as a guest.
  */
 export async function startApiBackend(): Promise<ApiBackend & { reset(): void }> {
-  const holds = new Map<string, Promise<void>>();
+  const holds = new Map<string, { gate: Promise<void>; release(): void }>();
+  const releaseAll = () => {
+    for (const { release } of holds.values()) release();
+    holds.clear();
+  };
+  // A test that ends, or fails, while it holds requests back lets them go, so that they can be answered.
+  stopAfterEachTest(releaseAll);
   const failures: { part: string; status: number; message: string }[] = [];
   const waiting: { part: string; when: 'request' | 'response'; left: number; resolve: () => void }[] = [];
   const notify = (url: string, when: 'request' | 'response') => {
@@ -46,7 +53,7 @@ export async function startApiBackend(): Promise<ApiBackend & { reset(): void }>
   const backend = await startBackend({ accessTokenTtlMs: 60_000 }, (app) => {
     app.addHook('onRequest', async (request, reply) => {
       notify(request.url, 'request');
-      for (const [part, gate] of holds) if (request.url.includes(part)) await gate;
+      for (const [part, { gate }] of holds) if (request.url.includes(part)) await gate;
       const failure = failures.find((entry) => request.url.includes(entry.part));
       if (!failure) return;
       failures.splice(failures.indexOf(failure), 1);
@@ -70,7 +77,8 @@ export async function startApiBackend(): Promise<ApiBackend & { reset(): void }>
     },
     hold(part) {
       let release!: () => void;
-      holds.set(part, new Promise<void>((resolve) => (release = resolve)));
+      const gate = new Promise<void>((resolve) => (release = resolve));
+      holds.set(part, { gate, release });
       return () => {
         holds.delete(part);
         release();
@@ -93,7 +101,7 @@ export async function startApiBackend(): Promise<ApiBackend & { reset(): void }>
       unsetToken();
       backend.app.resetDb();
       backend.requests.length = 0;
-      holds.clear();
+      releaseAll();
       failures.length = 0;
     },
   };

@@ -27,6 +27,12 @@ api.defaults.adapter = (config) => {
   return reply;
 };
 
+/**
+ * The app's requests under way now, as "METHOD path", for a test that holds some back and must see what
+ * else went out meanwhile.
+ */
+export const requestsUnderWay = (): string[] => [...inFlight.values()];
+
 /** The longest a test's last requests may take to be answered once the test is over. */
 const SETTLE_DEADLINE_MS = 15_000;
 
