@@ -1,6 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { openCartFromBadge, startWithCart } from './cartSteps';
+import {
+  cartHeaders,
+  deviceOf,
+  openCartFromBadge,
+  orderFromRestaurantOnMap,
+  startWithCart,
+} from './cartSteps';
 import { expect, smsCode, test, typeCode, typeInto } from './fixtures';
 import { BACKEND_ORIGIN } from './stand';
 
@@ -219,4 +225,42 @@ test.describe('the cart, reached from a header badge', () => {
     await typeCode(page, await smsCode(request, '+375447001133'));
     await expect(page.getByText('Оформление заказа', { exact: true }).last()).toBeVisible();
   });
+});
+
+test.describe('a cart change whose reply is lost', () => {
+  for (const { mode, lost, within } of [
+    { mode: 'cutAfterWrite', lost: 'cut', within: 10_000 },
+    // The browser tests' build gives a request 8 s for its reply; the backend holds it for 35.
+    { mode: 'late', lost: 'held past the time limit', within: 16_000 },
+  ]) {
+    test(`an add whose reply is ${lost} after the backend stored it shows the line once, and once only`, async ({
+      page,
+      request,
+    }) => {
+      await page.goto('/');
+      // The restaurant on the Arena, whose marker stands clear of the others.
+      await orderFromRestaurantOnMap(page, '0c9d8e7f-6a5b-4c3d-8e2f-1a0b9c8d7e6f');
+      const fault = await request.post(`${BACKEND_ORIGIN}/__dev/faults`, {
+        data: { path: '/mobile/cart/regular-store', mode, method: 'POST' },
+      });
+      expect(fault.ok()).toBe(true);
+      await page.getByRole('tab', { name: 'Меню' }).click();
+      await page.getByTestId('menu-tab').getByText('Гамбургер', { exact: true }).click();
+      await page.getByRole('button', { name: /В корзину/ }).click();
+
+      // The cart read after the lost reply shows the line: the add is told as done, not as failed.
+      await expect(page.getByText('Блюдо добавлено в корзину.').last()).toBeVisible({ timeout: within });
+      await expect(page.getByText('Не удалось добавить блюдо в корзину')).toHaveCount(0);
+      await openCartFromBadge(page, 1);
+      await expect(page.getByText('1 товар на сумму:')).toBeVisible();
+
+      const device = await deviceOf(page);
+      const held = await request.get(`${BACKEND_ORIGIN}/api/v1/mobile/cart?${device.query}`, {
+        headers: cartHeaders(device),
+      });
+      expect(((await held.json()) as { items: { quantity: number }[] }).items).toMatchObject([
+        { quantity: 1 },
+      ]);
+    });
+  }
 });

@@ -139,7 +139,9 @@ const families: { family: string; signedIn: boolean; visits: Visit[] }[] = [
   },
 ];
 
-const MODES = FAULT_MODES.filter((mode) => mode !== 'none');
+// A late or cut reply after a stored write reads, on the screens' reads, as a stall or a dropped connection;
+// the tests of the writes try those two.
+const MODES = FAULT_MODES.filter((mode) => !['none', 'late', 'cutAfterWrite'].includes(mode));
 
 async function setFault(page: Page, path: string, mode: FaultMode) {
   const reply = await page.request.post(`${BACKEND_ORIGIN}/__dev/faults`, { data: { path, mode } });

@@ -6,10 +6,12 @@ import { BACKEND_ORIGIN } from './stand';
 const WIDTH = 428;
 const HEIGHT = 926;
 
-/** The seeded stories, as a guest's feed gets them. */
+/** The seeded stories, as a guest's feed gets them: the reply is the list of groups itself. */
 async function seededStories(page: Page): Promise<{ stories: { id: number }[] }[]> {
   const reply = await page.request.get(`${BACKEND_ORIGIN}/api/v1/mobile/stories/mobile?langId=1`);
-  return ((await reply.json()) as { data: { stories: { id: number }[] }[] }).data;
+  const groups: unknown = await reply.json();
+  expect(Array.isArray(groups)).toBe(true);
+  return groups as { stories: { id: number }[] }[];
 }
 
 const slidePicture = (page: Page, slideId: number) => page.locator(`img[src$="/files/story-${slideId}"]`);
@@ -51,7 +53,9 @@ async function openFeed(page: Page) {
 }
 
 test.describe('the home feed', () => {
-  test('greets a guest and shows the stories, menu, promotions and news rows', async ({ page }) => {
+  test('greets a guest and shows the stories (from the bare list of groups), menu, promotions and news rows', async ({
+    page,
+  }) => {
     await openFeed(page);
     await expect(page.getByText('Привет!')).toBeVisible();
     await expect(thumbnails(page)).toHaveCount((await seededStories(page)).length);
@@ -163,6 +167,30 @@ test.describe('promotion and news pages', () => {
     await page.getByText('карте доставки').click();
     await (await tab).close();
     expect(await linkCalls(page)).toEqual(['https://dornvale.by/delivery']);
+  });
+
+  test('a promotion whose article nests 2000 elements draws what it can, and its back arrow works', async ({
+    page,
+  }) => {
+    const article = `${'<div>'.repeat(4)}<p>Начало статьи</p>${'<div>'.repeat(2000)}Самое дно статьи${'</div>'.repeat(2004)}`;
+    await page.route(
+      (url) => /\/mobile\/promotions\/[^/]+$/.test(url.pathname),
+      async (route) => {
+        const reply = await route.fetch();
+        await route.fulfill({ response: reply, json: { ...(await reply.json()), article } });
+      },
+    );
+    const pageErrors: Error[] = [];
+    page.on('pageerror', (error) => pageErrors.push(error));
+    await openFeed(page);
+    await page.getByRole('button', { name: 'Два бургера по цене одного' }).click();
+    await expect(page.getByText('Новинки и акции')).toBeVisible();
+    await expect(page.getByText('Начало статьи')).toBeVisible();
+    await expect(page.getByText('Самое дно статьи')).toHaveCount(0);
+    await page.getByText('Назад').last().click();
+    await expect(page.getByText('Новинки и акции')).toHaveCount(0);
+    await expect(page.getByText('Новости', { exact: true })).toBeVisible();
+    expect(pageErrors).toEqual([]);
   });
 
   test('a news item opens from its link', async ({ page }) => {

@@ -2,7 +2,8 @@ import { test as base, expect, type APIRequestContext, type Locator, type Page }
 
 import { SEEDED_SIGN_IN_PHONE } from '../dev-backend/src/seed/customers';
 
-import { BACKEND_ORIGIN, standClockOffsetMs } from './stand';
+import { BACKEND_ORIGIN, standClockOffsetMs, WEB_ORIGIN } from './stand';
+import { startWorkerStand } from './workerStand';
 
 export type PlatformCall = { layer: string; call: string; args: unknown[] };
 
@@ -26,10 +27,22 @@ function shiftPageClock(offsetMs: number) {
 }
 
 /**
- * Every test starts on a freshly seeded backend, in a new browser profile (Playwright's own context) whose
- * pages run on the backend's clock.
+ * Every worker runs its own stand (see `stand.ts`); every test starts on a freshly seeded backend, in a new
+ * browser profile (Playwright's own context) whose pages run on the backend's clock.
  */
-export const test = base.extend<{ resetBackend: void; standClock: void }>({
+export const test = base.extend<{ resetBackend: void; standClock: void }, { stand: void }>({
+  // Playwright reads a fixture's needs from the pattern of its first parameter, which these leave empty.
+  stand: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const stop = await startWorkerStand();
+      await use();
+      await stop();
+    },
+    { scope: 'worker', auto: true },
+  ],
+  // eslint-disable-next-line no-empty-pattern
+  baseURL: async ({}, provide) => provide(WEB_ORIGIN),
   resetBackend: [
     async ({ request }, use) => {
       const reply = await request.post(`${BACKEND_ORIGIN}/__dev/reset`);

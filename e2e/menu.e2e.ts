@@ -13,6 +13,29 @@ const stripTab = (page: Page, name: string) =>
   page.getByTestId('menu-tab').getByRole('tab').filter({ hasText: name }).getByText(name, { exact: true });
 const expectHighlighted = (page: Page, name: string) => expect(stripTab(page, name)).toHaveCSS('color', RED);
 
+/** Resolves once no scrolled element of the page has moved for ten frames in a row. */
+const scrollingEnded = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const offsets = () =>
+          [...document.querySelectorAll('*')]
+            .filter((element) => element.scrollHeight > element.clientHeight)
+            .map((element) => element.scrollTop)
+            .join();
+        let last = offsets();
+        let stillFrames = 0;
+        const frame = () => {
+          const now = offsets();
+          stillFrames = now === last ? stillFrames + 1 : 0;
+          last = now;
+          if (stillFrames >= 10) resolve();
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
+
 // A pickup restaurant of dev-backend's seed.
 const ARENA = '0c9d8e7f-6a5b-4c3d-8e2f-1a0b9c8d7e6f';
 
@@ -32,7 +55,7 @@ test.describe('the Menu tab', () => {
     await expect(menu.getByText('Десерты', { exact: true }).last()).toBeInViewport();
     expect(await events(page, 'view_item_list')).toContainEqual({ name: '6' });
     // The scroll passes the categories in between without the highlight following them.
-    await page.waitForTimeout(600);
+    await scrollingEnded(page);
     await expectHighlighted(page, 'Десерты');
     await expect(stripTab(page, 'Напитки')).not.toHaveCSS('color', RED);
 
@@ -43,14 +66,22 @@ test.describe('the Menu tab', () => {
     expect((await events(page, 'view_item_list')).at(-1)).toEqual({ name: '0' });
   });
 
-  test('a link to a category and a product jumps there and opens the product', async ({ page }) => {
-    await page.goto('/menu/drinks/hamburger');
-    await expect(page.getByText('Гамбургер', { exact: true }).last()).toBeVisible();
-    await expect(page.getByRole('button', { name: /В корзину/ })).toBeVisible();
-    await expectHighlighted(page, 'Напитки');
-    await expect(page.getByTestId('menu-tab').getByText('Напитки', { exact: true }).last()).toBeInViewport();
-    expect((await events(page, 'view_product_detail')).length).toBe(1);
-  });
+  // The sauces' category comes with a number for its id, which the link names as a text.
+  for (const { path, product, category } of [
+    { path: '/menu/drinks/hamburger', product: 'Гамбургер', category: 'Напитки' },
+    { path: '/menu/5/301', product: 'Кетчуп', category: 'Соусы' },
+  ]) {
+    test(`a link to a category and a product (${path}) jumps there and opens the product`, async ({
+      page,
+    }) => {
+      await page.goto(path);
+      await expect(page.getByText(product, { exact: true }).last()).toBeVisible();
+      await expect(page.getByRole('button', { name: /В корзину/ })).toBeVisible();
+      await expectHighlighted(page, category);
+      await expect(page.getByTestId('menu-tab').getByText(category, { exact: true }).last()).toBeInViewport();
+      expect((await events(page, 'view_product_detail')).length).toBe(1);
+    });
+  }
 
   for (const size of [
     { width: 428, height: 926 },

@@ -5,6 +5,7 @@ import { SEEDED_SIGN_IN_PHONE } from '../dev-backend/src/seed/customers';
 
 import { startWithCart } from './cartSteps';
 import { expect, platformLog, signInByCode, signInQuickly, test } from './fixtures';
+import { BACKEND_ORIGIN } from './stand';
 
 /** A signed-in customer with a seeded history opens "Мои заказы" from the "Кабинет" tab. */
 async function openMyOrders(page: Page) {
@@ -61,6 +62,39 @@ test.describe('my orders', () => {
   });
 });
 
+type WireOrder = { id: number; orderItems: { id: unknown }[] };
+/** The ids of an order's lines as the backend sent them; a number each in the orders these tests use. */
+const lineIdForms = (order: WireOrder | undefined) => order?.orderItems.map((line) => typeof line.id);
+const ORDER_10482_LINES = ['Дорн Бургер', 'Картофель фри средний', 'Кола 0,5 л'];
+
+test.describe('an order whose lines the backend keys by numbers', () => {
+  test('"Мои заказы" lists it and its sheet shows its lines', async ({ page, request }) => {
+    await signInQuickly(page, request, TEST_CUSTOMER_PHONE);
+    await page.goto('/');
+    const listed = page.waitForResponse((reply) => reply.url().includes('/mobile/orders?'));
+    await openMyOrders(page);
+    const { data } = (await (await listed).json()) as { data: WireOrder[] };
+    expect(lineIdForms(data.find((order) => order.id === 10482))).toEqual(['number', 'number', 'number']);
+
+    await expect(card(page, 10482)).toContainText('- Готовится');
+    await card(page, 10482).click();
+    const sheet = page.getByRole('dialog');
+    await expect(sheet.getByText('Заказ №10482/К17 - Готовится')).toBeVisible();
+    for (const name of ORDER_10482_LINES)
+      await expect(sheet.getByText(`${name} x 1`, { exact: true })).toBeVisible();
+  });
+
+  test("the order-placed page of its link shows the order's rows", async ({ page, request }) => {
+    await signInQuickly(page, request, TEST_CUSTOMER_PHONE);
+    const loaded = page.waitForResponse((reply) => reply.url().includes('/mobile/orders/10482?'));
+    await page.goto('/orders/10482/PICK_UP');
+    expect(lineIdForms((await (await loaded).json()) as WireOrder)).toEqual(['number', 'number', 'number']);
+    await expect(page.getByText('Детали заказа #10482:')).toBeVisible();
+    for (const name of ORDER_10482_LINES)
+      await expect(page.getByText(`${name} - x1`, { exact: true })).toBeVisible();
+  });
+});
+
 /**
  * Repeated orders, each from a cart that holds something else: the checkout shows the order's own lines with
  * their choices (the cart's earlier line gone) and the order's place chosen, under its receiving type.
@@ -100,6 +134,35 @@ const REORDERS = [
     ],
   },
 ] as const;
+
+test.describe('the order sheet when its order cannot be read', () => {
+  for (const { mode, text, within } of [
+    { mode: 'html500', text: 'Произошла маленькая ошибка', within: 10_000 },
+    {
+      mode: 'stall',
+      text: 'При получении данных произошла ошибка. Пожалуйста, проверьте соединение с интернетом.',
+      // The browser tests' build gives a request 8 s for its reply.
+      within: 16_000,
+    },
+  ]) {
+    test(`shows its failure text and its close button when the request answers "${mode}"`, async ({
+      page,
+      request,
+    }) => {
+      await startOnMyOrders(page, request);
+      const fault = await request.post(`${BACKEND_ORIGIN}/__dev/faults`, {
+        data: { path: '/mobile/orders/*', mode, method: 'GET' },
+      });
+      expect(fault.ok()).toBe(true);
+      await card(page, 10431).click();
+      const sheet = page.getByRole('dialog');
+      await expect(sheet.getByText(text)).toBeVisible({ timeout: within });
+      await expect(sheet.getByRole('progressbar')).toHaveCount(0);
+      await sheet.getByRole('button', { name: 'Закрыть' }).click();
+      await expect(sheet).toHaveCount(0);
+    });
+  }
+});
 
 test.describe('repeating an order', () => {
   for (const { number, timeLabel, place, lines } of REORDERS) {

@@ -230,10 +230,38 @@ test.describe('placing an order from checkout', () => {
 
     const wallet = (await platformLog(page)).filter((entry) => entry.layer === 'googlePay');
     expect(wallet.map((entry) => entry.call)).toEqual(['isReadyToPay', 'requestPayment']);
-    expect(wallet[1]!.args[0]).toMatchObject({
+    // The wallet takes the request as it stands: each member bears the name of Google Pay's API.
+    expect(wallet[1]!.args[0]).toEqual({
       methodData: [
-        { supportedMethods: 'google_pay', data: { transactionInfo: { totalPrice: String(TOTAL.pickup) } } },
+        {
+          supportedMethods: 'google_pay',
+          data: {
+            apiVersion: 2,
+            apiVersionMinor: 0,
+            allowedPaymentMethods: [
+              {
+                type: 'CARD',
+                parameters: {
+                  allowedAuthMethods: ['PAN_ONLY', 'CRYPTOGRAM_3DS'],
+                  allowedCardNetworks: ['AMEX', 'DISCOVER', 'INTERAC', 'JCB', 'MASTERCARD', 'VISA'],
+                },
+                tokenizationSpecification: {
+                  type: 'PAYMENT_GATEWAY',
+                  parameters: { gateway: 'ecomcharge', gatewayMerchantId: expect.any(String) },
+                },
+              },
+            ],
+            merchantInfo: { merchantId: expect.any(String), merchantName: expect.any(String) },
+            transactionInfo: {
+              totalPriceStatus: 'FINAL',
+              totalPrice: String(TOTAL.pickup),
+              currencyCode: 'BYN',
+              countryCode: 'BY',
+            },
+          },
+        },
       ],
+      details: { total: { label: 'Dornvale', amount: { currency: 'BYN', value: String(TOTAL.pickup) } } },
     });
     const [order] = (await placedOrders(request)) as [Placed];
     const token = order.body.payToken as string;
@@ -445,4 +473,84 @@ test.describe('presses while the order is on its way', () => {
       await expect(page.getByText(`Детали заказа #${placed[0]!.orderId}:`)).toBeVisible();
     });
   }
+});
+
+test.describe('an order whose reply is lost', () => {
+  const setOrderFault = async (request: APIRequestContext, mode: string) => {
+    const fault = await request.post(`${BACKEND_ORIGIN}/__dev/faults`, {
+      data: { path: '/mobile/orders', mode, method: 'POST' },
+    });
+    expect(fault.ok()).toBe(true);
+  };
+
+  for (const { mode, lost, within } of [
+    { mode: 'cutAfterWrite', lost: 'cut', within: 10_000 },
+    // The browser tests' build gives a request 8 s for its reply; the backend holds it for 35.
+    { mode: 'late', lost: 'held past the time limit', within: 16_000 },
+  ]) {
+    test(`placed before its reply was ${lost}, it is found on the list and its order page shown`, async ({
+      page,
+      request,
+    }) => {
+      await onCheckout(page, request, 'pickup');
+      await page.getByText('Mastercard •••• 5454', { exact: true }).click();
+      await setOrderFault(request, mode);
+      await placeButton(page).click();
+
+      await expect(page.getByText('Огонь, заказ оформлен!')).toBeVisible({ timeout: within });
+      const placed = await placedOrders(request);
+      expect(placed).toHaveLength(1);
+      await expectOrderPage(page, placed[0]!, 'pickup', pickupRows('Картой на сайте'));
+      const purchases = (await platformLog(page)).filter(
+        (entry) => entry.layer === 'firebase' && entry.args[0] === 'purchase',
+      );
+      expect(purchases).toHaveLength(1);
+    });
+  }
+
+  test('answered with null and not placed, the customer is told so, sees the orders, and may order again', async ({
+    page,
+    request,
+  }) => {
+    await onCheckout(page, request, 'pickup');
+    await page.getByText('Mastercard •••• 5454', { exact: true }).click();
+    await setOrderFault(request, 'null');
+    await placeButton(page).click();
+
+    await expect(
+      page.getByText(
+        'Не удалось узнать, принят ли заказ. Проверь список заказов, прежде чем оформлять его ещё раз.',
+      ),
+    ).toBeVisible();
+    await page.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByText('Мои заказы', { exact: true }).last()).toBeVisible();
+    expect(await placedOrders(request)).toEqual([]);
+    expect(
+      (await platformLog(page)).filter((entry) => entry.layer === 'firebase' && entry.args[0] === 'purchase'),
+    ).toEqual([]);
+
+    // Back on checkout, the button offers the order again rather than spinning.
+    await page.getByText('Назад', { exact: true }).last().click();
+    await expect(placeButton(page)).toHaveText(`Оформить заказ на ${TOTAL.pickup.toFixed(2)} руб.`);
+  });
+});
+
+test.describe('a gateway key reply of any size', () => {
+  test('600 000 characters of armour markers are refused at payment with the key message', async ({
+    page,
+    request,
+  }) => {
+    await onCheckout(page, request, 'delivery');
+    const publicKey = '-----BEGIN X-----'.repeat(35_294);
+    await page.route('**/web/bepaid/**', (route) => route.fulfill({ json: { publicKey } }));
+    await typeNewCard(page, cardOf(TEST_CARDS.paysAtOnce));
+    await placeButton(page).click();
+
+    const sheet = page.getByRole('dialog');
+    await expect(sheet.getByText('Ошибка оплаты', { exact: true })).toBeVisible();
+    await expect(sheet.getByText('BeGatewayCSE: Error parse public key.', { exact: true })).toBeVisible();
+    expect(await placedOrders(request)).toEqual([]);
+    // Nothing went out: the card stays as typed.
+    expect(await cardFields(page)).toEqual(['4111 1111 1111 1111', '11 / 28', '123']);
+  });
 });

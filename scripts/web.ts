@@ -1,5 +1,6 @@
 import { spawn } from 'node:child_process';
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -82,14 +83,36 @@ function precompress(dir: string) {
   }
 }
 
+/** A build's baked backend origin, and the one a host of the build puts in its place. */
+export type OriginSwap = { baked: string; served: string };
+
+/**
+ * A copy of a build in a folder of its own, with `swap.baked` replaced by `swap.served` in its text files,
+ * so that one build can be hosted against several backends at once.
+ */
+function copyWithOrigin(dir: string, swap: OriginSwap): string {
+  const copy = mkdtempSync(path.join(tmpdir(), 'dornvale-web-'));
+  cpSync(dir, copy, { recursive: true, filter: (source) => !source.endsWith('.gz') });
+  for (const entry of readdirSync(copy, { withFileTypes: true, recursive: true })) {
+    if (!entry.isFile() || !TEXT_FILE.test(entry.name)) continue;
+    const file = path.join(entry.parentPath, entry.name);
+    const text = readFileSync(file, 'utf8');
+    if (text.includes(swap.baked)) writeFileSync(file, text.replaceAll(swap.baked, swap.served));
+  }
+  return copy;
+}
+
 /**
  * Serves an exported build as production hosts it: compressed, hashed files cached for a year, the page
- * revalidated. Every path that is not a file gets the page, so deep links load the app.
+ * revalidated. Every path that is not a file gets the page, so deep links load the app. With `swap` it
+ * serves a copy that talks to another backend than the one the build was made for.
  */
-export async function serveWeb(dir: string, host: string, port: number) {
-  const root = path.resolve(ROOT, dir);
+export async function serveWeb(dir: string, host: string, port: number, swap?: OriginSwap) {
+  const built = path.resolve(ROOT, dir);
+  const root = swap ? copyWithOrigin(built, swap) : built;
   const page = readFileSync(path.join(root, 'index.html'));
   const app = Fastify({ logger: false });
+  if (swap) app.addHook('onClose', async () => rmSync(root, { recursive: true, force: true }));
   precompress(root);
   await app.register(fastifyStatic, {
     root,
@@ -108,7 +131,12 @@ export async function serveWeb(dir: string, host: string, port: number) {
   app.setNotFoundHandler((_request, reply) =>
     reply.type('text/html').header('cache-control', 'no-cache').send(page),
   );
-  await listenOrExplain(app, host, port, 'web build');
+  try {
+    await listenOrExplain(app, host, port, 'web build');
+  } catch (error) {
+    await app.close();
+    throw error;
+  }
   return app;
 }
 

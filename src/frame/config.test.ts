@@ -1,6 +1,13 @@
 type Config = typeof import('./config');
 
-const SETTINGS = ['EXPO_PUBLIC_GEOCODER_KEYS', 'EXPO_PUBLIC_MINDBOX_ENDPOINT_IOS', 'EXPO_PUBLIC_API_URL'];
+const SETTINGS = [
+  'EXPO_PUBLIC_GEOCODER_KEYS',
+  'EXPO_PUBLIC_MINDBOX_ENDPOINT_IOS',
+  'EXPO_PUBLIC_API_URL',
+  'EXPO_PUBLIC_REQUEST_TIMEOUT_MS',
+  'EXPO_PUBLIC_UPLOAD_TIMEOUT_MS',
+  'EXPO_PUBLIC_MAX_REPLY_CHARS',
+];
 
 /** The constants module as a build for this phone platform and these settings would have it. */
 function loadConfig(phonePlatform: 'android' | 'ios', env: Record<string, string> = {}): Config {
@@ -36,6 +43,31 @@ describe('configuration', () => {
     });
     expect(config.mindboxApi).toBe('Test.Endpoint');
     expect(config.baseURL).toBe('http://127.0.0.1:3030/api/v1');
+  });
+
+  it.each([
+    ['unset', {}, [20_000, 120_000, 1_048_576]],
+    [
+      'set',
+      {
+        EXPO_PUBLIC_REQUEST_TIMEOUT_MS: ' 4000 ',
+        EXPO_PUBLIC_UPLOAD_TIMEOUT_MS: '9000',
+        EXPO_PUBLIC_MAX_REPLY_CHARS: '512',
+      },
+      [4000, 9000, 512],
+    ],
+    [
+      'not a count above zero',
+      {
+        EXPO_PUBLIC_REQUEST_TIMEOUT_MS: '0',
+        EXPO_PUBLIC_UPLOAD_TIMEOUT_MS: '1.5',
+        EXPO_PUBLIC_MAX_REPLY_CHARS: 'lots',
+      },
+      [20_000, 120_000, 1_048_576],
+    ],
+  ])('takes the time limits and the reply cap from their settings when %s', (_case, env, expected) => {
+    const config = loadConfig('android', env);
+    expect([config.REQUEST_TIMEOUT_MS, config.UPLOAD_TIMEOUT_MS, config.MAX_REPLY_CHARS]).toEqual(expected);
   });
 
   it('gives placeholder keys of the form the services expect when no key is set', () => {

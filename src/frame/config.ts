@@ -13,6 +13,12 @@ function setting(value: string | undefined, fallback: string): string {
   return trimmed ? trimmed : fallback;
 }
 
+/** A whole-number setting above zero, or its default when the variable is unset, empty or not such a number. */
+function countSetting(value: string | undefined, fallback: number): number {
+  const count = Number(value?.trim() || Number.NaN);
+  return Number.isSafeInteger(count) && count > 0 ? count : fallback;
+}
+
 /** The chain's web domain: deep links arrive on it and its subdomains. */
 export const WEB_DOMAIN = setting(process.env.EXPO_PUBLIC_WEB_DOMAIN, 'dornvale.by');
 
@@ -21,6 +27,22 @@ export const WEB_DOMAIN = setting(process.env.EXPO_PUBLIC_WEB_DOMAIN, 'dornvale.
  * file's path, or `baseURL` + "/files/" + the file's id.
  */
 export const baseURL = setting(process.env.EXPO_PUBLIC_API_URL, `https://api.${WEB_DOMAIN}/api/v1`);
+
+/**
+ * How long a backend request may wait for its reply, in ms; past it the request fails like a lost
+ * connection, so that no screen waits on a connection that stays open.
+ */
+export const REQUEST_TIMEOUT_MS = countSetting(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 20_000);
+
+/** The same for a request that carries a picture up, which takes longer on a slow network. */
+export const UPLOAD_TIMEOUT_MS = countSetting(process.env.EXPO_PUBLIC_UPLOAD_TIMEOUT_MS, 120_000);
+
+/**
+ * The longest backend reply the app takes, in characters of its text. Longer replies fail as refused
+ * before they are read, so that neither the store nor its snapshot on the device ever holds one; the
+ * largest real reply (a menu of 300 tiles) is far below it.
+ */
+export const MAX_REPLY_CHARS = countSetting(process.env.EXPO_PUBLIC_MAX_REPLY_CHARS, 1_048_576);
 
 /** The restaurant the menu shows before one is chosen; a restaurant id of the backend. */
 export const DEFAULT_RESTAURANT_ID = setting(

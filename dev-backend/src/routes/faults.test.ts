@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import axios from 'axios';
 
+import { CENTRAL_RESTAURANT_ID } from '../seed/restaurants';
 import { buildServer, type DevBackend } from '../server';
 
 import type { Fault } from './faults';
@@ -49,6 +50,36 @@ describe('the fault switch', () => {
     await setFault({ path: '*', mode: 'drop' });
     await expect(axios.get(`${origin}/api/v1/mobile/languages`)).rejects.toMatchObject({
       code: 'ECONNRESET',
+    });
+  });
+
+  describe('on a write', () => {
+    const ADD = `/api/v1/mobile/cart/regular-store?shippingType=PICK_UP&restaurantId=${CENTRAL_RESTAURANT_ID}`;
+    const device = { 'device-uuid': 'device-faults' };
+    const add = { items: [{ menuItemId: 'hamburger', quantity: 1 }] };
+    const cartLines = async () => {
+      const reply = await app.inject({
+        url: `/api/v1/mobile/cart?shippingType=PICK_UP&restaurantId=${CENTRAL_RESTAURANT_ID}`,
+        headers: device,
+      });
+      return (reply.json() as { items: unknown[] }).items.length;
+    };
+
+    it('stores the write and then cuts its reply off halfway on "cutAfterWrite"', async () => {
+      await setFault({ path: '/mobile/cart*', mode: 'cutAfterWrite', method: 'POST' });
+      // The head came, the body stopped short of its length.
+      await expect(axios.post(`${origin}${ADD}`, add, { headers: device })).rejects.toMatchObject({
+        code: 'ERR_BAD_RESPONSE',
+      });
+      // The read of the same paths is left alone.
+      expect(await cartLines()).toBe(1);
+    });
+
+    it('stores the write at once and holds its reply on "late", so that a client gives up first', async () => {
+      await setFault({ path: '/mobile/cart/*', mode: 'late' });
+      const sent = axios.post(`${origin}${ADD}`, add, { headers: device, timeout: 300 });
+      await expect(sent).rejects.toMatchObject({ code: 'ECONNABORTED' });
+      expect(await cartLines()).toBe(1);
     });
   });
 

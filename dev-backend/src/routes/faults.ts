@@ -10,7 +10,9 @@ import type { DevBackend } from '../server';
  * - "null", "list", "emptyRecord", "text": a 200 with `null`, `[]`, `{}` or a plain text;
  * - "fieldsAsTexts": the real reply with each field of its records (or of the records of its list) as a text;
  * - "stall": the real reply after 35 s, longer than the app waits;
+ * - "late": the route runs at once, so a write is stored, and its reply leaves 35 s later;
  * - "drop": the connection closed without a reply;
+ * - "cutAfterWrite": the route runs, so a write is stored, then its reply is cut off halfway;
  * - "none": the real reply, so that a narrower pattern set later exempts its paths from a wider one.
  */
 export const FAULT_MODES = [
@@ -22,13 +24,18 @@ export const FAULT_MODES = [
   'text',
   'fieldsAsTexts',
   'stall',
+  'late',
   'drop',
+  'cutAfterWrite',
   'none',
 ] as const;
 export type FaultMode = (typeof FAULT_MODES)[number];
 
-/** A fault on the API paths that match `path`, where "*" stands for any run of characters. */
-export type Fault = { path: string; mode: FaultMode };
+/**
+ * A fault on the API paths that match `path`, where "*" stands for any run of characters, for requests of
+ * `method` only when one is given (so that a write can fail while the read of the same path answers).
+ */
+export type Fault = { path: string; mode: FaultMode; method?: string };
 
 export const STALL_MS = 35_000;
 
@@ -45,7 +52,9 @@ function matches(pattern: string, path: string): boolean {
 function faultFor(db: Db, prefix: string, request: FastifyRequest): Fault | undefined {
   if (request.method === 'OPTIONS' || !request.url.startsWith(`${prefix}/`)) return undefined;
   const path = request.url.slice(prefix.length).split('?')[0] ?? '';
-  return [...(faultsOf.get(db) ?? [])].reverse().find((fault) => matches(fault.path, path));
+  return [...(faultsOf.get(db) ?? [])]
+    .reverse()
+    .find((fault) => matches(fault.path, path) && (!fault.method || fault.method === request.method));
 }
 
 const asText = (value: unknown) => (typeof value === 'string' ? value : JSON.stringify(value));
@@ -71,7 +80,10 @@ const CANNED: Partial<Record<FaultMode, { status: number; type: string; body: st
   text: { status: 200, type: 'text/plain', body: 'OK' },
 };
 
-/** Answers a faulted request before its route runs; "fieldsAsTexts", "stall" and "none" let the route answer. */
+/**
+ * Answers a faulted request before its route runs; "fieldsAsTexts", "stall", "late", "cutAfterWrite" and
+ * "none" let the route answer.
+ */
 async function answerFault(fault: Fault, request: FastifyRequest, reply: FastifyReply): Promise<void> {
   const canned = CANNED[fault.mode];
   if (canned) {
@@ -82,6 +94,32 @@ async function answerFault(fault: Fault, request: FastifyRequest, reply: Fastify
   } else if (fault.mode === 'stall') {
     await new Promise((resolve) => setTimeout(resolve, STALL_MS));
   }
+}
+
+/** Waits `ms`, or less when the client has gone meanwhile and nothing is left to answer. */
+function heldUnlessGone(request: FastifyRequest, ms: number): Promise<void> {
+  const { socket } = request.raw;
+  return new Promise((resolve) => {
+    const done = () => {
+      clearTimeout(timer);
+      socket.off('close', done);
+      resolve();
+    };
+    const timer = setTimeout(done, ms);
+    socket.once('close', done);
+  });
+}
+
+/**
+ * Sends the reply's head and the first half of its body, then closes the connection. A connection closed
+ * before any of the reply would have the browser send the request again by itself, writing it twice.
+ */
+function cutReply(reply: FastifyReply, payload: unknown): void {
+  const body = typeof payload === 'string' ? payload : '';
+  const headers = { ...reply.getHeaders(), 'content-length': Buffer.byteLength(body) };
+  reply.hijack();
+  reply.raw.writeHead(reply.statusCode, headers as Record<string, string | number | string[]>);
+  reply.raw.write(body.slice(0, Math.floor(body.length / 2)), () => reply.raw.socket?.destroy());
 }
 
 /**
@@ -95,6 +133,14 @@ export function installFaults(app: DevBackend, prefix: string): void {
   });
   app.addHook('onSend', async (request, reply, payload) => {
     const fault = faultFor(app.db, prefix, request);
+    if (fault?.mode === 'late') {
+      await heldUnlessGone(request, STALL_MS);
+      return payload;
+    }
+    if (fault?.mode === 'cutAfterWrite') {
+      cutReply(reply, payload);
+      return payload;
+    }
     if (fault?.mode !== 'fieldsAsTexts' || reply.statusCode >= 300 || typeof payload !== 'string') {
       return payload;
     }
@@ -106,7 +152,7 @@ export function installFaults(app: DevBackend, prefix: string): void {
   });
 }
 
-/** POST "/__dev/faults" {`path`, `mode`} sets a fault until the next reset; DELETE lifts them all. */
+/** POST "/__dev/faults" {`path`, `mode`, `method`?} sets a fault until the next reset; DELETE lifts them all. */
 export const devFaultRoutes: FastifyPluginAsync = async (scope) => {
   const app = scope as unknown as DevBackend;
   scope.post<{ Body: Fault }>(
@@ -117,7 +163,11 @@ export const devFaultRoutes: FastifyPluginAsync = async (scope) => {
           type: 'object',
           required: ['path', 'mode'],
           additionalProperties: false,
-          properties: { path: { type: 'string', minLength: 1 }, mode: { enum: [...FAULT_MODES] } },
+          properties: {
+            path: { type: 'string', minLength: 1 },
+            mode: { enum: [...FAULT_MODES] },
+            method: { enum: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'] },
+          },
         },
       },
     },

@@ -2,6 +2,7 @@ import type { AxiosResponse } from 'axios';
 import * as z from 'zod/mini';
 
 import { api, checked, logFailure } from '@/frame/api';
+import { UPLOAD_TIMEOUT_MS } from '@/frame/config';
 
 import { getPhotoObject } from '../services/photoObject';
 import {
@@ -44,7 +45,9 @@ export type SerialisedForm = { _parts: [string, unknown][] };
 export async function addFiles(picture: PickedImage): Promise<UploadedFile> {
   try {
     const form: SerialisedForm = { _parts: [['file', getPhotoObject(picture, 'gallery')?.file ?? null]] };
-    return await api.post('/pyrus/file', { data: form }).then(checked(uploadedFileShape));
+    return await api
+      .post('/pyrus/file', { data: form }, { timeout: UPLOAD_TIMEOUT_MS })
+      .then(checked(uploadedFileShape));
   } catch (error) {
     logFailure('pyrus file upload', error);
     throw error;

@@ -1,4 +1,5 @@
 import { api, checked, logFailure } from '@/frame/api';
+import { UPLOAD_TIMEOUT_MS } from '@/frame/config';
 import { appendFilePart } from '@/platform/imagePicker';
 
 import { getPhotoObject } from '../services/photoObject';
@@ -15,7 +16,9 @@ export async function addFiles(picture: PickedImage): Promise<UploadedFile> {
       name: record.name ?? '',
       base64: record.file,
     });
-    return await api.post('/mobile/files', form).then(checked(uploadedFileShape));
+    return await api
+      .post('/mobile/files', form, { timeout: UPLOAD_TIMEOUT_MS })
+      .then(checked(uploadedFileShape));
   } catch (error) {
     logFailure('files upload', error);
     throw error;

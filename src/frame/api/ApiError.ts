@@ -29,3 +29,12 @@ export function messageOf(body: unknown): string {
   }
   return '';
 }
+
+/**
+ * Whether a failed request may still have been carried out by the backend: no readable reply came (the
+ * connection was lost or timed out; the reply was cut, unreadable, too large or not of its shape). A
+ * refusal with a readable error body is a known outcome.
+ */
+export function isUnknownOutcome(error: unknown): boolean {
+  return error instanceof ApiError && error.body === null;
+}

@@ -64,6 +64,14 @@ beforeAll(async () => {
       if (!customer) return reply;
       return { n: Number(request.params.n), customerId: customer.id };
     });
+    // A JSON text whose whole body is `length` characters long.
+    app.get<{ Params: { status: string; length: string } }>(
+      '/api/v1/test/sized/:status/:length',
+      async (request, reply) => {
+        const body = JSON.stringify('a'.repeat(Number(request.params.length) - 2));
+        return reply.code(Number(request.params.status)).type('application/json').send(body);
+      },
+    );
     app.get('/api/v1/test/missing', async (request, reply) => {
       if (!requireCustomer(app.db, request, reply)) return reply;
       return reply.code(404).send({ message: 'No such item' });
@@ -423,8 +431,26 @@ describe('failures', () => {
     });
   });
 
-  it('gives up a request after 30 s by default', () => {
-    expect(loadClient(createRecordingStore()).api.defaults.timeout).toBe(30_000);
+  it('gives up a request after 20 s by default', () => {
+    expect(loadClient(createRecordingStore()).api.defaults.timeout).toBe(20_000);
+  });
+
+  it.each([
+    ['a 2xx reply one character over the cap', 200, 1_048_577, 'The reply is too large'],
+    ['an error reply over the cap', 500, 1_048_577, ''],
+  ])('refuses %s with its status and no body', async (_case, status, length, message) => {
+    const client = loadClient(createRecordingStore());
+    const error = await client.api
+      .get(`/test/sized/${status}/${length}`)
+      .catch((failure: unknown) => failure);
+    expect(error).toBeInstanceOf(client.ApiError);
+    expect(error).toMatchObject({ status, message, body: null });
+  });
+
+  it('takes a reply of exactly the cap', async () => {
+    const client = loadClient(createRecordingStore());
+    const reply = await client.api.get('/test/sized/200/1048576');
+    expect(reply.data).toHaveLength(1_048_574);
   });
 
   it.each([

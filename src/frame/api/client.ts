@@ -6,7 +6,7 @@ import {
 } from 'axios';
 import * as z from 'zod/mini';
 
-import { baseURL } from '@/frame/config';
+import { baseURL, MAX_REPLY_CHARS, REQUEST_TIMEOUT_MS } from '@/frame/config';
 import { getBoundStore } from '@/frame/store/storeAccess';
 import { getAppVersion, phonePlatform } from '@/platform/device';
 
@@ -22,9 +22,6 @@ declare module 'axios' {
     _refresh?: boolean;
   }
 }
-
-/** A request that gets no reply in this time rejects like a lost connection. */
-export const REQUEST_TIMEOUT_MS = 30_000;
 
 export const REFRESH_PATH = '/mobile/auth/refresh';
 
@@ -74,13 +71,17 @@ if (appVersion) fixedHeaders['app-version'] = appVersion;
 
 /** Stands for a body that is not JSON, in place of the text itself, which nothing may read or log. */
 const UNREADABLE_BODY = Symbol('unreadable body');
+/** Stands for a body longer than the app takes, which is never parsed. */
+const OVERSIZED_BODY = Symbol('oversized body');
 
 /**
  * Every reply body is read as JSON: an empty one is no content (null), one that does not parse is marked
- * unreadable. axios's own reading would hand such a text over as if it were the data.
+ * unreadable, one over the size cap oversized. axios's own reading would hand such a text over as if it
+ * were the data.
  */
 function readJsonBody(data: unknown): unknown {
   if (typeof data !== 'string') return data;
+  if (data.length > MAX_REPLY_CHARS) return OVERSIZED_BODY;
   if (data.trim() === '') return null;
   try {
     return JSON.parse(data) as unknown;
@@ -89,7 +90,10 @@ function readJsonBody(data: unknown): unknown {
   }
 }
 
-/** The one client of the chain's backend. Paths are relative to `baseURL`; build them with `buildUrl`. */
+/**
+ * The one client of the chain's backend. Paths are relative to `baseURL`; build them with `buildUrl`. A
+ * request without a reply within its time limit fails like a lost connection; an upload gives its own.
+ */
 export const api = createHttpClient({
   baseURL,
   timeout: REQUEST_TIMEOUT_MS,
@@ -182,14 +186,22 @@ function prepareRequest(config: InternalAxiosRequestConfig): InternalAxiosReques
 function toApiError(error: AxiosError): ApiError {
   if (!error.response) return new ApiError(error.message || 'Network Error', null, null);
   const data: unknown = error.response.data;
-  const body = data === UNREADABLE_BODY ? null : (data ?? null);
+  const body = data === UNREADABLE_BODY || data === OVERSIZED_BODY ? null : (data ?? null);
   return new ApiError(messageOf(body), error.response.status, body);
 }
 
-/** A 2xx reply is taken only with a JSON body (or none); any other body fails like an error reply. */
+/**
+ * A 2xx reply is taken only with a JSON body (or none) within the size cap; any other body fails like an
+ * error reply.
+ */
 function onReply(response: AxiosResponse): AxiosResponse | Promise<never> {
-  if (response.data !== UNREADABLE_BODY) return response;
-  return Promise.reject(new ApiError('The reply is not JSON', response.status, null));
+  if (response.data === UNREADABLE_BODY) {
+    return Promise.reject(new ApiError('The reply is not JSON', response.status, null));
+  }
+  if (response.data === OVERSIZED_BODY) {
+    return Promise.reject(new ApiError('The reply is too large', response.status, null));
+  }
+  return response;
 }
 
 /** The access token a request carried in its bearer header, if any. */

@@ -1,15 +1,7 @@
 // The backend client and what every API module builds on.
-export { ApiError, isApiError, messageOf } from './ApiError';
+export { ApiError, isApiError, isUnknownOutcome, messageOf } from './ApiError';
 export { checked, isMisfitReply } from './checked';
-export {
-  api,
-  bindSession,
-  REQUEST_TIMEOUT_MS,
-  setDeviceUUID,
-  setToken,
-  unsetToken,
-  type SessionEvents,
-} from './client';
+export { api, bindSession, setDeviceUUID, setToken, unsetToken, type SessionEvents } from './client';
 export { failureText } from './failureText';
 export { fileUrlById, fileUrlByPath } from './fileUrls';
 export { describeFailure, logFailure, type FailureSummary } from './logFailure';

@@ -8,14 +8,21 @@ import { focusedRoutes, renderNavigators } from '../../../test/renderNavigators'
 
 import { SCREEN_FAILED_TEXT } from './ScreenErrorBoundary';
 
-/** Whether the stand-in screens throw while drawing, as a screen does on a record it cannot read. */
-const fault = { broken: true };
+/**
+ * Whether the stand-in screens throw, as a screen does on a record it cannot read: while drawing, or (the
+ * "Кабинет" tab) while its drawing is put on screen.
+ */
+const fault = { broken: true, when: 'drawing' as 'drawing' | 'commit' };
 
 jest.mock('@/account/screens/More', () => {
+  const { useLayoutEffect } = jest.requireActual('react');
   const { Text } = jest.requireActual('@/kit');
   return {
     More: () => {
-      if (fault.broken) throw new Error('items.map is not a function');
+      if (fault.broken && fault.when === 'drawing') throw new Error('items.map is not a function');
+      useLayoutEffect(() => {
+        if (fault.broken && fault.when === 'commit') throw new Error('the layout is out of reach');
+      });
       return <Text>Кабинет работает</Text>;
     },
   };
@@ -40,15 +47,20 @@ let errors: jest.SpyInstance;
 let logs: jest.SpyInstance;
 beforeEach(async () => {
   fault.broken = true;
+  fault.when = 'drawing';
   // React reports each error a boundary catches; the boundary logs it as the app logs failures.
   errors = jest.spyOn(console, 'error').mockImplementation(() => {});
   logs = jest.spyOn(console, 'log').mockImplementation(() => {});
-  renderNavigators(await createTestStore(await closedLoopbackOrigin()), tabsOpenOn('More'));
 });
+
+async function openOn(tab: string) {
+  renderNavigators(await createTestStore(await closedLoopbackOrigin()), tabsOpenOn(tab));
+}
 afterEach(() => jest.restoreAllMocks());
 
 describe('a screen that throws while drawing', () => {
   it('shows the message with a retry and the way back in its tab, logs it, and leaves the tab bar working', async () => {
+    await openOn('More');
     expect(await screen.findByText(SCREEN_FAILED_TEXT)).toBeTruthy();
     expect(logs).toHaveBeenCalledWith('screen More error', {
       status: null,
@@ -71,7 +83,20 @@ describe('a screen that throws while drawing', () => {
     expect(await screen.findByText('Кабинет работает')).toBeTruthy();
   });
 
+  it('shows the same message when it throws while its drawing is put on screen', async () => {
+    fault.when = 'commit';
+    await openOn('More');
+    expect(await screen.findByText(SCREEN_FAILED_TEXT)).toBeTruthy();
+    expect(logs).toHaveBeenCalledWith('screen More error', {
+      status: null,
+      message: 'the layout is out of reach',
+    });
+    fireEvent.press(screen.getByRole('tab', { name: 'Меню' }));
+    expect(screen.getByTestId('menu-tab')).toBeTruthy();
+  });
+
   it('offers the way back from a screen above the tabs, and draws it again on the next visit', async () => {
+    await openOn('More');
     act(() => navigationRef.navigate('LegalDocuments' as never));
     expect(await screen.findByText(SCREEN_FAILED_TEXT)).toBeTruthy();
     fireEvent.press(screen.getByText('Назад'));

@@ -26,7 +26,6 @@ afterEach(() => {
   api.defaults.baseURL = `${backend.origin}/api/v1`;
 });
 
-
 type Kind = {
   saga: Saga;
   path: string;

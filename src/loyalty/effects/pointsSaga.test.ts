@@ -22,7 +22,6 @@ afterEach(() => {
   api.defaults.baseURL = `${backend.origin}/api/v1`;
 });
 
-
 async function signedInStore() {
   const effects = createEffectStore(pointsSaga);
   const { accessToken } = await backend.signIn();
@@ -30,7 +29,7 @@ async function signedInStore() {
   return effects;
 }
 
-const ids = (items: { pointStoreItemId: string }[]) => items.map((item) => item.pointStoreItemId);
+const ids = (items: { pointStoreItemId: string | number }[]) => items.map((item) => item.pointStoreItemId);
 
 describe('points shop loads', () => {
   it.each(['PICK_UP', 'DELIVERY', 'DRIVE'] as const)(

@@ -1,9 +1,10 @@
 import { trackEvent, trackFacebookEvent } from '@/frame/analytics';
-import { api, buildUrl, checked, logFailure, urlPath } from '@/frame/api';
+import { api, buildUrl, checked, isUnknownOutcome, logFailure, urlPath } from '@/frame/api';
 import type { ShippingType } from '@/places';
 import { openURL } from '@/platform/linking';
 
 import {
+  createdOrderShape,
   orderShape,
   ordersPageShape,
   type CreateOrderBody,
@@ -86,25 +87,73 @@ export function purchaseParams(order: Order) {
   };
 }
 
-const refusedOrder = (order: Order) => Boolean(order.error?.message);
+/** Reports a placed order: "PURCHASED" once, for the customer's first (the list's first page holds it alone). */
+function reportPurchase(order: Order, firstPage: OrdersPage): void {
+  if (firstPage.data?.length === 1) trackFacebookEvent('PURCHASED');
+  trackEvent('purchase', purchaseParams(order));
+}
+
+export class OrderOutcomeUnknown extends Error {
+  constructor(readonly cause: unknown) {
+    super('The order request got no readable reply, and no new order is on the list');
+  }
+}
+OrderOutcomeUnknown.prototype.name = 'OrderOutcomeUnknown';
+
+/**
+ * The customer's order placed since `pressedAt` (ms) on the first page of the list, if any. The backend's
+ * times may drop the milliseconds, so the press counts from the start of its second.
+ */
+function placedSince(page: OrdersPage, pressedAt: number): Order | undefined {
+  const since = Math.floor(pressedAt / 1000) * 1000;
+  const placed = (page.data ?? []).filter((order) => Date.parse(order.createdAt ?? '') >= since);
+  return placed.sort((a, b) => Date.parse(b.createdAt ?? '') - Date.parse(a.createdAt ?? ''))[0];
+}
+
+/**
+ * After an order request whose reply was lost (cut, unreadable, timed out) the backend may have placed the
+ * order: the first page of the list tells. A new order there is taken as the one placed; without one the
+ * outcome stays unknown, and the request is never sent again by the app itself.
+ */
+async function lookUpPlaced(query: OrderQuery, pressedAt: number, lost: unknown): Promise<Order> {
+  let firstPage: OrdersPage;
+  try {
+    firstPage = await getOrders({ shippingType: query.shippingType, page: 1 });
+  } catch (error) {
+    logFailure('getOrders', error);
+    throw new OrderOutcomeUnknown(lost);
+  }
+  const placed = placedSince(firstPage, pressedAt);
+  if (!placed) throw new OrderOutcomeUnknown(lost);
+  reportPurchase(placed, firstPage);
+  return placed;
+}
 
 /**
  * Places the order. The payment page the backend names opens outside the app; a placed order is reported to
  * analytics ("PURCHASED" once, for the customer's first). Rejects with the client's failure when the request
- * fails; once the reply is in, nothing after it can change the outcome, so the reply always comes back.
+ * is refused, and with `OrderOutcomeUnknown` when its reply was lost and the list shows no new order; once
+ * the reply is in, nothing after it can change the outcome, so the reply always comes back.
  */
 export async function createOrder(query: OrderQuery, body: CreateOrderBody): Promise<Order> {
-  // A refused order comes back without the order's fields, so the reply is read as it stands.
-  const { data } = await api.post<Order>(buildUrl('/mobile/orders', query), body);
+  const pressedAt = Date.now();
+  let data: Order;
+  try {
+    // A refusal may come without the order's fields; its `error` is all that the outcome reads of it.
+    data = (await api
+      .post(buildUrl('/mobile/orders', query), body)
+      .then(checked(createdOrderShape))) as Order;
+  } catch (error) {
+    if (!isUnknownOutcome(error)) throw error;
+    logFailure('createOrder', error);
+    return lookUpPlaced(query, pressedAt, error);
+  }
   try {
     if (data.redirectUrl)
       openURL(data.redirectUrl).catch((error: unknown) => logFailure('createOrder', error));
     // An order the gateway refused is no purchase.
-    if (!refusedOrder(data)) {
-      const firstPage = await getOrders({ shippingType: query.shippingType, page: 1 });
-      if (firstPage.data?.length === 1) trackFacebookEvent('PURCHASED');
-      trackEvent('purchase', purchaseParams(data));
-    }
+    if (!data.error?.message)
+      reportPurchase(data, await getOrders({ shippingType: query.shippingType, page: 1 }));
   } catch (error) {
     logFailure('createOrder', error);
   }

@@ -62,6 +62,14 @@ describe('card fields under each form the gateway key comes in', () => {
     ],
     ['hex pairs with blanks and line breaks', lines(spki.toString('hex').replace(/(..)/g, '$1 '), 48)],
     ['a begin-base64 armour', `begin-base64 644 gateway.der\n${lines(body, 60)}\n====\n`],
+    [
+      'a PEM block after a marker whose label has a hyphen',
+      `-----BEGIN A-B-----\n-----BEGIN PUBLIC KEY-----\n${lines(body, 64)}\n-----END PUBLIC KEY-----`,
+    ],
+    [
+      'a begin-base64 armour after a line of another word',
+      `begin-base64x\nbegin-base64 644 gateway.der\n${lines(body, 60)}\n====`,
+    ],
     ['Base64 with octets after the key', base64(Buffer.concat([spki, Buffer.from('trailer')]))],
     ['Base64 broken by tabs, form feeds and no-break spaces', body.replace(/(.{50})/g, '$1\t\f\u00a0\u2028')],
     ['an RSA algorithm identifier without its NULL', base64(der(0x30, der(0x30, RSA_OID), bitString(pkcs1)))],
@@ -138,6 +146,14 @@ describe('what encryption refuses, resolving with an RNBepaidError', () => {
       PARSE,
     ],
     ['an empty text', '', CARD, PARSE],
+    [
+      'BEGIN markers without an END, as long as a key text may be',
+      '-----BEGIN X-----'.repeat(963),
+      CARD,
+      PARSE,
+    ],
+    ['a key text longer than any key', `${valid}${' '.repeat(16_384 - valid.length + 1)}`, CARD, PARSE],
+    ['600 000 characters of BEGIN markers', '-----BEGIN X-----'.repeat(35_295), CARD, PARSE],
     [
       'a key of another algorithm',
       base64(spkiOf(EC_OID)),

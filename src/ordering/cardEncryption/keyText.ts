@@ -9,9 +9,12 @@ const WHITESPACE = ' \t\r\n\f\u00a0\u2028\u2029';
 const BLANK = `[${WHITESPACE}]`;
 
 const HEX_TEXT = new RegExp(`^${BLANK}*(?:[0-9a-fA-F]{2}${BLANK}*)+$`);
-// RFC 7468: a label without hyphens between runs of five hyphens, on a BEGIN and an END line.
-const PEM_BODY = /-----BEGIN[^-\r\n]*-----([\s\S]*?)-----END[^-\r\n]*-----/;
-const BEGIN_BASE64_BODY = /(?:^|\n)begin-base64\b[^\n]*\n([\s\S]*?)====/;
+
+/**
+ * The longest key text read. A 4096-bit key in hex with a blank after every pair takes under 2 000
+ * characters: a longer text is no key, and is refused before anything of it is scanned.
+ */
+export const MAX_KEY_TEXT_CHARS = 16_384;
 
 const BASE64_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
@@ -53,12 +56,55 @@ function base64Octets(body: string): Uint8Array {
   return octets;
 }
 
+/**
+ * The first marker of RFC 7468 from `from` on: `opening` ("-----BEGIN" or "-----END"), a label without
+ * hyphens or line breaks, and five hyphens. Each search goes on from where the last one ended, so the text
+ * is scanned once, whatever it holds.
+ */
+function pemMarker(text: string, opening: string, from: number): { start: number; end: number } | undefined {
+  for (let start = text.indexOf(opening, from); start >= 0; start = text.indexOf(opening, start + 1)) {
+    const labelStart = start + opening.length;
+    const close = text.indexOf('-----', labelStart);
+    if (close < 0) return undefined;
+    if (!/[-\r\n]/.test(text.slice(labelStart, close))) return { start, end: close + 5 };
+  }
+  return undefined;
+}
+
+/** The body between the first BEGIN line and the first END line after it. */
+function pemBody(text: string): string | undefined {
+  const begin = pemMarker(text, '-----BEGIN', 0);
+  const end = begin && pemMarker(text, '-----END', begin.end);
+  return begin && end ? text.slice(begin.end, end.start) : undefined;
+}
+
+const BEGIN_BASE64 = 'begin-base64';
+
+/** The body of a uuencode-style armour: a line that starts with the word begin-base64, up to "====". */
+function beginBase64Body(text: string): string | undefined {
+  const lineStart = (from: number) => {
+    if (from === 0 && text.startsWith(BEGIN_BASE64)) return 0;
+    const found = text.indexOf(`\n${BEGIN_BASE64}`, Math.max(from - 1, 0));
+    return found < 0 ? -1 : found + 1;
+  };
+  for (let start = lineStart(0); start >= 0; start = lineStart(start + 1)) {
+    // The word ends there: "begin-base64x" is another word.
+    if (/\w/.test(text.charAt(start + BEGIN_BASE64.length))) continue;
+    const headerEnd = text.indexOf('\n', start);
+    if (headerEnd < 0) return undefined;
+    const end = text.indexOf('====', headerEnd + 1);
+    return end < 0 ? undefined : text.slice(headerEnd + 1, end);
+  }
+  return undefined;
+}
+
 /** The part of the text that holds the Base64: the body of its armour, if it has one. */
 function base64Body(text: string): string {
-  return PEM_BODY.exec(text)?.[1] ?? BEGIN_BASE64_BODY.exec(text)?.[1] ?? text;
+  return pemBody(text) ?? beginBase64Body(text) ?? text;
 }
 
 /** A text made only of hex digit pairs is hex, even when it was meant as Base64. */
 export function keyTextOctets(text: string): Uint8Array {
+  if (text.length > MAX_KEY_TEXT_CHARS) throw new UnreadableKeyText('The key text is longer than any key');
   return HEX_TEXT.test(text) ? hexOctets(text) : base64Octets(base64Body(text));
 }

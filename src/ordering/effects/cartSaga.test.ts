@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { updateToken } from '@/account';
 import { setUuid } from '@/frame/actions/appActions';
+import { api } from '@/frame/api';
 
 import { CENTRAL_RESTAURANT_ID } from '../../../dev-backend/src/seed/restaurants';
 import { apiBackendForFile } from '../../../test/apiBackend';
@@ -328,5 +329,102 @@ describe('changing a line', () => {
     await waitFor(() => loaderSwitches(effects).length === 2);
     expect(storedCart(effects).items).toHaveLength(1);
     expect(log).toHaveBeenCalledWith('clearCart error', { status: 503, message: 'Try later' });
+  });
+});
+
+describe('after a change whose reply is lost', () => {
+  const fault = (path: string, mode: 'cutAfterWrite' | 'late' | 'drop' | 'unreadableJson') =>
+    backend.app.inject({ method: 'POST', url: '/__dev/faults', payload: { path, mode } });
+  const ADD = `POST /mobile/cart/regular-store?shippingType=PICK_UP&restaurantId=${CENTRAL_RESTAURANT_ID}`;
+
+  function addHamburger(effects: Effects) {
+    const callbacks = {
+      processAfterAddToCart: jest.fn(),
+      processAfterFailure: jest.fn(),
+      endLoading: jest.fn(),
+    };
+    effects.store.dispatch(
+      addMenuItemForCart({ ...here, uuid: DEVICE, menuItemId: 'hamburger', quantity: 1, ...callbacks }),
+    );
+    return callbacks;
+  }
+
+  it.each([
+    ['cut after the backend stored it', 'cutAfterWrite', 1, 'told as added'],
+    ['cut before it reached the backend', 'drop', 0, 'told as failed'],
+    ['unreadable, with nothing stored', 'unreadableJson', 0, 'told as failed'],
+  ] as const)(
+    'reads the cart under the loader when the reply to an add is %s, and tells what it shows',
+    async (_case, mode, lines, told) => {
+      jest.spyOn(console, 'log').mockImplementation(() => {});
+      const effects = deviceStore();
+      await fault('/mobile/cart/regular-store', mode);
+      const callbacks = addHamburger(effects);
+      callbacks.endLoading.mockImplementation(() =>
+        expect(effects.store.getState().system.isLoading).toBe(false),
+      );
+      await waitFor(() => callbacks.endLoading.mock.calls.length > 0);
+
+      // A reply faulted before the route ran leaves no record of the add.
+      expect(backend.calls().filter((call) => call !== ADD)).toEqual([READ]);
+      expect(storedCart(effects).items).toHaveLength(lines);
+      expect(loaderSwitches(effects)).toEqual([true, false]);
+      const added = told === 'told as added';
+      expect(callbacks.processAfterAddToCart).toHaveBeenCalledTimes(added ? 1 : 0);
+      expect(callbacks.processAfterFailure).toHaveBeenCalledTimes(added ? 0 : 1);
+    },
+  );
+
+  it('takes an add whose reply came after the time limit as done once the cart shows it', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const effects = deviceStore();
+    await fault('/mobile/cart/regular-store', 'late');
+    const timeout = api.defaults.timeout;
+    api.defaults.timeout = 300;
+    try {
+      const callbacks = addHamburger(effects);
+      await waitFor(() => callbacks.endLoading.mock.calls.length > 0);
+      expect(callbacks.processAfterAddToCart).toHaveBeenCalledTimes(1);
+      expect(callbacks.processAfterFailure).not.toHaveBeenCalled();
+      expect(storedCart(effects).items).toHaveLength(1);
+    } finally {
+      api.defaults.timeout = timeout;
+    }
+  });
+
+  it.each([
+    ['a quantity change cut after the backend stored it', 'cutAfterWrite', 3, 0],
+    ['a quantity change that never reached the backend', 'drop', 1, 1],
+  ] as const)(
+    'reads the cart once after %s and tells a failure only when the cart lacks it',
+    async (_case, mode, shown, failures) => {
+      jest.spyOn(console, 'log').mockImplementation(() => {});
+      const [line] = (await backendCart({ menuItemId: 'hamburger', quantity: 1 })).items;
+      const effects = deviceStore();
+      await fault('/mobile/cart/item/*', mode);
+      const processAfterFailure = jest.fn();
+      const endLoading = jest.fn();
+      effects.store.dispatch(
+        updateCart({ ...here, id: line!.id, quantity: 3, processAfterFailure, endLoading }),
+      );
+      await waitFor(() => endLoading.mock.calls.length > 0);
+
+      expect(backend.calls().filter((call) => call.startsWith('GET'))).toEqual([READ]);
+      expect(storedCart(effects).items[0]?.quantity).toBe(shown);
+      expect(processAfterFailure).toHaveBeenCalledTimes(failures);
+      expect(effects.store.getState().system.isLoading).toBe(false);
+    },
+  );
+
+  it('takes a delete whose reply was cut after the backend removed the line as done', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const [line] = (await backendCart({ menuItemId: 'hamburger', quantity: 1 })).items;
+    const effects = deviceStore();
+    await fault('/mobile/cart/item/*', 'cutAfterWrite');
+    const processAfterFailure = jest.fn();
+    effects.store.dispatch(deleteCart({ ...here, id: line!.id, processAfterFailure }));
+    await waitFor(() => ofType(effects, 'GET_CART_SUCCESS').length === 1);
+    expect(storedCart(effects).items).toEqual([]);
+    expect(processAfterFailure).not.toHaveBeenCalled();
   });
 });

@@ -1,9 +1,10 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Alert } from 'react-native';
 
 import { setRecivingType } from '@/account';
 import { api } from '@/frame/api';
-import { replace } from '@/frame/navigation/helpers';
+import { push, replace } from '@/frame/navigation/helpers';
 import type { AppStore } from '@/frame/store/createAppStore';
 import { strings } from '@/frame/strings';
 import { getNearestRestaurant, selectAddress, type ShippingType } from '@/places';
@@ -25,7 +26,7 @@ import { addMenuItemForCart } from '../api/cartApi';
 import type { CheckoutForm, NewCardTexts, Order, PaymentMethodName } from '../types';
 
 jest.mock('@/platform/log', () => ({ recordPlatformCall: jest.fn() }));
-jest.mock('@/frame/navigation/helpers', () => ({ replace: jest.fn(), navigate: jest.fn() }));
+jest.mock('@/frame/navigation/helpers', () => ({ replace: jest.fn(), navigate: jest.fn(), push: jest.fn() }));
 
 const backend = apiBackendForFile();
 const [SURGANOVA, POBEDITELEY] = seedSavedAddresses().byPhone.get(TEST_CUSTOMER_PHONE)!;
@@ -43,6 +44,7 @@ let log: jest.SpyInstance;
 beforeEach(async () => {
   jest.mocked(recordPlatformCall).mockClear();
   jest.mocked(replace).mockClear();
+  jest.mocked(push).mockClear();
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
   store = await createTestStore(backend.origin);
 });
@@ -435,21 +437,73 @@ describe('an order goes out once', () => {
     expect(placedPage()).toHaveLength(1);
   });
 
-  it('a request whose reply never came is not sent again; the customer is told of the connection', async () => {
+  it('a request whose reply never came is not sent again; the customer is told the outcome is unknown and sees the orders', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     await onCheckout('DELIVERY');
-    const release = backend.hold('/mobile/orders?');
+    // The order request alone: the list's read after it answers.
+    const release = backend.hold('/mobile/orders?shippingType=DELIVERY&restaurantId=');
     const timeout = api.defaults.timeout;
     api.defaults.timeout = 300;
     try {
       const told = await submit({ selectedPaymentType: 'CASH_TO_COURIER' });
-      expect(told).toEqual(['loading', `error: ${strings.warnings.internet}`, 'loaded', 'done']);
+      expect(told).toEqual(['loading', 'loaded', 'done']);
     } finally {
       api.defaults.timeout = timeout;
       release();
     }
-    await eventually(() => expect(placed()).toHaveLength(1));
+    expect(alert.mock.calls).toEqual([
+      ['Ошибка', strings.screens.orders.outcomeUnknown, undefined, undefined],
+    ]);
+    expect(jest.mocked(push).mock.calls).toEqual([['MyOrders']]);
+    expect(backend.calls()).toContain('GET /mobile/orders?shippingType=DELIVERY&page=1&size=20');
+    await requestsSettled();
     expect(orderPosts()).toHaveLength(1);
     expect(placedPage()).toEqual([]);
+  });
+});
+
+describe('an order whose reply was lost', () => {
+  const fault = (mode: string) =>
+    backend.app.inject({
+      method: 'POST',
+      url: '/__dev/faults',
+      payload: { path: '/mobile/orders', mode, method: 'POST' },
+    });
+
+  it.each([
+    ['a saved card', () => savedCardId()],
+    ['a new card', () => 'CARD' as const],
+  ])(
+    'paid with %s and placed, is found on the list and shown as placed, with its purchase event',
+    async (_case, method) => {
+      await onCheckout('PICK_UP');
+      await fault('cutAfterWrite');
+      const told = await submit({ selectedPaymentType: method() });
+      await eventually(() => expect(placedPage()).toHaveLength(1));
+      const [order] = backend.app.db.orders;
+      expect(placedPage()).toEqual([['OrderProcessed', order!.id]]);
+      expect(told.filter((entry) => entry.startsWith('error'))).toEqual([]);
+      expect(orderPosts()).toHaveLength(1);
+      expect(events('purchase')).toMatchObject([{ currency: 'byn', value: order!.totalPrice }]);
+      expect(jest.mocked(push)).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([
+    ['null', 'null'],
+    ['a list', 'list'],
+    ['a record that says nothing of the order', 'emptyRecord'],
+    ['a text', 'text'],
+  ])('answered with %s, and not placed, tells the outcome is unknown', async (_case, mode) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    await onCheckout('PICK_UP');
+    await fault(mode);
+    const told = await submit({ selectedPaymentType: savedCardId() });
+    expect(told).toEqual(['loading', 'loaded', 'done']);
+    expect(alert.mock.calls).toMatchObject([['Ошибка', strings.screens.orders.outcomeUnknown]]);
+    expect(jest.mocked(push).mock.calls).toEqual([['MyOrders']]);
+    expect(placedPage()).toEqual([]);
+    expect(events('purchase')).toEqual([]);
   });
 });
 

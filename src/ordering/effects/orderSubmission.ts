@@ -3,8 +3,9 @@ import { call, delay, join, put, select, spawn } from 'redux-saga/effects';
 
 import { trackEvent } from '@/frame/analytics';
 import { failureText, logFailure } from '@/frame/api';
-import { replace } from '@/frame/navigation/helpers';
+import { push, replace } from '@/frame/navigation/helpers';
 import type { RootState } from '@/frame/store/rootReducer';
+import { strings } from '@/frame/strings';
 import {
   restaurantsApi,
   selectRecivingType,
@@ -14,11 +15,12 @@ import {
   type SelectedAddress,
   type ShippingType,
 } from '@/places';
+import { showAlert } from '@/platform/alert';
 
 import { getCart } from '../actions/cartActions';
 import type { submitOrder as submitOrderAction } from '../actions/ordersActions';
 import { getKey } from '../api/bepaidApi';
-import { createOrder } from '../api/ordersApi';
+import { createOrder, OrderOutcomeUnknown } from '../api/ordersApi';
 import { expiryForGateway, isRNBepaidError, RNBepaid, RNBepaidError } from '../cardEncryption';
 import type { EncryptedCardFields, GatewayKeyReply } from '../cardEncryption';
 import { googlePay, payWithApplePay, WalletPaymentFailed, applePayRequest } from '../payment';
@@ -71,6 +73,12 @@ function* applyReply(submission: Submission, reply: Order): SagaIterator {
 }
 
 function* applyFailure(submission: Submission, error: unknown, sheetDelayMs: number): SagaIterator {
+  if (error instanceof OrderOutcomeUnknown) {
+    // The order may exist all the same: the customer sees the orders before placing it again.
+    push('MyOrders');
+    showAlert(strings.system.error, strings.screens.orders.outcomeUnknown);
+    return;
+  }
   if (sheetDelayMs) yield delay(sheetDelayMs);
   submission.showPaymentError(paymentErrorText(error));
 }

@@ -29,4 +29,7 @@ export const orders = {
   experience: 'Поделитесь своими впечатлениями...',
   tooMuchUse: 'Превышен лимит использования купона',
   serverError: 'Серверная ошибка',
+  /** After an order request whose reply was lost and a list that shows no new order. */
+  outcomeUnknown:
+    'Не удалось узнать, принят ли заказ. Проверь список заказов, прежде чем оформлять его ещё раз.',
 } as const;

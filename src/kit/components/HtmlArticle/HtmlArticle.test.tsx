@@ -73,3 +73,28 @@ describe('an HTML article', () => {
     expect(jest.mocked(openURL).mock.calls).toEqual([[href]]);
   });
 });
+
+describe('an article past its bounds', () => {
+  const nested = (tag: string, depth: number) =>
+    Array.from({ length: depth }, (_, level) => `<${tag}>${level === 4 ? 'Неглубоко' : ''}`).join('') +
+    'Очень глубоко' +
+    `</${tag}>`.repeat(depth);
+
+  it.each([
+    ['blocks', 'div'],
+    ['inline elements', 'b'],
+  ])('draws 2000 nested %s to a fixed depth: the shallow text stands, the deep one is cut', (_case, tag) => {
+    render(<HtmlArticle html={nested(tag, 2000)} contentWidth={428} tagsStyles={{ body: BODY }} />);
+    expect(screen.getByText(/Неглубоко/)).toBeTruthy();
+    expect(screen.queryByText(/Очень глубоко/)).toBeNull();
+  });
+
+  it('draws no more than a fixed number of paragraphs of a very long article', () => {
+    const html = Array.from({ length: 20_000 }, (_, n) => `<p>Абзац ${n}</p>`).join('');
+    render(<HtmlArticle html={html} contentWidth={428} tagsStyles={{ body: BODY }} />);
+    const drawn = blocks();
+    expect(drawn[0]).toBe('Абзац 0');
+    expect(drawn.length).toBeGreaterThan(100);
+    expect(drawn.length).toBeLessThan(5000);
+  });
+});

@@ -76,6 +76,24 @@ const INLINE_STYLES: Record<string, TextStyle> = {
 
 const HEADING_SIZES: Record<string, number> = { h1: 24, h2: 22, h3: 20, h4: 18, h5: 16, h6: 16 };
 
+/**
+ * An article is drawn to at most this many nested elements and this many nodes; what lies deeper or
+ * further is left out. Each level is a view or a text of its own, and content thousands of levels deep
+ * would overflow the stack of the drawing, beyond what an error boundary can catch.
+ */
+export const MAX_ARTICLE_DEPTH = 32;
+export const MAX_ARTICLE_NODES = 4000;
+
+/** What is left to draw of one article: its nodes are counted as they are drawn. */
+type Budget = { nodes: number };
+
+/** Whether one more node at `depth` is drawn; each one drawn is counted. */
+function takes(budget: Budget, depth: number): boolean {
+  if (depth > MAX_ARTICLE_DEPTH || budget.nodes <= 0) return false;
+  budget.nodes -= 1;
+  return true;
+}
+
 type Element = Extract<HtmlNode, { name: string; attribs: Record<string, string> }>;
 
 const isElement = (node: HtmlNode): node is Element => 'name' in node;
@@ -89,11 +107,13 @@ function openLink(href: string | undefined) {
   openURL(href).catch((error: unknown) => console.log('open article link error', error));
 }
 
-function renderInline(node: HtmlNode, tags: TagsStyles, key: number): ReactNode {
+function renderInline(node: HtmlNode, tags: TagsStyles, key: number, at: Level): ReactNode {
+  if (!takes(at.budget, at.depth)) return null;
   if (node.type === 'text') return (node as { data: string }).data.replace(/[ \t\n\r\f]+/g, ' ');
   if (!isElement(node) || isDropped(node)) return null;
   if (node.name === 'br') return '\n';
-  const children = node.children.map((child, index) => renderInline(child as HtmlNode, tags, index));
+  const inner = deeper(at);
+  const children = node.children.map((child, index) => renderInline(child as HtmlNode, tags, index, inner));
   const style = [INLINE_STYLES[node.name], tags[node.name]];
   if (node.name === 'a') {
     const href = node.attribs.href;
@@ -110,12 +130,18 @@ function renderInline(node: HtmlNode, tags: TagsStyles, key: number): ReactNode 
   );
 }
 
+/** Where a node is drawn: how deep, and what is left of the article's budget. */
+type Level = { depth: number; budget: Budget };
+
+const deeper = (at: Level): Level => ({ depth: at.depth + 1, budget: at.budget });
+
 /** Runs of inline nodes become one text each; block elements become blocks of their own. */
-function renderFlow(nodes: HtmlNode[], tags: TagsStyles, textStyle: TextStyle[]): ReactNode[] {
+function renderFlow(nodes: HtmlNode[], tags: TagsStyles, textStyle: TextStyle[], at: Level): ReactNode[] {
   const out: ReactNode[] = [];
   let run: HtmlNode[] = [];
+  const inner = deeper(at);
   const flush = () => {
-    const parts = run.map((node, index) => renderInline(node, tags, index));
+    const parts = run.map((node, index) => renderInline(node, tags, index, inner));
     const onlyBlank = run.every((node) => node.type === 'text' && !(node as { data: string }).data.trim());
     if (run.length > 0 && !onlyBlank) {
       out.push(
@@ -133,6 +159,7 @@ function renderFlow(nodes: HtmlNode[], tags: TagsStyles, textStyle: TextStyle[])
       continue;
     }
     flush();
+    if (!takes(at.budget, at.depth)) break;
     const element = node as Element;
     const heading = HEADING_SIZES[element.name];
     const own: TextStyle[] = heading ? [...textStyle, { fontSize: heading, fontWeight: 'bold' }] : textStyle;
@@ -142,10 +169,12 @@ function renderFlow(nodes: HtmlNode[], tags: TagsStyles, textStyle: TextStyle[])
         {element.name === 'li' ? (
           <Text style={own}>
             {'• '}
-            {children.map((child, index) => (isBlock(child) ? null : renderInline(child, tags, index)))}
+            {children.map((child, index) =>
+              isBlock(child) ? null : renderInline(child, tags, index, deeper(inner)),
+            )}
           </Text>
         ) : (
-          renderFlow(children, tags, own)
+          renderFlow(children, tags, own, inner)
         )}
       </View>,
     );
@@ -168,7 +197,8 @@ function trimEdges(parts: ReactNode[]): ReactNode[] {
 /**
  * Draws an HTML article as views and texts: paragraphs, headings, lists, bold, italic, underline, line
  * breaks and links. The markup only chooses which views are made: nothing of it runs, scripts and embedded
- * content are left out, and a link opens through the URL opener's check.
+ * content are left out, and a link opens through the URL opener's check. Content deeper or longer than
+ * the article's bounds is cut, never thrown over.
  */
 export function HtmlArticle({ html, contentWidth, tagsStyles = {} }: HtmlArticleProps) {
   const document = useMemo(() => parseDocument(html), [html]);
@@ -182,7 +212,12 @@ export function HtmlArticle({ html, contentWidth, tagsStyles = {} }: HtmlArticle
   };
   return (
     <View style={[{ maxWidth: contentWidth }, bodyFrame]}>
-      <Fragment>{renderFlow(document.children as HtmlNode[], tagsStyles, [bodyText])}</Fragment>
+      <Fragment>
+        {renderFlow(document.children as HtmlNode[], tagsStyles, [bodyText], {
+          depth: 1,
+          budget: { nodes: MAX_ARTICLE_NODES },
+        })}
+      </Fragment>
     </View>
   );
 }

@@ -357,6 +357,51 @@ describe('the promo code', () => {
     expect(screen.queryByText('Данного промокода не существует или он уже был добавлен.')).toBeNull();
   });
 
+  const lose = (mode: 'cutAfterWrite' | 'drop', method: 'POST' | 'DELETE') =>
+    act(() =>
+      backend.app.inject({
+        method: 'POST',
+        url: '/__dev/faults',
+        payload: { path: '/mobile/cart/promocode', mode, method },
+      }),
+    );
+  const REFUSED = 'Данного промокода не существует или он уже был добавлен.';
+
+  it.each([
+    ['cut after the backend stored it: the code is shown as applied', 'cutAfterWrite', true],
+    ['cut before it reached the backend: the sheet keeps its error', 'drop', false],
+  ] as const)('reads the cart once when the reply to an apply was %s', async (_case, mode, stored) => {
+    await openSheet();
+    fireEvent.changeText(field(), 'DORN10');
+    await lose(mode, 'POST');
+    apply();
+    // A connection dropped before the route ran leaves no record of the apply.
+    const reads = () => cartCalls().filter((call) => call.startsWith('GET'));
+    await waitFor(() => expect(reads()).toEqual([`GET /mobile/cart?langId=1&${HERE}`]));
+    if (stored) {
+      expect(await screen.findByText('- 0.66 руб.')).toBeTruthy();
+      expect(screen.getByText('DORN10')).toBeTruthy();
+      expect(screen.getByText('Сбросить')).toBeTruthy();
+    } else {
+      expect(await screen.findByText(REFUSED)).toBeTruthy();
+      expect(screen.queryByText('Скидка')).toBeNull();
+    }
+    expect(sheetShown()).toBe(!stored);
+    expect(screen.queryByText(REFUSED) !== null).toBe(!stored);
+  });
+
+  it('takes a removal whose reply was cut after the backend removed the code as done', async () => {
+    await openSheet();
+    fireEvent.changeText(field(), 'DORN10');
+    apply();
+    await waitFor(() => expect(screen.getByText('Сбросить')).toBeTruthy());
+    await lose('cutAfterWrite', 'DELETE');
+    press('Сбросить');
+    await waitFor(() => expect(screen.getByText('Введи промокод')).toBeTruthy());
+    expect(screen.queryByText('Скидка')).toBeNull();
+    expect(alerted()).toEqual([]);
+  });
+
   it('tells a refused removal and keeps the code', async () => {
     await openSheet();
     fireEvent.changeText(field(), 'DORN10');

@@ -6,8 +6,9 @@ import { strings } from '@/frame/strings';
 import type { ShippingType } from '@/places';
 import { showAlert } from '@/platform/alert';
 
-import { getCart } from '../../actions/cartActions';
+import { getCart, getCartSuccess } from '../../actions/cartActions';
 import { deletePromocode, requestPromocode } from '../../api/cartApi';
+import { cartAfterLostReply, holdsPromocode } from '../../api/lostCartReply';
 import type { CartPromocode, CartRequest } from '../../types';
 
 /** The promo code as the cart's summary shows it and as its sheet edits it. */
@@ -72,14 +73,17 @@ export function usePromocode(
       closeSheet();
     } catch (error) {
       logFailure('requestPromocode', error);
-      setState((current) => ({ ...current, promocodeError: true }));
+      // A lost reply: the code counts as applied when the cart holds it.
+      const cart = await cartAfterLostReply(error, cartRequest);
+      if (cart) dispatch(getCartSuccess(cart));
+      if (cart && holdsPromocode(cart, sent)) closeSheet();
+      else setState((current) => ({ ...current, promocodeError: true }));
     }
   };
 
   const handleDeletePromocode = async () => {
     setState((current) => ({ ...current, loading: true }));
-    try {
-      await deletePromocode({ shippingType: storedRecivingType ?? 'PICK_UP' });
+    const removed = () =>
       setState((current) => ({
         ...current,
         promocode: '',
@@ -87,9 +91,19 @@ export function usePromocode(
         promocodeModalValue: '',
         loading: false,
       }));
+    try {
+      await deletePromocode({ shippingType: storedRecivingType ?? 'PICK_UP' });
+      removed();
       rereadCart();
     } catch (error) {
       logFailure('deletePromocode', error);
+      // A lost reply: the code counts as removed when the cart no longer holds one.
+      const cart = await cartAfterLostReply(error, cartRequest);
+      if (cart) dispatch(getCartSuccess(cart));
+      if (cart && !cart.promocode) {
+        removed();
+        return;
+      }
       setState((current) => ({ ...current, loading: false }));
       showAlert(strings.system.error, failureText(error));
     }

@@ -100,6 +100,33 @@ describe('the details sheet', () => {
     expect(sheetTitle('Заказ №10482/К17 - Готовится')).toBeNull();
   });
 
+  it.each([
+    ['refused', 'html500', 'Произошла маленькая ошибка'],
+    [
+      'cut off',
+      'drop',
+      'При получении данных произошла ошибка. Пожалуйста, проверьте соединение с интернетом.',
+    ],
+    ['answered with another record', 'emptyRecord', 'Произошла маленькая ошибка'],
+  ])(
+    'shows the failure text with its close button when the order request is %s',
+    async (_case, mode, text) => {
+      await openMyOrders();
+      await act(() =>
+        backend.app.inject({
+          method: 'POST',
+          url: '/__dev/faults',
+          payload: { path: '/mobile/orders/*', mode },
+        }),
+      );
+      fireEvent.press(screen.getByText(/Заказ №10482 /));
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(screen.queryByRole('progressbar')).toBeNull();
+      fireEvent.press(screen.getByLabelText('Закрыть'));
+      await eventually(() => expect(screen.queryByText(text)).toBeNull());
+    },
+  );
+
   it('cancels the paid postponed delivery order after the confirmation and shows the reloaded list', async () => {
     await openMyOrders();
     await openOrder('10477', 'Заказ №10477 - Отложен');

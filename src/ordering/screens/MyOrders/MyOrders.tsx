@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 import { setRecivingType } from '@/account';
 import { mindboxHistoryOrders } from '@/frame/analytics';
 import { failureText } from '@/frame/api';
+import { sameId } from '@/frame/api/shapes';
 import { goBack, navigate } from '@/frame/navigation/helpers';
 import { useAppDispatch, useAppSelector } from '@/frame/store/hooks';
 import type { RootState } from '@/frame/store/rootReducer';
@@ -43,6 +44,7 @@ export function MyOrdersViewContainer() {
 
   const [orders, setOrders] = useState<Order[] | undefined>(() => storedOrders ?? []);
   const [currentOrder, setCurrentOrder] = useState<Order | undefined>();
+  const [orderFailure, setOrderFailure] = useState<string | undefined>();
   const [receiptUrl, setReceiptUrl] = useState<string | undefined>();
   const [orderId, setOrderId] = useState<Order['id'] | ''>('');
   const [myOrdersModal, setMyOrdersModal] = useState(false);
@@ -84,15 +86,22 @@ export function MyOrdersViewContainer() {
 
   const handleOrderById = (item: Order) => {
     setCurrentOrder(undefined);
+    setOrderFailure(undefined);
     setMyOrdersModal(true);
     setReceiptUrl(item.receiptUrl);
     tappedId.current = item.id;
     ordersApi
       .getOrderById({ id: item.id, shippingType: receivingType() })
       .then((order) => {
-        if (tappedId.current === item.id && order.id === item.id) setCurrentOrder(order);
+        if (tappedId.current !== item.id) return;
+        // A reply of another order leaves the sheet with its failure text rather than a spinner.
+        if (sameId(order.id, item.id)) setCurrentOrder(order);
+        else setOrderFailure(strings.warnings.mistake);
       })
-      .catch(errorHandler);
+      .catch((error: unknown) => {
+        errorHandler(error);
+        if (tappedId.current === item.id) setOrderFailure(failureText(error));
+      });
   };
 
   const handleCancelOrder = async (id: Order['id'] | '') => {
@@ -163,6 +172,7 @@ export function MyOrdersViewContainer() {
     <MyOrdersView
       orders={orders}
       currentOrder={currentOrder}
+      orderFailure={orderFailure}
       receiptUrl={receiptUrl}
       orderId={orderId}
       myOrdersModal={myOrdersModal}

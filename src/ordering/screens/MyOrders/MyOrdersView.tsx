@@ -18,6 +18,8 @@ const emptyPicture = require('../../../assets/img/burgers.png');
 export type MyOrdersViewProps = {
   orders: Order[] | undefined;
   currentOrder: Order | undefined;
+  /** What the details sheet says when the tapped order could not be read. */
+  orderFailure: string | undefined;
   receiptUrl: string | undefined;
   orderId: Order['id'] | '';
   myOrdersModal: boolean;
@@ -85,6 +87,7 @@ export function MyOrdersView(props: MyOrdersViewProps) {
           showModal={props.myOrdersModal}
           setShowModal={props.setMyOrdersModal}
           currentOrder={props.currentOrder}
+          failure={props.orderFailure}
           receiptUrl={props.receiptUrl}
           loading={props.loading}
           handleReorder={props.handleReorder}

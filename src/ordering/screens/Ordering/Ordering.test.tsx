@@ -126,6 +126,34 @@ describe('the offer', () => {
   });
 });
 
+describe('the promo code', () => {
+  const REFUSED = 'Данного промокода не существует или он уже был добавлен.';
+  const reads = () => backend.calls().filter((call) => call.startsWith('GET /mobile/cart?'));
+
+  it.each([
+    ['cut after the backend stored it: the code is shown as applied', 'cutAfterWrite', true],
+    ['cut before it reached the backend: the sheet keeps its error', 'drop', false],
+  ] as const)('reads the cart once when the reply to an apply was %s', async (_case, mode, stored) => {
+    await openCheckout();
+    const readsBefore = reads().length;
+    fireEvent.press(screen.getByText('Введи промокод'));
+    expect(await screen.findByText('Добавление промокода')).toBeTruthy();
+    fireEvent.changeText(screen.getByPlaceholderText('Введи промокод'), 'dorn10');
+    await act(() =>
+      backend.app.inject({
+        method: 'POST',
+        url: '/__dev/faults',
+        payload: { path: '/mobile/cart/promocode', mode, method: 'POST' },
+      }),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Применить' }));
+    await eventually(() => expect(reads()).toHaveLength(readsBefore + 1));
+    await eventually(() => expect(screen.queryByText(REFUSED) !== null).toBe(!stored));
+    expect(store.getState().cart.cart.promocode?.code).toBe(stored ? 'DORN10' : undefined);
+    expect(screen.queryByText('dorn10') !== null).toBe(stored);
+  });
+});
+
 describe('placing the order', () => {
   it('hands a valid pickup form paid by a saved card on and lands on the order-placed page', async () => {
     await openCheckout();

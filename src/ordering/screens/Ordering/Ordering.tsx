@@ -4,6 +4,7 @@ import type { LayoutRectangle, ScrollView } from 'react-native';
 
 import { getCards, getUserData } from '@/account';
 import { failureText, logFailure } from '@/frame/api';
+import { sameId } from '@/frame/api/shapes';
 import { goBack, navigate, replace } from '@/frame/navigation/helpers';
 import { useAppNavigation } from '@/frame/navigation/hooks';
 import { useAppDispatch, useAppSelector } from '@/frame/store/hooks';
@@ -29,9 +30,10 @@ import { showAlert } from '@/platform/alert';
 import { cardScanner } from '@/platform/cardScanner';
 import { phonePlatform } from '@/platform/device';
 
-import { getCart } from '../../actions/cartActions';
+import { getCart, getCartSuccess } from '../../actions/cartActions';
 import { submitOrder } from '../../actions/ordersActions';
 import { deletePromocode, requestPromocode } from '../../api/cartApi';
+import { cartAfterLostReply, holdsPromocode } from '../../api/lostCartReply';
 import { AS_SOON_AS_POSSIBLE } from '../../submission/orderBodies';
 import type { CheckoutForm } from '../../types';
 
@@ -107,7 +109,7 @@ export function Ordering() {
   const defaultCardApplied = useRef(false);
   useEffect(() => {
     if (defaultCardApplied.current || defaultCardId === '') return;
-    if (!cards.some((card) => card.id === defaultCardId)) return;
+    if (!cards.some((card) => sameId(card.id, defaultCardId))) return;
     defaultCardApplied.current = true;
     setValue('selectedPaymentType', defaultCardId);
   }, [cards, defaultCardId, setValue]);
@@ -214,7 +216,7 @@ export function Ordering() {
       const list = await addressesApi.getAddresses();
       dispatch(getAddressesSuccess(list));
       // The edited address becomes the chosen one, found again by its id in the reloaded list.
-      const edited = list.addresses.find((entry) => entry.id === id) ?? list.addresses[0];
+      const edited = list.addresses.find((entry) => sameId(entry.id, id)) ?? list.addresses[0];
       if (edited) await setSelectedAddress(edited);
     } catch (failure) {
       logFailure('updateAddress', failure);
@@ -227,27 +229,45 @@ export function Ordering() {
   const cartRequest = () => ({ shippingType, restaurantId: currentRestaurantId });
 
   const onAddPromoPress = async () => {
-    try {
-      const verdict = await requestPromocode({ promocode: promocodeModalValue, shippingType });
-      dispatch(getCart(cartRequest()));
-      setPromocodeStatus(verdict.status);
+    const sent = promocodeModalValue;
+    const applied = (status: string) => {
+      setPromocodeStatus(status);
       hideSheet('promocode');
-      setPromocode(promocodeModalValue);
+      setPromocode(sent);
+    };
+    try {
+      const verdict = await requestPromocode({ promocode: sent, shippingType });
+      dispatch(getCart(cartRequest()));
+      applied(verdict.status);
     } catch (failure) {
       logFailure('requestPromocode', failure);
-      setPromocodeError(true);
+      // A lost reply: the code counts as applied when the cart holds it.
+      const cart = await cartAfterLostReply(failure, cartRequest());
+      if (cart) dispatch(getCartSuccess(cart));
+      if (cart?.promocode && holdsPromocode(cart, sent)) applied(cart.promocode.status);
+      else setPromocodeError(true);
     }
   };
 
   const handleDeletePromocode = async () => {
-    try {
-      await deletePromocode({ shippingType });
+    const removed = () => {
       setPromocodeModalValue('');
       setPromocode('');
       setPromocodeStatus('');
+    };
+    try {
+      await deletePromocode({ shippingType });
+      removed();
       dispatch(getCart(cartRequest()));
     } catch (failure) {
       logFailure('deletePromocode', failure);
+      // A lost reply: the code counts as removed when the cart no longer holds one.
+      const cart = await cartAfterLostReply(failure, cartRequest());
+      if (cart) dispatch(getCartSuccess(cart));
+      if (cart && !cart.promocode) {
+        removed();
+        return;
+      }
       showAlert(strings.system.error, failureText(failure));
       setLoading(false);
     }

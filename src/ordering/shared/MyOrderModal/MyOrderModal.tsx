@@ -21,6 +21,8 @@ export type MyOrderModalProps = {
   setShowModal?: (show: boolean) => void;
   /** The tapped order once it has arrived; until then the sheet waits with a spinner. */
   currentOrder?: Order | Record<string, never>;
+  /** The failure text shown in place of the spinner when the tapped order could not be read. */
+  failure?: string;
   receiptUrl?: string;
   /** A reorder is running. */
   loading?: boolean;
@@ -70,6 +72,7 @@ const styles = RNStyles.create({
   sumRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 12 },
   points: { flexDirection: 'row', alignItems: 'center' },
   spinner: { marginVertical: 48 },
+  failure: { marginVertical: 32 },
   buttons: { flexDirection: 'row', gap: 8, paddingTop: 16 },
   button: { flex: 1 },
 });
@@ -79,6 +82,7 @@ export function MyOrderModal({
   showModal = false,
   setShowModal = noop,
   currentOrder = {},
+  failure,
   receiptUrl,
   loading = false,
   handleReorder = noop,
@@ -108,6 +112,10 @@ export function MyOrderModal({
         </Pressable>
         {order ? (
           <OrderDetails order={order} />
+        ) : failure ? (
+          <Text customFont="RotondaC" size={16} style={[styles.note, styles.failure]}>
+            {failure}
+          </Text>
         ) : (
           <ActivityIndicator size="large" color={colors.main.primaryRed} style={styles.spinner} />
         )}
