@@ -147,8 +147,10 @@ describe('the promo code', () => {
       }),
     );
     fireEvent.press(screen.getByRole('button', { name: 'Применить' }));
-    await eventually(() => expect(reads()).toHaveLength(readsBefore + 1));
-    await eventually(() => expect(screen.queryByText(REFUSED) !== null).toBe(!stored));
+    // The apply, the read after its lost reply, and what the screen makes of that read.
+    await repliesIn();
+    expect(reads()).toHaveLength(readsBefore + 1);
+    expect(screen.queryByText(REFUSED) !== null).toBe(!stored);
     expect(store.getState().cart.cart.promocode?.code).toBe(stored ? 'DORN10' : undefined);
     expect(screen.queryByText('dorn10') !== null).toBe(stored);
   });
