@@ -3,6 +3,8 @@ import axios from 'axios';
 import { api, unsetToken } from '@/frame/api';
 
 import { startBackend, type LoopbackBackend } from './backend';
+import './requestsInFlight';
+import { stopAfterEachTest } from './testWork';
 
 export type ApiBackend = LoopbackBackend & {
   /**
@@ -10,10 +12,10 @@ export type ApiBackend = LoopbackBackend & {
    * so that a test can have a slow first reply overtaken by a second one.
    */
   hold(part: string): () => void;
-  /** Resolves once a request whose URL contains `part` has arrived. */
-  received(part: string): Promise<void>;
-  /** Resolves once the backend has answered a request whose URL contains `part`. */
-  answered(part: string): Promise<void>;
+  /** Resolves once a request (or `times` requests) whose URL contains `part` has arrived from now on. */
+  received(part: string, times?: number): Promise<void>;
+  /** Resolves once the backend has answered a request (or `times` of them) whose URL contains `part`. */
+  answered(part: string, times?: number): Promise<void>;
   /** A token pair from the dev sign-in for the default customer, or the customer of a phone. */
   signIn(phone?: string): Promise<{ accessToken: string; refreshToken: string; user: { id: number } }>;
   /** The SMS code that the backend last texted to `phone`. */
@@ -33,12 +35,18 @@ export type ApiBackend = LoopbackBackend & {
  * state: `reset` drops the bearer so that each test starts as a guest.
  */
 export async function startApiBackend(): Promise<ApiBackend & { reset(): void }> {
-  const holds = new Map<string, Promise<void>>();
+  const holds = new Map<string, { gate: Promise<void>; release(): void }>();
+  const releaseAll = () => {
+    for (const { release } of holds.values()) release();
+    holds.clear();
+  };
+  // A test that ends, or fails, while it holds requests back lets them go, so that they can be answered.
+  stopAfterEachTest(releaseAll);
   const overrides: { part: string; status: number; body: unknown }[] = [];
-  const waiting: { part: string; when: 'request' | 'response'; resolve: () => void }[] = [];
+  const waiting: { part: string; when: 'request' | 'response'; left: number; resolve: () => void }[] = [];
   const notify = (url: string, when: 'request' | 'response') => {
     for (const entry of [...waiting]) {
-      if (entry.when === when && url.includes(entry.part)) {
+      if (entry.when === when && url.includes(entry.part) && (entry.left -= 1) === 0) {
         waiting.splice(waiting.indexOf(entry), 1);
         entry.resolve();
       }
@@ -47,7 +55,7 @@ export async function startApiBackend(): Promise<ApiBackend & { reset(): void }>
   const backend = await startBackend({ accessTokenTtlMs: 60_000 }, (app) => {
     app.addHook('onRequest', async (request, reply) => {
       notify(request.url, 'request');
-      for (const [part, gate] of holds) if (request.url.includes(part)) await gate;
+      for (const [part, { gate }] of holds) if (request.url.includes(part)) await gate;
       const override = overrides.find((entry) => request.url.includes(entry.part));
       if (!override) return;
       overrides.splice(overrides.indexOf(override), 1);
@@ -58,8 +66,8 @@ export async function startApiBackend(): Promise<ApiBackend & { reset(): void }>
   });
   api.defaults.baseURL = `${backend.origin}/api/v1`;
 
-  const until = (part: string, when: 'request' | 'response') =>
-    new Promise<void>((resolve) => waiting.push({ part, when, resolve }));
+  const until = (part: string, when: 'request' | 'response', times = 1) =>
+    new Promise<void>((resolve) => waiting.push({ part, when, left: times, resolve }));
 
   const apiRequests = () => backend.requests.filter((request) => request.url.startsWith('/api/v1/'));
   return {
@@ -71,14 +79,15 @@ export async function startApiBackend(): Promise<ApiBackend & { reset(): void }>
     },
     hold(part) {
       let release!: () => void;
-      holds.set(part, new Promise<void>((resolve) => (release = resolve)));
+      const gate = new Promise<void>((resolve) => (release = resolve));
+      holds.set(part, { gate, release });
       return () => {
         holds.delete(part);
         release();
       };
     },
-    received: (part) => until(part, 'request'),
-    answered: (part) => until(part, 'response'),
+    received: (part, times) => until(part, 'request', times),
+    answered: (part, times) => until(part, 'response', times),
     async signIn(phone) {
       const { data } = await axios.post(`${backend.origin}/__dev/auth/tokens`, phone ? { phone } : {});
       return data;
@@ -95,7 +104,7 @@ export async function startApiBackend(): Promise<ApiBackend & { reset(): void }>
       unsetToken();
       backend.app.resetDb();
       backend.requests.length = 0;
-      holds.clear();
+      releaseAll();
       overrides.length = 0;
     },
   };

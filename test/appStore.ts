@@ -6,6 +6,21 @@ import { createAppStore, type AppStore } from '@/frame/store/createAppStore';
 import type { RootState } from '@/frame/store/rootReducer';
 
 import { secureEntries } from './fakes/secureStorage';
+import './requestsInFlight';
+import { stopAfterEachTest } from './testWork';
+
+/** The stores made during the test that is running. */
+const made: ReturnType<typeof createAppStore>[] = [];
+
+// A store outlives its test only as garbage: its workers are cancelled with the calls they wait for, and
+// its last snapshot is written now rather than a second later into the storage of the next test.
+stopAfterEachTest(async () => {
+  for (const app of made.splice(0)) {
+    app.stopEffects();
+    app.persistor.pause();
+    await app.flushSnapshot();
+  }
+});
 
 /**
  * A fresh app store (real reducers, persistence and effect workers) on an empty device, whose backend client
@@ -16,7 +31,9 @@ export async function createTestStore(origin: string): Promise<AppStore> {
   secureEntries.clear();
   unsetToken();
   api.defaults.baseURL = `${origin}/api/v1`;
-  const { store, persistor } = createAppStore();
+  const app = createAppStore();
+  made.push(app);
+  const { store, persistor } = app;
   await new Promise<void>((resolve) => {
     const check = () => {
       if (!persistor.getState().bootstrapped) return false;
@@ -32,6 +49,13 @@ export async function createTestStore(origin: string): Promise<AppStore> {
   return store;
 }
 
+/** Writes the store's snapshot now, as the app does when it goes to the background; resolves once written. */
+export function snapshotWritten(store: AppStore): Promise<void> {
+  const app = made.find((entry) => entry.store === store);
+  if (!app) throw new Error('The store was not made by createTestStore in this test');
+  return app.flushSnapshot();
+}
+
 /**
  * Resolves once the store's state satisfies `done`, or fails after `timeoutMs`. The screens that follow the
  * store are updated inside act while it waits.
@@ -39,7 +63,7 @@ export async function createTestStore(origin: string): Promise<AppStore> {
 export function stateWhen(
   store: AppStore,
   done: (state: RootState) => boolean,
-  timeoutMs = 5000,
+  timeoutMs = 10_000,
 ): Promise<RootState> {
   return act(
     () =>

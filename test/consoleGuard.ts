@@ -5,6 +5,8 @@ import { format } from 'node:util';
 
 import { act, cleanupAsync } from '@testing-library/react-native/pure';
 
+import { endTestWork } from './testWork';
+
 // React Navigation's stack still reaches for React Native's deprecated InteractionManager; the warning is the
 // library's and says nothing about the app.
 const LIBRARY_DEPRECATION = /^InteractionManager has been deprecated/;
@@ -29,6 +31,8 @@ afterEach(async () => {
   // What a test leaves on screen (a sheet still sliding, a tab bar's timer) is unmounted inside act, so that
   // it cannot update the screen after the test has ended.
   await act(() => cleanupAsync());
+  // Then what the test started ends, or is awaited, so that whatever it prints is this test's.
+  await endTestWork();
   const printed = unexpected.splice(0);
   if (printed.length > 0) {
     throw new Error(

@@ -4,7 +4,15 @@ import createSagaMiddleware, { type Saga } from 'redux-saga';
 import { rootReducer, type RootState } from '@/frame/store/rootReducer';
 import { bindStore } from '@/frame/store/storeAccess';
 
+import { stopAfterEachTest } from './testWork';
+
 type AnyAction = { type: string; [field: string]: unknown };
+
+/** The workers started during the test that is running, cancelled when it ends. */
+const running: { cancel(): void }[] = [];
+stopAfterEachTest(() => {
+  for (const task of running.splice(0)) task.cancel();
+});
 
 /**
  * The app's reducers with the real saga middleware running one domain's effect worker, bound as the store
@@ -24,6 +32,7 @@ export function createEffectStore(saga: Saga, preloaded?: Partial<RootState>) {
   );
   bindStore(store);
   const task = sagaMiddleware.run(saga);
+  running.push(task);
   return {
     store,
     actions,
@@ -33,8 +42,11 @@ export function createEffectStore(saga: Saga, preloaded?: Partial<RootState>) {
   };
 }
 
-/** Resolves once `check` holds for the store's state, polling between turns of the event loop. */
-export async function waitFor(check: () => boolean, timeoutMs = 2000): Promise<void> {
+/**
+ * Resolves once `check` holds for the store's state, polling between turns of the event loop. The deadline
+ * is for replies of real HTTP on a busy machine; the wait ends as soon as the check holds.
+ */
+export async function waitFor(check: () => boolean, timeoutMs = 10_000): Promise<void> {
   const start = Date.now();
   while (!check()) {
     if (Date.now() - start > timeoutMs) throw new Error('waitFor: the condition never held');

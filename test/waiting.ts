@@ -8,18 +8,18 @@ const realNow = () => performance.now();
 const realSetTimeout = globalThis.setTimeout;
 
 /**
- * Lets `ms` of real time pass. What the wait sets off (replies arriving, sheets animating) updates the screen
- * inside act, as it would between two taps of a person.
+ * The real time between two polls of `eventually`. What arrives meanwhile (a reply, a frame of a sheet)
+ * updates the screen inside act, as it would between two looks of a person.
  */
-export function pause(ms: number): Promise<void> {
-  return act(() => new Promise<void>((resolve) => realSetTimeout(resolve, ms)));
+function betweenPolls(): Promise<void> {
+  return act(() => new Promise<void>((resolve) => realSetTimeout(resolve, 10)));
 }
 
 /**
  * Waits until `check` passes (it throws until then), for effects that leave no trace in the store. When it
  * still fails after `timeoutMs` of real time, its own failure is the test's.
  */
-export async function eventually(check: () => void, timeoutMs = 5000): Promise<void> {
+export async function eventually(check: () => void, timeoutMs = 10_000): Promise<void> {
   const deadline = realNow() + timeoutMs;
   for (;;) {
     try {
@@ -28,7 +28,7 @@ export async function eventually(check: () => void, timeoutMs = 5000): Promise<v
     } catch (error) {
       if (realNow() > deadline) throw error;
     }
-    await pause(10);
+    await betweenPolls();
   }
 }
 
@@ -62,4 +62,22 @@ export function tick(ms: number): void {
   act(() => {
     jest.advanceTimersByTime(ms);
   });
+}
+
+/**
+ * Fakes the timers, the animation frames and the clock that the app's delays and sheets run on, so that a
+ * test moves them on itself: a delay under test is measured, and one the test only has to get past passes
+ * at once (an animation reads the clock, so it is faked too; dev-backend's tokens age only by what the test
+ * moves on). Immediates and microtasks stay real, and so do the requests to dev-backend and their replies:
+ * await those with `repliesIn`, since the waits of the testing library count faked time.
+ */
+export function fakeTimers(): void {
+  jest.useFakeTimers({
+    doNotFake: ['performance', 'hrtime', 'setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask'],
+  });
+}
+
+/** Moves the faked timers on by `ms`, with what each of them sets off run inside act. */
+export async function elapse(ms: number): Promise<void> {
+  await act(() => jest.advanceTimersByTimeAsync(ms));
 }

@@ -8,6 +8,7 @@ import { apiBackendForFile } from '../../../test/apiBackend';
 import { closedLoopbackOrigin } from '../../../test/backend';
 import { createEffectStore, waitFor } from '../../../test/effectStore';
 import { JPEG_BYTES, pickedPicture } from '../../../test/pictures';
+import { requestsSettled } from '../../../test/requestsInFlight';
 import { addFiles, getTypes, getTypesSuccess } from '../actions/feedbackActions';
 
 import { feedbackSaga } from './feedbackSaga';
@@ -52,7 +53,7 @@ describe('feedback types', () => {
     backend.app.db.feedbackTypes = [{ choice_id: 9, choice_value: 'Новый тип' }];
     release();
     await waitFor(() => effects.store.getState().feedback.types.length > 0);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await requestsSettled();
 
     expect(effects.types().filter((type) => type === 'GET_TYPES_SUCCESS')).toHaveLength(1);
     expect(effects.store.getState().feedback.types).toEqual([{ choice_id: 9, choice_value: 'Новый тип' }]);
@@ -109,7 +110,7 @@ describe('one "ADD_FILES" for both domains', () => {
     effects.store.dispatch(addFiles(pickedPicture({ filename: 'second.jpg' })));
     release();
     await waitFor(() => effects.types().includes('ADD_FILES_SUCCESS'));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await requestsSettled();
 
     expect(effects.types().filter((type) => type === 'ADD_FILES_SUCCESS')).toHaveLength(1);
     expect(loaderSwitches(effects)).toEqual([true, false, true, false]);

@@ -14,6 +14,7 @@ import { selectAddress } from '@/places';
 
 import { createTestStore, stateWhen } from '../../../test/appStore';
 import { closedLoopbackOrigin, startBackend, type LoopbackBackend } from '../../../test/backend';
+import { requestsSettled } from '../../../test/requestsInFlight';
 import { eventually } from '../../../test/waiting';
 import { getUserData, login, logout, userPhone } from '../actions/userActions';
 
@@ -77,7 +78,7 @@ const codeOf = async (phone: string) =>
 /** Waits until the code request of the phone has been answered and its worker has done its steps. */
 async function codeRequested(count = 1) {
   await eventually(() => expect(seen('/mobile/auth/phone')).toHaveLength(count));
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  await requestsSettled();
 }
 
 function loginCallbacks() {
@@ -125,7 +126,7 @@ describe('asking for a code', () => {
     ['a number cut short', '+37529123'],
   ])('refuses %s before anything is sent', async (_case, phoneNumber) => {
     store.dispatch(userPhone({ phoneNumber, prevScreen: 'Main' }));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await requestsSettled();
     expect(alerts()).toEqual([['Ошибка', signInTexts.wrongPhone]]);
     expect(backend.requests).toEqual([]);
     expect(navigate).not.toHaveBeenCalled();
@@ -324,7 +325,7 @@ describe('confirming the code', () => {
     store.dispatch(selectAddress(address));
     await signIn();
     await eventually(() => expect(leaveSignIn).toHaveBeenCalled());
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await requestsSettled();
     const saved = seen('/mobile/profile/addresses');
     if (!posted) {
       expect(saved).toEqual([]);

@@ -22,6 +22,8 @@ type ApiErrorModule = typeof import('./ApiError');
 let refreshFault: null | number | 'no reply' | 'no access token' = null;
 /** Holds back the answers of "/test/slow" until it resolves. */
 let slowGate: Promise<void> = Promise.resolve();
+/** Told of each "/test/slow" request as it reaches the backend. */
+let slowArrived = () => {};
 let backend: LoopbackBackend;
 // One connection, so that the backend sees the requests in the order the client sends them.
 let agent: http.Agent;
@@ -51,6 +53,7 @@ beforeAll(async () => {
       return reply.code(status).type(type).send(body);
     });
     app.get<{ Params: { n: string } }>('/api/v1/test/slow/:n', async (request, reply) => {
+      slowArrived();
       await slowGate;
       const customer = requireCustomer(app.db, request, reply);
       if (!customer) return reply;
@@ -90,6 +93,7 @@ beforeEach(() => {
   agent = new http.Agent({ keepAlive: true, maxSockets: 1 });
   refreshFault = null;
   slowGate = Promise.resolve();
+  slowArrived = () => {};
   backend.app.resetDb();
   backend.requests.length = 0;
 });
@@ -292,8 +296,14 @@ describe('token refresh', () => {
     slowGate = new Promise((resolve) => (release = resolve));
     // Sent with the old token beside the others, answered only after the refresh has finished.
     const ownSockets = { httpAgent: new http.Agent() };
+    let arrivals = 0;
+    const allArrived = new Promise<void>((resolve) => {
+      slowArrived = () => {
+        if ((arrivals += 1) === 3) resolve();
+      };
+    });
     const slow = [1, 2, 3].map((n) => outcome(client.api.get(`/test/slow/${n}`, ownSockets)));
-    while (seen('/test/slow').length < 3) await new Promise((resolve) => setTimeout(resolve, 5));
+    await allArrived;
 
     await expect(client.api.get('/test/items/1')).resolves.toMatchObject({ data: { n: 1 } });
     expect(refreshRequests()).toHaveLength(1);

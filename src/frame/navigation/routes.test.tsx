@@ -8,6 +8,7 @@ import { createTestStore } from '../../../test/appStore';
 import { startBackend, type LoopbackBackend } from '../../../test/backend';
 import { focusedRoutes, renderNavigators } from '../../../test/renderNavigators';
 import { signInStore } from '../../../test/signedIn';
+import { elapse, fakeTimers } from '../../../test/waiting';
 
 import { navigationRef } from './navigationRef';
 import type { MainRouteName } from './routes';
@@ -22,8 +23,16 @@ beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   backend.app.resetDb();
   store = await createTestStore(backend.origin);
+  // The navigators move on timers: the guard's next turn, the test renderer's 16 ms animations.
+  fakeTimers();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+/** The navigators finish their moves. */
+const moved = () => elapse(100);
 
 /** A guest on `route`, above the tabs, as a link or a press would open it. */
 function openAsGuest(route: MainRouteName, params?: object) {
@@ -33,9 +42,6 @@ function openAsGuest(route: MainRouteName, params?: object) {
     ],
   });
 }
-
-/** Lets the navigators finish their moves inside act: the test renderer's animations end after 16 ms. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 
 describe('the routes that need sign-in', () => {
   it.each<MainRouteName>([
@@ -47,20 +53,20 @@ describe('the routes that need sign-in', () => {
     'PointsHistory',
   ])('%s shows a guest the sign-in, which returns there', async (route) => {
     openAsGuest(route);
-    await settle();
+    await moved();
     expect(focusedRoutes()).toEqual(['Auth', 'LogIn']);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ prevScreen: route });
 
     await act(() => signInStore(store, backend.origin));
     act(() => leaveSignIn(route));
-    await settle();
+    await moved();
     expect(focusedRoutes()).toEqual(['Main', route]);
   });
 
   it('returns a guest who followed an order link to that order once signed in', async () => {
     const params = { orderId: '10477', shippingType: 'DELIVERY' };
     openAsGuest('OrderProcessed', params);
-    await settle();
+    await moved();
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
       prevScreen: 'OrderProcessed',
       prevParams: params,
@@ -68,22 +74,21 @@ describe('the routes that need sign-in', () => {
 
     await act(() => signInStore(store, backend.origin));
     act(() => leaveSignIn('OrderProcessed', params));
-    await settle();
+    await moved();
     expect(focusedRoutes()).toEqual(['Main', 'OrderProcessed']);
     expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
   });
 
   it.each<MainRouteName>(['Support', 'Cart', 'Stock', 'LegalDocuments'])(
     '%s is open to a guest, and a sign-in asked for there ends on the tabs',
     async (route) => {
       openAsGuest(route);
-      await settle();
+      await moved();
       expect(focusedRoutes()).toEqual(['Main', route]);
 
       await act(() => signInStore(store, backend.origin));
       act(() => leaveSignIn(route));
-      await settle();
+      await moved();
       expect(focusedRoutes()).toEqual(['Main', 'BottomBarStack', 'Points']);
     },
   );

@@ -19,10 +19,12 @@ export function createAppStore() {
   bindClientSession();
   bindLocationPrompt(() => PermissionsService.requestLocation());
   const persistor = persistStore(store, null, () => persistence.restored(store));
-  sagaMiddleware.run(rootSaga);
+  const effects = sagaMiddleware.run(rootSaga);
   /** Writes the snapshot at once, for when the app may be closed before the next write is due. */
   const flushSnapshot = () => persistence.flush(persistor);
-  return { store, persistor, flushSnapshot };
+  /** Cancels the effect workers and what they are waiting for, for a store that is thrown away. */
+  const stopEffects = () => effects.cancel();
+  return { store, persistor, flushSnapshot, stopEffects };
 }
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];

@@ -17,7 +17,8 @@ async function storeSnapshot(slices: Record<string, unknown>) {
   await AsyncStorage.setItem(STORAGE_KEY, JSON.stringify(entry));
 }
 
-let started: ReturnType<typeof createAppStore>[] = [];
+// The app module's own store has no way to stop its workers; they only listen.
+let started: { flushSnapshot(): Promise<void>; stopEffects?(): void }[] = [];
 
 async function startApp() {
   const app = createAppStore();
@@ -56,6 +57,7 @@ beforeEach(async () => {
 
 afterEach(async () => {
   // A store of an earlier test must not write into the storage of the next one.
+  for (const app of started) app.stopEffects?.();
   await Promise.all(started.map((app) => app.flushSnapshot()));
   started = [];
   jest.restoreAllMocks();

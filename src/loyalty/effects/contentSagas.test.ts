@@ -8,6 +8,7 @@ import type { Promotion } from '@/loyalty';
 import { apiBackendForFile } from '../../../test/apiBackend';
 import { closedLoopbackOrigin } from '../../../test/backend';
 import { createEffectStore, waitFor } from '../../../test/effectStore';
+import { requestsSettled } from '../../../test/requestsInFlight';
 import { getNews, getNewsById, getNewsByIdSuccess, getNewsSuccess } from '../actions/newsActions';
 import {
   getPromotion,
@@ -24,8 +25,6 @@ afterEach(() => {
   jest.restoreAllMocks();
   api.defaults.baseURL = `${backend.origin}/api/v1`;
 });
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
 type Kind = {
   saga: Saga;
@@ -118,7 +117,7 @@ describe.each<[string, Kind]>([
       const firstAnswered = backend.answered(`${kind.path}/${first}`);
       release();
       await firstAnswered;
-      await settle();
+      await requestsSettled();
       expect(kind.item(effects.store.getState())?.id).toBe(second);
       expect(loaderSwitches(effects)).toEqual([true, false, true, false]);
     });
@@ -163,7 +162,7 @@ describe.each<[string, Kind]>([
       const firstAnswered = backend.answered('page=1&');
       release();
       await firstAnswered;
-      await settle();
+      await requestsSettled();
       expect(kind.list(effects.store.getState())).toBe(secondPage);
       expect(secondPage?.map((item) => item.id)).not.toContain(kind.ids[0]);
     });

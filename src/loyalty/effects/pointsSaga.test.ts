@@ -6,6 +6,7 @@ import type { RootState } from '@/frame/store/rootReducer';
 import { apiBackendForFile } from '../../../test/apiBackend';
 import { closedLoopbackOrigin } from '../../../test/backend';
 import { createEffectStore, waitFor } from '../../../test/effectStore';
+import { requestsSettled } from '../../../test/requestsInFlight';
 import {
   getPointsData,
   getPointsDataSuccess,
@@ -20,8 +21,6 @@ afterEach(() => {
   jest.restoreAllMocks();
   api.defaults.baseURL = `${backend.origin}/api/v1`;
 });
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
 async function signedInStore() {
   const effects = createEffectStore(pointsSaga);
@@ -112,7 +111,7 @@ describe('points shop loads', () => {
     const firstAnswered = backend.answered('/point-store/level/1');
     release();
     await firstAnswered;
-    await settle();
+    await requestsSettled();
     expect(ids(effects.store.getState().points.products)).toEqual(['ps-301', 'ps-302']);
     expect(effects.types().filter((type) => type === 'GET_POINTS_DATA_SUCCESS')).toHaveLength(1);
   });

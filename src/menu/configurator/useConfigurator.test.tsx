@@ -16,6 +16,8 @@ import { CENTRAL_RESTAURANT_ID } from '../../../dev-backend/src/seed/restaurants
 import { apiBackendForFile } from '../../../test/apiBackend';
 import { burger, combo } from '../../../test/configuratorProducts';
 import { createEffectStore } from '../../../test/effectStore';
+import { repliesIn } from '../../../test/requestsInFlight';
+import { elapse, eventually, fakeTimers } from '../../../test/waiting';
 import { getProduct } from '../api/menuApi';
 import type { ConfiguredProduct } from '../types';
 
@@ -226,14 +228,18 @@ describe('a direct add', () => {
 
     // The count is answered after the add has been stored, so that it counts this add.
     const release = backend.hold('/mobile/analytics');
+    // The reset after closing is measured on timers that the test moves on itself.
+    fakeTimers();
     act(() => sheet().addToCard());
-    await waitFor(() => cartLines(effects).length === 1);
+    await eventually(() => expect(cartLines(effects)).toHaveLength(1));
     release();
-    await waitFor(() => events('add_to_cart').length === 1);
+    await repliesIn();
     expect(events('add_to_cart')).toEqual([{ user_id: '', number: 1, name: 'Чизбургер' }]);
     expect(sheet().state.lines).toEqual([]);
 
-    await act(() => new Promise((resolve) => setTimeout(resolve, RESET_DELAY_MS + 50)));
+    await elapse(RESET_DELAY_MS - 1);
+    expect(result.current.dish).toBe(burger);
+    await elapse(1);
     expect(result.current.dish).toEqual({});
     expect(sheet().state).toEqual({ dishQuantity: 1, lines: [], positions: [], choices: [], chosenSize: {} });
     // Nor is the sheet cleared after closing.
@@ -382,9 +388,13 @@ describe('editing a cart line', () => {
       sheet().onchangePlusComboModificator('add-bacon', 1, '0_1_ADD', 'dorn-burger', 1.2, '0_dorn-burger'),
     );
     const shownTotal = sheet().totalText;
+    // The time after closing, when a sheet of the menu would be reset, passes on faked timers.
+    fakeTimers();
     act(() => sheet().addToCard());
     expect(result.current.shown).toBe(false);
-    await waitFor(() => cartLines(effects).length === 1 && !sheet().loading);
+    await repliesIn();
+    expect(cartLines(effects)).toHaveLength(1);
+    expect(sheet().loading).toBe(false);
 
     expect(backend.calls()[0]).toBe(
       `PATCH /mobile/cart/item/${id}?shippingType=PICK_UP&restaurantId=${CENTRAL_RESTAURANT_ID}`,
@@ -407,7 +417,7 @@ describe('editing a cart line', () => {
     expect(trackFacebookEvent).not.toHaveBeenCalled();
     expect(events('add_to_cart')).toEqual([]);
     // The cart keeps its line detail: closing leaves the host's product as it was.
-    await act(() => new Promise((resolve) => setTimeout(resolve, RESET_DELAY_MS + 50)));
+    await elapse(RESET_DELAY_MS);
     expect(result.current.dish).toBe(detail);
   });
 });

@@ -2,6 +2,7 @@
 import { CENTRAL_RESTAURANT_ID } from '../../../dev-backend/src/seed/restaurants';
 import { apiBackendForFile } from '../../../test/apiBackend';
 import { createEffectStore, waitFor } from '../../../test/effectStore';
+import { requestsSettled } from '../../../test/requestsInFlight';
 import { getCategories, getCoupons } from '../actions/menuActions';
 import type { MenuCategory } from '../types';
 
@@ -10,7 +11,6 @@ import { menuSaga } from './menuSaga';
 const backend = apiBackendForFile();
 afterEach(() => jest.restoreAllMocks());
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 const ofType = (effects: ReturnType<typeof createEffectStore>, type: string) =>
   effects.actions.filter((action) => action.type === type);
 
@@ -79,7 +79,7 @@ describe('categories', () => {
     const firstAnswered = backend.answered('shippingType=DELIVERY');
     release();
     await firstAnswered;
-    await settle();
+    await requestsSettled();
     expect(dornBurgerPrice(effects.store.getState().menu.menu)).toBe(8.9);
     expect(first.updateMenu).not.toHaveBeenCalled();
     expect(second.updateMenu).toHaveBeenCalledTimes(1);
@@ -125,7 +125,7 @@ describe('coupons', () => {
     const firstAnswered = backend.answered('restaurantId=');
     release();
     await firstAnswered;
-    await settle();
+    await requestsSettled();
     // Chizhovka has run out of shakes; the common menu has the shake coupon.
     const ids = ofType(effects, 'GET_COUPONS_SUCCESS').map((action) =>
       (action.payload as { menuItems: { id: string }[] }).menuItems.map((coupon) => coupon.id),

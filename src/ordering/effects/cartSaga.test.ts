@@ -6,6 +6,7 @@ import { api } from '@/frame/api';
 import { CENTRAL_RESTAURANT_ID } from '../../../dev-backend/src/seed/restaurants';
 import { apiBackendForFile } from '../../../test/apiBackend';
 import { createEffectStore, waitFor } from '../../../test/effectStore';
+import { requestsSettled } from '../../../test/requestsInFlight';
 import {
   addMenuItemForCart,
   addPointItemForCart,
@@ -27,7 +28,6 @@ afterEach(() => jest.restoreAllMocks());
 
 type Effects = ReturnType<typeof createEffectStore>;
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 const ofType = (effects: Effects, type: string) => effects.actions.filter((action) => action.type === type);
 
 function deviceStore(): Effects {
@@ -104,7 +104,7 @@ describe('cart read', () => {
     const firstAnswered = backend.answered('shippingType=DELIVERY');
     release();
     await firstAnswered;
-    await settle();
+    await requestsSettled();
     expect(ofType(effects, 'GET_CART_SUCCESS')).toHaveLength(1);
     expect(storedCart(effects).totalPrice).toBe(2.9);
   });
@@ -180,7 +180,7 @@ describe('adding', () => {
       status: 409,
       message: '«Мороженое рожок» не доставляется',
     });
-    await settle();
+    await requestsSettled();
     expect(backend.calls()).toHaveLength(1);
   });
 
@@ -260,7 +260,7 @@ describe('changing a line', () => {
     await newerArrived;
     release();
     await waitFor(() => second.mock.calls.length > 0);
-    await settle();
+    await requestsSettled();
 
     expect([first.mock.calls.length, second.mock.calls.length]).toEqual([1, 1]);
     expect(effects.store.getState().system.isLoading).toBe(false);
@@ -309,7 +309,7 @@ describe('changing a line', () => {
 
     effects.store.dispatch(clearCart(here));
     await waitFor(() => ofType(effects, 'CLEAR_CART_SUCCESS').length === 1);
-    await settle();
+    await requestsSettled();
     expect(backend.calls()).toEqual([
       `DELETE /mobile/cart/clear?shippingType=PICK_UP&restaurantId=${CENTRAL_RESTAURANT_ID}`,
     ]);

@@ -16,7 +16,8 @@ import { TEST_CUSTOMER_PHONE } from '../../../dev-backend/src/routes/auth';
 import { seedSavedAddresses } from '../../../dev-backend/src/seed/addresses';
 import { CENTRAL_RESTAURANT_ID } from '../../../dev-backend/src/seed/restaurants';
 import { apiBackendForFile } from '../../../test/apiBackend';
-import { createTestStore, stateWhen } from '../../../test/appStore';
+import { createTestStore, snapshotWritten, stateWhen } from '../../../test/appStore';
+import { requestsSettled } from '../../../test/requestsInFlight';
 import { signInStore } from '../../../test/signedIn';
 import { eventually } from '../../../test/waiting';
 import { getCart } from '../actions/cartActions';
@@ -65,8 +66,6 @@ const confirmations = () =>
     .map(([, , args]) => args);
 const orderPosts = () => backend.calls().filter((call) => call.startsWith('POST /mobile/orders?'));
 const cartReads = () => backend.calls().filter((call) => call.startsWith('GET /mobile/cart?'));
-/** Lets requests started by the last step arrive, before a check that none did. */
-const requestsSettle = () => new Promise((resolve) => setTimeout(resolve, 150));
 const placed = () => backend.app.db.placedOrders;
 const savedCardId = () => backend.app.db.cards.get(TEST_CUSTOMER_PHONE)![0]!.id;
 
@@ -342,8 +341,7 @@ describe('a new card', () => {
       ...(await submit({ selectedPaymentType: 'CARD' })),
     ];
     expect(told.filter((line) => line.startsWith('error'))).toHaveLength(1);
-    // The stored state is written a moment after each change.
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await snapshotWritten(store);
     const written = [
       JSON.stringify([log.mock.calls, warn.mock.calls, error.mock.calls]),
       (await AsyncStorage.getItem('rrsb')) ?? '',
@@ -418,7 +416,7 @@ describe('no order when a step before it fails', () => {
     arrange();
     const told = await submit({ selectedPaymentType: 'CARD' });
     expect(told).toEqual(['loading', `error: ${message}`, 'loaded', 'done']);
-    await requestsSettle();
+    await requestsSettled();
     expect(orderPosts()).toEqual([]);
     expect(confirmations()).toEqual([]);
     expect(cartReads()).toEqual([]);
@@ -432,7 +430,9 @@ describe('an order goes out once', () => {
     const first = submit({ selectedPaymentType: savedCardId() });
     const second = submit({ selectedPaymentType: savedCardId() });
     await first;
-    await Promise.race([second, new Promise((resolve) => setTimeout(resolve, 300))]);
+    // The second is dropped without a word: it never ends, and sends nothing.
+    void second;
+    await requestsSettled();
     expect(orderPosts()).toHaveLength(1);
     expect(placedPage()).toHaveLength(1);
   });
@@ -456,7 +456,7 @@ describe('an order goes out once', () => {
     ]);
     expect(jest.mocked(push).mock.calls).toEqual([['MyOrders']]);
     expect(backend.calls()).toContain('GET /mobile/orders?shippingType=DELIVERY&page=1&size=20');
-    await requestsSettle();
+    await requestsSettled();
     expect(orderPosts()).toHaveLength(1);
     expect(placedPage()).toEqual([]);
   });
@@ -539,7 +539,7 @@ describe('wallets', () => {
     arrange();
     const told = await submit({ selectedPaymentType: method });
     expect(told).toEqual(['loading', 'loaded', 'done']);
-    await requestsSettle();
+    await requestsSettled();
     expect(orderPosts()).toEqual([]);
     expect(confirmations()).toEqual([]);
     expect(placedPage()).toEqual([]);
@@ -550,7 +550,7 @@ describe('wallets', () => {
     jest.spyOn(applePayWallet, 'show').mockResolvedValueOnce({});
     const told = await submit({ selectedPaymentType: 'APPLE_PAY' });
     expect(told).toEqual(['loading', 'loaded', `error: ${strings.warnings.paymentFailed}`, 'done']);
-    await requestsSettle();
+    await requestsSettled();
     expect(orderPosts()).toEqual([]);
     expect(confirmations()).toEqual([]);
   });

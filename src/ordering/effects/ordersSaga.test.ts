@@ -4,6 +4,7 @@ import type { Order } from '@/ordering';
 
 import { apiBackendForFile } from '../../../test/apiBackend';
 import { createEffectStore, waitFor } from '../../../test/effectStore';
+import { requestsSettled } from '../../../test/requestsInFlight';
 import { getOrderById, getOrders } from '../actions/ordersActions';
 
 import { ordersSaga } from './ordersSaga';
@@ -12,7 +13,6 @@ const backend = apiBackendForFile();
 afterEach(() => jest.restoreAllMocks());
 
 /** Lets a reply that arrived for a cancelled run reach the client, as it would have been handled by now. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
 async function signedInStore() {
   const effects = createEffectStore(ordersSaga);
@@ -69,7 +69,7 @@ describe('loading one order', () => {
     const firstAnswered = backend.answered('/mobile/orders/10482');
     release();
     await firstAnswered;
-    await settle();
+    await requestsSettled();
     expect(effects.store.getState().orders.currentOrder?.id).toBe(10477);
     expect(effects.types().filter((type) => type === 'GET_ORDER_BY_ID_SUCCESS')).toHaveLength(1);
     // The abandoned run switched the loader off when it was cancelled; the later one on and off again.
@@ -140,7 +140,7 @@ describe('loading a page of orders', () => {
     const firstAnswered = backend.answered('page=1&');
     release();
     await firstAnswered;
-    await settle();
+    await requestsSettled();
     // Page 2 of the seeded history is empty: the slice holds it, not the held first page.
     expect(effects.store.getState().orders.orders).toEqual([]);
     expect(first.calls).toEqual(['onLoadingTrue', 'onLoadingFalse']);

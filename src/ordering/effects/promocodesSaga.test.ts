@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { apiBackendForFile } from '../../../test/apiBackend';
 import { createEffectStore, waitFor } from '../../../test/effectStore';
+import { requestsSettled } from '../../../test/requestsInFlight';
 import { getPromocodes } from '../actions/promocodesActions';
 
 import { promocodesSaga } from './promocodesSaga';
@@ -8,7 +9,6 @@ import { promocodesSaga } from './promocodesSaga';
 const backend = apiBackendForFile();
 afterEach(() => jest.restoreAllMocks());
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 const successes = (effects: ReturnType<typeof createEffectStore>) =>
   effects.actions.filter((action) => action.type === 'GET_PROMOCODES_SUCCESS');
 
@@ -43,6 +43,6 @@ it('stores only the reply of the latest of two quick loads', async () => {
   await secondArrived;
   release();
   await waitFor(() => successes(effects).length > 0);
-  await settle();
+  await requestsSettled();
   expect(successes(effects)).toHaveLength(1);
 });

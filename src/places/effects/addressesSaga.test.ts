@@ -4,6 +4,7 @@ import { updateToken } from '@/account';
 import { TEST_CUSTOMER_PHONE } from '../../../dev-backend/src/routes/auth';
 import { apiBackendForFile } from '../../../test/apiBackend';
 import { createEffectStore, waitFor } from '../../../test/effectStore';
+import { requestsSettled } from '../../../test/requestsInFlight';
 import { addAddressInRedux, getAddresses } from '../actions/addressesActions';
 
 import { addressesSaga } from './addressesSaga';
@@ -11,7 +12,6 @@ import { addressesSaga } from './addressesSaga';
 const backend = apiBackendForFile();
 afterEach(() => jest.restoreAllMocks());
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 const ofType = (effects: ReturnType<typeof createEffectStore>, type: string) =>
   effects.actions.filter((action) => action.type === type);
 
@@ -58,7 +58,7 @@ it('keeps only the reply of the latest of two quick loads', async () => {
   await secondArrived;
   release();
   await waitFor(() => ofType(effects, 'GET_ADDRESSES_SUCCESS').length > 0);
-  await settle();
+  await requestsSettled();
   expect(ofType(effects, 'GET_ADDRESSES_SUCCESS')).toHaveLength(1);
   expect(effects.store.getState().addresses.addresses?.addresses).toHaveLength(2);
 });

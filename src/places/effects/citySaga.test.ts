@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { apiBackendForFile } from '../../../test/apiBackend';
 import { createEffectStore, waitFor } from '../../../test/effectStore';
+import { requestsSettled } from '../../../test/requestsInFlight';
 import { getCities } from '../actions/cityActions';
 
 import { citySaga } from './citySaga';
@@ -8,7 +9,6 @@ import { citySaga } from './citySaga';
 const backend = apiBackendForFile();
 afterEach(() => jest.restoreAllMocks());
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 const successes = (effects: ReturnType<typeof createEffectStore>) =>
   effects.actions.filter((action) => action.type === 'GET_CITIES_SUCCESS');
 
@@ -46,6 +46,6 @@ it('keeps only the latest of two quick searches', async () => {
   const firstAnswered = backend.answered('search=%D0%9C');
   release();
   await firstAnswered;
-  await settle();
+  await requestsSettled();
   expect(successes(effects).map((action) => action.payload)).toEqual([[]]);
 });

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { apiBackendForFile } from '../../../test/apiBackend';
 import { createEffectStore, waitFor } from '../../../test/effectStore';
+import { requestsSettled } from '../../../test/requestsInFlight';
 import { getAllRestaurants } from '../actions/restaurantActions';
 import type { Restaurant } from '../types';
 
@@ -10,7 +11,6 @@ const backend = apiBackendForFile();
 afterEach(() => jest.restoreAllMocks());
 
 /** Lets a reply that arrived for a cancelled run reach the client, as it would have been handled by now. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
 const callbacks = () => ({
   callbackIsLoading: jest.fn(),
@@ -79,7 +79,7 @@ it('keeps only the latest of two quick loads, and ends both', async () => {
   const firstAnswered = backend.answered('search=');
   release();
   await firstAnswered;
-  await settle();
+  await requestsSettled();
 
   const stored = effects.store.getState().restaurant.allRestaurants;
   expect(stored.length).toBeGreaterThan(1);

@@ -5,6 +5,7 @@ import Modal from 'react-native-modal';
 import { createTestStore } from '../../../test/appStore';
 import { closedLoopbackOrigin } from '../../../test/backend';
 import { renderSheetHost } from '../../../test/placesHost';
+import { fakeTimers } from '../../../test/waiting';
 
 import { AddressIsNotDeliveryModal } from './AddressIsNotDeliveryModal';
 import { AddressIsNotPossibilityModal } from './AddressIsNotPossibilityModal';
@@ -19,8 +20,8 @@ type CheckSheetProps = {
 
 const ADDRESS = 'Минск, улица Сурганова, 24';
 
-/** Lets the sheet finish sliding inside `act`. */
-const slid = () => act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+// The sheets slide on timers that the tests hold still: what they show and do is there from the start.
+afterEach(() => jest.useRealTimers());
 
 async function show(Sheet: ComponentType<CheckSheetProps>, address?: string) {
   const handleAddAddress = jest.fn();
@@ -35,8 +36,9 @@ async function show(Sheet: ComponentType<CheckSheetProps>, address?: string) {
       />
     );
   }
-  renderSheetHost(await createTestStore(await closedLoopbackOrigin()), Host);
-  await slid();
+  const store = await createTestStore(await closedLoopbackOrigin());
+  fakeTimers();
+  renderSheetHost(store, Host);
   return handleAddAddress;
 }
 
@@ -72,7 +74,6 @@ describe('address check sheets', () => {
     act(() => fireEvent.press(screen.getByRole('button', { name: press })));
     expect(handleAddAddress).toHaveBeenCalledTimes(uses);
     expect(visible()).toBe(staysOpen);
-    await slid();
   });
 
   it.each([
@@ -83,6 +84,5 @@ describe('address check sheets', () => {
     await show(Sheet);
     expect(screen.getByText(verdict)).toBeTruthy();
     expect(screen.queryByText(ADDRESS)).toBeNull();
-    await slid();
   });
 });

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, StyleSheet } from 'react-native';
 
 import { setFirstLogin } from '@/frame/actions/appActions';
@@ -12,6 +12,7 @@ import { openInAppBrowser } from '@/platform/browser';
 import { createTestStore } from '../../../../test/appStore';
 import { startBackend, type LoopbackBackend } from '../../../../test/backend';
 import { focusedRoutes, renderNavigators, stacks } from '../../../../test/renderNavigators';
+import { repliesIn } from '../../../../test/requestsInFlight';
 
 jest.mock('@/frame/analytics', () => ({
   ...jest.requireActual('@/frame/analytics'),
@@ -114,7 +115,7 @@ describe('the phone field', () => {
     await openLogIn();
     fireEvent.changeText(phoneField(), '+375 (29) 246-80');
     fireEvent(phoneField(), 'submitEditing');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await repliesIn();
     expect(codeRequests()).toEqual([]);
   });
 });

@@ -15,6 +15,7 @@ import { SEEDED_SIGN_IN_PHONE } from '../../../../dev-backend/src/seed/customers
 import { createTestStore } from '../../../../test/appStore';
 import { startBackend, type LoopbackBackend } from '../../../../test/backend';
 import { focusedRoutes, renderNavigators } from '../../../../test/renderNavigators';
+import { repliesIn } from '../../../../test/requestsInFlight';
 import { signInStore } from '../../../../test/signedIn';
 
 jest.mock('@/frame/analytics', () => ({
@@ -71,9 +72,6 @@ async function openSignedIn(phone?: string) {
   openMore();
   await waitFor(() => expect(store.getState().user.profile).not.toBeNull());
 }
-
-/** Lets the requests of the screens just opened answer inside `act`. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 
 describe('the head of the tab and its menu', () => {
   it('invites a guest to sign in and offers the three rows open to everyone', async () => {
@@ -136,7 +134,8 @@ describe('presses', () => {
     fireEvent.press(screen.getByText(title));
     await waitFor(() => expect(focusedRoutes()).toEqual(['Main', route]));
     expect(jest.mocked(trackEvent).mock.calls).toEqual(event ? [[event, {}]] : []);
-    await settle();
+    // The screen just opened takes the answers to its requests.
+    await repliesIn();
   });
 
   it('opens the phone sign-in from the invitation', async () => {

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { AppStore } from '@/frame/store/createAppStore';
 
@@ -7,6 +7,7 @@ import { TEST_CUSTOMER_PHONE } from '../../../../dev-backend/src/routes/auth';
 import { apiBackendForFile } from '../../../../test/apiBackend';
 import { createTestStore } from '../../../../test/appStore';
 import { focusedRoutes, renderNavigators } from '../../../../test/renderNavigators';
+import { repliesIn } from '../../../../test/requestsInFlight';
 import { signInStore } from '../../../../test/signedIn';
 
 const ROWS = {
@@ -154,7 +155,7 @@ it('keeps the pressed values when the update fails, and "all" stays off', async 
   backend.fail('/mobile/profile/general-data', 500);
   toggle('viber');
   await waitFor(() => expect(updates()).toHaveLength(1));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  await repliesIn();
   // No reload follows a refused update.
   expect(profileReads()).toHaveLength(1);
   expect(shown()).toEqual({ all: false, ...allOn });
@@ -174,5 +175,4 @@ it('goes back from its back arrow', async () => {
   await waitFor(() => expect(store.getState().user.profile).not.toBeNull());
   fireEvent.press(screen.getByText('Назад'));
   await waitFor(() => expect(focusedRoutes().slice(0, 2)).toEqual(['Main', 'BottomBarStack']));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
 });

@@ -15,7 +15,8 @@ import { getFirstRestaurant, selectAddress } from '@/places';
 import { apiBackendForFile } from '../../../../test/apiBackend';
 import { FULL_PROFILE_PHONE, openProfile, signedInStore } from '../../../../test/profileHost';
 import { focusedRoutes, renderNavigators, stacks } from '../../../../test/renderNavigators';
-import { eventually, fakeIntervals, pause, tick } from '../../../../test/waiting';
+import { requestsSettled } from '../../../../test/requestsInFlight';
+import { eventually, fakeIntervals, tick } from '../../../../test/waiting';
 
 jest.mock('@/frame/analytics', () => ({
   ...jest.requireActual('@/frame/analytics'),
@@ -143,8 +144,9 @@ describe('account deletion', () => {
     expect(state.addresses).toEqual(initialAddressesState);
     expect(state.restaurant).toEqual(initialRestaurantsState);
     expect(backend.app.db.customers.some((customer) => customer.phone === FULL_PROFILE_PHONE)).toBe(false);
-    // The sign-in opens over fresh tabs, without a way back to the profile.
-    await pause(300);
+    // The sign-in opens over fresh tabs, without a way back to the profile, also once what the sign-out set
+    // off has ended.
+    await act(() => requestsSettled());
     expect(stacks()).toEqual([['Main', 'Auth'], ['LogIn']]);
     await act(() => api.get('/mobile/languages'));
     expect(backend.requests.at(-1)?.headers.authorization).toBeUndefined();
@@ -209,8 +211,9 @@ describe('log-out', () => {
     await waitFor(() => expect(calls('/mobile/auth/logout')).toEqual([{ fingerprint: 'device-42' }]));
     expect(store.getState().user.token).toBeNull();
     await waitFor(() => expect(focusedRoutes()).toEqual(['Main', 'BottomBarStack', 'Menu']));
-    // The profile, which only a signed-in customer may see, does not send the customer to the sign-in.
-    await pause(500);
+    // The profile, which only a signed-in customer may see, does not send the customer to the sign-in, also
+    // once what the sign-out set off has ended.
+    await act(() => requestsSettled());
     expect(focusedRoutes()).toEqual(['Main', 'BottomBarStack', 'Menu']);
   });
 

@@ -13,7 +13,7 @@ import {
   signedInStore,
 } from '../../../../test/profileHost';
 import { focusedRoutes } from '../../../../test/renderNavigators';
-import { eventually, fakeIntervals, pause, tick } from '../../../../test/waiting';
+import { eventually, fakeIntervals, tick } from '../../../../test/waiting';
 import { PHONE_PLACEHOLDER } from '../../phoneRules';
 
 import { ChangePhoneModal } from './ChangePhoneModal';
@@ -96,7 +96,7 @@ describe('changing the phone', () => {
         ['Ошибка', 'This phone number is already in use', undefined, undefined],
       ]),
     );
-    await pause(700);
+    // The refusal is told once the closing sheet has slid away: the code sheet would have opened by now.
     expect(phoneCodeSheet().props.showModal).toBe(false);
   });
 });

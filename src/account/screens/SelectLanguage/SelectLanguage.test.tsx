@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Language } from '@/account';
 import { getLanguagesSuccess } from '@/account/actions/languageActions';
@@ -9,6 +9,7 @@ import type { AppStore } from '@/frame/store/createAppStore';
 import { createTestStore } from '../../../../test/appStore';
 import { startBackend, type LoopbackBackend } from '../../../../test/backend';
 import { focusedRoutes, renderNavigators } from '../../../../test/renderNavigators';
+import { elapse, fakeTimers } from '../../../../test/waiting';
 
 import { languageOfChoice } from './SelectLanguage';
 
@@ -30,14 +31,15 @@ beforeEach(async () => {
   store = await createTestStore(backend.origin);
   store.dispatch(setLanguage(null));
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 async function openSelectLanguage() {
   renderNavigators(store, { routes: [{ name: 'Auth', state: { routes: [{ name: 'SelectLanguage' }] } }] });
   await screen.findByText('Добро пожаловать!');
 }
-
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 400)));
 
 describe('choosing a language', () => {
   it.each([
@@ -53,9 +55,13 @@ describe('choosing a language', () => {
     backend.app.db.languages = UNORDERED;
     await openSelectLanguage();
     await waitFor(() => expect(store.getState().language.languages).toEqual(UNORDERED));
+    // The option sheet slides in and out on timers that the test moves on itself.
+    fakeTimers();
     fireEvent.press(screen.getByTestId('dropdown'));
-    fireEvent.press(await screen.findByText('English'));
-    await settle();
+    await elapse(400);
+    fireEvent.press(screen.getByText('English'));
+    await elapse(400);
+    jest.useRealTimers();
     fireEvent.press(screen.getByText('Продолжить'));
     await waitFor(() => expect(focusedRoutes()).toEqual(['Auth', 'LogIn']));
     expect(store.getState().app.language).toEqual(ENGLISH);

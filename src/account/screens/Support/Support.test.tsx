@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import axios from 'axios';
 
 import type { PickedImage } from '@/account';
@@ -17,7 +17,9 @@ import { apiBackendForFile } from '../../../../test/apiBackend';
 import { createTestStore } from '../../../../test/appStore';
 import { JPEG_BYTES, pickedPicture } from '../../../../test/pictures';
 import { renderNavigators } from '../../../../test/renderNavigators';
+import { repliesIn, requestsUnderWay } from '../../../../test/requestsInFlight';
 import { signInStore } from '../../../../test/signedIn';
+import { elapse, eventually, fakeTimers } from '../../../../test/waiting';
 
 import { canSend, type SendRuleInput } from './supportForm';
 
@@ -48,8 +50,13 @@ beforeEach(async () => {
   jest.spyOn(devicePermissions, 'request').mockResolvedValue(['granted']);
   backend.app.db.feedbackTypes = TYPES.map((type) => ({ ...type }));
   store = await createTestStore(backend.origin);
+  // The sheets slide on timers that the tests move on themselves.
+  fakeTimers();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const gallery = jest.mocked(openGallery);
 /** A picked photo whose upload is told apart by its size: the JPEG's first bytes and `padding` more. */
@@ -79,27 +86,34 @@ const uploadedIds = async () => (await uploads()).map((upload) => upload.id);
 const idOfPadding = async (padding: number) =>
   (await uploads()).find((upload) => upload.size === JPEG_BYTES.length + padding)?.id;
 
+/** The answers come in and the sheets finish sliding, in `ms` of the faked timers. */
+async function settle(ms = 100) {
+  await repliesIn();
+  await elapse(ms);
+  await repliesIn();
+}
+
 async function openSupport() {
   renderNavigators(store, { routes: [{ name: 'Main', state: { routes: [{ name: 'Support' }] } }] });
-  await screen.findByText('Нужна помощь?');
-  await waitFor(() => expect(store.getState().feedback.types).toHaveLength(TYPES.length));
-  await waitFor(() => expect(store.getState().restaurant.allRestaurants.length).toBeGreaterThan(0));
+  await settle();
+  expect(screen.getByText('Нужна помощь?')).toBeTruthy();
+  expect(store.getState().feedback.types).toHaveLength(TYPES.length);
+  expect(store.getState().restaurant.allRestaurants.length).toBeGreaterThan(0);
 }
 
 /** The support form of the signed-in test customer, the contact fields filled from the profile. */
 async function openSignedIn() {
   await signInStore(store, backend.origin);
   store.dispatch(getUserData());
-  await waitFor(() => expect(store.getState().user.profile).not.toBeNull());
+  await repliesIn();
+  expect(store.getState().user.profile).not.toBeNull();
   await openSupport();
 }
 
-/** Lets timers and answers run their course inside `act` (a sheet's slide, requests just sent). */
-const settle = (ms = 100) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-
 async function choose(placeholder: string, option: string) {
   fireEvent.press(screen.getByText(placeholder));
-  fireEvent.press(await screen.findByText(option));
+  await settle();
+  fireEvent.press(screen.getByText(option));
   await settle(500);
 }
 
@@ -114,7 +128,8 @@ function fillContacts(name: string, phone: string, email: string) {
 async function pick(...pictures: PickedImage[]) {
   gallery.mockResolvedValueOnce(pictures);
   fireEvent.press(screen.getByText('Прикрепить файл или фото'));
-  await waitFor(() => expect(gallery).toHaveBeenCalled());
+  // Not all the uploads may be answered yet: a test may hold them back.
+  await eventually(() => expect(gallery).toHaveBeenCalled());
 }
 
 const photoStates = () =>
@@ -125,8 +140,8 @@ const photoStates = () =>
 /** Presses send and waits for the request's answer to be shown, and for its sheet to have slid in. */
 async function send() {
   fireEvent.press(sendButton());
-  await waitFor(() => expect(sheet(SUCCESS).props.showModal || sheet(FAILURE).props.showModal).toBe(true));
   await settle(500);
+  expect(sheet(SUCCESS).props.showModal || sheet(FAILURE).props.showModal).toBe(true);
 }
 
 describe('the send rule', () => {
@@ -260,16 +275,17 @@ describe('sending', () => {
 
     const release = backend.hold('/pyrus/leave-mobile-feedback');
     fireEvent.press(screen.getByText('Отправить снова'));
-    await waitFor(() => expect(feedbackRequests()).toHaveLength(2));
+    await eventually(() => expect(feedbackRequests()).toHaveLength(2));
     // While the second try runs, both send buttons show a spinner and take no presses.
     expect(sheet(FAILURE).props.buttonSuccessLoading).toBe(true);
     const spinners = screen.getAllByTestId('button-spinner');
     expect(spinners).toHaveLength(2);
     spinners.forEach((spinner) => fireEvent.press(spinner));
-    await settle();
+    await elapse(100);
+    expect(requestsUnderWay()).toEqual(['POST /pyrus/leave-mobile-feedback']);
     release();
-    await waitFor(() => expect(sheet(SUCCESS).props.showModal).toBe(true));
     await settle(500);
+    expect(sheet(SUCCESS).props.showModal).toBe(true);
     expect(sheet(FAILURE).props.showModal).toBe(false);
     expect(feedbackRequests()).toHaveLength(2);
     expect(await sentMessages()).toHaveLength(1);
@@ -290,7 +306,8 @@ describe('photos', () => {
     await chooseType('Доставка');
     backend.fail('/pyrus/file', 500);
     await pick(photo('first'), photo('second'), photo('third'));
-    await waitFor(() => expect(photoStates()).not.toContain('uploading'));
+    await repliesIn();
+    expect(photoStates()).not.toContain('uploading');
     expect([...photoStates()].sort()).toEqual(['failed', 'uploaded', 'uploaded']);
     expect(screen.getByText(/отмеченные фото не будут отправлены/)).toBeTruthy();
     await send();
@@ -314,7 +331,8 @@ describe('photos', () => {
     await openSignedIn();
     backend.fail('/pyrus/file', 500);
     await pick(photo('first'));
-    await waitFor(() => expect(photoStates()).toEqual(['failed']));
+    await repliesIn();
+    expect(photoStates()).toEqual(['failed']);
     refuse();
     fireEvent.press(screen.getByText('Прикрепить файл или фото'));
     await settle();
@@ -330,10 +348,11 @@ describe('photos', () => {
     // The second photo of the first pick goes while its upload still runs; a second pick follows.
     fireEvent.press(screen.getAllByTestId('delete-photo')[1]!);
     await pick(photo('later', 3));
-    await waitFor(() => expect(uploadRequests()).toHaveLength(3));
+    await eventually(() => expect(uploadRequests()).toHaveLength(3));
     expect(screen.getAllByTestId('photo-spinner')).toHaveLength(2);
     release();
-    await waitFor(() => expect(photoStates()).toEqual(['uploaded', 'uploaded']));
+    await repliesIn();
+    expect(photoStates()).toEqual(['uploaded', 'uploaded']);
     await send();
     const [message] = await sentMessages();
     expect(message?.filePyrusGuids).toEqual([
@@ -348,14 +367,16 @@ describe('photos', () => {
     await chooseType('Доставка');
     const release = backend.hold('/pyrus/file');
     await pick(photo('slow'));
-    await waitFor(() => expect(uploadRequests()).toHaveLength(1));
+    await eventually(() => expect(uploadRequests()).toHaveLength(1));
     fireEvent.press(sendButton());
-    await settle();
+    await elapse(100);
+    // Only the held upload is out: the message has not been sent.
+    expect(requestsUnderWay()).toEqual(['POST /pyrus/file']);
     expect(feedbackRequests()).toEqual([]);
     expect(screen.getByTestId('button-spinner')).toBeTruthy();
     release();
-    await waitFor(() => expect(sheet(SUCCESS).props.showModal).toBe(true));
     await settle(500);
+    expect(sheet(SUCCESS).props.showModal).toBe(true);
     const [fileId] = await uploadedIds();
     expect((await sentMessages())[0]?.filePyrusGuids).toEqual([{ fileId }]);
   });

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Alert, Pressable } from 'react-native';
 
@@ -8,6 +8,8 @@ import { PickerCancelledError } from '@/platform/imagePicker';
 
 import { apiBackendForFile } from '../../../../test/apiBackend';
 import { JPEG_BYTES, pickedPicture } from '../../../../test/pictures';
+import { repliesIn } from '../../../../test/requestsInFlight';
+import { elapse, eventually, fakeTimers } from '../../../../test/waiting';
 import type { PickedImage } from '../../types';
 
 import { ServiceEvaluationModal, type RatedOrder } from './ServiceEvaluationModal';
@@ -29,8 +31,14 @@ beforeEach(() => {
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
+  // The sheet slides on timers that the tests move on themselves, so that no frame of it lands between two
+  // steps of a test.
+  fakeTimers();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const ORDER: RatedOrder = { id: 501, orderNumber: 1042 };
 const setShowModal = jest.fn();
@@ -81,9 +89,17 @@ const withoutData = (name: string) => ({ ...withData(name), data: undefined }) a
 async function attach(pictures: PickedImage[]) {
   openGallery.mockResolvedValueOnce(pictures);
   fireEvent.press(screen.getByTestId('rating-attach'));
-  await waitFor(() =>
+  // Uploads held back stay under way meanwhile: the wait is for the list, not for the replies.
+  await eventually(() =>
     expect(screen.getAllByTestId(/^rating-photo-(uploading|uploaded|failed)$/)).toHaveLength(pictures.length),
   );
+}
+
+/** Sends the rating and waits for its answer, and for the sheet to have slid out. */
+async function send() {
+  fireEvent.press(sendButton()!);
+  await repliesIn();
+  await elapse(500);
 }
 
 describe('the rating sheet', () => {
@@ -114,8 +130,8 @@ describe('the rating sheet', () => {
     renderSheet();
     star(3);
     fireEvent.changeText(screen.getByPlaceholderText('Оставь комменатарий'), 'Долго ждали');
-    fireEvent.press(sendButton()!);
-    await waitFor(() => expect(setShowModal).toHaveBeenCalledWith(false));
+    await send();
+    expect(setShowModal).toHaveBeenCalledWith(false);
     expect(ratings()).toEqual([
       { orderId: 501, raiting: 3, comment: 'Долго ждали', isConsentDataProcessing: true, filePyrusGuids: [] },
     ]);
@@ -128,22 +144,25 @@ describe('the rating sheet', () => {
     renderSheet();
     star(5);
     const release = backend.hold('/pyrus/file');
+    const arrived = backend.received('/pyrus/file', 3);
     try {
       await attach([withData('first'), withoutData('broken'), withData('third', THIRD_BYTES)]);
+      await arrived;
       expect(photos('uploading')).toHaveLength(3);
       // "Отправить оценку" waits until every upload has settled.
       expect(sendButton()).toBeDisabled();
     } finally {
       release();
     }
-    await waitFor(() => expect(photos('uploading')).toHaveLength(0), { timeout: 4000 });
+    await repliesIn();
+    expect(photos('uploading')).toHaveLength(0);
     expect(photos('uploaded')).toHaveLength(2);
     expect(photos('failed')).toHaveLength(1);
     expect(screen.getByText(/Не все фото загрузились/)).toBeTruthy();
     expect(backend.app.db.uploads.size).toBe(2);
 
-    fireEvent.press(sendButton()!);
-    await waitFor(() => expect(setShowModal).toHaveBeenCalledWith(false));
+    await send();
+    expect(setShowModal).toHaveBeenCalledWith(false);
     // In the photos' order: the first and the third.
     expect(ratings()[0]).toMatchObject({
       filePyrusGuids: [{ fileId: storedId(JPEG_BYTES) }, { fileId: storedId(THIRD_BYTES) }],
@@ -157,17 +176,20 @@ describe('the rating sheet', () => {
     renderSheet();
     star(5);
     const release = backend.hold('/pyrus/file');
+    const arrived = backend.received('/pyrus/file', 2);
     try {
       await attach([withData('first'), withData('second', SECOND_BYTES)]);
+      await arrived;
       fireEvent.press(screen.getAllByTestId('rating-photo-delete')[0]!);
       expect(photos('uploading')).toHaveLength(1);
     } finally {
       release();
     }
-    await waitFor(() => expect(photos('uploaded')).toHaveLength(1), { timeout: 4000 });
+    await repliesIn();
+    expect(photos('uploaded')).toHaveLength(1);
     expect(screen.getAllByTestId(/^rating-photo-(uploading|uploaded|failed)$/)).toHaveLength(1);
-    fireEvent.press(sendButton()!);
-    await waitFor(() => expect(ratings()).toHaveLength(1));
+    await send();
+    expect(ratings()).toHaveLength(1);
     expect(ratings()[0]).toMatchObject({ filePyrusGuids: [{ fileId: storedId(SECOND_BYTES) }] });
   });
 
@@ -185,10 +207,8 @@ describe('the rating sheet', () => {
     star(4);
     fireEvent.changeText(screen.getByPlaceholderText('Оставь комменатарий'), 'Холодно');
     backend.fail('/pyrus/leave-mobile-rating', 502, 'Служба поддержки недоступна');
-    fireEvent.press(sendButton()!);
-    await waitFor(() =>
-      expect(alert).toHaveBeenCalledWith('Ошибка', 'Служба поддержки недоступна', undefined, undefined),
-    );
+    await send();
+    expect(alert).toHaveBeenCalledWith('Ошибка', 'Служба поддержки недоступна', undefined, undefined);
     expect(setShowModal).not.toHaveBeenCalled();
     expect(sendButton()).toBeEnabled();
     expect(screen.getByPlaceholderText('Оставь комменатарий').props.value).toBe('Холодно');

@@ -13,6 +13,7 @@ import { deviceLocation } from '@/platform/location';
 import { apiBackendForFile } from '../../../../test/apiBackend';
 import { createTestStore } from '../../../../test/appStore';
 import { focusedRoutes, renderNavigators } from '../../../../test/renderNavigators';
+import { repliesIn } from '../../../../test/requestsInFlight';
 import { signInStore } from '../../../../test/signedIn';
 import { eventually } from '../../../../test/waiting';
 import { Divider, MenuCard, StockCard, Story } from '../../cards';
@@ -128,7 +129,8 @@ describe('the home feed', () => {
       expect(backend.paths().some((path) => path.startsWith('/mobile/restaurants'))).toBe(true),
     );
     await waitFor(() => expect(screen.UNSAFE_getAllByType(Story).length).toBeGreaterThan(0));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    // Every answer is in, and none of them sent for the news.
+    await repliesIn();
     expect(backend.paths().some((path) => path.startsWith('/mobile/tidings'))).toBe(false);
     expect(screen.queryByText('Новости')).toBeNull();
   });
@@ -211,7 +213,7 @@ describe('the nearest restaurant, with location permission', () => {
     await loaded();
     await waitFor(() => expect(jest.mocked(deviceLocation.getCurrentPosition)).toHaveBeenCalled());
     await waitFor(() => expect(backend.paths().filter((path) => path.includes('lat=')).length).toBe(1));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    await repliesIn();
     expect(store.getState().restaurant.nearestRestaurant).toEqual(before);
   });
 });

@@ -58,6 +58,14 @@ export function PointMain() {
   useEffect(() => {
     context.current = { recivingType, nearestRestaurant, userId };
   });
+  // A load of a feed that has closed stops where it is: its rows and the news it would ask for are gone.
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   const getData = useCallback(async () => {
     setGlobalLoading(true);
@@ -66,6 +74,7 @@ export function PointMain() {
       await loadFeed(
         { recivingType, nearestRestaurant: nearest, restaurantId: nearestRestaurantId(nearest), userId: id },
         { setPointPreview, setCategories: setCategooryPreview, setStories, dispatch },
+        () => mounted.current,
       );
     } finally {
       setGlobalLoading(false);

@@ -39,11 +39,13 @@ const PREVIEW_LEVELS = 5;
 const PREVIEW_CATEGORIES = 7;
 
 /** The restaurants near the position; when none was chosen yet, the nearest becomes the choice. */
-async function pickNearest({ nearestRestaurant }: FeedContext, { dispatch }: FeedSinks) {
+async function pickNearest({ nearestRestaurant }: FeedContext, { dispatch }: FeedSinks, open: () => boolean) {
   const { latitude, longitude } = await deviceLocation.getCurrentPosition();
+  if (!open()) return;
   const list = await restaurantsApi.getAllRestaurants({
     payload: { serviceType: 'PICK_UP', lat: latitude, lng: longitude },
   });
+  if (!open()) return;
   dispatch(getAllRestaurantsSuccess(list));
   const [first] = list as (Restaurant | undefined)[];
   // An empty reply keeps the choice there was.
@@ -56,40 +58,50 @@ async function pickNearest({ nearestRestaurant }: FeedContext, { dispatch }: Fee
  * stories with a log, each keeping what was shown; a failing permission step or restaurants request ends
  * the load without the news. With permission the restaurants follow the position on their own, after the
  * load when the position is slow.
+ *
+ * Once `open` answers false (the feed has closed) the load stops where it is: what the step under way
+ * brings is dropped, a failure of it is not logged, and no further request or prompt starts.
  */
-export async function loadFeed(context: FeedContext, sinks: FeedSinks): Promise<void> {
+export async function loadFeed(context: FeedContext, sinks: FeedSinks, open: () => boolean): Promise<void> {
   const shippingType = context.recivingType ?? 'PICK_UP';
+  const log = (error: unknown) => {
+    if (open()) errorHandler(error);
+  };
   if (context.recivingType !== 'DRIVE') {
     try {
       const levels = await pointsApi.getUserLevels({ types: shippingType });
-      sinks.setPointPreview([...levels].sort((a, b) => a.points - b.points).slice(0, PREVIEW_LEVELS));
+      if (open())
+        sinks.setPointPreview([...levels].sort((a, b) => a.points - b.points).slice(0, PREVIEW_LEVELS));
     } catch {
       // The preview is never shown; the old one stays.
     }
+    if (!open()) return;
   }
   try {
     const categories = await menuApi.getCategories({ shippingType, restaurantId: context.restaurantId });
-    sinks.setCategories(categories.slice(0, PREVIEW_CATEGORIES));
+    if (open()) sinks.setCategories(categories.slice(0, PREVIEW_CATEGORIES));
   } catch {
     // The row keeps what it showed.
   }
+  if (!open()) return;
   try {
-    sinks.setStories((await storiesApi.getStories(context.userId)) ?? []);
+    const stories = (await storiesApi.getStories(context.userId)) ?? [];
+    if (open()) sinks.setStories(stories);
   } catch (error) {
-    errorHandler(error);
+    log(error);
   }
+  if (!open()) return;
   try {
     if (await getRequestGeoPermisson(null)) {
-      pickNearest(context, sinks).catch(errorHandler);
+      if (!open()) return;
+      pickNearest(context, sinks, open).catch(log);
     } else {
-      sinks.dispatch(
-        getAllRestaurantsSuccess(
-          await restaurantsApi.getAllRestaurants({ payload: { serviceType: 'PICK_UP' } }),
-        ),
-      );
+      const restaurants = await restaurantsApi.getAllRestaurants({ payload: { serviceType: 'PICK_UP' } });
+      if (!open()) return;
+      sinks.dispatch(getAllRestaurantsSuccess(restaurants));
     }
     sinks.dispatch(getNews({ page: '1', size: '20' }));
   } catch (error) {
-    errorHandler(error);
+    log(error);
   }
 }

@@ -8,6 +8,7 @@ import { SEEDED_CUSTOMER_PHONE } from '../../../../dev-backend/src/seed/orders';
 import { apiBackendForFile } from '../../../../test/apiBackend';
 import { createTestStore } from '../../../../test/appStore';
 import { focusedRoutes, renderNavigators } from '../../../../test/renderNavigators';
+import { repliesIn } from '../../../../test/requestsInFlight';
 import { signInStore } from '../../../../test/signedIn';
 
 import * as format from './historyFormat';
@@ -68,7 +69,8 @@ describe('the Vellin history', () => {
     await waitFor(() => expect(entryCount()).toBe(23));
     // The history's end is not known: one more approach asks for a fourth page, whose empty reply changes nothing.
     await reachEnd();
-    await waitFor(() => expect(footer()).toBeNull());
+    await repliesIn();
+    expect(footer()).toBeNull();
     expect(entryCount()).toBe(23);
     expect(pageRequests()).toEqual(['1', '2', '3', '4']);
     expect(backend.paths()).toContain(`${HISTORY}?pageNumber=1&itemsPerPage=10`);
@@ -93,7 +95,8 @@ describe('the Vellin history', () => {
     await waitFor(() => expect(entryCount()).toBe(10));
     backend.fail(`${HISTORY}?pageNumber=2`, 500, 'Internal');
     await reachEnd();
-    await waitFor(() => expect(footer()).toBeNull());
+    await repliesIn();
+    expect(footer()).toBeNull();
     expect(entryCount()).toBe(10);
     await reachEnd();
     await waitFor(() => expect(entryCount()).toBe(20));

@@ -10,6 +10,7 @@ import { CENTRAL_RESTAURANT_ID } from '../../../../dev-backend/src/seed/restaura
 import { apiBackendForFile } from '../../../../test/apiBackend';
 import { createTestStore } from '../../../../test/appStore';
 import { renderNavigators } from '../../../../test/renderNavigators';
+import { repliesIn } from '../../../../test/requestsInFlight';
 
 const backend = apiBackendForFile();
 let store: AppStore;
@@ -95,7 +96,7 @@ describe('the menu the tab loads for the ordering context', () => {
     store = await createTestStore(backend.origin);
     openMenuTab();
     await waitFor(() => expect(queries('/mobile/menu/categories')).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await repliesIn();
     expect(queries('/mobile/cart')).toEqual([]);
     act(() => {
       store.dispatch(setUuid('device-first-start'));
@@ -114,7 +115,7 @@ describe('the menu the tab loads for the ordering context', () => {
     });
     release();
     await act(() => backend.answered('/mobile/delivery-areas/restaurant'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await repliesIn();
     expect(queries('/mobile/menu/categories').map((query) => query.shippingType)).toEqual(['PICK_UP']);
   });
 
@@ -157,7 +158,7 @@ describe('opening a product', () => {
     await act(() => backend.answered('/mobile/menu/items/cheeseburger'));
     release();
     await act(() => backend.answered('/mobile/menu/items/hamburger'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await repliesIn();
     expect(screen.getAllByText('Чизбургер').length).toBeGreaterThan(1);
     expect(screen.getAllByText('Гамбургер')).toHaveLength(1);
   });

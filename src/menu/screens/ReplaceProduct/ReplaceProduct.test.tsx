@@ -12,6 +12,8 @@ import { CENTRAL_RESTAURANT_ID } from '../../../../dev-backend/src/seed/restaura
 import { apiBackendForFile } from '../../../../test/apiBackend';
 import { createTestStore, stateWhen } from '../../../../test/appStore';
 import { focusedRoutes, renderNavigators } from '../../../../test/renderNavigators';
+import { repliesIn } from '../../../../test/requestsInFlight';
+import { elapse, fakeTimers } from '../../../../test/waiting';
 import { getCategories } from '../../actions/menuActions';
 
 const DEVICE = 'device-replace';
@@ -24,7 +26,10 @@ beforeEach(async () => {
   store = await createTestStore(backend.origin);
   store.dispatch(setUuid(DEVICE));
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const cartOnBackend = async () =>
   (
@@ -76,7 +81,6 @@ function openReplacement(line: CartItem) {
 }
 
 const cartChanges = () => backend.calls().filter((call) => /^(POST|DELETE) \/mobile\/cart/.test(call));
-const settle = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 describe('replacing an unavailable cart line', () => {
   it('offers the other products of its category, never the line product itself', async () => {
@@ -105,7 +109,7 @@ describe('replacing an unavailable cart line', () => {
     const line = await unavailableLine('hamburger');
     openReplacement(line);
     fireEvent.press(await screen.findByText('Чизбургер'));
-    await settle(100);
+    await repliesIn();
     // Choosing only selects: nothing is asked of the backend until the button.
     expect(backend.calls().filter((call) => /\/mobile\/(cart|menu\/items)/.test(call))).toEqual([]);
 
@@ -135,7 +139,7 @@ describe('replacing an unavailable cart line', () => {
     await waitFor(() =>
       expect(alert).toHaveBeenCalledWith('Ошибка', 'Ресторан сейчас закрыт', undefined, undefined),
     );
-    await settle(200);
+    await repliesIn();
     expect(focusedRoutes()).toContain('ReplaceProduct');
     expect(cartChanges().some((call) => call.startsWith('DELETE'))).toBe(false);
     expect((await cartOnBackend()).items.map((item) => item.menuItemId)).toEqual(['hamburger']);
@@ -144,17 +148,23 @@ describe('replacing an unavailable cart line', () => {
   it('takes a family to the configurator, which deletes the old line only after its own add', async () => {
     const line = await unavailableLine('fries-s');
     openReplacement(line);
-    fireEvent.press(await screen.findByText('Картофель по-деревенски'));
+    await screen.findByText('Картофель по-деревенски');
+    // The configurator slides in and out on timers that the test moves on itself.
+    fakeTimers();
+    fireEvent.press(screen.getByText('Картофель по-деревенски'));
+    await repliesIn();
     // The family's first size arrives in the sheet; the button does not swap a family.
-    expect(await screen.findAllByText('Картофель по-деревенски средний')).not.toHaveLength(0);
-    await settle(400);
+    expect(screen.getAllByText('Картофель по-деревенски средний')).not.toHaveLength(0);
+    await elapse(400);
     expect(cartChanges()).toEqual([]);
 
     fireEvent.press(screen.getByText('В корзину'));
-    await waitFor(() => expect(cartChanges()).toHaveLength(2));
+    await repliesIn();
+    expect(cartChanges()).toHaveLength(2);
     expect(cartChanges()[0]).toMatch(/^POST /);
     expect(cartChanges()[1]).toMatch(new RegExp(`^DELETE /mobile/cart/item/${line.id}\\?`));
-    await waitFor(() => expect(focusedRoutes()).toContain('Cart'));
+    await elapse(100);
+    expect(focusedRoutes()).toContain('Cart');
     expect((await cartOnBackend()).items.map((item) => item.menuItemId)).toEqual(['wedges-m']);
   });
 
@@ -162,13 +172,17 @@ describe('replacing an unavailable cart line', () => {
     const line = await unavailableLine('fries-s');
     openReplacement(line);
     // A plain product chosen first is let go once a family goes to the configurator.
-    fireEvent.press(await screen.findByText('Сырные палочки'));
+    await screen.findByText('Сырные палочки');
+    // The configurator slides in and out on timers that the test moves on itself.
+    fakeTimers();
+    fireEvent.press(screen.getByText('Сырные палочки'));
     fireEvent.press(screen.getByText('Картофель по-деревенски'));
-    await screen.findAllByText('Картофель по-деревенски средний');
+    await repliesIn();
+    expect(screen.getAllByText('Картофель по-деревенски средний')).not.toHaveLength(0);
     fireEvent.press(screen.getByLabelText('Закрыть'));
-    await settle(600);
+    await elapse(600);
     fireEvent.press(screen.getByText('Заменить блюдо'));
-    await settle(200);
+    await repliesIn();
     expect(cartChanges()).toEqual([]);
     expect((await cartOnBackend()).items.map((item) => item.menuItemId)).toEqual(['fries-s']);
   });

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Alert, TouchableWithoutFeedback } from 'react-native';
 import Modal from 'react-native-modal';
@@ -18,7 +18,8 @@ import { getNearestRestaurant } from '@/places';
 import { CENTRAL_RESTAURANT_ID } from '../../../../dev-backend/src/seed/restaurants';
 import { apiBackendForFile } from '../../../../test/apiBackend';
 import { createEffectStore } from '../../../../test/effectStore';
-import { eventually } from '../../../../test/waiting';
+import { repliesIn } from '../../../../test/requestsInFlight';
+import { elapse, fakeTimers } from '../../../../test/waiting';
 import { getProduct } from '../../api/menuApi';
 import { RESET_DELAY_MS } from '../../configurator/useConfigurator';
 import type { ConfiguredProduct } from '../../types';
@@ -45,8 +46,13 @@ beforeEach(() => {
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   // A test asks for its product before its store exists: the client must not read the last test's customer.
   bindStore(createStore(rootReducer));
+  // The sheet and its panels slide, and reset after closing, on timers that the tests move on themselves.
+  fakeTimers();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 function* sagas() {
   yield all([fork(cartSaga), fork(userSaga)]);
@@ -95,14 +101,13 @@ const press = (element: Parameters<typeof fireEvent.press>[0], times = 1) => {
 };
 const plusOf = (name: string) => row(name).getByRole('button', { name: '+' });
 const minusOf = (name: string) => row(name).getByRole('button', { name: '-' });
-const passing = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms + 50)));
 /** A press that slides a panel, and the slide run to its end. */
 const slide = async (element: Parameters<typeof fireEvent.press>[0]) => {
   fireEvent.press(element);
-  await passing(PANEL_SLIDE_MS);
+  await elapse(PANEL_SLIDE_MS);
 };
 /** The sheet has hidden: its panels and choices are reset this much later. */
-const resetAfterClosing = () => passing(RESET_DELAY_MS);
+const resetAfterClosing = () => elapse(RESET_DELAY_MS);
 const mark = (name: string) => screen.getByRole('checkbox', { name });
 /** The dish counter's plus, beside the add button: the last plus of a plain product's sheet. */
 const dishPlus = () => screen.getAllByRole('button', { name: '+' }).at(-1)!;
@@ -120,12 +125,11 @@ const HAMBURGER_EXTRAS = [
 ];
 
 /** The cart body that the add posted. */
-const postedItem = () =>
-  waitFor(() => {
-    const post = backend.requests.find((request) => request.url.includes('/mobile/cart/regular-store'));
-    if (!post) throw new Error('Not posted yet');
-    return (post.body as { items: object[] }).items[0];
-  });
+async function postedItem() {
+  await repliesIn();
+  const post = backend.requests.find((request) => request.url.includes('/mobile/cart/regular-store'));
+  return (post?.body as { items: object[] } | undefined)?.items[0];
+}
 
 describe('the bottom bar', () => {
   it.each<[string, () => Promise<ConfiguredProduct>, SelectedDishModalProps, string, object]>([
@@ -144,7 +148,6 @@ describe('the bottom bar', () => {
       { pointStoreItemId: 'ps-101', quantity: 2 },
     ],
   ])('%s with the count of the dish counter, and hides', async (_case, load, props, call, body) => {
-    // Signed in before the sheet opens: its rise would otherwise animate outside act meanwhile.
     const [loaded, { accessToken }] = await Promise.all([load(), backend.signIn()]);
     const effects = openSheet(loaded, props);
     effects.store.dispatch(updateToken({ accessToken }));
@@ -152,10 +155,10 @@ describe('the bottom bar', () => {
     backend.requests.length = 0;
     press(addButton());
     expect(sheetShown()).toBe(false);
-    // The sheet slides away meanwhile: the waits let it animate inside act.
-    await eventually(() => expect(backend.calls()).toContain(call));
+    await repliesIn();
+    expect(backend.calls()).toContain(call);
     expect(backend.requests.find((request) => request.method === 'POST')?.body).toMatchObject(body);
-    await eventually(() => expect(effects.store.getState().cart.cart.items).toHaveLength(1));
+    expect(effects.store.getState().cart.cart.items).toHaveLength(1);
     await resetAfterClosing();
   });
 });
@@ -337,9 +340,8 @@ describe('editing a cart line', () => {
     backend.requests.length = 0;
     press(addButton());
     expect(sheetShown()).toBe(false);
-    await waitFor(() =>
-      expect(backend.calls()).toContain(`PATCH /mobile/cart/item/${line!.id}?${CART_QUERY}`),
-    );
+    await repliesIn();
+    expect(backend.calls()).toContain(`PATCH /mobile/cart/item/${line!.id}?${CART_QUERY}`);
     expect(backend.requests.find((request) => request.method === 'PATCH')?.body).toMatchObject({
       quantity: 3,
       selectedModificators: expect.arrayContaining([
@@ -347,7 +349,7 @@ describe('editing a cart line', () => {
         { modificatorId: 'rm-onion', quantity: 1 },
       ]),
     });
-    await waitFor(() => expect(effects.store.getState().cart.cart.items).toHaveLength(1));
+    expect(effects.store.getState().cart.cart.items).toHaveLength(1);
     await resetAfterClosing();
   });
 });
@@ -358,7 +360,7 @@ describe('while the product loads', () => {
     expect(screen.queryByRole('button', { name: 'Закрыть' })).toBeNull();
     expect(screen.queryByText('Описание')).toBeNull();
     fireEvent.press(screen.UNSAFE_getByType(TouchableWithoutFeedback));
-    await passing(1500);
+    await elapse(1500);
     expect(screen.UNSAFE_getByType(Modal).props.isVisible).toBe(false);
   });
 });

@@ -14,12 +14,12 @@ import { CENTRAL_RESTAURANT_ID } from '../../../../dev-backend/src/seed/restaura
 import { apiBackendForFile } from '../../../../test/apiBackend';
 import { createTestStore, stateWhen } from '../../../../test/appStore';
 import { focusedRoutes, renderNavigators } from '../../../../test/renderNavigators';
+import { repliesIn } from '../../../../test/requestsInFlight';
 import { signInStore } from '../../../../test/signedIn';
+import { elapse, fakeTimers } from '../../../../test/waiting';
 import { getCart, getCartSuccess } from '../../actions/cartActions';
 import { getMinDeliveryPrice } from '../../actions/minDeliveryPriceActions';
 import type { CartContent } from '../../types';
-
-import { CLEAR_RETURN_MS } from './Cart';
 
 jest.mock('@/frame/analytics', () => ({
   ...jest.requireActual('@/frame/analytics'),
@@ -44,7 +44,10 @@ beforeEach(async () => {
   store.dispatch(getNearestRestaurant(CENTRAL as NearestRestaurant));
   store.dispatch(setRecivingType('PICK_UP'));
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 type Added = { menuItemId: string; quantity: number; selectedModificators?: unknown[] };
 
@@ -77,7 +80,6 @@ const events = (name: string) =>
     .mock.calls.filter(([event]) => event === name)
     .map(([, params]) => params);
 const cartCalls = () => backend.calls().filter((call) => call.includes('/mobile/cart'));
-const settle = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 // The tabs below the cart may ask for the location meanwhile; only the failures of the cart count here.
 const alerted = () =>
   alert.mock.calls.filter(([title]) => title === 'Ошибка').map(([title, message]) => [title, message]);
@@ -135,7 +137,7 @@ describe('the cart lines', () => {
     expect(screen.getByRole('button', { name: closed })).toBeDisabled();
     expect(screen.getByRole('button', { name: open })).toBeEnabled();
     press(closed);
-    await settle(50);
+    await repliesIn();
     expect(backend.calls().filter((call) => call.startsWith('PATCH'))).toEqual([]);
   });
 
@@ -266,11 +268,14 @@ describe('clearing the cart', () => {
       if (refusal) backend.fail('/mobile/cart/clear', 500, refusal);
       press('Убрать все');
       expect(await screen.findByText('Очистить корзину?')).toBeTruthy();
+      fakeTimers();
       fireEvent.press(screen.getByRole('button', { name: 'Очистить корзину' }));
       expect(events('clear_cart')).toEqual([{}]);
-      await waitFor(() => expect(cartCalls()).toEqual([`DELETE /mobile/cart/clear?${HERE}`]));
+      await repliesIn();
+      expect(cartCalls()).toEqual([`DELETE /mobile/cart/clear?${HERE}`]);
+      await elapse(499);
       expect(focusedRoutes()).toEqual(['Main', 'Cart']);
-      await settle(CLEAR_RETURN_MS + 50);
+      await elapse(1);
       expect(focusedRoutes()).toEqual(['Main', 'PointsHistory']);
       expect(alerted()).toEqual(told);
       expect(store.getState().cart.cart.items).toHaveLength(refusal ? 1 : 0);

@@ -21,7 +21,7 @@ import { CartView } from './CartView';
 import { usePromocode } from './usePromocode';
 
 /** After a clear the screen stays this long, then goes back. */
-export const CLEAR_RETURN_MS = 500;
+const CLEAR_RETURN_MS = 500;
 
 export type CartSheet = 'promocode' | 'clear' | 'configurator';
 

@@ -9,10 +9,9 @@ import type { AppStore } from '@/frame/store/createAppStore';
 import { apiBackendForFile } from '../../../../test/apiBackend';
 import { createTestStore } from '../../../../test/appStore';
 import { focusedRoutes, renderNavigators } from '../../../../test/renderNavigators';
+import { requestsSettled } from '../../../../test/requestsInFlight';
 import { signInStore } from '../../../../test/signedIn';
-import { eventually, fakeIntervals, pause, tick } from '../../../../test/waiting';
-
-import { ORDERS_POLL_MS } from './MyOrders';
+import { eventually, fakeIntervals, tick } from '../../../../test/waiting';
 
 const backend = apiBackendForFile();
 let store: AppStore;
@@ -53,13 +52,13 @@ describe('the poll', () => {
     fakeIntervals();
     await openMyOrders();
     await eventually(() => expect(listLoads()).toBe(1));
-    tick(ORDERS_POLL_MS - 1);
-    await pause(100);
+    tick(14_999);
+    await act(() => requestsSettled());
     expect(listLoads()).toBe(1);
     tick(1);
     await eventually(() => expect(listLoads()).toBe(2));
     act(() => navigationRef.navigate('Ordering'));
-    tick(ORDERS_POLL_MS);
+    tick(15_000);
     await eventually(() => expect(listLoads()).toBe(3));
   });
 
@@ -73,9 +72,12 @@ describe('the poll', () => {
     await eventually(() => expect(listLoads()).toBe(1));
     leave();
     await eventually(() => expect(focusedRoutes()).not.toContain('MyOrders'));
-    await pause(600);
-    tick(ORDERS_POLL_MS * 3);
-    await pause(200);
+    // Gone from the tree, not only from the focus: the screen has been unmounted.
+    await eventually(() =>
+      expect(screen.queryByText(/Заказ №10482 /, { includeHiddenElements: true })).toBeNull(),
+    );
+    tick(45_000);
+    await act(() => requestsSettled());
     expect(listLoads()).toBe(1);
   });
 });
@@ -91,11 +93,9 @@ describe('the details sheet', () => {
     fireEvent.press(screen.getByText('Повторить заказ'));
     expect(backend.calls().some((call) => call.includes('/reorder'))).toBe(false);
     fireEvent.press(screen.getByLabelText('Закрыть'));
-    await pause(600);
     await openOrder('10477', 'Заказ №10477 - Отложен');
     releaseFirst();
-    await act(() => backend.answered('/mobile/orders/10482'));
-    await pause(200);
+    await act(() => requestsSettled());
     expect(sheetTitle('Заказ №10477 - Отложен')).toBeTruthy();
     expect(sheetTitle('Заказ №10482/К17 - Готовится')).toBeNull();
   });
@@ -131,7 +131,6 @@ describe('the details sheet', () => {
     await openMyOrders();
     await openOrder('10477', 'Заказ №10477 - Отложен');
     fireEvent.press(screen.getByText('Отменить заказ'));
-    await pause(700);
     fireEvent.press(await screen.findByText('Подтвердить'));
     await eventually(() => expect(screen.getByText(/Заказ №10477 - Отменён/)).toBeTruthy(), 8000);
     expect(backend.calls().filter((call) => call.startsWith('DELETE /mobile/orders/10477?'))).toHaveLength(1);
@@ -142,7 +141,6 @@ describe('the details sheet', () => {
     await openMyOrders();
     await openOrder('10477', 'Заказ №10477 - Отложен');
     fireEvent.press(screen.getByText('Отменить заказ'));
-    await pause(700);
     backend.fail('/mobile/orders/10477?shippingType', 500, 'Заказ уже готовится');
     fireEvent.press(await screen.findByText('Подтвердить'));
     await eventually(() =>

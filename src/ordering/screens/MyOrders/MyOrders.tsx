@@ -29,7 +29,7 @@ import type { Order } from '../../types';
 import { MyOrdersView } from './MyOrdersView';
 
 /** The list is read again this often while the screen exists, also under the checkout a reorder opens. */
-export const ORDERS_POLL_MS = 15000;
+const ORDERS_POLL_MS = 15000;
 
 const tellFailure = (error: unknown) => {
   errorHandler(error);

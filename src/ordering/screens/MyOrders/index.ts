@@ -1,1 +1,1 @@
-export { MyOrdersViewContainer, ORDERS_POLL_MS } from './MyOrders';
+export { MyOrdersViewContainer } from './MyOrders';

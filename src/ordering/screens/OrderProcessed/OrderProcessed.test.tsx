@@ -10,7 +10,7 @@ import { apiBackendForFile } from '../../../../test/apiBackend';
 import { createTestStore } from '../../../../test/appStore';
 import { focusedRoutes, METRICS, renderNavigators } from '../../../../test/renderNavigators';
 import { signInStore } from '../../../../test/signedIn';
-import { eventually, pause } from '../../../../test/waiting';
+import { eventually } from '../../../../test/waiting';
 import type { Order } from '../../types';
 
 import { OrderProcessedView } from './OrderProcessedView';
@@ -54,7 +54,6 @@ describe('the order-placed page', () => {
     expect(await screen.findByText(/Сервис недоступен/)).toBeTruthy();
     fireEvent.press(screen.getByText('Перейти к моим заказам'));
     await eventually(() => expect(focusedRoutes()).toEqual(['Main', 'MyOrders']));
-    await pause(600);
   });
 
   it('loads the created order by its id with the current receiving type, and rates it', async () => {
@@ -65,7 +64,6 @@ describe('the order-placed page', () => {
     expect(backend.calls()).toContain(`GET /mobile/orders/10480?shippingType=${type}`);
     fireEvent.press(screen.getByText('Поделиться'));
     expect(await screen.findByText('Как тебя обслужили?')).toBeTruthy();
-    await pause(600);
   });
 });
 

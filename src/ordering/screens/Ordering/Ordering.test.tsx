@@ -24,8 +24,9 @@ import {
 import { apiBackendForFile } from '../../../../test/apiBackend';
 import { createTestStore } from '../../../../test/appStore';
 import { focusedRoutes, renderNavigators } from '../../../../test/renderNavigators';
+import { repliesIn } from '../../../../test/requestsInFlight';
 import { signInStore } from '../../../../test/signedIn';
-import { eventually } from '../../../../test/waiting';
+import { elapse, eventually, fakeTimers } from '../../../../test/waiting';
 import { getCartSuccess } from '../../actions/cartActions';
 import * as cartApi from '../../api/cartApi';
 
@@ -37,13 +38,23 @@ beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   store = await createTestStore(backend.origin);
+  // The sheets slide, and the code sheet waits for the phone sheet, on timers the tests move on.
+  fakeTimers();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 /** The wallet of this phone's platform, and the other one, which is never offered here. */
 const [WALLET, OTHER_WALLET] =
   phonePlatform === 'ios' ? ['Apple Pay', 'Google Pay'] : ['Google Pay', 'Apple Pay'];
-const settle = (ms = 600) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+/** The replies come in and the sheets finish sliding, in `ms` of the faked timers. */
+async function settle(ms = 600) {
+  await repliesIn();
+  await elapse(ms);
+  await repliesIn();
+}
 const orderPosts = () => backend.calls().filter((call) => call.startsWith('POST /mobile/orders'));
 
 /**
@@ -65,8 +76,8 @@ async function openCheckout(
   await cartApi.addMenuItemForCart({ payload: { ...here, menuItemId: 'hamburger', quantity: 2 } });
   store.dispatch(getCartSuccess(await cartApi.getCart({ payload: here })));
   renderNavigators(store, { routes: [{ name: 'Main', state: { routes: [{ name: 'Ordering' }] } }] });
-  await screen.findByText('Оформление заказа');
   await settle();
+  expect(screen.getByText('Оформление заказа')).toBeTruthy();
 }
 
 const pressOrder = async () => {
@@ -136,8 +147,10 @@ describe('the promo code', () => {
       }),
     );
     fireEvent.press(screen.getByRole('button', { name: 'Применить' }));
-    await eventually(() => expect(reads()).toHaveLength(readsBefore + 1));
-    await eventually(() => expect(screen.queryByText(REFUSED) !== null).toBe(!stored));
+    // The apply, the read after its lost reply, and what the screen makes of that read.
+    await repliesIn();
+    expect(reads()).toHaveLength(readsBefore + 1);
+    expect(screen.queryByText(REFUSED) !== null).toBe(!stored);
     expect(store.getState().cart.cart.promocode?.code).toBe(stored ? 'DORN10' : undefined);
     expect(screen.queryByText('dorn10') !== null).toBe(stored);
   });
@@ -146,18 +159,18 @@ describe('the promo code', () => {
 describe('placing the order', () => {
   it('hands a valid pickup form paid by a saved card on and lands on the order-placed page', async () => {
     await openCheckout();
-    fireEvent.press(await screen.findByText('VISA •••• 4242'));
+    fireEvent.press(screen.getByText('VISA •••• 4242'));
     fireEvent.press(screen.getByText('Забрать с собой'));
     await pressOrder();
-    await eventually(() => expect(orderPosts()).toHaveLength(1), 8000);
-    await eventually(() => expect(focusedRoutes()).toEqual(['Main', 'OrderProcessed']), 8000);
+    await eventually(() => expect(orderPosts()).toHaveLength(1));
+    await eventually(() => expect(focusedRoutes()).toEqual(['Main', 'OrderProcessed']));
   });
 });
 
 describe('the contact and cash fields', () => {
   it('refuses a name ending with a dot and saves a good one to the profile', async () => {
     await openCheckout();
-    fireEvent.press(await screen.findByText('Ирина'));
+    fireEvent.press(screen.getByText('Ирина'));
     const input = screen.getByPlaceholderText('Укажи свое имя');
     fireEvent.changeText(input, 'Анна.');
     fireEvent.press(screen.getByText('Применить'));
@@ -166,7 +179,7 @@ describe('the contact and cash fields', () => {
     fireEvent.press(screen.getByText('Применить'));
     await settle();
     expect(screen.getByText('Анна')).toBeTruthy();
-    await eventually(() => expect(store.getState().user.profile?.name).toBe('Анна'), 8000);
+    await eventually(() => expect(store.getState().user.profile?.name).toBe('Анна'));
   });
 
   it.each([
@@ -185,13 +198,14 @@ describe('the contact and cash fields', () => {
 it('changes the phone with a texted code and keeps the customer on checkout', async () => {
   const newPhone = '+375332468013';
   await openCheckout();
-  fireEvent.press(await screen.findByText(ValidateData.phoneMask(TEST_CUSTOMER_PHONE)));
-  fireEvent.changeText(await screen.findByPlaceholderText(PHONE_PLACEHOLDER), newPhone.slice(4));
+  fireEvent.press(screen.getByText(ValidateData.phoneMask(TEST_CUSTOMER_PHONE)));
+  await settle();
+  fireEvent.changeText(screen.getByPlaceholderText(PHONE_PLACEHOLDER), newPhone.slice(4));
   fireEvent.press(screen.getByRole('button', { name: 'Отправить код подтверждения' }));
   await settle(1000);
   const code = await act(() => backend.textedCode(newPhone));
   fireEvent.changeText(screen.getByTestId('code-input'), code);
-  await eventually(() => expect(screen.getByText(ValidateData.phoneMask(newPhone))).toBeTruthy(), 8000);
+  await eventually(() => expect(screen.getByText(ValidateData.phoneMask(newPhone))).toBeTruthy());
   expect(focusedRoutes()).toEqual(['Main', 'Ordering']);
   expect(JSON.stringify(store.getState())).not.toContain(code);
 });
@@ -207,48 +221,52 @@ describe('the delivery address', () => {
     fireEvent.press(screen.getByText('Картой курьеру'));
     await pressOrder();
     expect(screen.getByText('Обязательное поле')).toBeTruthy();
-    fireEvent.press(await screen.findByText(first));
-    await eventually(() => expect(radioOf(first)).toBeChecked(), 8000);
+    fireEvent.press(screen.getByText(first));
+    await eventually(() => expect(radioOf(first)).toBeChecked());
     expect(store.getState().addresses.selectedAddress?.id).toBe(1);
   });
 
   it('selects the address that was edited and saved, not the first of the reloaded list', async () => {
     await openCheckout('DELIVERY');
-    fireEvent.press(await screen.findByText(first));
-    await eventually(() => expect(radioOf(first)).toBeChecked(), 8000);
+    fireEvent.press(screen.getByText(first));
+    await eventually(() => expect(radioOf(first)).toBeChecked());
     fireEvent.press(screen.getAllByLabelText('Изменить адрес')[1]!);
     await settle();
     fireEvent.changeText(screen.getByPlaceholderText('Город, Улица, Дом/Корпус'), 'Минск, Побед');
-    fireEvent.press(await screen.findByText('Минск, проспект Победителей, 100', {}, { timeout: 4000 }));
-    await settle(300);
+    await settle();
+    fireEvent.press(screen.getByText('Минск, проспект Победителей, 100'));
+    await settle();
     fireEvent.press(screen.getByText('Сохранить'));
     const edited = 'Минск, проспект Победителей, 100, кв. 118, под. 3, эт. 12';
-    await eventually(() => expect(radioOf(edited)).toBeChecked(), 8000);
+    await eventually(() => expect(radioOf(edited)).toBeChecked());
     expect(radioOf(first)).not.toBeChecked();
     expect(store.getState().addresses.selectedAddress?.id).toBe(2);
   });
 
   it('deletes an address that is not chosen after the confirmation, and keeps the chosen one', async () => {
     await openCheckout('DELIVERY');
-    fireEvent.press(await screen.findByText(first));
-    await eventually(() => expect(radioOf(first)).toBeChecked(), 8000);
+    fireEvent.press(screen.getByText(first));
+    await eventually(() => expect(radioOf(first)).toBeChecked());
     // The chosen address carries no bin: the only one stands on the other row.
     fireEvent.press(screen.getByLabelText('Удалить'));
-    fireEvent.press(await screen.findByText('Подтвердить'));
-    await eventually(() => expect(savedIds()).toEqual([1]), 8000);
-    await eventually(() => expect(screen.queryByText(second)).toBeNull(), 8000);
-    await eventually(() => expect(radioOf(first)).toBeChecked(), 8000);
+    await settle();
+    fireEvent.press(screen.getByText('Подтвердить'));
+    await eventually(() => expect(savedIds()).toEqual([1]));
+    await eventually(() => expect(screen.queryByText(second)).toBeNull());
+    await eventually(() => expect(radioOf(first)).toBeChecked());
   });
 
   it('tells a failed deletion and keeps the list', async () => {
     await openCheckout('DELIVERY');
-    await screen.findByText(second);
+    expect(screen.getByText(second)).toBeTruthy();
     backend.fail('/mobile/profile/addresses/', 500, 'Адрес занят');
     fireEvent.press(screen.getAllByLabelText('Удалить')[1]!);
-    fireEvent.press(await screen.findByText('Подтвердить'));
-    await eventually(() => expect(Alert.alert).toHaveBeenCalled(), 8000);
+    await settle();
+    fireEvent.press(screen.getByText('Подтвердить'));
+    await eventually(() => expect(Alert.alert).toHaveBeenCalled());
     expect(savedIds()).toEqual([1, 2]);
-    expect(await screen.findByText(second)).toBeTruthy();
+    await settle();
+    expect(screen.getByText(second)).toBeTruthy();
     expect(screen.queryByText('Ты действительно хочешь удалить адрес?')).toBeNull();
   });
 });
@@ -297,10 +315,11 @@ describe('the order time', () => {
         type === 'DELIVERY' ? { address } : { restaurantId: CLOSED_NOW_RESTAURANT_ID },
       );
       const start = hhmm(typeof first === 'string' ? first : first.start);
-      await screen.findByText(
-        `Ресторан закрыт. ${service} начнет свою работу утром в ${start}, но ты можешь оформить заказ уже сейчас`,
-      );
-      await settle();
+      expect(
+        screen.getByText(
+          `Ресторан закрыт. ${service} начнет свою работу утром в ${start}, но ты можешь оформить заказ уже сейчас`,
+        ),
+      ).toBeTruthy();
       fireEvent.press(screen.getByText('Оформить предзаказ'));
       await settle(1000);
       expect(screen.queryByText(/^Ресторан закрыт/)).toBeNull();

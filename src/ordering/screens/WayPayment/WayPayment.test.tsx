@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -12,8 +12,9 @@ import { TEST_CUSTOMER_PHONE } from '../../../../dev-backend/src/routes/auth';
 import { apiBackendForFile } from '../../../../test/apiBackend';
 import { createTestStore } from '../../../../test/appStore';
 import { renderNavigators } from '../../../../test/renderNavigators';
+import { repliesIn } from '../../../../test/requestsInFlight';
 import { signInStore } from '../../../../test/signedIn';
-import { eventually } from '../../../../test/waiting';
+import { elapse, fakeTimers } from '../../../../test/waiting';
 
 jest.mock('@/platform/log', () => ({ recordPlatformCall: jest.fn() }));
 
@@ -25,11 +26,13 @@ beforeEach(async () => {
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   jest.mocked(recordPlatformCall).mockClear();
   store = await createTestStore(backend.origin);
+  // The sheets, the rows and the toast animate on timers that the tests move on themselves.
+  fakeTimers();
 });
-afterEach(() => jest.restoreAllMocks());
-
-/** Key, encryption, the card request and the list reload take a while on a loaded machine. */
-const OUTCOME = { timeout: 8000 };
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 const events = (name: string) =>
   jest
     .mocked(recordPlatformCall)
@@ -44,15 +47,15 @@ const cardPosts = () => backend.calls().filter((call) => call.startsWith('POST /
 async function openSavedCards() {
   await signInStore(store, backend.origin);
   renderNavigators(store, { routes: [{ name: 'Main', state: { routes: [{ name: 'WayPayment' }] } }] });
-  await screen.findByText('**** 4242');
+  await repliesIn();
+  expect(screen.getByText('**** 4242')).toBeTruthy();
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 600)));
-
-/** Presses, and lets the sheets and rows finish the animations the press starts. */
+/** Presses, awaits the replies, and lets the sheets and rows finish the animations the press starts. */
 async function pressAndSettle(element: ReactTestInstance) {
   fireEvent.press(element);
-  await settle();
+  await repliesIn();
+  await elapse(600);
 }
 
 async function typeCard(number: string, expiry = '07 / 30', cvv = '123') {
@@ -69,8 +72,9 @@ describe('adding a card', () => {
     const add = screen.getByText('Добавить карту');
     fireEvent.press(add);
     fireEvent.press(add);
-    await waitFor(() => expect(toastShown()).toBe(true), OUTCOME);
-    expect(await screen.findByText('**** 4444')).toBeTruthy();
+    await repliesIn();
+    expect(toastShown()).toBe(true);
+    expect(screen.getByText('**** 4444')).toBeTruthy();
     expect(cardPosts()).toHaveLength(1);
     expect(savedCards().filter((card) => card.lastFourDigits === '4444')).toHaveLength(1);
     expect(events('add_payment_cart success')).toHaveLength(1);
@@ -97,11 +101,8 @@ describe('adding a card', () => {
     await openSavedCards();
     await typeCard(number);
     fireEvent.press(screen.getByText('Добавить карту'));
-    await waitFor(
-      () =>
-        expect(alert).toHaveBeenCalledWith('Ошибка', expect.stringContaining(message), undefined, undefined),
-      OUTCOME,
-    );
+    await repliesIn();
+    expect(alert).toHaveBeenCalledWith('Ошибка', expect.stringContaining(message), undefined, undefined);
     expect(screen.getByPlaceholderText('Номер карты').props.value).toBe(number);
     expect(screen.getByPlaceholderText('CVV').props.value).toBe('123');
     expect(events('add_payment_cart success')).toEqual([]);
@@ -112,11 +113,10 @@ describe('adding a card', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await openSavedCards();
     await typeCard('4255 0012 3400 0026');
-    // The outcome comes back through the card request; the screen is drawn once it is in.
-    await act(async () => {
-      fireEvent.press(screen.getByText('Добавить карту'));
-      await eventually(() => expect(events('add_payment_cart success')).toHaveLength(1), OUTCOME.timeout);
-    });
+    // The outcome comes back through the card request.
+    fireEvent.press(screen.getByText('Добавить карту'));
+    await repliesIn();
+    expect(events('add_payment_cart success')).toHaveLength(1);
     expect(warn).toHaveBeenCalledWith(expect.any(String), expect.stringContaining('/bepaid/page/'));
     expect(screen.queryByPlaceholderText('Номер карты')).toBeNull();
     expect(toastShown()).toBe(false);
@@ -137,7 +137,8 @@ describe('adding a card', () => {
       });
       expect(screen.getByPlaceholderText('Номер карты').props.value).toBe(shown);
       fireEvent.press(screen.getByText('Добавить карту'));
-      await waitFor(() => expect(cardPosts()).toHaveLength(adds), OUTCOME);
+      await repliesIn();
+      expect(cardPosts()).toHaveLength(adds);
     },
   );
 });
@@ -146,15 +147,13 @@ it('marks the chosen default card "Основная", and forgets it once the ca
   await openSavedCards();
   await pressAndSettle(screen.getByText('**** 5454'));
   await pressAndSettle(screen.getByText('Выбрать'));
-  await waitFor(() => expect(store.getState().user.defaultCardId).toBe(savedCards()[1]!.id), OUTCOME);
-  expect(await screen.findByText('Основная')).toBeTruthy();
+  expect(store.getState().user.defaultCardId).toBe(savedCards()[1]!.id);
+  expect(screen.getByText('Основная')).toBeTruthy();
 
   await pressAndSettle(screen.getAllByText('Удалить')[1]!);
   await pressAndSettle(screen.getByText('Да'));
-  await act(() => eventually(() => expect(store.getState().user.cards).toHaveLength(1), OUTCOME.timeout));
+  expect(store.getState().user.cards).toHaveLength(1);
   expect(screen.queryByText('Основная')).toBeNull();
   expect(store.getState().user.defaultCardId).toBe('');
   expect(events('deleteCard')).toHaveLength(2);
-  // The list's rows finish moving after the deleted one has gone.
-  await settle();
 });

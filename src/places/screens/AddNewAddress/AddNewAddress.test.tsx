@@ -10,6 +10,7 @@ import { CENTRAL_RESTAURANT_ID } from '../../../../dev-backend/src/seed/restaura
 import { apiBackendForFile } from '../../../../test/apiBackend';
 import { createTestStore } from '../../../../test/appStore';
 import { pressMap, renderOverOpener, routeShown, typeKeystrokes } from '../../../../test/mapScreenHost';
+import { repliesIn } from '../../../../test/requestsInFlight';
 import { signInStore } from '../../../../test/signedIn';
 import { SEARCH_UNAVAILABLE } from '../../addressSearch';
 import { nearestRestaurantId } from '../../nearestRestaurant';
@@ -34,9 +35,6 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const settle = (ms = 100) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-const until = (check: () => void) => waitFor(check, { timeout: 4000 });
-
 const saveEnabled = () => !screen.getByRole('button', { name: SAVE }).props.accessibilityState.disabled;
 const selected = () => store.getState().addresses.selectedAddress;
 const addressPosts = () =>
@@ -52,8 +50,8 @@ function open(params?: Parameters<typeof renderOverOpener>[3]) {
 async function pickSuggestion(typed: string, pick: string) {
   fireEvent(screen.getByPlaceholderText(FIELD), 'focus');
   fireEvent.changeText(screen.getByPlaceholderText(FIELD), typed);
-  fireEvent.press(await screen.findByText(pick, {}, { timeout: 4000 }));
-  await until(() => expect(saveEnabled()).toBe(true));
+  fireEvent.press(await screen.findByText(pick));
+  await waitFor(() => expect(saveEnabled()).toBe(true));
 }
 
 describe('adding an address', () => {
@@ -72,7 +70,7 @@ describe('adding an address', () => {
     expect(screen.getByPlaceholderText('Подъезд').props.value).toBe('12');
 
     fireEvent.press(screen.getByRole('button', { name: SAVE }));
-    await until(() => expect(routeShown()).toBe('Opener'));
+    await waitFor(() => expect(routeShown()).toBe('Opener'));
     expect(selected()).toEqual({
       title: 'Минск, улица Сурганова, 24',
       lat: SURGANOVA_24.lat,
@@ -99,8 +97,8 @@ describe('adding an address', () => {
     const button = screen.getByRole('button', { name: SAVE });
     fireEvent.press(button);
     fireEvent.press(button);
-    await until(() => expect(routeShown()).toBe('Opener'));
-    await settle();
+    await waitFor(() => expect(routeShown()).toBe('Opener'));
+    await repliesIn();
 
     expect(addressPosts().map((request) => request.body)).toEqual([
       {
@@ -127,7 +125,7 @@ describe('adding an address', () => {
     open({ addToCartMethod: { addToCart }, isRestaurant: true });
     await pickSuggestion('Минск, сург', 'Минск, улица Сурганова, 24');
     fireEvent.press(screen.getByRole('button', { name: SAVE }));
-    await until(() => expect(routeShown()).toBe('Opener'));
+    await waitFor(() => expect(routeShown()).toBe('Opener'));
     expect(addToCart).not.toHaveBeenCalled();
   });
 });
@@ -157,8 +155,8 @@ describe('an address that cannot be saved', () => {
       await pickSuggestion(typed, pick);
       if (failing) backend.fail(failing, 500);
       fireEvent.press(screen.getByRole('button', { name: SAVE }));
-      await screen.findByText(told, {}, { timeout: 4000 });
-      await settle(600);
+      await screen.findByText(told);
+      await repliesIn();
       expect(routeShown()).toBe('AddNewAddress');
       expect(selected()).toEqual({});
       expect(setLoading.mock.calls).toEqual([[true], [false]]);
@@ -171,7 +169,7 @@ describe('an address that cannot be saved', () => {
     open();
     fireEvent.changeText(screen.getByPlaceholderText(FIELD), 'Минск, улица Несуществующая, 1');
     fireEvent(screen.getByPlaceholderText(FIELD), 'submitEditing');
-    await screen.findByText(NOT_FOUND, {}, { timeout: 4000 });
+    await screen.findByText(NOT_FOUND);
     expect(saveEnabled()).toBe(false);
   });
 });
@@ -180,14 +178,14 @@ describe('the map and the typed text', () => {
   it('takes the address of a pressed point, and no house where the point has none', async () => {
     open();
     await act(async () => pressMap({ lat: 53.9282, lon: 27.5946 }));
-    await until(() =>
+    await waitFor(() =>
       expect(screen.getByPlaceholderText(FIELD).props.value).toBe('Беларусь, Минск, улица Сурганова'),
     );
     expect(saveEnabled()).toBe(false);
     expect(screen.getByText('Уточни адрес доставки')).toBeTruthy();
 
     await act(async () => pressMap({ lat: 53.9263, lon: 27.5932 }));
-    await until(() => expect(saveEnabled()).toBe(true));
+    await waitFor(() => expect(saveEnabled()).toBe(true));
     expect(screen.getByPlaceholderText(FIELD).props.value).toBe('Беларусь, Минск, улица Сурганова, 50');
   });
 
@@ -198,7 +196,7 @@ describe('the map and the typed text', () => {
     fireEvent.changeText(screen.getByPlaceholderText(FIELD), 'Минск, улица Немига, 5');
     expect(screen.getByText('Уточни адрес доставки')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: SAVE }));
-    await until(() => expect(routeShown()).toBe('Opener'));
+    await waitFor(() => expect(routeShown()).toBe('Opener'));
     expect(selected()).toMatchObject({
       title: 'Минск, улица Немига, 5',
       lat: 53.9046,
@@ -222,7 +220,8 @@ describe('address search without the geocoder key', () => {
     expect(keyRequests()).toHaveLength(1);
 
     fireEvent(screen.getByPlaceholderText(FIELD), 'submitEditing');
-    await until(() => expect(keyRequests()).toHaveLength(2));
+    await repliesIn();
+    expect(keyRequests()).toHaveLength(2);
     expect(screen.getAllByText(SEARCH_UNAVAILABLE)).toHaveLength(1);
   });
 });

@@ -12,6 +12,7 @@ import { CENTRAL_RESTAURANT_ID } from '../../../../dev-backend/src/seed/restaura
 import { apiBackendForFile } from '../../../../test/apiBackend';
 import { createTestStore } from '../../../../test/appStore';
 import { renderOverOpener, routeShown, stopCameraAt, typeKeystrokes } from '../../../../test/mapScreenHost';
+import { repliesIn } from '../../../../test/requestsInFlight';
 import { signInStore } from '../../../../test/signedIn';
 import { setPermission } from '../../actions/restaurantActions';
 import { SEARCH_UNAVAILABLE } from '../../addressSearch';
@@ -43,8 +44,6 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const settle = (ms = 100) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-const until = (check: () => void) => waitFor(check, { timeout: 4000 });
 const zoneRequests = () => backend.paths().filter((path) => path === '/mobile/delivery-areas');
 const checks = () =>
   backend.paths().filter((path) => path.startsWith('/mobile/delivery-areas/delivery-possibility'));
@@ -52,8 +51,8 @@ const checks = () =>
 /** Opens the map and waits for its zones; the map's first placement is its first camera stop. */
 async function openMap() {
   renderOverOpener(store, 'DeliveryZone', DeliveryZone);
-  await until(() => expect(screen.UNSAFE_queryAllByType(MapPolygon).length).toBeGreaterThan(0));
-  await settle();
+  await waitFor(() => expect(screen.UNSAFE_queryAllByType(MapPolygon).length).toBeGreaterThan(0));
+  await repliesIn();
 }
 
 async function stopAt(point: { lat: number; lon: number }) {
@@ -83,13 +82,13 @@ describe('the zones', () => {
   it('tells a failed load and loads again on "Повторить", and again on a new receiving type', async () => {
     backend.fail('/mobile/delivery-areas', 500);
     renderOverOpener(store, 'DeliveryZone', DeliveryZone);
-    const retry = await screen.findByRole('button', { name: 'Повторить' }, { timeout: 4000 });
+    const retry = await screen.findByRole('button', { name: 'Повторить' });
     expect(screen.getByText(ZONES_FAILED)).toBeTruthy();
     fireEvent.press(retry);
-    await until(() => expect(screen.UNSAFE_queryAllByType(MapPolygon).length).toBeGreaterThan(0));
+    await waitFor(() => expect(screen.UNSAFE_queryAllByType(MapPolygon).length).toBeGreaterThan(0));
     await act(async () => store.dispatch(setRecivingType('DRIVE')));
-    await until(() => expect(zoneRequests()).toHaveLength(3));
-    await until(() => expect(screen.UNSAFE_queryAllByType(MapPolygon).length).toBeGreaterThan(0));
+    await waitFor(() => expect(zoneRequests()).toHaveLength(3));
+    await waitFor(() => expect(screen.UNSAFE_queryAllByType(MapPolygon).length).toBeGreaterThan(0));
   });
 });
 
@@ -98,11 +97,11 @@ describe('the address under the pin', () => {
     await openMap();
     expect(checks()).toEqual([]);
     await stopAt(SURGANOVA_24);
-    await screen.findByText(IN_ZONE, {}, { timeout: 4000 });
+    await screen.findByText(IN_ZONE);
     expect(screen.getByText('г. Минск, улица Сурганова, 24')).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Да' }));
-    await until(() => expect(routeShown()).toBe('Opener'));
+    await waitFor(() => expect(routeShown()).toBe('Opener'));
     const state = store.getState();
     expect(state.addresses.selectedAddress).toEqual({
       id: '',
@@ -120,11 +119,11 @@ describe('the address under the pin', () => {
     await signInStore(store, backend.origin, TEST_CUSTOMER_PHONE);
     await openMap();
     await stopAt(NEMIGA_5);
-    await screen.findByText(IN_ZONE, {}, { timeout: 4000 });
+    await screen.findByText(IN_ZONE);
     const yes = screen.getByRole('button', { name: 'Да' });
     fireEvent.press(yes);
     fireEvent.press(yes);
-    await until(() => expect(routeShown()).toBe('Opener'));
+    await waitFor(() => expect(routeShown()).toBe('Opener'));
     const posts = backend.requests.filter(
       (request) => request.method === 'POST' && request.url.endsWith('/mobile/profile/addresses'),
     );
@@ -145,7 +144,7 @@ describe('the address under the pin', () => {
   ])('tells an address %s', async (_case, point, told, shown) => {
     await openMap();
     await stopAt(point);
-    await screen.findByText(told, {}, { timeout: 4000 });
+    await screen.findByText(told);
     expect(screen.getByText(shown)).toBeTruthy();
     expect(screen.queryByText(IN_ZONE)).toBeNull();
   });
@@ -153,10 +152,10 @@ describe('the address under the pin', () => {
   it('notes a street without a house, and keeps the note until a check accepts a point', async () => {
     await openMap();
     await stopAt(SURGANOVA_STREET);
-    await screen.findByText(`${NOTE} Беларусь, Минск, улица Сурганова`, {}, { timeout: 4000 });
+    await screen.findByText(`${NOTE} Беларусь, Минск, улица Сурганова`);
     expect(screen.queryByText(IN_ZONE)).toBeNull();
     await stopAt(ZASLAVL);
-    await screen.findByText('Ты не находишься в зоне доставки', {}, { timeout: 4000 });
+    await screen.findByText('Ты не находишься в зоне доставки');
     expect(screen.getByText(`${NOTE} Беларусь, Заславль, улица Советская, 98`)).toBeTruthy();
   });
 
@@ -167,12 +166,12 @@ describe('the address under the pin', () => {
     await stopAt(SURGANOVA_24);
     await act(() => arrived);
     await stopAt(NEMIGA_5);
-    await screen.findByText('г. Минск, улица Немига, 5', {}, { timeout: 4000 });
+    await screen.findByText('г. Минск, улица Немига, 5');
     release();
-    await settle(500);
+    await repliesIn();
     expect(screen.queryByText('г. Минск, улица Сурганова, 24')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Да' }));
-    await until(() => expect(routeShown()).toBe('Opener'));
+    await waitFor(() => expect(routeShown()).toBe('Opener'));
     expect(store.getState().addresses.selectedAddress?.title).toBe('Минск, улица Немига, 5');
   });
 });
@@ -190,7 +189,8 @@ describe('address search without the geocoder key', () => {
     expect(keyRequests()).toHaveLength(1);
 
     fireEvent(screen.getByPlaceholderText('Город, Улица, Дом/Корпус'), 'submitEditing');
-    await until(() => expect(keyRequests()).toHaveLength(2));
+    await repliesIn();
+    expect(keyRequests()).toHaveLength(2);
     expect(screen.getAllByText(SEARCH_UNAVAILABLE)).toHaveLength(1);
   });
 });

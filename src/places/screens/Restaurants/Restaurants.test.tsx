@@ -13,7 +13,9 @@ import { CENTRAL_RESTAURANT_ID } from '../../../../dev-backend/src/seed/restaura
 import { apiBackendForFile } from '../../../../test/apiBackend';
 import { createTestStore } from '../../../../test/appStore';
 import { focusedRoutes, renderNavigators, stacks } from '../../../../test/renderNavigators';
+import { repliesIn } from '../../../../test/requestsInFlight';
 import { signInStore } from '../../../../test/signedIn';
+import { elapse, fakeTimers } from '../../../../test/waiting';
 import { setPermission } from '../../actions/restaurantActions';
 import { nearestRestaurantId } from '../../nearestRestaurant';
 import type { RestaurantsParams } from '../../orderThisRestaurant';
@@ -42,10 +44,10 @@ beforeEach(async () => {
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   store = await createTestStore(backend.origin);
 });
-afterEach(() => jest.restoreAllMocks());
-
-/** Lets answers and timers run their course inside `act`. */
-const settle = (ms = 100) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const listRequests = () => backend.paths().filter((path) => path.startsWith('/mobile/restaurants/mobile'));
 const query = (path: string) => Object.fromEntries(new URL(path, 'http://app').searchParams);
@@ -69,8 +71,7 @@ const markerOf = (id: string) =>
 /** Presses a restaurant's marker as the map would, and waits for its sheet. */
 async function pressMarker(id: string) {
   await act(async () => markerOf(id).props.getRestaurantByMarker!());
-  // The sheet slides in.
-  await settle(500);
+  await repliesIn();
 }
 
 describe('loading the restaurants', () => {
@@ -90,11 +91,14 @@ describe('loading the restaurants', () => {
   it('asks again at each load after a refusal, searches too, and searches once for quick typing', async () => {
     store.dispatch(setPermission(false));
     await openTab({ recivingType: 'DRIVE' });
+    fakeTimers();
     const field = screen.getByPlaceholderText('Введи адрес ресторана');
     for (const text of ['Н', 'Не', 'Нем']) fireEvent.changeText(field, text);
-    await settle(300);
+    await elapse(399);
+    await repliesIn();
     expect(listRequests()).toHaveLength(1);
-    await settle(300);
+    await elapse(1);
+    await repliesIn();
     expect(listRequests().map(query)).toEqual([
       { langId: '1', serviceType: 'DRIVE' },
       { langId: '1', serviceType: 'DRIVE', search: 'Нем' },
@@ -106,7 +110,7 @@ describe('loading the restaurants', () => {
     prompt.mockResolvedValue('granted');
     store.dispatch(setPermission(false));
     await openTab();
-    await settle(300);
+    await repliesIn();
     expect(listRequests().map(query)).toContainEqual({
       langId: '1',
       serviceType: 'PICK_UP',
@@ -133,8 +137,7 @@ describe('loading the restaurants', () => {
     await waitFor(() => expect(markerIds().length).toBeGreaterThan(0));
     const drive = markerIds().sort();
     release();
-    await backend.answered('serviceType=PICK_UP');
-    await settle();
+    await repliesIn();
     expect(markerIds().sort()).toEqual(drive);
     expect(drive).not.toContain(NEMIGA);
   });
@@ -143,8 +146,10 @@ describe('loading the restaurants', () => {
     await openTab();
     const shown = markerIds();
     backend.fail('/mobile/restaurants/mobile', 500);
+    fakeTimers();
     fireEvent.changeText(screen.getByPlaceholderText('Введи адрес ресторана'), 'Немига');
-    await settle(600);
+    await elapse(400);
+    await repliesIn();
     expect(alert).toHaveBeenCalledWith('Ошибка', FAILED, undefined, undefined);
     expect(markerIds()).toEqual(shown);
   });
@@ -168,10 +173,11 @@ describe('a marker press', () => {
       first = markerOf(ARENA).props.getRestaurantByMarker!();
     });
     await backend.received(`/mobile/restaurants/${ARENA}/`);
-    await pressMarker(CENTRAL_RESTAURANT_ID);
+    // The first press's answer is still held: only the second one can be awaited.
+    await act(async () => markerOf(CENTRAL_RESTAURANT_ID).props.getRestaurantByMarker!());
     release();
     await act(async () => first);
-    await settle();
+    await repliesIn();
     expect(screen.getByText('Минск, пр-т Независимости, 23')).toBeTruthy();
     expect(screen.queryByText('Минск, пр-т Победителей, 84')).toBeNull();
     const selected = screen.UNSAFE_getAllByType(MapMarker).filter((marker) => marker.props.selected);
@@ -264,7 +270,7 @@ describe('the order button', () => {
     expect(trackEvent).toHaveBeenCalledWith(params.prevScreen ? 'zakaz_this_rest' : 'this_rest_go', {
       adres: 'пр-т Победителей, 84',
     });
-    await settle(500);
+    await repliesIn();
     const { restaurant, user } = store.getState();
     expect(user.recivingType).toBe(expected.recivingType);
     expect(restaurant[expected.list === 'pickup' ? 'pickupRestaurants' : 'driveRestaurants'][0]?.id).toBe(
@@ -286,7 +292,7 @@ describe('the header', () => {
     await openTab();
     expect(screen.queryByText('Назад')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: /^Корзина: / }));
-    await settle();
+    await repliesIn();
     expect(focusedRoutes()).toEqual(['Main', 'Cart']);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ activeStep: 0 });
     expect(trackEvent).toHaveBeenCalledWith('go_to_cart', {});
@@ -296,7 +302,7 @@ describe('the header', () => {
     await signInStore(store, backend.origin);
     await openTab({ prevScreen: 'Ordering', recivingType: 'PICK_UP' });
     fireEvent.press(screen.getByText('Назад'));
-    await settle();
+    await repliesIn();
     expect(stacks()[1]).toEqual(['Ordering']);
   });
 });
@@ -315,7 +321,7 @@ describe('the list', () => {
     const field = screen.getByPlaceholderText('Введи адрес ресторана');
     fireEvent.changeText(field, 'Н');
     fireEvent.changeText(field, 'Немига');
-    await settle(300);
+    await repliesIn();
     expect(
       listRequests()
         .slice(before)
@@ -324,7 +330,7 @@ describe('the list', () => {
     expect(screen.getAllByText('Подробнее')).toHaveLength(1);
     expect(trackEvent).toHaveBeenCalledWith('list_rest', {});
     fireEvent.changeText(field, 'Марс');
-    await settle(300);
+    await repliesIn();
     expect(screen.getByText('Ничего не найдено')).toBeTruthy();
   });
 
@@ -338,7 +344,7 @@ describe('the list', () => {
     const asked = prompt.mock.calls.length;
     const before = listRequests().length;
     fireEvent.changeText(screen.getByPlaceholderText('Введи адрес ресторана'), 'Минск');
-    await settle(300);
+    await repliesIn();
     const loads = listRequests().slice(before).map(query);
     expect(loads).toContainEqual({ langId: '1', serviceType: 'PICK_UP', search: 'Минск' });
     expect(loads.some((load) => 'lat' in load)).toBe(sent);
@@ -350,28 +356,28 @@ describe('the list', () => {
     const before = store.getState().restaurant.nearestRestaurant;
     const card = cardOf('пр-т Победителей, 84');
     fireEvent.press(screen.getAllByText('Подробнее')[screen.getAllByText(/, /).indexOf(card)]!);
-    await settle(500);
+    await repliesIn();
     expect(screen.getByText('Выбранный ресторан')).toBeTruthy();
     expect(store.getState().restaurant.nearestRestaurant).toBe(before);
     expect(screen.queryByText('Построить маршрут')).toBeNull();
     fireEvent.press(screen.getByText('Заказать в этом ресторане'));
-    await settle(500);
+    await repliesIn();
     expect(store.getState().user.recivingType).toBe('DRIVE');
     expect(store.getState().restaurant.driveRestaurants[0]?.id).toBe(ARENA);
     expect(focusedRoutes()).toEqual(['Main', 'BottomBarStack', 'Menu']);
-    await settle(500);
+    await repliesIn();
   });
 
   it('takes a pressed card to the map with its sheet open', async () => {
     await openList();
     fireEvent.press(cardOf('пр-т Победителей, 84'));
-    await settle(800);
+    await repliesIn();
     expect(screen.getByPlaceholderText('Введи адрес ресторана')).toBeTruthy();
     expect(markerIds()).toContain(CENTRAL_RESTAURANT_ID);
     const selected = screen.UNSAFE_getAllByType(MapMarker).filter((marker) => marker.props.selected);
     expect(selected.map((marker) => marker.props.id)).toEqual([ARENA]);
     expect(screen.getByText('Построить маршрут')).toBeTruthy();
-    await settle(500);
+    await repliesIn();
   });
 });
 
@@ -398,9 +404,9 @@ describe('the route "RestaurantList"', () => {
     await openRoute({});
     const card = screen.getByText(/пр-т Победителей, 84/);
     fireEvent.press(screen.getAllByText('Подробнее')[screen.getAllByText(/, /).indexOf(card)]!);
-    await settle(500);
+    await repliesIn();
     fireEvent.press(screen.getByText('Заказать в этом ресторане'));
-    await settle(500);
+    await repliesIn();
     expect(store.getState().restaurant.pickupRestaurants[0]?.id).toBe(ARENA);
     expect(focusedRoutes()).toEqual(['Main', 'BottomBarStack', 'Menu']);
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ isSelectRestaurant: true });
@@ -421,7 +427,7 @@ describe('the route "RestaurantList"', () => {
   ])('on a card press %s', async (_, params, expected) => {
     await openRoute(params);
     fireEvent.press(screen.getByText(/пр-т Победителей, 84/));
-    await settle(500);
+    await repliesIn();
     expect(focusedRoutes()).toEqual(expected);
     if (params.prevScreen) {
       expect(navigationRef.getCurrentRoute()?.params).toEqual({

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import type { AppStore } from '@/frame/store/createAppStore';
@@ -9,6 +9,7 @@ import { geocoder, type Suggestion } from '@/platform/mapkit';
 import { apiBackendForFile } from '../../../../test/apiBackend';
 import { createTestStore } from '../../../../test/appStore';
 import { renderSheetHost } from '../../../../test/placesHost';
+import { repliesIn } from '../../../../test/requestsInFlight';
 import type { AddressCoords } from '../../types';
 
 import { EditAddressModal } from './EditAddressModal';
@@ -26,8 +27,6 @@ const SAVED = {
 
 type Values = { address: string; apartment: string; porch: string; floor: string; doorCode: string };
 
-const settle = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-
 const backend = apiBackendForFile();
 let store: AppStore;
 /** What the host holds, as the sheet last handed it over. */
@@ -36,17 +35,12 @@ beforeEach(async () => {
   store = await createTestStore(backend.origin);
   host = { values: emptyValues(), coords: [], saved: [] };
 });
-// The sheets finish sliding inside `act` before the next test.
-afterEach(async () => {
-  await settle(600);
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 function emptyValues(): Values {
   return { address: '', apartment: '', porch: '', floor: '', doorCode: '' };
 }
 
-const until = <T,>(find: () => T) => waitFor(find, { timeout: 4000 });
 const addressField = () => screen.getByPlaceholderText('Город, Улица, Дом/Корпус');
 const button = (name: string) => screen.getByRole('button', { name });
 const saveEnabled = () => !button('Сохранить').props.accessibilityState.disabled;
@@ -104,17 +98,17 @@ function open() {
 async function openFilled() {
   open();
   fireEvent.press(button('Изменить адрес'));
-  await settle(500);
+  await repliesIn();
 }
 
 async function typeLine(text: string) {
   fireEvent.changeText(addressField(), text);
-  await settle(100);
+  await repliesIn();
 }
 
 async function pick(text: string) {
-  fireEvent.press(await until(() => screen.getByText(text)));
-  await settle(100);
+  fireEvent.press(screen.getByText(text));
+  await repliesIn();
 }
 
 describe('address edit sheet: the address line', () => {
@@ -133,7 +127,7 @@ describe('address edit sheet: the address line', () => {
     await openFilled();
     await typeLine('Минск, Сург');
     await pick('Минск, улица Сурганова, 50');
-    await until(() => expect(saveEnabled()).toBe(true));
+    expect(saveEnabled()).toBe(true);
     // Each pick first drops the point of the one before, so a save never carries a stale point.
     expect(host.coords).toEqual([{}, { lon: 27.5932, lat: 53.9263 }]);
     expect(host.values.address).toBe('Минск, улица Сурганова, 50');
@@ -145,7 +139,7 @@ describe('address edit sheet: the address line', () => {
     await openFilled();
     await typeLine('Минск, Сург');
     await pick('Минск, улица Сурганова');
-    await settle(100);
+    await repliesIn();
     expect(warned()).toBe(true);
     expect(saveEnabled()).toBe(false);
   });
@@ -159,11 +153,11 @@ describe('address edit sheet: the address line', () => {
       .mockImplementation(suggest);
     open();
     fireEvent.press(button('Изменить адрес'));
-    await settle(300);
+    await repliesIn();
     await typeLine('Минск, Побед');
-    await until(() => screen.getByText('Минск, проспект Победителей, 9'));
+    expect(screen.getByText('Минск, проспект Победителей, 9')).toBeTruthy();
     answerFirst([{ title: 'улица Сурганова, 24', subtitle: 'Минск', lat: 53.9221 }]);
-    await settle(100);
+    await repliesIn();
     expect(screen.queryByText('Минск, улица Сурганова, 24')).toBeNull();
     expect(screen.getByText('Минск, проспект Победителей, 9')).toBeTruthy();
   });
@@ -185,12 +179,12 @@ describe('address edit sheet: details and leaving', () => {
     await openFilled();
     await typeLine('Минск, Сург');
     await pick('Минск, улица Сурганова, 50');
-    await until(() => expect(saveEnabled()).toBe(true));
+    expect(saveEnabled()).toBe(true);
     fireEvent.press(button('Отменить'));
-    await settle(500);
+    await repliesIn();
     expect(host.values).toEqual(emptyValues());
     fireEvent.press(button('Изменить адрес'));
-    await settle(500);
+    await repliesIn();
     expect(addressField().props.value).toBe(SAVED.title);
     expect(saveEnabled()).toBe(false);
   });
