@@ -1,7 +1,7 @@
 import { trackEvent, trackFacebookEvent } from '@/frame/analytics';
 import { api, buildUrl, checked, logFailure, urlPath } from '@/frame/api';
 import type { ShippingType } from '@/places';
-import { openURL } from '@/platform/linking';
+import { openReturningPage } from '@/platform/linking';
 
 import {
   orderShape,
@@ -89,16 +89,17 @@ export function purchaseParams(order: Order) {
 const refusedOrder = (order: Order) => Boolean(order.error?.message);
 
 /**
- * Places the order. The payment page the backend names opens outside the app; a placed order is reported to
- * analytics ("PURCHASED" once, for the customer's first). Rejects with the client's failure when the request
- * fails; once the reply is in, nothing after it can change the outcome, so the reply always comes back.
+ * Places the order. The payment page the backend names opens outside the app and leads back to the order's
+ * page; a placed order is reported to analytics ("PURCHASED" once, for the customer's first). Rejects with
+ * the client's failure when the request fails; once the reply is in, nothing after it can change the
+ * outcome, so the reply always comes back.
  */
 export async function createOrder(query: OrderQuery, body: CreateOrderBody): Promise<Order> {
   // A refused order comes back without the order's fields, so the reply is read as it stands.
   const { data } = await api.post<Order>(buildUrl('/mobile/orders', query), body);
   try {
     if (data.redirectUrl)
-      openURL(data.redirectUrl).catch((error: unknown) => logFailure('createOrder', error));
+      openReturningPage(data.redirectUrl).catch((error: unknown) => logFailure('createOrder', error));
     // An order the gateway refused is no purchase.
     if (!refusedOrder(data)) {
       const firstPage = await getOrders({ shippingType: query.shippingType, page: 1 });
