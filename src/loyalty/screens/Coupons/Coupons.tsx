@@ -117,6 +117,7 @@ export function Сoupons(props: СouponsProps) {
         statusBarStyle="dark-content"
         rightIcon={<BagIcon navigation={props.goToCart} />}
         disabledRight
+        noRightPadding={false}
         bottomStaticComponent={
           <DefaultNavigation
             data={COUPON_TABS}

@@ -65,6 +65,7 @@ export function PointsHistoryView({
         onPressLeft={handleGoBack}
         title={strings.screens.pointsHistory.title}
         rightIcon={<BagIcon navigation={navigation.cart} />}
+        noRightPadding={false}
       />
       <FlatList
         data={pointsHistory}
