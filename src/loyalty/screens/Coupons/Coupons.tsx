@@ -8,6 +8,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { useTabBarRoom } from '@/frame/navigation/hooks';
 import { strings } from '@/frame/strings';
 import { BagIcon, MyAddressesModal, RecivingOrderModal, SelectedDishModal } from '@/kit';
 import { AddCouponModal } from '@/kit/components/AddCouponModal';
@@ -74,6 +75,8 @@ const noop = () => {};
 export function Сoupons(props: СouponsProps) {
   const { pageWidth, loading, orderingContext } = props;
   const toggleAddCoupon = () => props.setAddCouponModal(!props.addCouponModal);
+  // The tab bar lies over the bottom of the tab: each list's end clears it.
+  const list = [styles.list, { paddingBottom: useTabBarRoom() }];
 
   const commonEmpty = loading ? (
     <ActivityIndicator color={colors.main.primaryRed} style={styles.spinner} />
@@ -140,19 +143,19 @@ export function Сoupons(props: СouponsProps) {
             ref={props.listRef}
             data={props.coupons}
             keyExtractor={(coupon) => String(coupon.id)}
-            contentContainerStyle={styles.list}
+            contentContainerStyle={list}
             onLayout={props.onSectionListLayout}
             renderItem={({ item }) => (
               <SpecialCard item={item} navigation={props.handleChangeCompositionProduct} />
             )}
-            ListEmptyComponent={commonEmpty}
+            ListEmptyComponent={<View style={styles.emptyPage}>{commonEmpty}</View>}
           />
         </View>
         <View style={{ width: pageWidth }}>
           <FlatList
             data={props.personalCoupons}
             keyExtractor={(coupon) => String(coupon.id)}
-            contentContainerStyle={styles.list}
+            contentContainerStyle={list}
             ListHeaderComponent={
               props.personalCoupons.length > 0 ? (
                 <View style={styles.haveCoupon}>
@@ -166,7 +169,7 @@ export function Сoupons(props: СouponsProps) {
               ) : null
             }
             renderItem={({ item }) => <SpecialCard item={item} couponType="personal" />}
-            ListEmptyComponent={personalEmpty}
+            ListEmptyComponent={<View style={styles.emptyPage}>{personalEmpty}</View>}
           />
         </View>
       </ScrollView>

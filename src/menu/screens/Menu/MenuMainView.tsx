@@ -1,6 +1,7 @@
 import { useCallback, type Dispatch, type SetStateAction } from 'react';
 import { Image, Platform, SectionList, View, type SectionListRenderItem } from 'react-native';
 
+import { useTabBarRoom } from '@/frame/navigation/hooks';
 import { strings } from '@/frame/strings';
 import { BagIcon, MyAddressesModal, RecivingOrderModal } from '@/kit';
 import { Header } from '@/kit/components/Header';
@@ -71,6 +72,7 @@ export function MenuMainView({
   isRestaurant,
 }: MenuMainViewProps) {
   const styles = getStyles();
+  const tabBarRoom = useTabBarRoom();
   const renderRow: SectionListRenderItem<MenuRow, MenuSection> = useCallback(
     ({ item: row }) => (
       <View style={styles.row}>
@@ -131,7 +133,8 @@ export function MenuMainView({
             stickySectionHeadersEnabled={false}
             initialNumToRender={FIRST_ENTRIES}
             showsVerticalScrollIndicator={false}
-            contentContainerStyle={styles.list}
+            // The tab bar lies over the bottom of the tab: the list's end clears it.
+            contentContainerStyle={{ paddingBottom: tabBarRoom }}
             onLayout={onListLayout}
           />
           <NoticeMessage
