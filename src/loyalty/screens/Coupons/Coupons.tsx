@@ -8,7 +8,6 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { useTabBarRoom } from '@/frame/navigation/hooks';
 import { strings } from '@/frame/strings';
 import { BagIcon, MyAddressesModal, RecivingOrderModal, SelectedDishModal } from '@/kit';
 import { AddCouponModal } from '@/kit/components/AddCouponModal';
@@ -40,6 +39,8 @@ export type СouponsProps = {
   pagerRef: RefObject<ScrollView | null>;
   listRef: RefObject<FlatList<CouponItem> | null>;
   pageWidth: number;
+  /** What the tab bar covers of the bottom of the tab. */
+  tabBarRoom: number;
   selectedDishModal: boolean;
   setSelectedDishModal: (shown: boolean) => void;
   selectedDish: ConfiguredProduct;
@@ -76,7 +77,7 @@ export function Сoupons(props: СouponsProps) {
   const { pageWidth, loading, orderingContext } = props;
   const toggleAddCoupon = () => props.setAddCouponModal(!props.addCouponModal);
   // The tab bar lies over the bottom of the tab: each list's end clears it.
-  const list = [styles.list, { paddingBottom: useTabBarRoom() }];
+  const list = [styles.list, { paddingBottom: props.tabBarRoom }];
 
   const commonEmpty = loading ? (
     <ActivityIndicator color={colors.main.primaryRed} style={styles.spinner} />
