@@ -47,6 +47,10 @@ export function AddNewAddress() {
   const [message, setMessage] = useState<string | null>(null);
   const [sheet, setSheet] = useState<AddressSheet>({ kind: 'none' });
   const [saving, setSaving] = useState(false);
+  // The text the newest lookup ran on or answered with: a text typed since is still to be looked up.
+  const [lookedUp, setLookedUp] = useState('');
+  // The newest point lookup named no house: the customer is asked to be more precise.
+  const [houseMissing, setHouseMissing] = useState(false);
 
   // The newest lookup, a search's or a map press's: an answer of an older one is dropped. The save waits for
   // it, so that the point and the text it saves come from one answer.
@@ -71,6 +75,8 @@ export function AddNewAddress() {
         partsNow.current = next;
         setParts(next);
         setSearchText(address.formatted);
+        setLookedUp(address.formatted);
+        setHouseMissing(!next.house);
         return found;
       },
       () => undefined,
@@ -86,6 +92,8 @@ export function AddNewAddress() {
     const id = ++lookupId.current;
     clearHouse();
     setMessage(null);
+    setLookedUp(text);
+    setHouseMissing(false);
     const run = lookUpAddress(`Республика Беларусь, ${text}`).then(
       (point) => {
         if (id !== lookupId.current) return undefined;
@@ -112,6 +120,7 @@ export function AddNewAddress() {
     Keyboard.dismiss();
     setFocused(false);
     setMessage(null);
+    setHouseMissing(false);
     setChosen(point);
     newestLookup.current = lookUpAt(point, ++lookupId.current);
   }
@@ -209,7 +218,8 @@ export function AddNewAddress() {
       searchAddress={searchFromField}
       pickSuggestion={pickSuggestion}
       handlePressOnMap={handlePressOnMap}
-      house={parts.house}
+      canSave={parts.house !== '' || (searchText.trim() !== '' && searchText !== lookedUp)}
+      houseMissing={houseMissing}
       details={details}
       setDetails={setDetails}
       message={message}
