@@ -136,10 +136,13 @@ export function Сoupons(props: СouponsProps) {
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
+        // Each page is as tall as the pager (the pager wraps every page in a box of its own), so that its
+        // list scrolls within it rather than running on under the tab bar.
+        contentContainerStyle={styles.pages}
         scrollEventThrottle={16}
         onScroll={props.onPressScrollContent}
       >
-        <View style={{ width: pageWidth }}>
+        <View style={[styles.page, { width: pageWidth }]}>
           <FlatList
             ref={props.listRef}
             data={props.coupons}
@@ -152,7 +155,7 @@ export function Сoupons(props: СouponsProps) {
             ListEmptyComponent={<View style={styles.emptyPage}>{commonEmpty}</View>}
           />
         </View>
-        <View style={{ width: pageWidth }}>
+        <View style={[styles.page, { width: pageWidth }]}>
           <FlatList
             data={props.personalCoupons}
             keyExtractor={(coupon) => String(coupon.id)}
