@@ -1,10 +1,14 @@
 import type { Page, Request } from '@playwright/test';
 
+import { TEST_CUSTOMER_PHONE } from '../dev-backend/src/routes/auth';
+
+import { checkoutFromCart, openCartFromBadge, startWithCart } from './cartSteps';
 import { expect, platformLog, signInQuickly, test, typeInto } from './fixtures';
 
 const FIELD = 'Город, Улица, Дом/Корпус';
 const SAVE = 'Сохранить и продолжить';
 const IN_ZONE = 'Отлично, ты в зоне доставки!';
+const UNCLEAR = 'Уточни адрес доставки';
 const SURGANOVA_24 = { lat: 53.9221, lon: 27.5857 };
 const NORTH_RESTAURANT = '6c7b8a9f-0e1d-4c2b-8e3a-f5e6d7c8b9a0';
 const SURGANOVA_STREET = { lat: 53.9282, lon: 27.5946 };
@@ -125,6 +129,47 @@ test.describe('adding an address on the map', () => {
       await expect(page.getByPlaceholder(FIELD)).toBeVisible();
     });
   }
+});
+
+test('from checkout: the pin shows at once, a house typed after a street pressed on the map is looked up, and the saved address comes back chosen', async ({
+  page,
+  request,
+}) => {
+  await signInQuickly(page, request, TEST_CUSTOMER_PHONE);
+  await startWithCart(page, request, [{ menuItemId: 'hamburger', quantity: 5 }]);
+  await openCartFromBadge(page, 5);
+  await checkoutFromCart(page);
+  await page.getByText('Добавить новый адрес', { exact: true }).click();
+
+  // Before any address: the pin stands where a press would put it, nothing asks for more, nothing to save.
+  await expect(page.getByTestId('map-marker-address')).toBeVisible();
+  await expect(page.getByText(UNCLEAR)).toBeHidden();
+  await expect(page.getByRole('button', { name: SAVE })).toBeDisabled();
+
+  // A press on the street: its lookup finds no house, which the hint asks for.
+  await page.evaluate(
+    (point) => (window as unknown as { __map: { press(at: object): void } }).__map.press(point),
+    SURGANOVA_STREET,
+  );
+  await expect(page.getByPlaceholder(FIELD)).toHaveValue('Беларусь, Минск, улица Сурганова');
+  await expect(page.getByText(UNCLEAR)).toBeVisible();
+  await expect(page.getByRole('button', { name: SAVE })).toBeDisabled();
+
+  // The house typed after the street is looked up like any typed text: suggested, and savable.
+  await typeInto(page.getByPlaceholder(FIELD), ', 50');
+  await expect(page.getByRole('button', { name: 'Минск, улица Сурганова, 50', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: SAVE })).toBeEnabled();
+  const posted = page.waitForRequest(
+    (sent: Request) => sent.method() === 'POST' && sent.url().endsWith('/mobile/profile/addresses'),
+  );
+  await page.getByRole('button', { name: SAVE }).click();
+  expect((await posted).postDataJSON()).toMatchObject({ title: 'Минск, улица Сурганова, 50', house: '50' });
+
+  await expect(page.getByText('Оформление заказа', { exact: true }).last()).toBeVisible();
+  await expect(page.getByRole('radio', { name: /^Минск, улица Сурганова, 50/ })).toBeChecked();
+  await expect(page.getByRole('radio', { checked: true, name: /^Минск, улица Сурганова, 24/ })).toHaveCount(
+    0,
+  );
 });
 
 test('on the delivery-zone map a guest takes the address under the pin for delivery', async ({ page }) => {

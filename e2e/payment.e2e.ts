@@ -216,6 +216,10 @@ test.describe('placing an order from checkout', () => {
         isPay: order.body.paymentMethod !== 'CASH_TO_COURIER',
       });
       await expectOrderPage(page, order, receiving, rows);
+      // The address names the order as its link does.
+      await expect
+        .poll(() => new URL(page.url()).pathname)
+        .toBe(`/orders/${order.orderId}/${order.query.shippingType}`);
     });
   }
 
@@ -279,32 +283,35 @@ test.describe("the gateway's payment page", () => {
     { answer: 'Оплатить', heading: 'Готово', held: { isPay: true, status: 'NEW' } },
     { answer: 'Отменить', heading: 'Оплата отменена', held: { isPay: false, status: 'FAIL' } },
   ]) {
-    test(`opens in its own tab for the card that needs it; "${answer}" there is what dev-backend holds`, async ({
+    test(`opens in the app's tab for the card that needs it; after "${answer}" its link back shows the order, signed in`, async ({
       page,
       request,
       context,
     }) => {
       await onCheckout(page, request, 'pickup');
       await typeNewCard(page, cardOf(TEST_CARDS.needsBankCheck));
-      const opened = context.waitForEvent('page');
       await placeButton(page).click();
-      const payment = await opened;
 
-      // The app goes on to the order page meanwhile.
+      // The tab itself goes to the payment page: a new tab would hold no session.
+      await expect(page.getByRole('heading', { name: 'Оплата заказа' })).toBeVisible();
+      expect(context.pages()).toEqual([page]);
       const [order] = (await placedOrders(request)) as [Placed];
-      await expectOrderPage(page, order, 'pickup', pickupRows('Картой на сайте'));
       expect(order).toMatchObject({ isPay: false, card: { lastFourDigits: '0026' } });
-
-      await expect(payment.getByRole('heading', { name: 'Оплата заказа' })).toBeVisible();
-      await expect(payment.getByText(String(order.orderId), { exact: true })).toBeVisible();
-      await expect(payment.getByText('14.50 руб.', { exact: true })).toBeVisible();
-      await payment.getByRole('button', { name: answer }).click();
-      await expect(payment.getByRole('heading', { name: heading })).toBeVisible();
-      await expect(payment.getByRole('link', { name: 'Вернуться в приложение' })).toHaveAttribute(
-        'href',
-        `${WEB_ORIGIN}/orders/${order.orderId}/PICK_UP`,
-      );
+      await expect(page.getByText(String(order.orderId), { exact: true })).toBeVisible();
+      await expect(page.getByText('14.50 руб.', { exact: true })).toBeVisible();
+      await page.getByRole('button', { name: answer }).click();
+      await expect(page.getByRole('heading', { name: heading })).toBeVisible();
       expect((await placedOrders(request))[0]).toMatchObject(held);
+
+      const back = page.getByRole('link', { name: 'Вернуться в приложение' });
+      await expect(back).toHaveAttribute('href', `${WEB_ORIGIN}/orders/${order.orderId}/PICK_UP`);
+      const loaded = page.waitForResponse(
+        (reply) => new URL(reply.url()).pathname === `/api/v1/mobile/orders/${order.orderId}` && reply.ok(),
+      );
+      await back.click();
+      await loaded;
+      await expectOrderPage(page, order, 'pickup', pickupRows('Картой на сайте'));
+      await expect(page.getByTestId('log-in')).toHaveCount(0);
     });
   }
 });

@@ -64,28 +64,21 @@ test('a refused card is told by an alert and the form keeps what was typed', asy
   await expect(page.getByPlaceholder('CVV')).toHaveValue('123');
 });
 
-test('a card that needs the bank’s check is listed once confirmed on the bank’s page', async ({
+test('a card that needs the bank’s check opens its page in the app’s tab, whose link back lists the card, signed in', async ({
   page,
   request,
 }) => {
   await startOnSavedCards(page, request);
   await typeCard(page, '4255001234000026');
-  const bankPage = page.context().waitForEvent('page');
   await page.getByRole('button', { name: 'Добавить карту' }).click();
-  const bank = await bankPage;
-  await expect(bank.getByText('VISA •••• 0026')).toBeVisible();
-  await bank.getByRole('button', { name: 'Подтвердить' }).click();
-  await expect(bank.getByRole('link', { name: 'Вернуться в приложение' })).toHaveAttribute(
-    'href',
-    /\/credit-cards$/,
-  );
-  await bank.close();
+  await expect(page.getByText('VISA •••• 0026')).toBeVisible();
+  expect(page.context().pages()).toEqual([page]);
+  await page.getByRole('button', { name: 'Подтвердить' }).click();
+  const back = page.getByRole('link', { name: 'Вернуться в приложение' });
+  await expect(back).toHaveAttribute('href', /\/credit-cards$/);
+  await back.click();
 
-  // Back in the app the form has closed; the card shows once the list is read again.
-  await expect(page.getByPlaceholder('Номер карты')).toHaveCount(0);
-  await expect(page.getByText('**** 0026')).toHaveCount(0);
-  await page.getByText('Назад', { exact: true }).click();
-  await page.getByText('Сохраненные карты', { exact: true }).click();
+  await expect(page.getByText('Список карт для оплаты')).toBeVisible();
   await expect(page.getByText('**** 0026')).toBeVisible();
 });
 

@@ -3,7 +3,7 @@
 import * as v from 'valibot';
 
 import { api, buildUrl, checked, urlPath } from '@/frame/api';
-import { openURL } from '@/platform/linking';
+import { openReturningPage } from '@/platform/linking';
 
 import {
   authUserShape,
@@ -111,7 +111,8 @@ export async function getCards(action: Payload<CardsRequest>): Promise<SavedCard
 
 /**
  * Saves a card from the payment gateway's encrypted field texts. When the backend names a page to finish on
- * (the bank's check of the card), it is opened in the system browser; a page that cannot open is ignored.
+ * (the bank's check of the card), it is opened as a page that leads back to the saved cards; a page that
+ * cannot open is ignored.
  * Tells whether such a page was named: the card is stored only once the bank has confirmed it there.
  */
 export async function saveCard(action: AddCardRequest) {
@@ -122,7 +123,7 @@ export async function saveCard(action: AddCardRequest) {
   );
   const redirectUrl = response.data?.redirectUrl;
   const bankPage = typeof redirectUrl === 'string' && redirectUrl !== '';
-  if (bankPage) await openURL(redirectUrl).catch(() => false);
+  if (bankPage) await openReturningPage(redirectUrl).catch(() => false);
   return { bankPage };
 }
 

@@ -5,7 +5,7 @@ import { setToken } from '@/frame/api';
 import { navigate } from '@/frame/navigation/helpers';
 import type { AppStore } from '@/frame/store/createAppStore';
 import { getOrdersSuccess } from '@/ordering';
-import { openURL } from '@/platform/linking';
+import { openReturningPage } from '@/platform/linking';
 
 import { TEST_CUSTOMER_PHONE } from '../../../dev-backend/src/routes/auth';
 import { createTestStore, stateWhen } from '../../../test/appStore';
@@ -37,7 +37,7 @@ jest.mock('@/frame/navigation/helpers', () => ({
   goBack: jest.fn(),
 }));
 jest.mock('./userNavigation', () => ({ leaveSignIn: jest.fn(), showTab: jest.fn() }));
-jest.mock('@/platform/linking', () => ({ openURL: jest.fn(async () => true) }));
+jest.mock('@/platform/linking', () => ({ openReturningPage: jest.fn(async () => true) }));
 
 const PHONE = '+375297001020';
 const NEW_PHONE = '+375331112244';
@@ -241,7 +241,7 @@ describe('saved cards', () => {
     expect(loaderSeen['/api/v1/mobile/cards']?.[0]).toBe(true);
     expect(user.cards.map((card) => card.lastFourDigits).slice(0, 2)).toEqual(['4242', '5454']);
     await eventually(() => expect(store.getState().system.isLoading).toBe(false));
-    expect(openURL).not.toHaveBeenCalled();
+    expect(openReturningPage).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -259,7 +259,7 @@ describe('saved cards', () => {
     store.dispatch(addCard({ ...newCard, shippingType: 'PICK_UP', onAdded }));
     await eventually(() => expect(seen('/mobile/cards')).toHaveLength(2));
     expect(urlsOf('/mobile/cards')[0]).toBe('POST /api/v1/mobile/cards?shippingType=PICK_UP');
-    expect((openURL as jest.Mock).mock.calls.map(([url]) => url)).toEqual(opened);
+    expect((openReturningPage as jest.Mock).mock.calls.map(([url]) => url)).toEqual(opened);
     // A card still to be confirmed on the bank's page is not stored yet.
     expect(onAdded.mock.calls).toEqual([[{ stored: opened.length === 0 }]]);
   });
@@ -267,7 +267,7 @@ describe('saved cards', () => {
   it('reloads the list even when the page cannot be opened', async () => {
     await signedIn(TEST_CUSTOMER_PHONE);
     cardReply = { redirectUrl: 'https://bank.example/3ds' };
-    (openURL as jest.Mock).mockRejectedValueOnce(new Error('No browser'));
+    (openReturningPage as jest.Mock).mockRejectedValueOnce(new Error('No browser'));
     store.dispatch(addCard({ ...newCard, shippingType: 'PICK_UP' }));
     await eventually(() => expect(seen('/mobile/cards')).toHaveLength(2));
   });

@@ -1,5 +1,6 @@
-import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { Pressable, View } from 'react-native';
+import { BottomTabBarHeightCallbackContext, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useContext } from 'react';
+import { Pressable, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { trackEvent } from '@/frame/analytics';
@@ -7,9 +8,10 @@ import { strings } from '@/frame/strings';
 // Kit modules by their own paths: the kit index offers this bar, so the bar must not import the index.
 import { Icon } from '@/kit/components/Icon';
 import { Text } from '@/kit/components/Text';
+import { RNStyles } from '@/kit/styles';
 import { colors } from '@/kit/theme';
 
-import { getStyles } from './BottomBarStyles';
+import { BUMP_RISE, getStyles } from './BottomBarStyles';
 
 /** The analytics event of a press, by the tab's position: the last two tabs share one. */
 export const TAB_EVENTS = ['menu', 'kupons', 'points', 'Lets_go', 'Lets_go'] as const;
@@ -25,6 +27,10 @@ export type BottomBarProps = Pick<BottomTabBarProps, 'state' | 'navigation'>;
 export function BottomBar({ state, navigation }: BottomBarProps) {
   const insets = useSafeAreaInsets();
   const styles = getStyles(insets.bottom > 0);
+  // The bar lies over the tab screens; they read what it covers, the bump included, to keep their ends clear.
+  const reportHeight = useContext(BottomTabBarHeightCallbackContext);
+  const onLayout = (event: LayoutChangeEvent) =>
+    reportHeight?.(event.nativeEvent.layout.height + RNStyles.h(BUMP_RISE));
 
   const onPress = (routeName: string, position: number) => {
     // The Menu tab reads `scrollY` as the category to scroll to: a press brings it back to the first one.
@@ -58,7 +64,7 @@ export function BottomBar({ state, navigation }: BottomBarProps) {
     });
 
   return (
-    <View style={styles.bar} testID="bottom-bar">
+    <View style={styles.bar} testID="bottom-bar" onLayout={onLayout}>
       {/* Drawn only for its border and size: the front row covers it and takes every press. */}
       <View
         style={styles.backRow}

@@ -2,6 +2,8 @@ import { RNStyles } from '@/kit/styles';
 import { colors } from '@/kit/theme';
 
 export const BUMP_DIAMETER = 78;
+/** How far the bump stands above the bar's top border. */
+export const BUMP_RISE = 14;
 
 /**
  * Three layers over the bottom of the tab area, taking no room from the tab screens: the back row draws the
@@ -23,7 +25,7 @@ export function getStyles(hasBottomInset: boolean) {
       position: 'absolute',
       zIndex: 50,
       alignSelf: 'center',
-      top: -14,
+      top: -BUMP_RISE,
       square: BUMP_DIAMETER,
       borderRadius: BUMP_DIAMETER / 2,
       borderWidth: 1,

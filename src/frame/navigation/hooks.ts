@@ -1,5 +1,7 @@
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
+import { useContext } from 'react';
 
 import type { AppParamList, AppRouteName } from './routes';
 
@@ -16,4 +18,12 @@ export function useRouteParams<Name extends AppRouteName>(
  */
 export function useAppNavigation() {
   return useNavigation<StackNavigationProp<AppParamList>>();
+}
+
+/**
+ * How much of the bottom of a tab screen the tab bar covers, its bump included: the space a tab's scrolling
+ * list leaves after its end. 0 on a screen outside the tabs.
+ */
+export function useTabBarRoom(): number {
+  return useContext(BottomTabBarHeightContext) ?? 0;
 }

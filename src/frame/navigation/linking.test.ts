@@ -86,6 +86,16 @@ describe('the address of a state', () => {
       '/orders/101/DRIVE',
       above('OrderProcessed', { orderId: '101', shippingType: 'DRIVE' }),
     ],
+    [
+      'a placed order, named by its id and receiving type',
+      '/orders/7/PICK_UP',
+      above('OrderProcessed', {
+        order: { id: 7, orderNumber: 'M-10490' },
+        orderId: 7,
+        shippingType: 'PICK_UP',
+      }),
+    ],
+    ['an order page given the order alone', '/', above('OrderProcessed', { order: { id: 7 } })],
     ['a route with callbacks', '/', above('AddNewAddress', { setLoading: () => {} })],
     ['a tab outside the table', '/', tabs('Points', { screen: 'Points', scrollY: 0 })],
   ])('%s shows %s', (_case, path, state) => {

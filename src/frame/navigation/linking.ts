@@ -46,8 +46,13 @@ function linkedPaths(level: ConfigLevel): [route: string, path: string][] {
 /** The parameters that a path names, such as "sectionId" in "menu/:sectionId?". */
 const pathParams = (path: string) => [...path.matchAll(/:(\w+)/g)].map((match) => match[1] ?? '');
 
+/** The parameters a path cannot go without, such as "orderId" in "orders/:orderId/:shippingType". */
+const requiredParams = (path: string) =>
+  [...path.matchAll(/:(\w+)(?!\w*\?)/g)].map((match) => match[1] ?? '');
+
 /** Each linked route with the parameters of its path; any other focused route keeps the address at the root. */
 const LINKED_ROUTES = new Map(linkedPaths(config).map(([route, path]) => [route, pathParams(path)]));
+const REQUIRED_PARAMS = new Map(linkedPaths(config).map(([route, path]) => [route, requiredParams(path)]));
 
 /** The first segments of the table's paths; the router would otherwise read unknown segments as route names. */
 const LINK_ROOTS = new Set(linkedPaths(config).map(([, path]) => path.split('/')[0]));
@@ -104,9 +109,15 @@ function withPathParamsOnly(state: State): State {
   return { ...state, routes } as State;
 }
 
+/**
+ * The address of the focused screen: its link when it has one and its route carries what the link names,
+ * else the root (a screen reached without its link's parameters would read "undefined" in the address).
+ */
 export function getPathFromState(state: State, options?: Parameters<typeof defaultGetPathFromState>[1]) {
   const route = focusedRoute(state);
   if (!route || !LINKED_ROUTES.has(route.name)) return '/';
+  const params = (route.params ?? {}) as Record<string, unknown>;
+  if ((REQUIRED_PARAMS.get(route.name) ?? []).some((key) => params[key] === undefined)) return '/';
   return defaultGetPathFromState(withPathParamsOnly(state), options);
 }
 

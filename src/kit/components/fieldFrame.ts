@@ -26,9 +26,13 @@ export const FIELD_FRAME = {
   alignItems: 'center',
 } as const;
 
-/** The text inside a field's frame. */
+/**
+ * The text inside a field's frame. It may be narrower than a browser's text box is by itself (twenty
+ * characters), as in the three short fields of an address that share one row.
+ */
 export const FIELD_TEXT = {
   flex: 1,
+  minWidth: 0,
   height: '100%',
   fontSize: 16,
   fontFamily: 'RotondaC',

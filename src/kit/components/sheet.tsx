@@ -13,7 +13,10 @@ export function useBottomInset(): number {
 }
 
 const styles = RNStyles.create({
+  // A panel taller than the sheet's room gives way, so that its scrolling part scrolls and what follows it
+  // (the buttons) stays on screen.
   column: {
+    flexShrink: 1,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     backgroundColor: colors.main.creamWhite,

@@ -1,7 +1,7 @@
 import { trackEvent, trackFacebookEvent } from '@/frame/analytics';
 import { api, buildUrl, checked, isUnknownOutcome, logFailure, urlPath } from '@/frame/api';
 import type { ShippingType } from '@/places';
-import { openURL } from '@/platform/linking';
+import { openReturningPage } from '@/platform/linking';
 
 import {
   createdOrderShape,
@@ -130,10 +130,11 @@ async function lookUpPlaced(query: OrderQuery, pressedAt: number, lost: unknown)
 }
 
 /**
- * Places the order. The payment page the backend names opens outside the app; a placed order is reported to
- * analytics ("PURCHASED" once, for the customer's first). Rejects with the client's failure when the request
- * is refused, and with `OrderOutcomeUnknown` when its reply was lost and the list shows no new order; once
- * the reply is in, nothing after it can change the outcome, so the reply always comes back.
+ * Places the order. The payment page the backend names opens outside the app and leads back to the order's
+ * page; a placed order is reported to analytics ("PURCHASED" once, for the customer's first). Rejects with
+ * the client's failure when the request is refused, and with `OrderOutcomeUnknown` when its reply was lost and
+ * the list shows no new order; once the reply is in, nothing after it can change the outcome, so the reply
+ * always comes back.
  */
 export async function createOrder(query: OrderQuery, body: CreateOrderBody): Promise<Order> {
   const pressedAt = Date.now();
@@ -150,7 +151,7 @@ export async function createOrder(query: OrderQuery, body: CreateOrderBody): Pro
   }
   try {
     if (data.redirectUrl)
-      openURL(data.redirectUrl).catch((error: unknown) => logFailure('createOrder', error));
+      openReturningPage(data.redirectUrl).catch((error: unknown) => logFailure('createOrder', error));
     // An order the gateway refused is no purchase.
     if (!data.error?.message)
       reportPurchase(data, await getOrders({ shippingType: query.shippingType, page: 1 }));

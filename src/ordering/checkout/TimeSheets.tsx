@@ -4,6 +4,7 @@ import { strings } from '@/frame/strings';
 import { Button } from '@/kit/components/Button';
 import { Icon } from '@/kit/components/Icon';
 import { ModalWrapper } from '@/kit/components/ModalWrapper';
+import { GrabBar, SheetColumn } from '@/kit/components/sheet';
 import { Text } from '@/kit/components/Text';
 import { colors } from '@/kit/theme';
 import { dayjs } from '@/kit/utils/dates';
@@ -62,28 +63,30 @@ export function TimePickerModal({
       setShowModal={() => setShowModal(false)}
       styleContent={styles.sheetContent}
     >
-      <Icon name="swipeLine" width={96} height={4} color={colors.grayscale.almond} />
-      <Text size={24} style={styles.sheetTitle}>
-        {recivingType === 'DELIVERY' ? 'Время доставки' : 'Время выдачи'}
-      </Text>
-      <ScrollView>
-        {isHurryAvailable ? (
-          <TimeRow
-            text={AS_SOON_AS_POSSIBLE}
-            chosen={selectedTime === AS_SOON_AS_POSSIBLE}
-            onPress={() => setSelectedTime(AS_SOON_AS_POSSIBLE)}
-          />
-        ) : null}
-        {time.map((slot, index) => (
-          <TimeRow
-            key={`${index}-${slotText(slot, type)}`}
-            text={slotText(slot, type)}
-            chosen={isChosenSlot(slot, selectedTime)}
-            onPress={() => setSelectedTime({ item: slot, index } as OrderTime)}
-          />
-        ))}
-      </ScrollView>
-      <Button type="thirdly" value={strings.system.select} onPress={() => setShowModal(false)} />
+      <SheetColumn style={styles.timeSheet}>
+        <GrabBar gap={0} />
+        <Text size={24} style={styles.sheetTitle}>
+          {recivingType === 'DELIVERY' ? 'Время доставки' : 'Время выдачи'}
+        </Text>
+        <ScrollView style={styles.timeList}>
+          {isHurryAvailable ? (
+            <TimeRow
+              text={AS_SOON_AS_POSSIBLE}
+              chosen={selectedTime === AS_SOON_AS_POSSIBLE}
+              onPress={() => setSelectedTime(AS_SOON_AS_POSSIBLE)}
+            />
+          ) : null}
+          {time.map((slot, index) => (
+            <TimeRow
+              key={`${index}-${slotText(slot, type)}`}
+              text={slotText(slot, type)}
+              chosen={isChosenSlot(slot, selectedTime)}
+              onPress={() => setSelectedTime({ item: slot, index } as OrderTime)}
+            />
+          ))}
+        </ScrollView>
+        <Button type="thirdly" value={strings.system.select} onPress={() => setShowModal(false)} />
+      </SheetColumn>
     </ModalWrapper>
   );
 }
@@ -108,14 +111,16 @@ function ClosedRestaurantModal({
   const styles = getStyles();
   return (
     <ModalWrapper showModal={showModal} setShowModal={() => setShowModal(false)}>
-      <Icon name="swipeLine" width={96} height={4} color={colors.grayscale.almond} />
-      <View style={styles.iconCentre}>
-        <Icon name="cancel" width={48} height={48} color={colors.main.primaryRed} />
-      </View>
-      <Text customFont="RotondaC" size={16} style={styles.centred}>
-        {text}
-      </Text>
-      <Button type="thirdly" value="Оформить предзаказ" onPress={() => setShowModal(false)} />
+      <SheetColumn>
+        <GrabBar gap={0} />
+        <View style={styles.iconCentre}>
+          <Icon name="cancel" width={48} height={48} color={colors.main.primaryRed} />
+        </View>
+        <Text customFont="RotondaC" size={16} style={styles.centred}>
+          {text}
+        </Text>
+        <Button type="thirdly" value="Оформить предзаказ" onPress={() => setShowModal(false)} />
+      </SheetColumn>
     </ModalWrapper>
   );
 }

@@ -128,10 +128,12 @@ async function submit(
   return told;
 }
 
+/** The route that replaced the checkout: the order it carries, and the order and receiving type it names. */
 const placedPage = () =>
-  jest
-    .mocked(replace)
-    .mock.calls.map(([name, params]) => [name, (params as { order?: Order } | undefined)?.order?.id]);
+  jest.mocked(replace).mock.calls.map(([name, params]) => {
+    const { order, ...named } = (params ?? {}) as { order?: Order };
+    return [name, order?.id, named];
+  });
 
 describe('each branch sends exactly its fields, in its order, and the placed order replaces the checkout', () => {
   type Row = [ShippingType, PaymentMethodName | 'saved card', string[]];
@@ -244,7 +246,7 @@ describe('each branch sends exactly its fields, in its order, and the placed ord
       expect(body).toMatchObject({ upperScheduledTime: DELIVERY_SLOT.end, deliveryAddressId: SURGANOVA!.id });
     }
     expect(query).toEqual({ shippingType, restaurantId: CENTRAL_RESTAURANT_ID });
-    expect(placedPage()).toEqual([['OrderProcessed', orderId]]);
+    expect(placedPage()).toEqual([['OrderProcessed', orderId, { orderId, shippingType }]]);
     expect(confirmations()).toHaveLength(1);
   });
 

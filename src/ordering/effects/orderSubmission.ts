@@ -61,14 +61,17 @@ function paymentErrorText(error: unknown): string {
   return failureText(error);
 }
 
-/** The order outcome: a refused order opens the payment-error sheet, a placed one replaces the checkout. */
-function* applyReply(submission: Submission, reply: Order): SagaIterator {
+/**
+ * The order outcome: a refused order opens the payment-error sheet, a placed one replaces the checkout. The
+ * order page's route names the order as its link does, which is the address the web build shows.
+ */
+function* applyReply(submission: Submission, reply: Order, shippingType: ShippingType): SagaIterator {
   const message = reply.error?.message;
   if (message) {
     yield delay(PAYMENT_ERROR_DELAY_MS);
     submission.showPaymentError(message);
   } else {
-    replace('OrderProcessed', { order: reply });
+    replace('OrderProcessed', { order: reply, orderId: reply.id, shippingType });
   }
 }
 
@@ -92,7 +95,7 @@ function* orderAndOutcome(
 ): SagaIterator {
   try {
     const reply = (yield call(createOrder, query, body)) as Order;
-    yield call(applyReply, submission, reply);
+    yield call(applyReply, submission, reply, query.shippingType);
   } catch (error) {
     yield call(applyFailure, submission, error, failureDelayMs);
   }
@@ -104,6 +107,7 @@ function* orderAndOutcome(
  */
 function* walletOutcome(
   submission: Submission,
+  shippingType: ShippingType,
   pay: () => Promise<Order | undefined>,
   confirm: () => void,
 ): SagaIterator {
@@ -111,7 +115,7 @@ function* walletOutcome(
     const reply = (yield call(pay)) as Order | undefined;
     if (!reply) return;
     confirm();
-    yield call(applyReply, submission, reply);
+    yield call(applyReply, submission, reply, shippingType);
   } catch (error) {
     if (!(error instanceof WalletPaymentFailed)) confirm();
     yield call(applyFailure, submission, error, PAYMENT_ERROR_DELAY_MS);
@@ -206,6 +210,7 @@ function* runBranch(
       const pending = (yield spawn(
         walletOutcome,
         submission,
+        context.shippingType,
         () => payWithApplePay(payment),
         confirm,
       )) as Task;
@@ -229,7 +234,13 @@ function* runBranch(
         paymentMethod: 'GOOGLE_PAY' as const,
         saveCard: fields.choices.toggleCheckBoxSaveCard,
       };
-      const pending = (yield spawn(walletOutcome, submission, () => googlePay(order), confirm)) as Task;
+      const pending = (yield spawn(
+        walletOutcome,
+        submission,
+        context.shippingType,
+        () => googlePay(order),
+        confirm,
+      )) as Task;
       return { sent: false, pending };
     }
   }

@@ -20,3 +20,10 @@ export const openURL = opener.openURL;
  * map apps. Never hand it an address as received from outside.
  */
 export const openAppBuiltURL = opener.openAppBuiltURL;
+
+/**
+ * Opens a page that sends the customer back into the app once done with it (the gateway's payment page,
+ * the bank's check of a card), with the same rules as `openURL`. On a phone the system browser opens it
+ * and the page's link back opens the app.
+ */
+export const openReturningPage = opener.openReturningPage;

@@ -1,6 +1,6 @@
 import * as Linking from 'expo-linking';
 
-import { openAppBuiltURL, openURL } from '@/platform/linking';
+import { openAppBuiltURL, openReturningPage, openURL } from '@/platform/linking';
 
 jest.mock('expo-linking', () => ({ openURL: jest.fn() }));
 
@@ -74,6 +74,19 @@ describe('openAppBuiltURL, for the dialler and map links the app builds', () => 
 
   it.each(refusedEverywhere)('still refuses and logs %j', async (url) => {
     await expect(openAppBuiltURL(url)).resolves.toBe(false);
+    expect(systemOpen).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledWith(expect.any(String), url);
+  });
+});
+
+describe('openReturningPage, for the payment page and the bank’s check of a card', () => {
+  it('hands a web page to the system like any outside address: its link back opens the app', async () => {
+    await expect(openReturningPage('https://pay.example.com/3ds?order=7')).resolves.toBe(true);
+    expect(systemOpen.mock.calls).toEqual([['https://pay.example.com/3ds?order=7']]);
+  });
+
+  it.each([...refusedEverywhere, 'tel:+375291234567'])('refuses and logs %j', async (url) => {
+    await expect(openReturningPage(url)).resolves.toBe(false);
     expect(systemOpen).not.toHaveBeenCalled();
     expect(warn).toHaveBeenCalledWith(expect.any(String), url);
   });

@@ -32,6 +32,11 @@ describe('geocoder stand-in', () => {
     ['the short prefix and another case', 'Беларусь, минск, ПРОСПЕКТ победителей 8', 1],
     ['"е" for "ё" in the typed text', 'Есенина 3', 1],
     ['"ё" typed where the name has "е"', 'Нёмига 12', 1],
+    [
+      'a house typed after an answered street, the country then twice',
+      'Республика Беларусь, Беларусь, Минск, улица Сурганова 2',
+      1,
+    ],
   ])('suggests by %s', async (_case, text, count) => {
     const found = lines(await ready().suggest(text));
     expect(found).toHaveLength(count);
@@ -50,6 +55,11 @@ describe('geocoder stand-in', () => {
   it.each([
     ['no prefix', 'Минск, проспект Победителей, 65', { lat: 53.9262, lon: 27.5108 }],
     ['the long prefix', 'Республика Беларусь, Минск, улица Сурганова, 24', { lat: 53.9221, lon: 27.5857 }],
+    [
+      'the country twice, a house typed after an answer',
+      'Республика Беларусь, Беларусь, Минск, улица Сурганова 24',
+      { lat: 53.9221, lon: 27.5857 },
+    ],
     ['a street without a house', 'минск, улица есенина', { lat: 53.842, lon: 27.481 }],
     ['an unknown house', 'Минск, улица Немига, 77', undefined],
   ])('finds the point of an address with %s', async (_case, text, point) => {

@@ -9,8 +9,9 @@ const HOUSE_REACH_M = 60;
 const PLACE_REACH_M = 20_000;
 const MAX_SUGGESTIONS = 10;
 const COUNTRY = 'Беларусь';
-// Callers put the country before what the customer typed, in either of its names, or leave it out.
-const COUNTRY_PREFIX = /^\s*(республика\s+)?беларусь\s*,\s*/;
+// Callers put the country before what the customer typed, in either of its names, or leave it out; a text
+// that began with the country already, as an answer does, carries it twice then.
+const COUNTRY_PREFIX = /^(\s*(республика\s+)?беларусь\s*,\s*)+/;
 
 const normalise = (text: string) => text.toLowerCase().replace(/ё/g, 'е').replace(COUNTRY_PREFIX, '');
 const wordsOf = (text: string) =>

@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { FlatList, Pressable, View } from 'react-native';
 
+import { useTabBarRoom } from '@/frame/navigation/hooks';
 import { strings } from '@/frame/strings';
 import { BagIcon, Button, Header, MenuItem, Text } from '@/kit';
 import { colors } from '@/kit/theme';
@@ -38,6 +39,8 @@ export function MoreView({
 }: MoreViewProps) {
   const styles = getStyles();
   const texts = strings.screens.appMenu;
+  // The tab bar lies over the bottom of the tab: the list and the version line stand above it.
+  const tabBarRoom = useTabBarRoom();
 
   const listHeader = isRegistered ? (
     accumulatedDiscount ? (
@@ -77,7 +80,7 @@ export function MoreView({
   );
 
   return (
-    <View style={styles.screen} testID="more">
+    <View style={[styles.screen, { paddingBottom: tabBarRoom }]} testID="more">
       <Header
         title={texts.title}
         rightIcon={<BagIcon navigation={handleGoCart} />}

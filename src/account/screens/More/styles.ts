@@ -1,15 +1,9 @@
 import { RNStyles } from '@/kit/styles';
 import { colors } from '@/kit/theme';
-import { phonePlatform } from '@/platform/device';
 
 export function getStyles() {
   return RNStyles.create({
-    // Room for the tab bar, which lies over the bottom of the tab.
-    screen: {
-      flex: 1,
-      backgroundColor: colors.main.creamWhite,
-      paddingBottom: phonePlatform === 'ios' ? 80 : 62,
-    },
+    screen: { flex: 1, backgroundColor: colors.main.creamWhite },
     list: { flex: 1 },
     discountCard: {
       marginHorizontal: 16,

@@ -28,11 +28,12 @@ describe('Icon', () => {
     expect(toJSON()).toBeNull();
   });
 
-  it('draws 24 x 24 scaled, in white, by default', () => {
+  // Every ground an icon stands on without a colour of its own is light: cream, white or the almond fills.
+  it('draws 24 x 24 scaled, in the dark brown of the set, by default', () => {
     expect(drawnWith({ name: 'arrow_back' })).toEqual({
       width: RNStyles.w(24),
       height: RNStyles.h(24),
-      color: colors.main.white,
+      color: colors.main.darkBrown,
     });
   });
 

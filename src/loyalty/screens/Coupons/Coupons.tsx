@@ -39,6 +39,8 @@ export type СouponsProps = {
   pagerRef: RefObject<ScrollView | null>;
   listRef: RefObject<FlatList<CouponItem> | null>;
   pageWidth: number;
+  /** What the tab bar covers of the bottom of the tab. */
+  tabBarRoom: number;
   selectedDishModal: boolean;
   setSelectedDishModal: (shown: boolean) => void;
   selectedDish: ConfiguredProduct;
@@ -74,6 +76,8 @@ const noop = () => {};
 export function Сoupons(props: СouponsProps) {
   const { pageWidth, loading, orderingContext } = props;
   const toggleAddCoupon = () => props.setAddCouponModal(!props.addCouponModal);
+  // The tab bar lies over the bottom of the tab: each list's end clears it.
+  const list = [styles.list, { paddingBottom: props.tabBarRoom }];
 
   const commonEmpty = loading ? (
     <ActivityIndicator color={colors.main.primaryRed} style={styles.spinner} />
@@ -117,6 +121,7 @@ export function Сoupons(props: СouponsProps) {
         statusBarStyle="dark-content"
         rightIcon={<BagIcon navigation={props.goToCart} />}
         disabledRight
+        noRightPadding={false}
         bottomStaticComponent={
           <DefaultNavigation
             data={COUPON_TABS}
@@ -131,27 +136,30 @@ export function Сoupons(props: СouponsProps) {
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
+        // Each page is as tall as the pager (the pager wraps every page in a box of its own), so that its
+        // list scrolls within it rather than running on under the tab bar.
+        contentContainerStyle={styles.pages}
         scrollEventThrottle={16}
         onScroll={props.onPressScrollContent}
       >
-        <View style={{ width: pageWidth }}>
+        <View style={[styles.page, { width: pageWidth }]}>
           <FlatList
             ref={props.listRef}
             data={props.coupons}
             keyExtractor={(coupon) => String(coupon.id)}
-            contentContainerStyle={styles.list}
+            contentContainerStyle={list}
             onLayout={props.onSectionListLayout}
             renderItem={({ item }) => (
               <SpecialCard item={item} navigation={props.handleChangeCompositionProduct} />
             )}
-            ListEmptyComponent={commonEmpty}
+            ListEmptyComponent={<View style={styles.emptyPage}>{commonEmpty}</View>}
           />
         </View>
-        <View style={{ width: pageWidth }}>
+        <View style={[styles.page, { width: pageWidth }]}>
           <FlatList
             data={props.personalCoupons}
             keyExtractor={(coupon) => String(coupon.id)}
-            contentContainerStyle={styles.list}
+            contentContainerStyle={list}
             ListHeaderComponent={
               props.personalCoupons.length > 0 ? (
                 <View style={styles.haveCoupon}>
@@ -165,7 +173,7 @@ export function Сoupons(props: СouponsProps) {
               ) : null
             }
             renderItem={({ item }) => <SpecialCard item={item} couponType="personal" />}
-            ListEmptyComponent={personalEmpty}
+            ListEmptyComponent={<View style={styles.emptyPage}>{personalEmpty}</View>}
           />
         </View>
       </ScrollView>

@@ -11,7 +11,7 @@ import { useStore } from 'react-redux';
 
 import { mindboxCoupons, trackEvent } from '@/frame/analytics';
 import { failureText, logFailure } from '@/frame/api';
-import { useAppNavigation, useRouteParams } from '@/frame/navigation/hooks';
+import { useAppNavigation, useRouteParams, useTabBarRoom } from '@/frame/navigation/hooks';
 import { useAppDispatch, useAppSelector } from '@/frame/store/hooks';
 import type { RootState } from '@/frame/store/rootReducer';
 import { strings } from '@/frame/strings';
@@ -51,6 +51,7 @@ export function CouponsView() {
   const store = useStore<RootState>();
   const later = useLater();
   const { width: pageWidth } = useWindowDimensions();
+  const tabBarRoom = useTabBarRoom();
   // The slice holds the empty list until the first reply.
   const coupons = useAppSelector((state) => {
     const reply = state.menu.coupons;
@@ -189,6 +190,7 @@ export function CouponsView() {
       pagerRef={pagerRef}
       listRef={listRef}
       pageWidth={pageWidth}
+      tabBarRoom={tabBarRoom}
       selectedDishModal={selectedDishModal}
       setSelectedDishModal={setSelectedDishModal}
       selectedDish={selectedDish}

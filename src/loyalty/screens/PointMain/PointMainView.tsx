@@ -1,5 +1,6 @@
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 
+import { useTabBarRoom } from '@/frame/navigation/hooks';
 import { strings } from '@/frame/strings';
 import { BagIcon, MyAddressesModal, RecivingOrderModal } from '@/kit';
 import { Header } from '@/kit/components/Header';
@@ -71,6 +72,7 @@ export function PointMainView({
   orderingContext,
 }: PointMainViewProps) {
   const styles = getStyles();
+  const tabBarRoom = useTabBarRoom();
 
   const row = (children: React.ReactNode) => (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.rowContent}>
@@ -167,6 +169,8 @@ export function PointMainView({
           <ChangeRestaurant {...restaurantBar} style={styles.restaurantBar} />
           <ScrollView
             showsVerticalScrollIndicator={false}
+            // The tab bar lies over the bottom of the tab: the feed's end clears it.
+            contentContainerStyle={{ paddingBottom: tabBarRoom }}
             refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={onRefresh} />}
           >
             {listHeader}

@@ -66,6 +66,7 @@ export function PointsHistoryView({
         onPressLeft={handleGoBack}
         title={strings.screens.pointsHistory.title}
         rightIcon={<BagIcon navigation={navigation.cart} />}
+        noRightPadding={false}
       />
       <VirtualList
         data={pointsHistory}

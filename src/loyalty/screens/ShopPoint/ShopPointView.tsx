@@ -90,6 +90,7 @@ export function ShopPointView({ levelsRef, ...props }: ShopPointViewProps) {
         titleStyle={styles.title}
         rightIcon={<BagIcon navigation={props.goToCart} />}
         disabledRight
+        noRightPadding={false}
       />
       <FlatList
         data={props.storeItems}

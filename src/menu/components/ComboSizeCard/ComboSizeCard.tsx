@@ -17,8 +17,21 @@ export type ComboSizeCardProps = {
 };
 
 const styles = RNStyles.create({
-  chip: { square: 60, borderRadius: 30, marginHorizontal: 6, alignItems: 'center', justifyContent: 'center' },
+  // A short label stands in a circle; a longer one widens the chip into a pill of the same height.
+  chip: {
+    minWidth: 60,
+    height: 60,
+    paddingHorizontal: 12,
+    borderRadius: 30,
+    marginHorizontal: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });
+
+/** Up to three characters ("S", "0,5") fit the circle at full size; a word such as "Маленький" does not. */
+const SHORT_LABEL = 3;
+const labelSize = (label: string) => (label.length <= SHORT_LABEL ? 20 : 16);
 
 const noAction = () => () => {};
 
@@ -29,6 +42,7 @@ function SizeChip({
   handleChangeComboSize = noAction,
 }: ComboSizeCardProps) {
   const chosen = item.size !== undefined && selectedComboSize === item.size;
+  const label = item.size?.trim() ?? '';
   return (
     <Pressable
       accessibilityRole="button"
@@ -36,8 +50,8 @@ function SizeChip({
       style={[styles.chip, { backgroundColor: chosen ? colors.main.primaryRed : colors.grayscale.grullo }]}
       onPress={handleChangeComboSize(index)}
     >
-      <Text size={20} color={colors.main.creamWhite}>
-        {item.size?.trim() ?? ''}
+      <Text size={labelSize(label)} numberOfLines={1} color={colors.main.creamWhite}>
+        {label}
       </Text>
     </Pressable>
   );

@@ -1,6 +1,7 @@
 import { useCallback, type Dispatch, type SetStateAction } from 'react';
 import { Image, Platform, View } from 'react-native';
 
+import { useTabBarRoom } from '@/frame/navigation/hooks';
 import { strings } from '@/frame/strings';
 import { BagIcon, MyAddressesModal, RecivingOrderModal } from '@/kit';
 import { Header } from '@/kit/components/Header';
@@ -72,6 +73,7 @@ export function MenuMainView({
   isRestaurant,
 }: MenuMainViewProps) {
   const styles = getStyles();
+  const tabBarRoom = useTabBarRoom();
   const renderRow = useCallback(
     ({ item: row }: { item: MenuRow }) => (
       <View style={styles.row}>
@@ -131,7 +133,8 @@ export function MenuMainView({
             renderSectionHeader={renderHeader}
             initialNumToRender={FIRST_ENTRIES}
             showsVerticalScrollIndicator={false}
-            contentContainerStyle={styles.list}
+            // The tab bar lies over the bottom of the tab: the list's end clears it.
+            contentContainerStyle={{ paddingBottom: tabBarRoom }}
             onLayout={onListLayout}
           />
           <NoticeMessage

@@ -1,5 +1,3 @@
-import { Platform } from 'react-native';
-
 import { RNStyles } from '@/kit/styles';
 import { colors, screenHeight } from '@/kit/theme';
 
@@ -9,7 +7,6 @@ export function getStyles() {
     context: { paddingHorizontal: 16, paddingBottom: 8 },
     body: { flex: 1 },
     // Its end clears the tab bar.
-    list: { paddingBottom: Platform.OS === 'ios' ? 70 : 52 },
     sectionTitle: { paddingHorizontal: 16, paddingTop: 24, paddingBottom: 12 },
     row: { flexDirection: 'row' },
     loading: { height: screenHeight - 200, alignItems: 'center', justifyContent: 'center' },

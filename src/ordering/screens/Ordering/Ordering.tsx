@@ -192,9 +192,24 @@ export function Ordering() {
     dispatch(getCart({ shippingType, restaurantId: currentRestaurantId }));
   }, [currentRestaurantId, dispatch, shippingType]);
 
-  // However the add-address screen ended, the checkout never stays on its spinner once it is back.
+  // However the add-address screen ended, the checkout never stays on its spinner once it is back. An
+  // address saved there was selected there, and is the chosen one here too.
   const navigation = useAppNavigation();
-  useEffect(() => navigation.addListener('focus', () => setLoading(false)), [navigation]);
+  const addingAddress = useRef(false);
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        addingAddress.current = false;
+        setLoading(false);
+      }),
+    [navigation],
+  );
+  const selectedAddressId = selectedAddress?.id;
+  useEffect(() => {
+    if (addingAddress.current && selectedAddressId !== undefined) {
+      setValue('selectedAddressId', selectedAddressId, { shouldValidate: true });
+    }
+  }, [selectedAddressId, setValue]);
 
   const setSelectedAddress = async (chosen: DeliveryAddress) => {
     dispatch(selectAddress(chosen));
@@ -323,7 +338,10 @@ export function Ordering() {
       params: { prevScreen: 'Ordering', recivingType: shippingType === 'DRIVE' ? 'DRIVE' : 'PICK_UP' },
     });
 
-  const addNewAddress = () => navigate('AddNewAddress', { prevScreen: 'Ordering', setLoading });
+  const addNewAddress = () => {
+    addingAddress.current = true;
+    navigate('AddNewAddress', { prevScreen: 'Ordering', setLoading });
+  };
 
   const handleShowEditAddressModal = (edited: DeliveryAddress) => {
     setEditableAddress(edited);

@@ -175,6 +175,26 @@ describe('an address that cannot be saved', () => {
 });
 
 describe('the map and the typed text', () => {
+  it('looks up a house typed after a pressed street: its suggestions, and the save’s own search', async () => {
+    open();
+    fireEvent(screen.getByPlaceholderText(FIELD), 'focus');
+    fireEvent.changeText(screen.getByPlaceholderText(FIELD), 'Минск, сург');
+    // Still typing: nothing was looked up that could miss a house.
+    expect(screen.queryByText('Уточни адрес доставки')).toBeNull();
+
+    await act(async () => pressMap({ lat: 53.9282, lon: 27.5946 }));
+    await screen.findByText('Уточни адрес доставки', {}, { timeout: 4000 });
+    expect(saveEnabled()).toBe(false);
+
+    fireEvent(screen.getByPlaceholderText(FIELD), 'focus');
+    fireEvent.changeText(screen.getByPlaceholderText(FIELD), 'Беларусь, Минск, улица Сурганова 24');
+    expect(await screen.findByText('Минск, улица Сурганова, 24', {}, { timeout: 4000 })).toBeTruthy();
+    expect(saveEnabled()).toBe(true);
+    fireEvent.press(screen.getByRole('button', { name: SAVE }));
+    await waitFor(() => expect(routeShown()).toBe('Opener'));
+    expect(selected()).toMatchObject({ title: 'Минск, улица Сурганова, 24', house: '24', lat: 53.9221 });
+  });
+
   it('takes the address of a pressed point, and no house where the point has none', async () => {
     open();
     await act(async () => pressMap({ lat: 53.9282, lon: 27.5946 }));
@@ -192,9 +212,10 @@ describe('the map and the typed text', () => {
   it('saves the text typed over a found address as its own search finds it, title and point together', async () => {
     open();
     await pickSuggestion('Минск, сург', 'Минск, улица Сурганова, 24');
-    // Two commas: the hint shows, yet the known house keeps the button on.
+    // Typing is no lookup that missed a house: no hint, and the button stays on.
     fireEvent.changeText(screen.getByPlaceholderText(FIELD), 'Минск, улица Немига, 5');
-    expect(screen.getByText('Уточни адрес доставки')).toBeTruthy();
+    expect(screen.queryByText('Уточни адрес доставки')).toBeNull();
+    expect(saveEnabled()).toBe(true);
     fireEvent.press(screen.getByRole('button', { name: SAVE }));
     await waitFor(() => expect(routeShown()).toBe('Opener'));
     expect(selected()).toMatchObject({

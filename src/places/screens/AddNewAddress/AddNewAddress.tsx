@@ -49,6 +49,10 @@ export function AddNewAddress() {
   const [sheet, setSheet] = useState<AddressSheet>({ kind: 'none' });
   const [saving, setSaving] = useState(false);
   const { suggestions, searchUnavailable } = useAddressSuggestions(searchText);
+  // The text the newest lookup ran on or answered with: a text typed since is still to be looked up.
+  const [lookedUp, setLookedUp] = useState('');
+  // The newest point lookup named no house: the customer is asked to be more precise.
+  const [houseMissing, setHouseMissing] = useState(false);
 
   // The newest lookup, a search's or a map press's: an answer of an older one is dropped. The save waits for
   // it, so that the point and the text it saves come from one answer.
@@ -73,6 +77,8 @@ export function AddNewAddress() {
         partsNow.current = next;
         setParts(next);
         setSearchText(address.formatted);
+        setLookedUp(address.formatted);
+        setHouseMissing(!next.house);
         return found;
       },
       () => undefined,
@@ -88,6 +94,8 @@ export function AddNewAddress() {
     const id = ++lookupId.current;
     clearHouse();
     setMessage(null);
+    setLookedUp(text);
+    setHouseMissing(false);
     const run = lookUpAddress(`Республика Беларусь, ${text}`).then(
       (point) => {
         if (id !== lookupId.current) return undefined;
@@ -114,6 +122,7 @@ export function AddNewAddress() {
     Keyboard.dismiss();
     setFocused(false);
     setMessage(null);
+    setHouseMissing(false);
     setChosen(point);
     newestLookup.current = lookUpAt(point, ++lookupId.current);
   }
@@ -212,7 +221,8 @@ export function AddNewAddress() {
       searchAddress={searchFromField}
       pickSuggestion={pickSuggestion}
       handlePressOnMap={handlePressOnMap}
-      house={parts.house}
+      canSave={parts.house !== '' || (searchText.trim() !== '' && searchText !== lookedUp)}
+      houseMissing={houseMissing}
       details={details}
       setDetails={setDetails}
       message={message ?? (searchUnavailable ? SEARCH_UNAVAILABLE : null)}

@@ -10,7 +10,6 @@ import { RNStyles } from '@/kit/styles';
 import { colors } from '@/kit/theme';
 import { MapView, type MapPoint, type MapViewHandle } from '@/platform/mapkit';
 
-import { commasIn } from '../../addressSearch';
 import { AddressIsNotDeliveryModal } from '../../shared/AddressIsNotDeliveryModal';
 import { AddressIsNotPossibilityModal } from '../../shared/AddressIsNotPossibilityModal';
 import { AddressSearchBox } from '../../shared/AddressSearchBox';
@@ -33,7 +32,10 @@ export type AddNewAddressViewProps = {
   searchAddress: () => void;
   pickSuggestion: (text: string) => void;
   handlePressOnMap: (point: MapPoint) => void;
-  house: string;
+  /** A house is known, or a text typed since the last lookup waits for the save's own search. */
+  canSave: boolean;
+  /** The newest point lookup found the place but no house. */
+  houseMissing: boolean;
   details: AddressDetails;
   setDetails: (update: (details: AddressDetails) => AddressDetails) => void;
   message: string | null;
@@ -74,7 +76,8 @@ export function AddNewAddressView({
   searchAddress,
   pickSuggestion,
   handlePressOnMap,
-  house,
+  canSave,
+  houseMissing,
   details,
   setDetails,
   message,
@@ -85,7 +88,6 @@ export function AddNewAddressView({
   goBack,
 }: AddNewAddressViewProps) {
   const detailBox = { width: useWindowDimensions().width / 3 - 12 };
-  const unclear = searchText !== '' && commasIn(searchText) < 3;
   const detail = (name: keyof AddressDetails, keep: (text: string) => string = (text) => text) => ({
     value: details[name],
     onChangeText: (text: string) => setDetails((all) => ({ ...all, [name]: keep(text) })),
@@ -113,9 +115,9 @@ export function AddNewAddressView({
             onFocus={() => setFocusAddressInput(true)}
             onSearch={searchAddress}
             onPickSuggestion={pickSuggestion}
-            isNotValid={unclear}
+            isNotValid={houseMissing}
           />
-          <WarningText text={unclear && UNCLEAR_ADDRESS} style={styles.hint} />
+          <WarningText text={houseMissing && UNCLEAR_ADDRESS} style={styles.hint} />
           <WarningText text={message} style={styles.hint} />
           <View style={styles.details}>
             <View style={detailBox}>
@@ -143,7 +145,7 @@ export function AddNewAddressView({
           <DefaultInput isSearch placeholder="Домофон" maxLength={30} {...detail('doorCode')} />
           <Button
             value="Сохранить и продолжить"
-            disabled={house === ''}
+            disabled={!canSave}
             loading={saving}
             onPress={handlePressAddAddress}
             containerStyle={styles.save}

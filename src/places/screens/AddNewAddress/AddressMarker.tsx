@@ -19,21 +19,17 @@ function AddressPin() {
 }
 
 /**
- * The chosen point on the map. On Android the marker waits hidden at the start point until a point is
- * chosen; on iOS it is drawn only at a chosen point, as the location picture.
+ * The pin of the address: at the map's start point until a point is chosen, so that the customer sees from
+ * the start what a press on the map places; then at the chosen point. On iOS it is the location picture.
  */
 export function AddressMarker({ point, start }: { point: MapPoint | null; start: MapPoint }) {
-  if (phonePlatform === 'ios') {
-    if (!point) return null;
-    return (
-      <MapMarker id="address" point={point} zIndex={1} scale={1}>
-        <Image source={locationPicture} style={{ width: 55, height: 60 }} resizeMode="contain" />
-      </MapMarker>
-    );
-  }
   return (
-    <MapMarker id="address" point={point ?? start} zIndex={point ? 1 : 0} scale={point ? 1 : 0}>
-      <AddressPin />
+    <MapMarker id="address" point={point ?? start} zIndex={1} scale={1}>
+      {phonePlatform === 'ios' ? (
+        <Image source={locationPicture} style={{ width: 55, height: 60 }} resizeMode="contain" />
+      ) : (
+        <AddressPin />
+      )}
     </MapMarker>
   );
 }

@@ -119,6 +119,7 @@ export function DeliveryZoneView({
         leftIcon
         onPressLeft={goBack}
         rightIcon={<BagIcon navigation={handleGoCart} />}
+        noRightPadding={false}
       />
       {loading ? (
         <View style={styles.waiting}>

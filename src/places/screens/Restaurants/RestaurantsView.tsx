@@ -78,6 +78,7 @@ export function RestaurantsView({
         leftIcon={Boolean(prevScreen)}
         onPressLeft={goBack}
         rightIcon={<BagIcon navigation={handleGoCart} />}
+        noRightPadding={false}
       />
       <View style={styles.switch}>
         {SEGMENTS.map((segment) => {
