@@ -5,7 +5,7 @@ import { Pressable, View } from 'react-native';
 import { failureText, logFailure } from '@/frame/api';
 import { useAppDispatch, useAppSelector } from '@/frame/store/hooks';
 import { strings } from '@/frame/strings';
-import { AddressIsNotDeliveryModal, ConfirmDeleteAddressModal, Icon, Text } from '@/kit';
+import { AddressIsNotDeliveryModal, ConfirmDeleteAddressModal, Icon, PriceChangeModal, Text } from '@/kit';
 import { colors } from '@/kit/theme';
 import {
   addPickupRestaurant,
@@ -14,7 +14,6 @@ import {
   deletePickupRestaurant,
   getAddresses,
   getNearestRestaurant,
-  PriceChangeModal,
   restaurantsApi,
   selectAddress,
   selectRecivingType,
