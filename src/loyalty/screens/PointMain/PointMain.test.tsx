@@ -1,13 +1,12 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setRecivingType } from '@/account';
 import { trackEvent } from '@/frame/analytics';
 import { navigationRef } from '@/frame/navigation/navigationRef';
 import type { AppStore } from '@/frame/store/createAppStore';
 import { RecivingOrderModal } from '@/kit';
 import { ChangeRestaurant } from '@/menu';
-import { getNearestRestaurant, setPermission } from '@/places';
+import { getNearestRestaurant, setPermission, setRecivingType } from '@/places';
 import { deviceLocation } from '@/platform/location';
 
 import { apiBackendForFile } from '../../../../test/apiBackend';

@@ -1,7 +1,6 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setRecivingType } from '@/account';
 import { trackEvent } from '@/frame/analytics';
 import type { AppStore } from '@/frame/store/createAppStore';
 import { deviceLocation } from '@/platform/location';
@@ -13,6 +12,7 @@ import { apiBackendForFile } from '../../../../test/apiBackend';
 import { createTestStore } from '../../../../test/appStore';
 import { renderOverOpener, routeShown, stopCameraAt } from '../../../../test/mapScreenHost';
 import { signInStore } from '../../../../test/signedIn';
+import { setRecivingType } from '../../actions/recivingTypeActions';
 import { setPermission } from '../../actions/restaurantActions';
 import { nearestRestaurantId } from '../../nearestRestaurant';
 
