@@ -43,6 +43,14 @@ type Measures = {
   largestTaskMs: number;
   /** Bytes over the network before the splash route (the blank app: before its first screen). */
   bytesBeforeSplash: number;
+  /** Of them, the JavaScript, and the JavaScript of each chunk by its name without the hash. */
+  jsBeforeSplash: number;
+  jsChunks: Record<string, number>;
+  /** Modules whose code ran up to the splash route (the blank app: its first screen) and the first tab screen. */
+  modulesRunAtSplash: number;
+  modulesRunAtTabs: number | null;
+  /** Modules the loaded chunks defined by the first tab screen (the blank app: its first screen). */
+  modulesDefined: number;
   /** Main-thread time in snapshot reads and writes before the first tab screen. */
   snapshotReadMs: number;
   snapshotWriteMs: number;
@@ -148,6 +156,25 @@ async function coldStart(
     }
     const times = {};
     window.__marks = times;
+    // Metro's runtime defines each module with __d and runs its factory on the first require: wrap the
+    // define that the runtime installs, and count the modules defined and the factories run.
+    const defined = new Set();
+    const run = new Set();
+    window.__modules = { defined, run, atMark: {} };
+    let define;
+    Object.defineProperty(window, '__d', {
+      configurable: true,
+      get: () => define,
+      set: (original) => {
+        define = function (factory, moduleId, ...rest) {
+          defined.add(moduleId);
+          return original.call(this, function (...args) {
+            run.add(moduleId);
+            return factory.apply(this, args);
+          }, moduleId, ...rest);
+        };
+      },
+    });
     const tasks = [];
     window.__longTasks = tasks;
     new PerformanceObserver((list) => {
@@ -185,7 +212,10 @@ async function coldStart(
         const element = document.querySelector(selector);
         if (!element || !drawn(element)) continue;
         times[name] = -1;
-        requestAnimationFrame(() => { times[name] = performance.now(); });
+        requestAnimationFrame(() => {
+          times[name] = performance.now();
+          window.__modules.atMark[name] = run.size;
+        });
       }
     };
     new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
@@ -218,6 +248,13 @@ async function coldStart(
     const calls = window.__storageCalls.filter(before(last));
     const navigation = performance.getEntriesByType('navigation')[0];
     const resources = performance.getEntriesByType('resource').filter((entry) => entry.responseEnd <= splash);
+    const scripts = resources.filter((entry) => /\\.js(\\?|$)/.test(entry.name));
+    const jsChunks = {};
+    for (const entry of scripts) {
+      const chunk = entry.name.replace(/^.*\\//, '').replace(/-[0-9a-f]{32}\\.js.*$/, '');
+      jsChunks[chunk] = (jsChunks[chunk] ?? 0) + entry.transferSize;
+    }
+    const modules = window.__modules;
     return {
       first: times.first,
       splash: times.splash ?? null,
@@ -226,6 +263,11 @@ async function coldStart(
       largestTaskMs: Math.max(0, ...tasks.map((task) => task.duration)),
       bytesBeforeSplash: (navigation ? navigation.transferSize : 0) +
         resources.reduce((total, entry) => total + entry.transferSize, 0),
+      jsBeforeSplash: scripts.reduce((total, entry) => total + entry.transferSize, 0),
+      jsChunks,
+      modulesRunAtSplash: modules.atMark.splash ?? modules.atMark.first,
+      modulesRunAtTabs: modules.atMark.tabs ?? null,
+      modulesDefined: modules.defined.size,
       snapshotReadMs: sum(calls.filter((call) => call.kind === 'read')),
       snapshotWriteMs: sum(calls.filter((call) => call.kind === 'write')),
     };
@@ -234,16 +276,26 @@ async function coldStart(
   return measured;
 }
 
-type Series = Record<keyof Measures, ReturnType<typeof spread> | null>;
+type Figure = keyof Omit<Measures, 'jsChunks'>;
+type Series = Record<Figure, ReturnType<typeof spread> | null> & {
+  jsChunks: Record<string, ReturnType<typeof spread>>;
+};
 
 function summarise(runs: Measures[]): Series {
-  const keys = Object.keys(runs[0]!) as (keyof Measures)[];
-  return Object.fromEntries(
-    keys.map((key) => {
-      const values = runs.map((run) => run[key]).filter((value): value is number => value !== null);
-      return [key, values.length ? spread(values) : null];
-    }),
-  ) as Series;
+  const keys = (Object.keys(runs[0]!) as (keyof Measures)[]).filter((key) => key !== 'jsChunks');
+  const chunks = [...new Set(runs.flatMap((run) => Object.keys(run.jsChunks)))].sort();
+  return {
+    ...Object.fromEntries(
+      keys.map((key) => {
+        const values = runs.map((run) => run[key]).filter((value): value is number => value !== null);
+        return [key, values.length ? spread(values) : null];
+      }),
+    ),
+    // A chunk that a run received only after the splash route counts as 0 bytes in that run.
+    jsChunks: Object.fromEntries(
+      chunks.map((chunk) => [chunk, spread(runs.map((run) => run.jsChunks[chunk] ?? 0))]),
+    ),
+  } as Series;
 }
 
 async function main() {
@@ -294,12 +346,12 @@ async function main() {
     ),
   );
 
-  const show = (value: ReturnType<typeof spread> | null, unit = 'ms') =>
-    value
-      ? unit === 'KB'
-        ? `${(value.median / 1024).toFixed(0)} KB (${(value.min / 1024).toFixed(0)}–${(value.max / 1024).toFixed(0)})`
-        : `${value.median.toFixed(0)} ms (${value.min.toFixed(0)}–${value.max.toFixed(0)})`
-      : '–';
+  const show = (value: ReturnType<typeof spread> | null, unit: 'ms' | 'KB' | '' = 'ms') => {
+    if (!value) return '–';
+    const scale = unit === 'KB' ? 1024 : 1;
+    const figure = (number: number) => (number / scale).toFixed(0);
+    return `${figure(value.median)}${unit ? ` ${unit}` : ''} (${figure(value.min)}–${figure(value.max)})`;
+  };
   const ratio = (a: ReturnType<typeof spread> | null, b: ReturnType<typeof spread> | null) =>
     a && b && b.median > 0 ? (a.median / b.median).toFixed(2) : '–';
   console.log(
@@ -319,7 +371,19 @@ async function main() {
       `  largest task         blank ${show(blank.largestTaskMs)}, Dornvale ${show(app.largestTaskMs)}`,
     );
     console.log(
+      `  first tab screen     ${ratio(app.tabs, blank.first)} of the blank app's first screen (goal ≤ 2)`,
+    );
+    console.log(
       `  bytes before splash  blank ${show(blank.bytesBeforeSplash, 'KB')}, Dornvale ${show(app.bytesBeforeSplash, 'KB')}`,
+    );
+    console.log(
+      `  JavaScript before    blank ${show(blank.jsBeforeSplash, 'KB')}, Dornvale ${show(app.jsBeforeSplash, 'KB')} (${ratio(app.jsBeforeSplash, blank.jsBeforeSplash)}; goal ≤ 1.5)`,
+    );
+    for (const [chunk, bytes] of Object.entries(app.jsChunks)) {
+      console.log(`    ${chunk.padEnd(20)} ${show(bytes, 'KB')}`);
+    }
+    console.log(
+      `  modules run          blank ${show(blank.modulesRunAtSplash, '')} of ${show(blank.modulesDefined, '')} defined; Dornvale ${show(app.modulesRunAtSplash, '')} by the splash route, ${show(app.modulesRunAtTabs, '')} by the first tab screen, of ${show(app.modulesDefined, '')} defined`,
     );
     console.log(
       `  with the snapshot:   splash ${show(appWithSnapshot.splash)}, first tab ${show(appWithSnapshot.tabs)}`,
