@@ -50,34 +50,40 @@ async function pickNearest({ nearestRestaurant }: FeedContext, { dispatch }: Fee
   if (!isRestaurantChosen(nearestRestaurant) && first) dispatch(getNearestRestaurant({ id: first.id }));
 }
 
-/**
- * One load of the feed, each step awaiting the one before: levels (not for drive-through), categories,
- * stories, the location permission, the restaurants, then the news. Levels and categories fail silently and
- * stories with a log, each keeping what was shown; a failing permission step or restaurants request ends
- * the load without the news. With permission the restaurants follow the position on their own, after the
- * load when the position is slow.
- */
-export async function loadFeed(context: FeedContext, sinks: FeedSinks): Promise<void> {
-  const shippingType = context.recivingType ?? 'PICK_UP';
-  if (context.recivingType !== 'DRIVE') {
-    try {
-      const levels = await pointsApi.getUserLevels({ types: shippingType });
-      sinks.setPointPreview([...levels].sort((a, b) => a.points - b.points).slice(0, PREVIEW_LEVELS));
-    } catch {
-      // The preview is never shown; the old one stays.
-    }
+/** The levels preview, never shown; a failure keeps the old one. Drive-through has no levels. */
+async function loadLevels(context: FeedContext, sinks: FeedSinks, shippingType: ShippingType) {
+  if (context.recivingType === 'DRIVE') return;
+  try {
+    const levels = await pointsApi.getUserLevels({ types: shippingType });
+    sinks.setPointPreview([...levels].sort((a, b) => a.points - b.points).slice(0, PREVIEW_LEVELS));
+  } catch {
+    // The preview is never shown; the old one stays.
   }
+}
+
+async function loadCategories(context: FeedContext, sinks: FeedSinks, shippingType: ShippingType) {
   try {
     const categories = await menuApi.getCategories({ shippingType, restaurantId: context.restaurantId });
     sinks.setCategories(categories.slice(0, PREVIEW_CATEGORIES));
   } catch {
     // The row keeps what it showed.
   }
+}
+
+async function loadStories(context: FeedContext, sinks: FeedSinks) {
   try {
     sinks.setStories((await storiesApi.getStories(context.userId)) ?? []);
   } catch (error) {
     errorHandler(error);
   }
+}
+
+/**
+ * The location permission, the restaurants, then the news: a failing permission step or restaurants
+ * request ends this branch without the news. With permission the restaurants follow the position on their
+ * own, after the load when the position is slow.
+ */
+async function loadRestaurantsThenNews(context: FeedContext, sinks: FeedSinks) {
   try {
     if (await getRequestGeoPermisson(null)) {
       pickNearest(context, sinks).catch(errorHandler);
@@ -92,4 +98,20 @@ export async function loadFeed(context: FeedContext, sinks: FeedSinks): Promise<
   } catch (error) {
     errorHandler(error);
   }
+}
+
+/**
+ * One load of the feed. Its requests do not need each other's replies, so they are all asked at once, and
+ * each row is stored as its own reply comes: the levels (not for drive-through), the categories, the stories,
+ * and the restaurants followed by the news. Levels and categories fail silently and stories with a log,
+ * each keeping what was shown. Resolves when every branch has ended; none rejects.
+ */
+export async function loadFeed(context: FeedContext, sinks: FeedSinks): Promise<void> {
+  const shippingType = context.recivingType ?? 'PICK_UP';
+  await Promise.all([
+    loadLevels(context, sinks, shippingType),
+    loadCategories(context, sinks, shippingType),
+    loadStories(context, sinks),
+    loadRestaurantsThenNews(context, sinks),
+  ]);
 }
