@@ -11,6 +11,8 @@ import { CHROMIUM_ARGS, chromiumPath } from '../../scripts/chromium';
 import { ROOT } from '../../scripts/web';
 import { startBenchStand } from '../stand';
 
+import { tabRound, type TabRound, type TabRoundSpec } from './tabs';
+
 const HOST = '127.0.0.1';
 // Settings like the browser tests' ports, so that two checkouts can measure on one machine at once.
 const BACKEND_PORT = Number(process.env.BENCH_BACKEND_PORT ?? 3071);
@@ -33,6 +35,31 @@ const MARKS = {
   },
   blank: { first: '[data-testid="blank-first"]', splash: null, tabs: null },
 } as const;
+
+/** The round of the tabs in both apps: the app's five tabs from the home feed, the blank app's five. */
+const appTab = (name: string, drawn: string) => ({ press: `[data-testid="bottom-bar-tab-${name}"]`, drawn });
+const blankTab = (name: string) => ({
+  press: `role=tab[name=/${name}$/]`,
+  drawn: `[data-testid="blank-${name}"]`,
+});
+const TAB_ROUNDS: Record<'app' | 'blank', (port: number) => TabRoundSpec> = {
+  app: (port) => ({
+    url: `http://${HOST}:${port}/`,
+    first: 'text/Акции',
+    tabs: [
+      appTab('Menu', '[data-testid="menu-tab"] img[src*="/files/"]'),
+      appTab('Coupons', 'text/Общие купоны'),
+      appTab('Restaurants', '[data-testid^="map-marker-"]'),
+      appTab('More', '[data-testid="more"]'),
+      appTab('Points', 'text/Акции'),
+    ],
+  }),
+  blank: (port) => ({
+    url: `http://${HOST}:${port}/tabs`,
+    first: '[data-testid="blank-Tab3"]',
+    tabs: ['Tab1', 'Tab2', 'Tab4', 'Tab5', 'Tab3'].map(blankTab),
+  }),
+};
 
 type Measures = {
   first: number;
@@ -298,6 +325,14 @@ function summarise(runs: Measures[]): Series {
   } as Series;
 }
 
+function summariseRounds(rounds: TabRound[]): Record<keyof TabRound, ReturnType<typeof spread>> {
+  const keys = Object.keys(rounds[0]!) as (keyof TabRound)[];
+  return Object.fromEntries(keys.map((key) => [key, spread(rounds.map((round) => round[key]))])) as Record<
+    keyof TabRound,
+    ReturnType<typeof spread>
+  >;
+}
+
 async function main() {
   const appDir = path.join(WORK, 'app');
   const blankDir = path.join(WORK, 'blank');
@@ -309,7 +344,13 @@ async function main() {
   const snapshot = await largeSnapshot(`http://${HOST}:${BACKEND_PORT}`);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   const results: Record<string, { blank: Series; app: Series; appWithSnapshot: Series }> = {};
+  const rounds: Record<'app' | 'blank', TabRound[]> = { app: [], blank: [] };
   try {
+    // With 4x CPU alone, in turns like the starts.
+    for (let run = 0; run < RUNS; run++) {
+      rounds.blank.push(await tabRound(browser, TAB_ROUNDS.blank(BLANK_PORT), CPU_THROTTLING));
+      rounds.app.push(await tabRound(browser, TAB_ROUNDS.app(APP_PORT), CPU_THROTTLING));
+    }
     for (const profile of PROFILES) {
       const runs: Record<'blank' | 'app' | 'appWithSnapshot', Measures[]> = {
         blank: [],
@@ -340,7 +381,14 @@ async function main() {
   writeFileSync(
     path.join(ROOT, 'bench/results/startup.json'),
     JSON.stringify(
-      { runs: RUNS, cpuThrottling: CPU_THROTTLING, snapshotBytes: snapshot.length, sizes, profiles: results },
+      {
+        runs: RUNS,
+        cpuThrottling: CPU_THROTTLING,
+        snapshotBytes: snapshot.length,
+        sizes,
+        profiles: results,
+        tabs: { blank: summariseRounds(rounds.blank), app: summariseRounds(rounds.app) },
+      },
       null,
       2,
     ),
@@ -390,6 +438,24 @@ async function main() {
     );
     console.log(
       `  snapshot reads       ${show(appWithSnapshot.snapshotReadMs)}; writes ${show(appWithSnapshot.snapshotWriteMs)} (goal ≤ 20 ms)`,
+    );
+  }
+  const tabs = { blank: summariseRounds(rounds.blank), app: summariseRounds(rounds.app) };
+  const figure = (value: ReturnType<typeof spread>, digits = 0) =>
+    `${value.median.toFixed(digits)} (${value.min.toFixed(digits)}–${value.max.toFixed(digits)})`;
+  console.log('\nThe round of the tabs, 4x CPU (the blank app with tabs against Dornvale)');
+  const rows: [string, keyof TabRound, number, string][] = [
+    ['first tab switch (ms)', 'firstSwitchMs', 0, ' (goal ≤ 2)'],
+    ['  style and layout (ms)', 'firstSwitchLayoutMs', 0, ''],
+    ['same tab again (ms)', 'againSwitchMs', 0, ''],
+    ['  style and layout (ms)', 'againSwitchLayoutMs', 0, ''],
+    ['JS heap after (MB)', 'heapMb', 1, ' (goal ≤ 2)'],
+    ['elements in the page', 'elements', 0, ''],
+    ['  of them in layout', 'laidOutElements', 0, ''],
+  ];
+  for (const [label, key, digits, goal] of rows) {
+    console.log(
+      `  ${label.padEnd(24)} blank ${figure(tabs.blank[key], digits)}, Dornvale ${figure(tabs.app[key], digits)}, ${ratio(tabs.app[key], tabs.blank[key])}${goal}`,
     );
   }
   const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
