@@ -1,5 +1,5 @@
-import { loadRegisteredScreens } from '@/frame/navigation/screenLoads';
+import { loadEveryOnDemand } from '@/kit/utils/onDemand';
 
-// Screens that the browser loads on demand are all in a phone's bundle: tests draw them at once, as a phone
-// does. A test file's imports have registered its screens by now.
-beforeAll(() => loadRegisteredScreens());
+// Screens and pieces that the browser loads on demand are all in a phone's bundle: tests draw them at once,
+// as a phone does. A test file's imports have registered their loads by now.
+beforeAll(() => loadEveryOnDemand());

@@ -11,6 +11,8 @@ import { CHROMIUM_ARGS, chromiumPath } from '../../scripts/chromium';
 import { ROOT } from '../../scripts/web';
 import { startBenchStand } from '../stand';
 
+import { tabRound, type TabRound, type TabRoundSpec } from './tabs';
+
 const HOST = '127.0.0.1';
 // Settings like the browser tests' ports, so that two checkouts can measure on one machine at once.
 const BACKEND_PORT = Number(process.env.BENCH_BACKEND_PORT ?? 3071);
@@ -34,6 +36,31 @@ const MARKS = {
   blank: { first: '[data-testid="blank-first"]', splash: null, tabs: null },
 } as const;
 
+/** The round of the tabs in both apps: the app's five tabs from the home feed, the blank app's five. */
+const appTab = (name: string, drawn: string) => ({ press: `[data-testid="bottom-bar-tab-${name}"]`, drawn });
+const blankTab = (name: string) => ({
+  press: `role=tab[name=/${name}$/]`,
+  drawn: `[data-testid="blank-${name}"]`,
+});
+const TAB_ROUNDS: Record<'app' | 'blank', (port: number) => TabRoundSpec> = {
+  app: (port) => ({
+    url: `http://${HOST}:${port}/`,
+    first: 'text/Акции',
+    tabs: [
+      appTab('Menu', '[data-testid="menu-tab"] img[src*="/files/"]'),
+      appTab('Coupons', 'text/Общие купоны'),
+      appTab('Restaurants', '[data-testid^="map-marker-"]'),
+      appTab('More', '[data-testid="more"]'),
+      appTab('Points', 'text/Акции'),
+    ],
+  }),
+  blank: (port) => ({
+    url: `http://${HOST}:${port}/tabs`,
+    first: '[data-testid="blank-Tab3"]',
+    tabs: ['Tab1', 'Tab2', 'Tab4', 'Tab5', 'Tab3'].map(blankTab),
+  }),
+};
+
 type Measures = {
   first: number;
   splash: number | null;
@@ -43,6 +70,14 @@ type Measures = {
   largestTaskMs: number;
   /** Bytes over the network before the splash route (the blank app: before its first screen). */
   bytesBeforeSplash: number;
+  /** Of them, the JavaScript, and the JavaScript of each chunk by its name without the hash. */
+  jsBeforeSplash: number;
+  jsChunks: Record<string, number>;
+  /** Modules whose code ran up to the splash route (the blank app: its first screen) and the first tab screen. */
+  modulesRunAtSplash: number;
+  modulesRunAtTabs: number | null;
+  /** Modules the loaded chunks defined by the first tab screen (the blank app: its first screen). */
+  modulesDefined: number;
   /** Main-thread time in snapshot reads and writes before the first tab screen. */
   snapshotReadMs: number;
   snapshotWriteMs: number;
@@ -148,6 +183,25 @@ async function coldStart(
     }
     const times = {};
     window.__marks = times;
+    // Metro's runtime defines each module with __d and runs its factory on the first require: wrap the
+    // define that the runtime installs, and count the modules defined and the factories run.
+    const defined = new Set();
+    const run = new Set();
+    window.__modules = { defined, run, atMark: {} };
+    let define;
+    Object.defineProperty(window, '__d', {
+      configurable: true,
+      get: () => define,
+      set: (original) => {
+        define = function (factory, moduleId, ...rest) {
+          defined.add(moduleId);
+          return original.call(this, function (...args) {
+            run.add(moduleId);
+            return factory.apply(this, args);
+          }, moduleId, ...rest);
+        };
+      },
+    });
     const tasks = [];
     window.__longTasks = tasks;
     new PerformanceObserver((list) => {
@@ -185,7 +239,10 @@ async function coldStart(
         const element = document.querySelector(selector);
         if (!element || !drawn(element)) continue;
         times[name] = -1;
-        requestAnimationFrame(() => { times[name] = performance.now(); });
+        requestAnimationFrame(() => {
+          times[name] = performance.now();
+          window.__modules.atMark[name] = run.size;
+        });
       }
     };
     new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
@@ -218,6 +275,13 @@ async function coldStart(
     const calls = window.__storageCalls.filter(before(last));
     const navigation = performance.getEntriesByType('navigation')[0];
     const resources = performance.getEntriesByType('resource').filter((entry) => entry.responseEnd <= splash);
+    const scripts = resources.filter((entry) => /\\.js(\\?|$)/.test(entry.name));
+    const jsChunks = {};
+    for (const entry of scripts) {
+      const chunk = entry.name.replace(/^.*\\//, '').replace(/-[0-9a-f]{32}\\.js.*$/, '');
+      jsChunks[chunk] = (jsChunks[chunk] ?? 0) + entry.transferSize;
+    }
+    const modules = window.__modules;
     return {
       first: times.first,
       splash: times.splash ?? null,
@@ -226,6 +290,11 @@ async function coldStart(
       largestTaskMs: Math.max(0, ...tasks.map((task) => task.duration)),
       bytesBeforeSplash: (navigation ? navigation.transferSize : 0) +
         resources.reduce((total, entry) => total + entry.transferSize, 0),
+      jsBeforeSplash: scripts.reduce((total, entry) => total + entry.transferSize, 0),
+      jsChunks,
+      modulesRunAtSplash: modules.atMark.splash ?? modules.atMark.first,
+      modulesRunAtTabs: modules.atMark.tabs ?? null,
+      modulesDefined: modules.defined.size,
       snapshotReadMs: sum(calls.filter((call) => call.kind === 'read')),
       snapshotWriteMs: sum(calls.filter((call) => call.kind === 'write')),
     };
@@ -234,16 +303,34 @@ async function coldStart(
   return measured;
 }
 
-type Series = Record<keyof Measures, ReturnType<typeof spread> | null>;
+type Figure = keyof Omit<Measures, 'jsChunks'>;
+type Series = Record<Figure, ReturnType<typeof spread> | null> & {
+  jsChunks: Record<string, ReturnType<typeof spread>>;
+};
 
 function summarise(runs: Measures[]): Series {
-  const keys = Object.keys(runs[0]!) as (keyof Measures)[];
-  return Object.fromEntries(
-    keys.map((key) => {
-      const values = runs.map((run) => run[key]).filter((value): value is number => value !== null);
-      return [key, values.length ? spread(values) : null];
-    }),
-  ) as Series;
+  const keys = (Object.keys(runs[0]!) as (keyof Measures)[]).filter((key) => key !== 'jsChunks');
+  const chunks = [...new Set(runs.flatMap((run) => Object.keys(run.jsChunks)))].sort();
+  return {
+    ...Object.fromEntries(
+      keys.map((key) => {
+        const values = runs.map((run) => run[key]).filter((value): value is number => value !== null);
+        return [key, values.length ? spread(values) : null];
+      }),
+    ),
+    // A chunk that a run received only after the splash route counts as 0 bytes in that run.
+    jsChunks: Object.fromEntries(
+      chunks.map((chunk) => [chunk, spread(runs.map((run) => run.jsChunks[chunk] ?? 0))]),
+    ),
+  } as Series;
+}
+
+function summariseRounds(rounds: TabRound[]): Record<keyof TabRound, ReturnType<typeof spread>> {
+  const keys = Object.keys(rounds[0]!) as (keyof TabRound)[];
+  return Object.fromEntries(keys.map((key) => [key, spread(rounds.map((round) => round[key]))])) as Record<
+    keyof TabRound,
+    ReturnType<typeof spread>
+  >;
 }
 
 async function main() {
@@ -257,7 +344,13 @@ async function main() {
   const snapshot = await largeSnapshot(`http://${HOST}:${BACKEND_PORT}`);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   const results: Record<string, { blank: Series; app: Series; appWithSnapshot: Series }> = {};
+  const rounds: Record<'app' | 'blank', TabRound[]> = { app: [], blank: [] };
   try {
+    // With 4x CPU alone, in turns like the starts.
+    for (let run = 0; run < RUNS; run++) {
+      rounds.blank.push(await tabRound(browser, TAB_ROUNDS.blank(BLANK_PORT), CPU_THROTTLING));
+      rounds.app.push(await tabRound(browser, TAB_ROUNDS.app(APP_PORT), CPU_THROTTLING));
+    }
     for (const profile of PROFILES) {
       const runs: Record<'blank' | 'app' | 'appWithSnapshot', Measures[]> = {
         blank: [],
@@ -288,18 +381,25 @@ async function main() {
   writeFileSync(
     path.join(ROOT, 'bench/results/startup.json'),
     JSON.stringify(
-      { runs: RUNS, cpuThrottling: CPU_THROTTLING, snapshotBytes: snapshot.length, sizes, profiles: results },
+      {
+        runs: RUNS,
+        cpuThrottling: CPU_THROTTLING,
+        snapshotBytes: snapshot.length,
+        sizes,
+        profiles: results,
+        tabs: { blank: summariseRounds(rounds.blank), app: summariseRounds(rounds.app) },
+      },
       null,
       2,
     ),
   );
 
-  const show = (value: ReturnType<typeof spread> | null, unit = 'ms') =>
-    value
-      ? unit === 'KB'
-        ? `${(value.median / 1024).toFixed(0)} KB (${(value.min / 1024).toFixed(0)}–${(value.max / 1024).toFixed(0)})`
-        : `${value.median.toFixed(0)} ms (${value.min.toFixed(0)}–${value.max.toFixed(0)})`
-      : '–';
+  const show = (value: ReturnType<typeof spread> | null, unit: 'ms' | 'KB' | '' = 'ms') => {
+    if (!value) return '–';
+    const scale = unit === 'KB' ? 1024 : 1;
+    const figure = (number: number) => (number / scale).toFixed(0);
+    return `${figure(value.median)}${unit ? ` ${unit}` : ''} (${figure(value.min)}–${figure(value.max)})`;
+  };
   const ratio = (a: ReturnType<typeof spread> | null, b: ReturnType<typeof spread> | null) =>
     a && b && b.median > 0 ? (a.median / b.median).toFixed(2) : '–';
   console.log(
@@ -319,13 +419,43 @@ async function main() {
       `  largest task         blank ${show(blank.largestTaskMs)}, Dornvale ${show(app.largestTaskMs)}`,
     );
     console.log(
+      `  first tab screen     ${ratio(app.tabs, blank.first)} of the blank app's first screen (goal ≤ 2)`,
+    );
+    console.log(
       `  bytes before splash  blank ${show(blank.bytesBeforeSplash, 'KB')}, Dornvale ${show(app.bytesBeforeSplash, 'KB')}`,
+    );
+    console.log(
+      `  JavaScript before    blank ${show(blank.jsBeforeSplash, 'KB')}, Dornvale ${show(app.jsBeforeSplash, 'KB')} (${ratio(app.jsBeforeSplash, blank.jsBeforeSplash)}; goal ≤ 1.5)`,
+    );
+    for (const [chunk, bytes] of Object.entries(app.jsChunks)) {
+      console.log(`    ${chunk.padEnd(20)} ${show(bytes, 'KB')}`);
+    }
+    console.log(
+      `  modules run          blank ${show(blank.modulesRunAtSplash, '')} of ${show(blank.modulesDefined, '')} defined; Dornvale ${show(app.modulesRunAtSplash, '')} by the splash route, ${show(app.modulesRunAtTabs, '')} by the first tab screen, of ${show(app.modulesDefined, '')} defined`,
     );
     console.log(
       `  with the snapshot:   splash ${show(appWithSnapshot.splash)}, first tab ${show(appWithSnapshot.tabs)}`,
     );
     console.log(
       `  snapshot reads       ${show(appWithSnapshot.snapshotReadMs)}; writes ${show(appWithSnapshot.snapshotWriteMs)} (goal ≤ 20 ms)`,
+    );
+  }
+  const tabs = { blank: summariseRounds(rounds.blank), app: summariseRounds(rounds.app) };
+  const figure = (value: ReturnType<typeof spread>, digits = 0) =>
+    `${value.median.toFixed(digits)} (${value.min.toFixed(digits)}–${value.max.toFixed(digits)})`;
+  console.log('\nThe round of the tabs, 4x CPU (the blank app with tabs against Dornvale)');
+  const rows: [string, keyof TabRound, number, string][] = [
+    ['first tab switch (ms)', 'firstSwitchMs', 0, ' (goal ≤ 2)'],
+    ['  style and layout (ms)', 'firstSwitchLayoutMs', 0, ''],
+    ['same tab again (ms)', 'againSwitchMs', 0, ''],
+    ['  style and layout (ms)', 'againSwitchLayoutMs', 0, ''],
+    ['JS heap after (MB)', 'heapMb', 1, ' (goal ≤ 2)'],
+    ['elements in the page', 'elements', 0, ''],
+    ['  of them in layout', 'laidOutElements', 0, ''],
+  ];
+  for (const [label, key, digits, goal] of rows) {
+    console.log(
+      `  ${label.padEnd(24)} blank ${figure(tabs.blank[key], digits)}, Dornvale ${figure(tabs.app[key], digits)}, ${ratio(tabs.app[key], tabs.blank[key])}${goal}`,
     );
   }
   const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;

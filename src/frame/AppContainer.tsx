@@ -6,6 +6,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { useKitFonts } from '@/kit/fonts';
 
 import { App } from './App';
+import './navigation/inactiveScreens';
 import { linking } from './navigation/linking';
 import { navigationRef } from './navigation/navigationRef';
 import { installRouteOpener } from './navigation/routeOpener';

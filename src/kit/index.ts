@@ -2,6 +2,7 @@
 // sheet are imported from their own modules.
 export { AddCouponModal, type AddCouponModalProps } from './components/AddCouponModal';
 export { Button, type ButtonProps, type ButtonType } from './components/Button';
+export { ChangePhoneModal, type ChangePhoneModalProps } from '@/account/shared/ChangePhoneModal';
 export { CodeInput, type CodeInputProps } from './components/CodeInput';
 export { Counter, type CounterProps } from './components/Counter';
 export { CustomPoint } from './components/CustomPoint';
@@ -36,6 +37,7 @@ export {
 export { NavigateBlock, type NavigateBlockProps } from './components/NavigateBlock';
 export { NavigateInput, type NavigateInputProps } from './components/NavigateInput';
 export { NoticeMessage, type NoticeMessageProps } from './components/NoticeMessage';
+export { PriceChangeModal, type PriceChangeModalProps } from '@/places/shared/PriceChangeModal';
 export { PhoneInput, type PhoneInputProps } from './components/PhoneInput';
 export { RadioButton, type RadioButtonProps } from './components/RadioButton';
 export {

@@ -1,12 +1,14 @@
-// The domain's public surface: what other domains and the frame may use.
+// The domain's public surface: what other domains and the frame use. Screens, the address search and the
+// map are imported by their paths inside the domain; the sheets below are those that the start's own
+// screens draw, which must not reach them through the kit index.
 export { addressesSaga } from './effects/addressesSaga';
 export { citySaga } from './effects/citySaga';
 export { restaurantsSaga } from './effects/restaurantsSaga';
 export * as addressesApi from './api/addressesApi';
-export * as cityApi from './api/cityApi';
 export * as restaurantsApi from './api/restaurantsApi';
 export * from './actions/addressesActions';
 export * from './actions/cityActions';
+export * from './actions/recivingTypeActions';
 export * from './actions/restaurantActions';
 export { bindLocationPrompt, getRequestGeoPermisson } from './geoPermission';
 export {
@@ -23,9 +25,9 @@ export {
   selectStoredRecivingType,
 } from './selectors';
 export * from './types';
-export { AddressSearchUnavailableError, find, lookUpAddress } from './addressSearch';
 export { useAddressDraft, type AddressDraftFields } from './shared/AddressForm';
-export { PriceChangeModal, type PriceChangeModalProps } from './shared/PriceChangeModal';
+export { MyAddressesModal, type MyAddressesModalProps } from './shared/MyAddressesModal';
+export { RecivingOrderModal, type RecivingOrderModalProps } from './shared/RecivingOrderModal';
 export {
   useOrderingContextSheets,
   type OrderingContextHost,

@@ -1,9 +1,9 @@
-import { setRecivingType } from '@/account';
 import { navigateFrom } from '@/frame/navigation/helpers';
 import { useAppNavigation } from '@/frame/navigation/hooks';
 import type { TabParamList } from '@/frame/navigation/routes';
 import { useAppDispatch } from '@/frame/store/hooks';
 
+import { setRecivingType } from './actions/recivingTypeActions';
 import { addDriveRestaurant, addPickupRestaurant, getNearestRestaurant } from './actions/restaurantActions';
 import type { OrderedRestaurant } from './shared/NearestRestaurantModal';
 import type { AddToCartMethod, NearestRestaurant, Restaurant } from './types';

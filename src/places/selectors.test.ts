@@ -1,8 +1,8 @@
-import { setRecivingType } from '@/account';
 import { DEFAULT_RESTAURANT_ID } from '@/frame/config';
 import { initialRootState, rootReducer, type RootAction } from '@/frame/store/rootReducer';
 
 import { selectAddress } from './actions/addressesActions';
+import { setRecivingType } from './actions/recivingTypeActions';
 import { getNearestRestaurant } from './actions/restaurantActions';
 import { selectRecivingType, selectRestaurantId, selectSelectedAddress } from './selectors';
 

@@ -81,7 +81,6 @@ const payloadForm: [string, () => unknown, object][] = [
     () => user.setReasonsSuccess({ ok: true }),
     { type: 'SET_REASONS_SUCCESS', payload: { ok: true } },
   ],
-  ['setRecivingType', () => user.setRecivingType('DRIVE'), { type: 'SET_RECIVING_TYPE', payload: 'DRIVE' }],
   [
     'getCards',
     () => user.getCards({ shippingType: 'PICK_UP', restaurantId: 'r1' }),

@@ -22,7 +22,6 @@ import {
   SET_DEFAULT_CARD_ID_SUCCESS,
   SET_REASONS,
   SET_REASONS_SUCCESS,
-  SET_RECIVING_TYPE,
   SET_REFRESH_TOKEN,
   SET_USER_EMAIL_SUBSCRIPTION,
   SET_USER_PUSH_SUBSCRIPTION,
@@ -33,7 +32,7 @@ import {
   USER_PHONE,
   USER_PHONE_SUCCESS,
 } from '@/frame/store/types/userTypes';
-import type { ShippingType } from '@/places';
+import type { setRecivingType } from '@/places';
 
 import type {
   AddCardCallbacks,
@@ -87,7 +86,6 @@ export const setUserEmailSubscription = (payload: boolean) =>
   ({ type: SET_USER_EMAIL_SUBSCRIPTION, payload }) as const;
 export const setUserSmsSubscription = (payload: boolean) =>
   ({ type: SET_USER_SMS_SUBSCRIPTION, payload }) as const;
-export const setRecivingType = (payload: ShippingType) => ({ type: SET_RECIVING_TYPE, payload }) as const;
 
 // Account deletion
 export const getReasons = (payload?: undefined) => ({ type: GET_REASONS, payload }) as const;

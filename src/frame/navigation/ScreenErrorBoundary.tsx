@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { logFailure } from '@/frame/api/logFailure';
 import { strings } from '@/frame/strings';
-import { Button, Text } from '@/kit';
+import { Button } from '@/kit/components/Button';
+import { Text } from '@/kit/components/Text';
 import { colors } from '@/kit/theme';
 
 /** The message of a screen that failed; the shared texts hold no such entry. */

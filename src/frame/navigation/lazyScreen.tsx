@@ -1,10 +1,9 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
 import { Loader } from '@/kit/components/Loader';
+import { loadOnce } from '@/kit/utils/onDemand';
 
 import { NoInternetConnection } from '../sheets/NoInternetConnection';
-
-import { registerScreenLoad } from './screenLoads';
 
 /**
  * A screen whose module is loaded when its route is first drawn: the browser fetches it as a chunk of its
@@ -12,29 +11,17 @@ import { registerScreenLoad } from './screenLoads';
  * the no-connection sheet, whose button tries again.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  let loaded: ComponentType<P> | null = null;
-  let loading: Promise<ComponentType<P>> | null = null;
-  const loadOnce = () => {
-    loading ??= load().then(
-      (screen) => (loaded = screen),
-      (error: unknown) => {
-        loading = null;
-        throw error;
-      },
-    );
-    return loading;
-  };
-  registerScreenLoad(loadOnce);
+  const screen = loadOnce(load);
 
   function LazyScreen(props: P) {
-    const [Screen, setScreen] = useState<ComponentType<P> | null>(() => loaded);
+    const [Screen, setScreen] = useState<ComponentType<P> | undefined>(() => screen.loaded());
     const [attempt, setAttempt] = useState(0);
     const [failed, setFailed] = useState(false);
     useEffect(() => {
       if (Screen) return;
       let mounted = true;
-      loadOnce().then(
-        (screen) => mounted && setScreen(() => screen),
+      screen().then(
+        (loaded) => mounted && setScreen(() => loaded),
         () => mounted && setFailed(true),
       );
       return () => {

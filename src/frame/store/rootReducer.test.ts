@@ -1,4 +1,4 @@
-import { addFilesSuccess, filesActions, loginSuccess, logoutSuccess, setRecivingType } from '@/account';
+import { addFilesSuccess, filesActions, loginSuccess, logoutSuccess } from '@/account';
 import { DEFAULT_RESTAURANT_ID } from '@/frame/config';
 import { getNewsSuccess, getPointsDataSuccess, getPromotionsSuccess } from '@/loyalty';
 import { getCategoriesSuccess } from '@/menu';
@@ -9,6 +9,7 @@ import {
   clearRestaurantData,
   getNearestRestaurant,
   selectAddress,
+  setRecivingType,
 } from '@/places';
 
 import { rootReducer, type RootAction, type RootState } from './rootReducer';

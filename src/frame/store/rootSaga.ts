@@ -1,10 +1,20 @@
 import { all, fork } from 'redux-saga/effects';
 
-import { filesSaga, feedbackSaga, languageSaga, userSaga } from '@/account';
-import { pointsSaga, promotionsSaga, newsSaga } from '@/loyalty';
-import { menuSaga } from '@/menu';
-import { cartSaga, ordersSaga, promocodesSaga } from '@/ordering';
-import { addressesSaga, citySaga, restaurantsSaga } from '@/places';
+// The workers by their own modules: a domain's index would bring its screens' pieces into the start.
+import { feedbackSaga } from '@/account/effects/feedbackSaga';
+import { filesSaga } from '@/account/effects/filesSaga';
+import { languageSaga } from '@/account/effects/languageSaga';
+import { userSaga } from '@/account/effects/userSaga';
+import { newsSaga } from '@/loyalty/effects/newsSaga';
+import { pointsSaga } from '@/loyalty/effects/pointsSaga';
+import { promotionsSaga } from '@/loyalty/effects/promotionsSaga';
+import { menuSaga } from '@/menu/effects/menuSaga';
+import { cartSaga } from '@/ordering/effects/cartSaga';
+import { ordersSaga } from '@/ordering/effects/ordersSaga';
+import { promocodesSaga } from '@/ordering/effects/promocodesSaga';
+import { addressesSaga } from '@/places/effects/addressesSaga';
+import { citySaga } from '@/places/effects/citySaga';
+import { restaurantsSaga } from '@/places/effects/restaurantsSaga';
 
 /** Starts the domain effect workers side by side, in this order, for the life of the store. */
 export function* rootSaga() {

@@ -5,12 +5,12 @@ import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 import { all, fork } from 'redux-saga/effects';
 
-import { getUserDataSuccess, setRecivingType, updateToken, userSaga } from '@/account';
+import { getUserDataSuccess, updateToken, userSaga } from '@/account';
 import { setUuid } from '@/frame/actions/appActions';
 import { maindboxCart, trackEvent, trackFacebookEvent } from '@/frame/analytics';
 import { navigate } from '@/frame/navigation/helpers';
 import { cartApi, cartSaga } from '@/ordering';
-import { getNearestRestaurant, type NearestRestaurant, type ShippingType } from '@/places';
+import { getNearestRestaurant, type NearestRestaurant, type ShippingType, setRecivingType } from '@/places';
 
 import { CENTRAL_RESTAURANT_ID } from '../../../dev-backend/src/seed/restaurants';
 import { apiBackendForFile } from '../../../test/apiBackend';

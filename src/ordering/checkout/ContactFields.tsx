@@ -4,7 +4,6 @@ import { Pressable, View } from 'react-native';
 
 import {
   changePhone,
-  ChangePhoneModal,
   PHONE_PLACEHOLDER,
   PHONE_PREFIX,
   toRequestPhone,
@@ -15,7 +14,15 @@ import {
 import { failureText, logFailure } from '@/frame/api';
 import { useAppDispatch } from '@/frame/store/hooks';
 import { strings } from '@/frame/strings';
-import { AddCouponModal, DeleteUserModal, NavigateBlock, NavigateInput, Text, WarningText } from '@/kit';
+import {
+  AddCouponModal,
+  ChangePhoneModal,
+  DeleteUserModal,
+  NavigateBlock,
+  NavigateInput,
+  Text,
+  WarningText,
+} from '@/kit';
 import { ORDERECEIPT } from '@/kit/utils/tables';
 import { timeout } from '@/kit/utils/timeout';
 import { ValidateData } from '@/kit/validators';

@@ -13,7 +13,7 @@ import { nearestRestaurantField, type ShippingType } from '@/places';
 import { cardScanner } from '@/platform/cardScanner';
 import { phonePlatform } from '@/platform/device';
 
-import { groupedFromRight } from '../cardEncryption';
+import { groupedFromRight } from '../cardEncryption/cardFieldTexts';
 import type { CheckoutForm } from '../types';
 
 import { FieldMessage } from './ContactFields';

@@ -6,7 +6,7 @@ import { failureText, logFailure } from '@/frame/api';
 import { sameId } from '@/frame/api/shapes';
 import { useAppDispatch, useAppSelector } from '@/frame/store/hooks';
 import { strings } from '@/frame/strings';
-import { AddressIsNotDeliveryModal, ConfirmDeleteAddressModal, Icon, Text } from '@/kit';
+import { AddressIsNotDeliveryModal, ConfirmDeleteAddressModal, Icon, PriceChangeModal, Text } from '@/kit';
 import { colors } from '@/kit/theme';
 import {
   addPickupRestaurant,
@@ -15,7 +15,6 @@ import {
   deletePickupRestaurant,
   getAddresses,
   getNearestRestaurant,
-  PriceChangeModal,
   restaurantsApi,
   selectAddress,
   selectRecivingType,

@@ -2,12 +2,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert } from 'react-native';
 
-import { setRecivingType } from '@/account';
 import { api } from '@/frame/api';
 import { push, replace } from '@/frame/navigation/helpers';
 import type { AppStore } from '@/frame/store/createAppStore';
 import { strings } from '@/frame/strings';
-import { getNearestRestaurant, selectAddress, type ShippingType } from '@/places';
+import { getNearestRestaurant, selectAddress, type ShippingType, setRecivingType } from '@/places';
 import { applePay as applePayWallet } from '@/platform/applePay';
 import { googlePay as googlePayWallet } from '@/platform/googlePay';
 import { recordPlatformCall } from '@/platform/log';

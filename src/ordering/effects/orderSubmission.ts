@@ -21,8 +21,10 @@ import { getCart } from '../actions/cartActions';
 import type { submitOrder as submitOrderAction } from '../actions/ordersActions';
 import { getKey } from '../api/bepaidApi';
 import { createOrder, OrderOutcomeUnknown } from '../api/ordersApi';
-import { expiryForGateway, isRNBepaidError, RNBepaid, RNBepaidError } from '../cardEncryption';
-import type { EncryptedCardFields, GatewayKeyReply } from '../cardEncryption';
+import { expiryForGateway } from '../cardEncryption/cardFieldTexts';
+import { RNBepaid } from '../cardEncryption/RNBepaid';
+import { isRNBepaidError, RNBepaidError } from '../cardEncryption/RNBepaidError';
+import type { EncryptedCardFields, GatewayKeyReply } from '../cardEncryption/types';
 import { googlePay, payWithApplePay, WalletPaymentFailed, applePayRequest } from '../payment';
 import { confirmationEvent } from '../submission/confirmationEvent';
 import {

@@ -2,7 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, takeLatest, takeLeading } from 'redux-saga/effects';
 
 import { setLoader } from '@/frame/actions/systemActions';
-import { logFailure } from '@/frame/api';
+import { failureText, logFailure } from '@/frame/api';
 import { GET_ORDER_BY_ID, GET_ORDERS, SUBMIT_ORDER } from '@/frame/store/types/ordersTypes';
 
 import {
@@ -10,11 +10,11 @@ import {
   getOrdersSuccess,
   type getOrderById,
   type getOrders,
+  type submitOrder,
 } from '../actions/ordersActions';
 import * as ordersApi from '../api/ordersApi';
+import { loadPaymentCode } from '../loadPaymentCode';
 import type { Order, OrdersPage } from '../types';
-
-import { submitOrder } from './orderSubmission';
 
 // Each handler's `finally` runs also when a newer action of its type cancels it, so the loader and the
 // caller's loading state always end.
@@ -46,9 +46,26 @@ function* loadOrders(action: ReturnType<typeof getOrders>): SagaIterator {
   }
 }
 
+/**
+ * The submission runs in the payment code, which loads with the first order. A load that fails ends the
+ * submission before any step, as a failed first request would: the sheet tells it, and nothing was sent.
+ */
+function* submitWithPaymentCode(action: ReturnType<typeof submitOrder>): SagaIterator {
+  let code: Awaited<ReturnType<typeof loadPaymentCode>>;
+  try {
+    code = (yield call(loadPaymentCode)) as typeof code;
+  } catch (error) {
+    logFailure('create order', error);
+    action.payload.showPaymentError(failureText(error));
+    action.payload.onDone();
+    return;
+  }
+  yield call(code.submitOrder, action);
+}
+
 export function* ordersSaga(): SagaIterator {
   yield takeLatest(GET_ORDER_BY_ID, loadOrderById);
   yield takeLatest(GET_ORDERS, loadOrders);
   // An order is placed once: a submission that arrives while one runs, up to its outcome, is dropped.
-  yield takeLeading(SUBMIT_ORDER, submitOrder);
+  yield takeLeading(SUBMIT_ORDER, submitWithPaymentCode);
 }

@@ -3,7 +3,7 @@ import { orderTypeOf } from '@/kit/utils';
 import { dayjs } from '@/kit/utils/dates';
 
 import { transactionIdOf } from '../api/ordersApi';
-import { twoDecimals } from '../payment/walletRequests';
+import { twoDecimals } from '../money';
 import type { Order } from '../types';
 
 /** When the order was made, in the device's zone, the month in words ("05 декабря 2026, 14:30"). */

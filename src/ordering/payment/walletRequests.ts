@@ -9,16 +9,11 @@ import {
 import type { ApplePayRequest } from '@/platform/applePay';
 import type { GooglePayRequest } from '@/platform/googlePay';
 
+import { twoDecimals } from '../money';
+
 const CURRENCY = 'BYN';
 const COUNTRY = 'BY';
 const TOTAL_LABEL = 'Dornvale';
-
-/** A sum in roubles as text with two decimals, rounded to kopecks (12.5 -> "12.50", 1.005 -> "1.01"). */
-export function twoDecimals(roubles: number): string {
-  // Rounded twice, since the sum in roubles is held in binary (1.005 is 1.00499...).
-  const kopecks = Math.round(Math.round(roubles * 1000) / 10);
-  return `${Math.floor(kopecks / 100)}.${String(kopecks % 100).padStart(2, '0')}`;
-}
 
 /** Apple Pay's request for the cart total, built at each draw of the checkout so that it holds the current sum. */
 export function applePayRequest(totalPrice: number): ApplePayRequest {

@@ -1,5 +1,6 @@
 import * as addresses from './addressesActions';
 import * as city from './cityActions';
+import * as recivingType from './recivingTypeActions';
 import * as restaurants from './restaurantActions';
 
 const restaurant = { id: 'r1', city: 'Минск', address: 'пр. Независимости, 1', isOpen: true };
@@ -27,6 +28,11 @@ const cases: [string, () => unknown, object][] = [
     { type: 'LOADING_RESTAURANTS', payload: true },
   ],
   ['setPermission', () => restaurants.setPermission(false), { type: 'SET_PERMISSION', payload: false }],
+  [
+    'setRecivingType',
+    () => recivingType.setRecivingType('DRIVE'),
+    { type: 'SET_RECIVING_TYPE', payload: 'DRIVE' },
+  ],
   [
     'setPermission with no answer',
     () => restaurants.setPermission(),

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Modal from 'react-native-modal';
 
-import { setRecivingType } from '@/account';
 import { trackEvent } from '@/frame/analytics';
 import type { AppStore } from '@/frame/store/createAppStore';
 import { Button } from '@/kit/components/Button';
@@ -10,6 +9,7 @@ import { createTestStore } from '../../../test/appStore';
 import { closedLoopbackOrigin } from '../../../test/backend';
 import { currentRoute, renderSheetHost } from '../../../test/placesHost';
 import { getAddressesSuccess } from '../actions/addressesActions';
+import { setRecivingType } from '../actions/recivingTypeActions';
 
 import { MyAddressesModal } from './MyAddressesModal';
 import { RecivingOrderModal } from './RecivingOrderModal';

@@ -20,9 +20,9 @@ import type { OpenSheet } from '@/kit/utils';
 import { ValidateData } from '@/kit/validators';
 
 import { PHONE_PLACEHOLDER } from '../../phoneRules';
+import { ChangePhoneModal } from '../../shared/ChangePhoneModal';
 
 import { ChangeEmailModal } from './ChangeEmailModal';
-import { ChangePhoneModal } from './ChangePhoneModal';
 import { DeleteErrorModal } from './DeleteErrorModal';
 import { NAME_MAX_LENGTH } from './profileForm';
 import { getStyles } from './styles';

@@ -142,7 +142,8 @@ describe('account deletion', () => {
     const state = store.getState();
     expect(state.user).toEqual(initialUserState);
     expect(state.addresses).toEqual(initialAddressesState);
-    expect(state.restaurant).toEqual(initialRestaurantsState);
+    // Reset, and the fresh home feed under the sign-in has asked for the location again (refused here).
+    expect(state.restaurant).toEqual({ ...initialRestaurantsState, permission: false });
     expect(backend.app.db.customers.some((customer) => customer.phone === FULL_PROFILE_PHONE)).toBe(false);
     // The sign-in opens over fresh tabs, without a way back to the profile, also once what the sign-out set
     // off has ended.

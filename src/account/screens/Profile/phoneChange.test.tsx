@@ -15,8 +15,7 @@ import {
 import { focusedRoutes } from '../../../../test/renderNavigators';
 import { eventually, fakeIntervals, tick } from '../../../../test/waiting';
 import { PHONE_PLACEHOLDER } from '../../phoneRules';
-
-import { ChangePhoneModal } from './ChangePhoneModal';
+import { ChangePhoneModal } from '../../shared/ChangePhoneModal';
 
 const backend = apiBackendForFile();
 let store: AppStore;

@@ -1,10 +1,9 @@
 import { useEffect, useRef } from 'react';
 
-import { setRecivingType } from '@/account';
 import { replace } from '@/frame/navigation/helpers';
 import { useAppDispatch, useAppSelector } from '@/frame/store/hooks';
 import { getCart } from '@/ordering';
-import { selectRecivingType, selectRestaurantId, selectStoredRecivingType } from '@/places';
+import { selectRecivingType, selectRestaurantId, selectStoredRecivingType, setRecivingType } from '@/places';
 
 import { SplashView } from './SplashView';
 

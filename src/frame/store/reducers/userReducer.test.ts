@@ -8,7 +8,6 @@ import {
   logoutSuccess,
   setDefaultCardIdSuccess,
   setReasonsSuccess,
-  setRecivingType,
   setRefreshToken,
   setUserEmailSubscription,
   setUserPushSubscription,
@@ -19,6 +18,7 @@ import {
   type UserAction,
   type UserProfile,
 } from '@/account';
+import { setRecivingType } from '@/places';
 
 import { initialUserState, userReducer, type UserState } from './userReducer';
 

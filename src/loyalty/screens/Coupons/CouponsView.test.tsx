@@ -2,11 +2,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, FlatList } from 'react-native';
 
-import { getUserDataSuccess, setRecivingType, type UserProfile } from '@/account';
+import { getUserDataSuccess, type UserProfile } from '@/account';
 import { trackEvent } from '@/frame/analytics';
 import { navigationRef } from '@/frame/navigation/navigationRef';
 import type { AppStore } from '@/frame/store/createAppStore';
 import { AddCouponModal, SelectedDishModal } from '@/kit';
+import { setRecivingType } from '@/places';
 
 import { apiBackendForFile } from '../../../../test/apiBackend';
 import { createTestStore } from '../../../../test/appStore';

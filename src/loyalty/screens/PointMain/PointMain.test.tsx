@@ -1,13 +1,12 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setRecivingType } from '@/account';
 import { trackEvent } from '@/frame/analytics';
 import { navigationRef } from '@/frame/navigation/navigationRef';
 import type { AppStore } from '@/frame/store/createAppStore';
 import { RecivingOrderModal } from '@/kit';
 import { ChangeRestaurant } from '@/menu';
-import { getNearestRestaurant, setPermission } from '@/places';
+import { getNearestRestaurant, setPermission, setRecivingType } from '@/places';
 import { deviceLocation } from '@/platform/location';
 
 import { apiBackendForFile } from '../../../../test/apiBackend';
@@ -73,7 +72,7 @@ describe('the greeting', () => {
 });
 
 describe('the home feed', () => {
-  it('greets a guest and shows the four rows from one load, step after step', async () => {
+  it('greets a guest and shows the four rows from one load in their order', async () => {
     openFeed();
     await loaded();
     expect(screen.getByText('Привет!')).toBeTruthy();
@@ -86,15 +85,38 @@ describe('the home feed', () => {
     ]);
     expect(screen.getByText('Ещё')).toBeTruthy();
     const load = backend.paths().filter((path) => !path.startsWith('/mobile/promotions'));
-    expect(load.map((path) => path.split('?')[0])).toEqual([
-      '/mobile/point-store/levels',
+    expect(load.map((path) => path.split('?')[0]).sort()).toEqual([
       '/mobile/menu/categories',
-      '/mobile/stories/mobile',
+      '/mobile/point-store/levels',
       '/mobile/restaurants/mobile',
+      '/mobile/stories/mobile',
       '/mobile/tidings',
     ]);
     expect(backend.paths().filter((path) => path.startsWith('/mobile/promotions'))).toEqual([
       '/mobile/promotions?page=1&size=20',
+    ]);
+  });
+
+  it('asks for the levels, categories, stories and restaurants at once, and for the news once the restaurants are in', async () => {
+    const held = ['/mobile/point-store/levels', '/mobile/menu/categories', '/mobile/stories/mobile'];
+    const releases = held.map((part) => backend.hold(part));
+    const restaurants = backend.hold('/mobile/restaurants/mobile');
+    const asked = Promise.all([...held, '/mobile/restaurants/mobile'].map((part) => backend.received(part)));
+    openFeed();
+    // Every request of the load arrives while none of them has been answered.
+    await act(() => asked);
+    expect(backend.paths().some((path) => path.startsWith('/mobile/tidings'))).toBe(false);
+    const news = backend.received('/mobile/tidings');
+    restaurants();
+    await act(() => news);
+    // The rows above the news are answered bottom first; they keep their order.
+    releases.reverse().forEach((release) => release());
+    await loaded();
+    await waitFor(() => expect(screen.UNSAFE_getAllByType(Story).length).toBeGreaterThan(0));
+    expect(screen.UNSAFE_getAllByType(Divider).map((divider) => divider.props.title)).toEqual([
+      'Меню',
+      'Акции',
+      'Новости',
     ]);
   });
 

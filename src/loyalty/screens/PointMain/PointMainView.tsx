@@ -2,13 +2,13 @@ import { ActivityIndicator, ScrollView, View } from 'react-native';
 
 import { useTabBarRoom } from '@/frame/navigation/hooks';
 import { strings } from '@/frame/strings';
-import { BagIcon, MyAddressesModal, RecivingOrderModal } from '@/kit';
 import { Header } from '@/kit/components/Header';
 import { Icon } from '@/kit/components/Icon';
 import { Text } from '@/kit/components/Text';
 import { colors } from '@/kit/theme';
 import { ChangeRestaurant, type ChangeRestaurantProps, type CouponItem, type MenuCategory } from '@/menu';
-import type { OrderingContextSheets } from '@/places';
+import { BagIcon } from '@/ordering';
+import { MyAddressesModal, RecivingOrderModal, type OrderingContextSheets } from '@/places';
 import { PullToRefresh } from '@/platform/scrolling';
 
 import { Divider, MenuCard, SpecialCard, StockCard, Story } from '../../cards';

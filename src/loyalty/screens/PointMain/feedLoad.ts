@@ -52,45 +52,62 @@ async function pickNearest({ nearestRestaurant }: FeedContext, { dispatch }: Fee
   if (!isRestaurantChosen(nearestRestaurant) && first) dispatch(getNearestRestaurant({ id: first.id }));
 }
 
-/**
- * One load of the feed, each step awaiting the one before: levels (not for drive-through), categories,
- * stories, the location permission, the restaurants, then the news. Levels and categories fail silently and
- * stories with a log, each keeping what was shown; a failing permission step or restaurants request ends
- * the load without the news. With permission the restaurants follow the position on their own, after the
- * load when the position is slow.
- *
- * Once `open` answers false (the feed has closed) the load stops where it is: what the step under way
- * brings is dropped, a failure of it is not logged, and no further request or prompt starts.
- */
-export async function loadFeed(context: FeedContext, sinks: FeedSinks, open: () => boolean): Promise<void> {
-  const shippingType = context.recivingType ?? 'PICK_UP';
-  const log = (error: unknown) => {
-    if (open()) errorHandler(error);
-  };
-  if (context.recivingType !== 'DRIVE') {
-    try {
-      const levels = await pointsApi.getUserLevels({ types: shippingType });
-      if (open())
-        sinks.setPointPreview([...levels].sort((a, b) => a.points - b.points).slice(0, PREVIEW_LEVELS));
-    } catch {
-      // The preview is never shown; the old one stays.
-    }
-    if (!open()) return;
+/** The levels preview, never shown; a failure keeps the old one. Drive-through has no levels. */
+async function loadLevels(
+  context: FeedContext,
+  sinks: FeedSinks,
+  shippingType: ShippingType,
+  open: () => boolean,
+) {
+  if (context.recivingType === 'DRIVE') return;
+  try {
+    const levels = await pointsApi.getUserLevels({ types: shippingType });
+    if (open())
+      sinks.setPointPreview([...levels].sort((a, b) => a.points - b.points).slice(0, PREVIEW_LEVELS));
+  } catch {
+    // The preview is never shown; the old one stays.
   }
+}
+
+async function loadCategories(
+  context: FeedContext,
+  sinks: FeedSinks,
+  shippingType: ShippingType,
+  open: () => boolean,
+) {
   try {
     const categories = await menuApi.getCategories({ shippingType, restaurantId: context.restaurantId });
     if (open()) sinks.setCategories(categories.slice(0, PREVIEW_CATEGORIES));
   } catch {
     // The row keeps what it showed.
   }
-  if (!open()) return;
+}
+
+async function loadStories(
+  context: FeedContext,
+  sinks: FeedSinks,
+  open: () => boolean,
+  log: (error: unknown) => void,
+) {
   try {
     const stories = (await storiesApi.getStories(context.userId)) ?? [];
     if (open()) sinks.setStories(stories);
   } catch (error) {
     log(error);
   }
-  if (!open()) return;
+}
+
+/**
+ * The location permission, the restaurants, then the news: a failing permission step or restaurants
+ * request ends this branch without the news. With permission the restaurants follow the position on their
+ * own, after the load when the position is slow.
+ */
+async function loadRestaurantsThenNews(
+  context: FeedContext,
+  sinks: FeedSinks,
+  open: () => boolean,
+  log: (error: unknown) => void,
+) {
   try {
     if (await getRequestGeoPermisson(null)) {
       if (!open()) return;
@@ -100,8 +117,31 @@ export async function loadFeed(context: FeedContext, sinks: FeedSinks, open: () 
       if (!open()) return;
       sinks.dispatch(getAllRestaurantsSuccess(restaurants));
     }
+    if (!open()) return;
     sinks.dispatch(getNews({ page: '1', size: '20' }));
   } catch (error) {
     log(error);
   }
+}
+
+/**
+ * One load of the feed. Its requests do not need each other's replies, so they are all asked at once, and
+ * each row is stored as its own reply comes: the levels (not for drive-through), the categories, the stories,
+ * and the restaurants followed by the news. Levels and categories fail silently and stories with a log,
+ * each keeping what was shown. Resolves when every branch has ended; none rejects.
+ *
+ * Once `open` answers false (the feed has closed) the load stops where it is: what a request under way
+ * brings is dropped, a failure of it is not logged, and no further request or prompt starts.
+ */
+export async function loadFeed(context: FeedContext, sinks: FeedSinks, open: () => boolean): Promise<void> {
+  const shippingType = context.recivingType ?? 'PICK_UP';
+  const log = (error: unknown) => {
+    if (open()) errorHandler(error);
+  };
+  await Promise.all([
+    loadLevels(context, sinks, shippingType, open),
+    loadCategories(context, sinks, shippingType, open),
+    loadStories(context, sinks, open, log),
+    loadRestaurantsThenNews(context, sinks, open, log),
+  ]);
 }

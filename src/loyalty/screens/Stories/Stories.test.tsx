@@ -5,6 +5,7 @@ import { ActivityIndicator } from 'react-native';
 
 import { baseURL } from '@/frame/config';
 import type { AppStore } from '@/frame/store/createAppStore';
+import { setPermission } from '@/places';
 import { openURL } from '@/platform/linking';
 
 import { createTestStore } from '../../../../test/appStore';
@@ -39,6 +40,9 @@ afterAll(() => backend.close());
 beforeEach(async () => {
   backend.app.resetDb();
   store = await createTestStore(backend.origin);
+  // The home feed under the player loads as it opens; with the location answer stored it asks no prompt,
+  // whose answer would otherwise come in the middle of a test.
+  store.dispatch(setPermission(false));
   backend.requests.length = 0;
   jest.mocked(openURL).mockClear();
 });

@@ -1,5 +1,4 @@
 import { View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 
 import { strings } from '@/frame/strings';
 import { ModalWrapper } from '@/kit/components/ModalWrapper';
@@ -7,6 +6,7 @@ import { GrabBar, SheetColumn } from '@/kit/components/sheet';
 import { Text } from '@/kit/components/Text';
 import { RNStyles } from '@/kit/styles';
 import { colors } from '@/kit/theme';
+import { onDemandComponent } from '@/kit/utils/onDemand';
 
 export type QrModalProps = {
   /** The code to show; an empty one draws no QR code and no code text. */
@@ -20,6 +20,12 @@ export type QrModalProps = {
 };
 
 const noop = () => {};
+
+// The QR drawing comes with the first code shown; until then its square stays empty.
+const QRCode = onDemandComponent(
+  () => import('react-native-qrcode-svg').then((module) => module.default),
+  ({ size }) => <View style={{ width: size, height: size }} />,
+);
 
 const styles = RNStyles.create({
   column: { alignItems: 'center' },

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 
-import { setRecivingType } from '@/account';
 import { rootReducer } from '@/frame/store/rootReducer';
+import { setRecivingType } from '@/places';
 import type { ShippingType } from '@/places';
 
 import { ChangeRestaurant, type ChangeRestaurantProps } from './ChangeRestaurant';

@@ -1,10 +1,9 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setRecivingType } from '@/account';
 import { setUuid } from '@/frame/actions/appActions';
 import type { AppStore } from '@/frame/store/createAppStore';
-import { getNearestRestaurant, selectAddress, type SelectedAddress } from '@/places';
+import { getNearestRestaurant, selectAddress, type SelectedAddress, setRecivingType } from '@/places';
 
 import { CENTRAL_RESTAURANT_ID } from '../../../../dev-backend/src/seed/restaurants';
 import { apiBackendForFile } from '../../../../test/apiBackend';

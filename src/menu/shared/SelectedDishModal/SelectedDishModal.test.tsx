@@ -8,12 +8,12 @@ import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 import { all, fork } from 'redux-saga/effects';
 
-import { setRecivingType, updateToken, userSaga } from '@/account';
+import { updateToken, userSaga } from '@/account';
 import { setUuid } from '@/frame/actions/appActions';
 import { rootReducer } from '@/frame/store/rootReducer';
 import { bindStore } from '@/frame/store/storeAccess';
 import { cartApi, cartSaga } from '@/ordering';
-import { getNearestRestaurant } from '@/places';
+import { getNearestRestaurant, setRecivingType } from '@/places';
 
 import { CENTRAL_RESTAURANT_ID } from '../../../../dev-backend/src/seed/restaurants';
 import { apiBackendForFile } from '../../../../test/apiBackend';

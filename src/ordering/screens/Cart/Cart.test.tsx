@@ -3,12 +3,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Alert } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { getUserData, setRecivingType } from '@/account';
+import { getUserData } from '@/account';
 import { setUuid } from '@/frame/actions/appActions';
 import { trackEvent } from '@/frame/analytics';
 import { navigationRef } from '@/frame/navigation/navigationRef';
 import type { AppStore } from '@/frame/store/createAppStore';
-import { getNearestRestaurant, type NearestRestaurant, type ShippingType } from '@/places';
+import { getNearestRestaurant, type NearestRestaurant, type ShippingType, setRecivingType } from '@/places';
 
 import { CENTRAL_RESTAURANT_ID } from '../../../../dev-backend/src/seed/restaurants';
 import { apiBackendForFile } from '../../../../test/apiBackend';

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { setRecivingType } from '@/account';
 import { mindboxHistoryOrders } from '@/frame/analytics';
 import { failureText } from '@/frame/api';
 import { sameId } from '@/frame/api/shapes';
@@ -18,6 +17,7 @@ import {
   restaurantsApi,
   selectAddress,
   type ShippingType,
+  setRecivingType,
 } from '@/places';
 import { showAlert } from '@/platform/alert';
 

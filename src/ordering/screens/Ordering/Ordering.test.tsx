@@ -2,7 +2,7 @@
 import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { PHONE_PLACEHOLDER, setRecivingType } from '@/account';
+import { PHONE_PLACEHOLDER } from '@/account';
 import type { AppStore } from '@/frame/store/createAppStore';
 import { dayjs } from '@/kit/utils/dates';
 import { ValidateData } from '@/kit/validators';
@@ -12,6 +12,7 @@ import {
   selectAddress,
   type DeliveryAddress,
   type ShippingType,
+  setRecivingType,
 } from '@/places';
 import { phonePlatform } from '@/platform/device';
 

@@ -11,23 +11,17 @@ import {
   EditAddressModal,
   Header,
   NavigateInput,
+  PriceChangeModal,
   RecivingOrderModal,
   Text,
   WarningText,
 } from '@/kit';
 import { colors } from '@/kit/theme';
 import type { OpenSheet } from '@/kit/utils';
-import {
-  PriceChangeModal,
-  type AddressDraftFields,
-  type DeliveryAddress,
-  type SelectedAddress,
-  type ShippingType,
-  type TimeSlot,
-} from '@/places';
+import type { AddressDraftFields, DeliveryAddress, SelectedAddress, ShippingType, TimeSlot } from '@/places';
 
 import { BlockContainer, FailedDeliveryNotice } from '../../checkout';
-import { twoDecimals } from '../../payment/walletRequests';
+import { twoDecimals } from '../../money';
 import { PaymentErrorModal } from '../../shared/PaymentErrorModal';
 import type { CartContent, CartItem, CheckoutForm } from '../../types';
 

@@ -15,13 +15,9 @@ import { cardScanner } from '@/platform/cardScanner';
 import { phonePlatform } from '@/platform/device';
 
 import { getKey } from '../../api/bepaidApi';
-import {
-  expiryForGateway,
-  groupedFromRight,
-  isCompleteCard,
-  isRNBepaidError,
-  RNBepaid,
-} from '../../cardEncryption';
+import { expiryForGateway, groupedFromRight, isCompleteCard } from '../../cardEncryption/cardFieldTexts';
+import { isRNBepaidError } from '../../cardEncryption/RNBepaidError';
+import { loadPaymentCode } from '../../loadPaymentCode';
 
 import type { CardField } from './AddCardForm';
 import type { CreditCardEntry } from './CreditCard';
@@ -158,13 +154,20 @@ export function WayPayment() {
     if (!restaurantId) return;
     setAddingCard(true);
     let publicKey: string | undefined;
+    let encryption: Awaited<ReturnType<typeof loadPaymentCode>>['RNBepaid'];
     try {
       ({ publicKey } = await getKey({ restaurantId }));
     } catch (error) {
       tellFailure('getKey', error);
       return;
     }
-    const fields = await RNBepaid.createEncryptedFields(
+    try {
+      ({ RNBepaid: encryption } = await loadPaymentCode());
+    } catch (error) {
+      tellFailure('createEncryptedFields', error);
+      return;
+    }
+    const fields = await encryption.createEncryptedFields(
       cardNumber,
       expiryForGateway(validityPeriod),
       cvvCode,

@@ -1,7 +1,6 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setRecivingType } from '@/account';
 import { trackEvent } from '@/frame/analytics';
 import type { AppStore } from '@/frame/store/createAppStore';
 import { deviceLocation } from '@/platform/location';
@@ -14,6 +13,7 @@ import { createTestStore } from '../../../../test/appStore';
 import { renderOverOpener, routeShown, stopCameraAt, typeKeystrokes } from '../../../../test/mapScreenHost';
 import { repliesIn } from '../../../../test/requestsInFlight';
 import { signInStore } from '../../../../test/signedIn';
+import { setRecivingType } from '../../actions/recivingTypeActions';
 import { setPermission } from '../../actions/restaurantActions';
 import { SEARCH_UNAVAILABLE } from '../../addressSearch';
 import { nearestRestaurantId } from '../../nearestRestaurant';

@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { selectSignedIn, setRecivingType } from '@/account';
+import { selectSignedIn } from '@/account';
 import { trackEvent } from '@/frame/analytics';
 import { logFailure } from '@/frame/api/logFailure';
 import { useAppNavigation } from '@/frame/navigation/hooks';
@@ -9,6 +9,7 @@ import { useAppDispatch, useAppSelector } from '@/frame/store/hooks';
 import { errorHandler } from '@/kit/utils';
 import type { CameraPosition, MapPoint, MapViewHandle } from '@/platform/mapkit';
 
+import { setRecivingType } from '../../actions/recivingTypeActions';
 import {
   AddressSearchUnavailableError,
   addressParts,

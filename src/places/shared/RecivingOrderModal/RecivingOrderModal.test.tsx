@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import Modal from 'react-native-modal';
 
-import { setRecivingType } from '@/account';
 import { trackEvent } from '@/frame/analytics';
 import type { AppStore } from '@/frame/store/createAppStore';
 import { Button } from '@/kit/components/Button';
@@ -10,6 +9,7 @@ import { Button } from '@/kit/components/Button';
 import { createTestStore } from '../../../../test/appStore';
 import { closedLoopbackOrigin } from '../../../../test/backend';
 import { currentRoute, renderSheetHost } from '../../../../test/placesHost';
+import { setRecivingType } from '../../actions/recivingTypeActions';
 import type { AddToCartMethod, ShippingType } from '../../types';
 
 import { RecivingOrderModal, type RecivingOrderModalProps } from './RecivingOrderModal';

@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { setRecivingType } from '@/account';
 import { trackEvent } from '@/frame/analytics';
 import { navigate } from '@/frame/navigation/helpers';
 import { useAppDispatch, useAppSelector } from '@/frame/store/hooks';
@@ -15,6 +14,7 @@ import { RNStyles } from '@/kit/styles';
 import { colors } from '@/kit/theme';
 import { timeout } from '@/kit/utils/timeout';
 
+import { setRecivingType } from '../../actions/recivingTypeActions';
 import type { AddToCartMethod, ShippingType } from '../../types';
 import { PriceChangeModal } from '../PriceChangeModal';
 

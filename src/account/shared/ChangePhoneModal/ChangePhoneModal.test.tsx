@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { PHONE_PLACEHOLDER } from '../../../phoneRules';
+import { PHONE_PLACEHOLDER } from '../../phoneRules';
 
 import { ChangePhoneModal } from './ChangePhoneModal';
 

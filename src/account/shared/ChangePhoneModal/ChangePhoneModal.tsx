@@ -14,8 +14,8 @@ import {
   MASKED_PHONE_LENGTH,
   PHONE_PREFIX,
   PHONE_PLACEHOLDER,
-} from '../../../phoneRules';
-import { useOnOpen } from '../../../shared/useOnOpen';
+} from '../../phoneRules';
+import { useOnOpen } from '../useOnOpen';
 
 export type ChangePhoneModalProps = {
   title?: string;

@@ -1,0 +1,84 @@
+/**
+ * Import rules of the start (see README, "Performance"). An import through `import()` makes a chunk that the
+ * page loads when it first runs that import, so these rules follow the other imports only: what they reach
+ * from a module is what the page has to load and run with it.
+ */
+const { options } = require('./.dependency-cruiser.cjs');
+
+const TESTS = '\\.test\\.tsx?$';
+
+// The start: the entry with its logo, the app's chunk (store, effect workers, navigators, start-up work), the
+// splash screen and the first tab's screen, the home feed.
+const START = [
+  '^index\\.ts$',
+  '^src/frame/(entry|AppBoot|appChunk|AppContainer|App)\\.tsx?$',
+  '^src/frame/(store|navigation|startup)/',
+  '^src/frame/screens/Splash/',
+  '^src/loyalty/screens/PointMain/',
+];
+
+/**
+ * What only some screens need, each with its home: the modules that load it on demand. The bundler puts a
+ * module that two chunks share into the modules that every start loads, so outside its home nothing may
+ * reach a piece but through `import()`.
+ */
+const ON_DEMAND = {
+  'payment-code': {
+    home: '^src/(ordering/(paymentChunk\\.ts$|effects/orderSubmission\\.ts$|payment/|cardEncryption/)|platform/(applePay|googlePay)/)',
+    pieces: [
+      '^src/ordering/(paymentChunk\\.ts$|effects/orderSubmission\\.ts$|payment/)',
+      '^src/ordering/cardEncryption/(BeGatewayCSE|RNBepaid|publicKey|der|keyText)\\.ts$',
+      '^src/platform/(applePay|googlePay)/',
+      'node_modules/node-forge/',
+    ],
+  },
+  'html-renderer': {
+    home: '^src/kit/components/HtmlArticle/',
+    pieces: [
+      '^src/kit/components/HtmlArticle/HtmlRenderer',
+      'node_modules/(htmlparser2|entities|domhandler|domutils)/',
+    ],
+  },
+  'qr-drawing': {
+    home: '^src/loyalty/shared/QrModal/',
+    pieces: ['node_modules/(react-native-qrcode-svg|qrcode)/'],
+  },
+  'map-layer': {
+    home: '^src/platform/mapkit/',
+    pieces: ['^src/platform/mapkit/(MapView|camera|mercator|testHooks)'],
+  },
+  'form-library': {
+    home: '^src/ordering/(checkout|screens/Ordering)/',
+    pieces: ['node_modules/react-hook-form/'],
+  },
+};
+
+module.exports = {
+  forbidden: [
+    {
+      name: 'start-reaches-no-screen-library',
+      severity: 'error',
+      comment:
+        'The start reaches none of the pieces that only some screens use (payment code and node-forge, HTML renderer, QR drawing, map layer, form library): they load with those screens.',
+      from: { path: START, pathNot: TESTS },
+      to: { path: Object.values(ON_DEMAND).flatMap(({ pieces }) => pieces), reachable: true },
+    },
+    ...Object.entries(ON_DEMAND).map(([name, { home, pieces }]) => ({
+      name: `${name}-loads-from-its-home`,
+      severity: 'error',
+      comment: `Outside ${home} nothing reaches the ${name.replace('-', ' ')} but through import(), so that it comes in one chunk of its own and not with every start.`,
+      from: { pathNot: [home, TESTS] },
+      to: { path: pieces, reachable: true },
+    })),
+  ],
+  options: {
+    ...options,
+    // The web build decides what the page loads at start.
+    enhancedResolveOptions: {
+      ...options.enhancedResolveOptions,
+      conditionNames: ['import', 'require', 'browser', 'default', 'react-native'],
+      extensions: ['.web.ts', '.web.tsx', '.ts', '.tsx', '.web.js', '.js', '.json'],
+    },
+    exclude: { dynamic: true, path: TESTS },
+  },
+};

@@ -1,0 +1,2 @@
+// On a phone react-native-screens detaches the screens that are not shown by itself.
+export {};
