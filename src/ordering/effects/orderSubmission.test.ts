@@ -482,7 +482,9 @@ describe('an order whose reply was lost', () => {
       const told = await submit({ selectedPaymentType: method() });
       await eventually(() => expect(placedPage()).toHaveLength(1));
       const [order] = backend.app.db.orders;
-      expect(placedPage()).toEqual([['OrderProcessed', order!.id]]);
+      expect(placedPage()).toEqual([
+        ['OrderProcessed', order!.id, { orderId: order!.id, shippingType: 'PICK_UP' }],
+      ]);
       expect(told.filter((entry) => entry.startsWith('error'))).toEqual([]);
       expect(orderPosts()).toHaveLength(1);
       expect(events('purchase')).toMatchObject([{ currency: 'byn', value: order!.totalPrice }]);
