@@ -167,3 +167,57 @@ test('on the delivery-zone map a guest takes the address under the pin for deliv
     });
   expect((await stored(page)).user.recivingType).toBe('DELIVERY');
 });
+
+test.describe('address search while the backend gives no geocoder key', () => {
+  const SEARCH_UNAVAILABLE = 'Поиск адреса временно недоступен';
+  const screens = [
+    {
+      name: 'the add-address screen',
+      open: async (page: Page) => {
+        await page.getByRole('tab', { name: 'Меню' }).click();
+        await page.getByTestId('menu-tab').getByText('Чизбургер', { exact: true }).click();
+        await page.getByRole('button', { name: /^В корзину/ }).click();
+        await chooseDelivery(page);
+      },
+    },
+    {
+      name: 'the delivery-zone map',
+      open: async (page: Page) => {
+        await page.getByRole('tab', { name: 'Кабинет' }).click();
+        await page.getByText('Зоны доставки').click();
+        await expect(page.getByText('Укажи на карте или воспользуйся поиском')).toBeVisible();
+      },
+    },
+  ];
+  for (const { name, open } of screens) {
+    test(`${name} says so as the customer types, and asks for the key once for the typing`, async ({
+      page,
+    }) => {
+      let keyRequests = 0;
+      await page.route('**/mobile/delivery-areas/key', (route) => {
+        keyRequests += 1;
+        return route.fulfill({ status: 503, json: { message: 'Сервис недоступен' } });
+      });
+      await page.goto('/');
+      await open(page);
+      // The start-up has asked once already.
+      expect(keyRequests).toBe(1);
+
+      const field = page.getByPlaceholder(FIELD);
+      await field.click();
+      const typed = 'Минск, Побед';
+      for (const [at, letter] of [...typed].entries()) {
+        await page.keyboard.type(letter);
+        await expect(field).toHaveValue(typed.slice(0, at + 1));
+        if (at === 0) await expect(page.getByText(SEARCH_UNAVAILABLE)).toBeVisible();
+      }
+      await expect(page.getByText(SEARCH_UNAVAILABLE)).toBeVisible();
+      expect(keyRequests).toBe(2);
+
+      // A search is asked for anew.
+      await page.keyboard.press('Enter');
+      await expect.poll(() => keyRequests).toBe(3);
+      await expect(page.getByText(SEARCH_UNAVAILABLE)).toHaveCount(1);
+    });
+  }
+});

@@ -6,10 +6,12 @@ import { BACKEND_ORIGIN } from './stand';
 const WIDTH = 428;
 const HEIGHT = 926;
 
-/** The seeded stories, as a guest's feed gets them. */
+/** The seeded stories, as a guest's feed gets them: the reply is the list of groups itself. */
 async function seededStories(page: Page): Promise<{ stories: { id: number }[] }[]> {
   const reply = await page.request.get(`${BACKEND_ORIGIN}/api/v1/mobile/stories/mobile?langId=1`);
-  return ((await reply.json()) as { data: { stories: { id: number }[] }[] }).data;
+  const groups: unknown = await reply.json();
+  expect(Array.isArray(groups)).toBe(true);
+  return groups as { stories: { id: number }[] }[];
 }
 
 const slidePicture = (page: Page, slideId: number) => page.locator(`img[src$="/files/story-${slideId}"]`);
@@ -51,7 +53,9 @@ async function openFeed(page: Page) {
 }
 
 test.describe('the home feed', () => {
-  test('greets a guest and shows the stories, menu, promotions and news rows', async ({ page }) => {
+  test('greets a guest and shows the stories (from the bare list of groups), menu, promotions and news rows', async ({
+    page,
+  }) => {
     await openFeed(page);
     await expect(page.getByText('Привет!')).toBeVisible();
     await expect(thumbnails(page)).toHaveCount((await seededStories(page)).length);

@@ -66,14 +66,22 @@ test.describe('the Menu tab', () => {
     expect((await events(page, 'view_item_list')).at(-1)).toEqual({ name: '0' });
   });
 
-  test('a link to a category and a product jumps there and opens the product', async ({ page }) => {
-    await page.goto('/menu/drinks/hamburger');
-    await expect(page.getByText('Гамбургер', { exact: true }).last()).toBeVisible();
-    await expect(page.getByRole('button', { name: /В корзину/ })).toBeVisible();
-    await expectHighlighted(page, 'Напитки');
-    await expect(page.getByTestId('menu-tab').getByText('Напитки', { exact: true }).last()).toBeInViewport();
-    expect((await events(page, 'view_product_detail')).length).toBe(1);
-  });
+  // The sauces' category comes with a number for its id, which the link names as a text.
+  for (const { path, product, category } of [
+    { path: '/menu/drinks/hamburger', product: 'Гамбургер', category: 'Напитки' },
+    { path: '/menu/5/301', product: 'Кетчуп', category: 'Соусы' },
+  ]) {
+    test(`a link to a category and a product (${path}) jumps there and opens the product`, async ({
+      page,
+    }) => {
+      await page.goto(path);
+      await expect(page.getByText(product, { exact: true }).last()).toBeVisible();
+      await expect(page.getByRole('button', { name: /В корзину/ })).toBeVisible();
+      await expectHighlighted(page, category);
+      await expect(page.getByTestId('menu-tab').getByText(category, { exact: true }).last()).toBeInViewport();
+      expect((await events(page, 'view_product_detail')).length).toBe(1);
+    });
+  }
 
   for (const size of [
     { width: 428, height: 926 },

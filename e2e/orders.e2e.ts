@@ -61,6 +61,39 @@ test.describe('my orders', () => {
   });
 });
 
+type WireOrder = { id: number; orderItems: { id: unknown }[] };
+/** The ids of an order's lines as the backend sent them; a number each in the orders these tests use. */
+const lineIdForms = (order: WireOrder | undefined) => order?.orderItems.map((line) => typeof line.id);
+const ORDER_10482_LINES = ['Дорн Бургер', 'Картофель фри средний', 'Кола 0,5 л'];
+
+test.describe('an order whose lines the backend keys by numbers', () => {
+  test('"Мои заказы" lists it and its sheet shows its lines', async ({ page, request }) => {
+    await signInQuickly(page, request, TEST_CUSTOMER_PHONE);
+    await page.goto('/');
+    const listed = page.waitForResponse((reply) => reply.url().includes('/mobile/orders?'));
+    await openMyOrders(page);
+    const { data } = (await (await listed).json()) as { data: WireOrder[] };
+    expect(lineIdForms(data.find((order) => order.id === 10482))).toEqual(['number', 'number', 'number']);
+
+    await expect(card(page, 10482)).toContainText('- Готовится');
+    await card(page, 10482).click();
+    const sheet = page.getByRole('dialog');
+    await expect(sheet.getByText('Заказ №10482/К17 - Готовится')).toBeVisible();
+    for (const name of ORDER_10482_LINES)
+      await expect(sheet.getByText(`${name} x 1`, { exact: true })).toBeVisible();
+  });
+
+  test("the order-placed page of its link shows the order's rows", async ({ page, request }) => {
+    await signInQuickly(page, request, TEST_CUSTOMER_PHONE);
+    const loaded = page.waitForResponse((reply) => reply.url().includes('/mobile/orders/10482?'));
+    await page.goto('/orders/10482/PICK_UP');
+    expect(lineIdForms((await (await loaded).json()) as WireOrder)).toEqual(['number', 'number', 'number']);
+    await expect(page.getByText('Детали заказа #10482:')).toBeVisible();
+    for (const name of ORDER_10482_LINES)
+      await expect(page.getByText(`${name} - x1`, { exact: true })).toBeVisible();
+  });
+});
+
 /**
  * Repeated orders, each from a cart that holds something else: the checkout shows the order's own lines with
  * their choices (the cart's earlier line gone) and the order's place chosen, under its receiving type.

@@ -230,10 +230,38 @@ test.describe('placing an order from checkout', () => {
 
     const wallet = (await platformLog(page)).filter((entry) => entry.layer === 'googlePay');
     expect(wallet.map((entry) => entry.call)).toEqual(['isReadyToPay', 'requestPayment']);
-    expect(wallet[1]!.args[0]).toMatchObject({
+    // The wallet takes the request as it stands: each member bears the name of Google Pay's API.
+    expect(wallet[1]!.args[0]).toEqual({
       methodData: [
-        { supportedMethods: 'google_pay', data: { transactionInfo: { totalPrice: String(TOTAL.pickup) } } },
+        {
+          supportedMethods: 'google_pay',
+          data: {
+            apiVersion: 2,
+            apiVersionMinor: 0,
+            allowedPaymentMethods: [
+              {
+                type: 'CARD',
+                parameters: {
+                  allowedAuthMethods: ['PAN_ONLY', 'CRYPTOGRAM_3DS'],
+                  allowedCardNetworks: ['AMEX', 'DISCOVER', 'INTERAC', 'JCB', 'MASTERCARD', 'VISA'],
+                },
+                tokenizationSpecification: {
+                  type: 'PAYMENT_GATEWAY',
+                  parameters: { gateway: 'ecomcharge', gatewayMerchantId: expect.any(String) },
+                },
+              },
+            ],
+            merchantInfo: { merchantId: expect.any(String), merchantName: expect.any(String) },
+            transactionInfo: {
+              totalPriceStatus: 'FINAL',
+              totalPrice: String(TOTAL.pickup),
+              currencyCode: 'BYN',
+              countryCode: 'BY',
+            },
+          },
+        },
       ],
+      details: { total: { label: 'Dornvale', amount: { currency: 'BYN', value: String(TOTAL.pickup) } } },
     });
     const [order] = (await placedOrders(request)) as [Placed];
     const token = order.body.payToken as string;

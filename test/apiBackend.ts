@@ -24,6 +24,8 @@ export type ApiBackend = LoopbackBackend & {
   calls(): string[];
   /** Answers the next request whose URL contains `part` with `status` and `{ message }` instead. */
   fail(part: string, status: number, message?: string): void;
+  /** Answers the next request whose URL contains `part` with 200 and `body` instead, as another backend might. */
+  answer(part: string, body: unknown): void;
 };
 
 /**
@@ -32,7 +34,7 @@ export type ApiBackend = LoopbackBackend & {
  */
 export async function startApiBackend(): Promise<ApiBackend & { reset(): void }> {
   const holds = new Map<string, Promise<void>>();
-  const failures: { part: string; status: number; message: string }[] = [];
+  const overrides: { part: string; status: number; body: unknown }[] = [];
   const waiting: { part: string; when: 'request' | 'response'; resolve: () => void }[] = [];
   const notify = (url: string, when: 'request' | 'response') => {
     for (const entry of [...waiting]) {
@@ -46,10 +48,10 @@ export async function startApiBackend(): Promise<ApiBackend & { reset(): void }>
     app.addHook('onRequest', async (request, reply) => {
       notify(request.url, 'request');
       for (const [part, gate] of holds) if (request.url.includes(part)) await gate;
-      const failure = failures.find((entry) => request.url.includes(entry.part));
-      if (!failure) return;
-      failures.splice(failures.indexOf(failure), 1);
-      await reply.code(failure.status).send({ message: failure.message });
+      const override = overrides.find((entry) => request.url.includes(entry.part));
+      if (!override) return;
+      overrides.splice(overrides.indexOf(override), 1);
+      await reply.code(override.status).send(override.body);
       return reply;
     });
     app.addHook('onResponse', async (request) => notify(request.url, 'response'));
@@ -87,13 +89,14 @@ export async function startApiBackend(): Promise<ApiBackend & { reset(): void }>
     },
     paths: () => apiRequests().map((request) => request.url.slice('/api/v1'.length)),
     calls: () => apiRequests().map((request) => `${request.method} ${request.url.slice('/api/v1'.length)}`),
-    fail: (part, status, message = `Fault ${status}`) => failures.push({ part, status, message }),
+    fail: (part, status, message = `Fault ${status}`) => overrides.push({ part, status, body: { message } }),
+    answer: (part, body) => overrides.push({ part, status: 200, body }),
     reset() {
       unsetToken();
       backend.app.resetDb();
       backend.requests.length = 0;
       holds.clear();
-      failures.length = 0;
+      overrides.length = 0;
     },
   };
 }

@@ -1,12 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { navigationRef } from '@/frame/navigation/navigationRef';
 import type { AppStore } from '@/frame/store/createAppStore';
+import { restaurantsApi } from '@/places';
 import { MapView } from '@/platform/mapkit';
 import type { CameraPosition, MapPoint } from '@/platform/mapkit';
 
@@ -60,3 +61,22 @@ export const stopCameraAt = (point: MapPoint, zoom = 15) => {
   mapProps().onCameraMoving?.(camera);
   mapProps().onCameraStopped?.(camera);
 };
+
+/**
+ * Types a text into an address field keystroke by keystroke as a person does: each keystroke once the key
+ * request that the one before started, if any, has been answered.
+ */
+export async function typeKeystrokes(placeholder: string, typed: string) {
+  let pending = 0;
+  const ask = restaurantsApi.deliveryKey;
+  const keyRequest = jest.spyOn(restaurantsApi, 'deliveryKey').mockImplementation(() => {
+    pending++;
+    return ask().finally(() => pending--);
+  });
+  fireEvent(screen.getByPlaceholderText(placeholder), 'focus');
+  for (let length = 1; length <= typed.length; length++) {
+    fireEvent.changeText(screen.getByPlaceholderText(placeholder), typed.slice(0, length));
+    await waitFor(() => expect(pending).toBe(0));
+  }
+  keyRequest.mockRestore();
+}

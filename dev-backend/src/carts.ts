@@ -6,8 +6,9 @@ import { randomUUID } from 'node:crypto';
 
 import {
   basePrice,
-  categoryIdOf,
   isOnSale,
+  openFormCategory,
+  openFormId,
   optionsOnSale,
   productDetail,
   roubles,
@@ -316,10 +317,10 @@ export function renderLine(catalogue: Catalogue, line: CartLine, context: SaleCo
   const positions = product.positions.map((position) => dishOf(catalogue, position.productId));
   return {
     id: line.id,
-    posId: product.posId,
-    menuItemId: product.id,
-    categoryId: categoryIdOf(catalogue, product),
-    menuItemData: [{ name: product.name, menuItemId: product.id }],
+    posId: openFormId(product.posId),
+    menuItemId: openFormId(product.id),
+    categoryId: openFormCategory(catalogue, product),
+    menuItemData: [{ name: product.name, menuItemId: openFormId(product.id) }],
     file: { path: product.file },
     quantity: line.quantity,
     totalPrice: roubles(unit * line.quantity),

@@ -33,6 +33,13 @@ export type SaleContext = { shippingType: ShippingType; restaurant?: SeedRestaur
 
 export const roubles = (kopecks: number) => kopecks / 100;
 
+/**
+ * An id as it travels in a field whose form the records leave open (a category's id, a cart line's product
+ * and category): a key of digits, as the sauces have, goes out as the number. Where the records fix text (a
+ * product's own id), the key goes out as its digits.
+ */
+export const openFormId = (id: string): string | number => (/^[1-9]\d*$/.test(id) ? Number(id) : id);
+
 /** Delivery prices are 10% above the hall's, rounded up to ten kopecks; coupon prices are fixed. */
 export function basePrice(product: SeedProduct, context: SaleContext): number {
   if (context.shippingType !== 'DELIVERY' || product.coupon) return product.price;
@@ -43,6 +50,12 @@ export function categoryIdOf(catalogue: Catalogue, product: SeedProduct): string
   return (
     product.categoryId ?? (product.family && catalogue.familyByPosId.get(product.family.posId)?.categoryId)
   );
+}
+
+/** The category of a product, in the form of a field that leaves it open. */
+export function openFormCategory(catalogue: Catalogue, product: SeedProduct): string | number | undefined {
+  const id = categoryIdOf(catalogue, product);
+  return id === undefined ? undefined : openFormId(id);
 }
 
 function dishOnSale(product: SeedProduct | undefined, context: SaleContext): product is SeedProduct {
@@ -156,7 +169,7 @@ export function menuEntry(catalogue: Catalogue, product: SeedProduct, context: S
     id: product.id,
     posId: product.posId,
     type: product.type,
-    categoryId: categoryIdOf(catalogue, product),
+    categoryId: openFormCategory(catalogue, product),
     price: roubles(basePrice(product, context)),
     ...(product.oldPrice === undefined ? {} : { oldPrice: roubles(product.oldPrice) }),
     file: file(product.file),
@@ -219,7 +232,7 @@ export function categories(catalogue: Catalogue, context: SaleContext) {
           .map((family) => ({ family, members: familyMembers(catalogue, family.posId, context) }))
           .filter(({ members }) => members.length > 0)
           .map(({ family, members }) => ({
-            posId: family.posId,
+            posId: openFormId(family.posId),
             menuItemWithSizesName: family.name,
             menuItems: members.map((member) => ({
               size: member.family!.size,
@@ -233,7 +246,7 @@ export function categories(catalogue: Catalogue, context: SaleContext) {
         )
         .map((product) => menuEntry(catalogue, product, context));
       return {
-        categoryId: category.id,
+        categoryId: openFormId(category.id),
         name: category.name,
         category: { menuItems },
         sizeMenuItems: familyTiles('sizeMenuItems'),

@@ -3,7 +3,7 @@
 // reads the others.
 import * as z from 'zod/mini';
 
-import { idShape, optional, record } from '@/frame/api/shapes';
+import { idShape, optional, record, type Id } from '@/frame/api/shapes';
 import { fileRefShape, menuProductShape, type FileRef } from '@/menu';
 import type { ShippingType } from '@/places';
 
@@ -18,10 +18,10 @@ export type PointStoreLevel = z.infer<typeof pointStoreLevelShape>;
 
 /** A product of a points-shop level. */
 export const pointStoreItemShape = record({
-  productId: optional(z.string()),
-  comboId: optional(z.string()),
+  productId: optional(idShape),
+  comboId: optional(idShape),
   /** The id under which the item goes into the cart. */
-  pointStoreItemId: z.string(),
+  pointStoreItemId: idShape,
   pointPrice: z.number(),
   /** The Vellins the customer still lacks for it. */
   pointsNeeded: optional(z.number()),
@@ -87,7 +87,7 @@ const storyFileShape = record({ id: idShape });
 /** One slide of a story. */
 export const storySlideShape = record({
   id: idShape,
-  /** The customer has viewed it; only when the request names the customer. */
+  /** Whether the customer the request names has viewed it; the request names the signed-in customer. */
   isViewed: z.boolean(),
   /** The picture, fetched by file id. */
   file: storyFileShape,
@@ -114,11 +114,11 @@ export const storyGroupShape = record({
 });
 export type StoryGroup = z.infer<typeof storyGroupShape>;
 
-/** The reply of the story feed: the groups under `data`. */
-export const storyFeedShape = record({ data: z.array(storyGroupShape) });
+/** The reply of the story feed: the groups themselves, a bare list. */
+export const storyFeedShape = z.array(storyGroupShape);
 
 /** The view of one slide by the signed-in customer. */
-export type StoryView = { storyId: StorySlide['id']; userId: number | string };
+export type StoryView = { storyId: StorySlide['id']; userId: Id };
 
 /** One entry of a punch card: a condition to fulfil ("GOAL") or a part of the reward. */
 export type PunchMission = {

@@ -1,10 +1,11 @@
 // Records of the menu as the backend sends them, each with the shape its replies are checked against; the
-// application only reads them. All ids are texts, prices numbers of roubles. Texts come as lists of
+// application only reads them. The ids of products and their parts are texts; those of categories, size
+// families and coupon offers come as texts or numbers. Prices are numbers of roubles. Texts come as lists of
 // per-language entries of which only the first is read, and lists that are absent are read as empty. The
 // backend sends more fields than these; nothing reads the others.
 import * as z from 'zod/mini';
 
-import { optional, record, type OptionalShape } from '@/frame/api/shapes';
+import { idShape, optional, record, type Id, type OptionalShape } from '@/frame/api/shapes';
 import type { ShippingType } from '@/places';
 
 /** A picture: its address is the base URL, "/files/path/" and `path`. */
@@ -126,7 +127,7 @@ export type MenuProductType = z.infer<typeof menuProductTypeShape>;
 /** A menu product: a plain product or ("GROUP") a combo. */
 export const menuProductShape = z.extend(nutritionShape, {
   id: z.string(),
-  posId: optional(z.string()),
+  posId: optional(idShape),
   type: optional(menuProductTypeShape),
   price: optional(z.number()),
   file: optional(fileRefShape),
@@ -142,8 +143,11 @@ export const menuProductShape = z.extend(nutritionShape, {
   modificatorsGroups: optional(z.array(modificatorsGroupShape)),
   /** Combo only. */
   compositionMenuItems: optional(z.array(comboPositionShape)),
-  /** Points-shop item only: the id under which it goes into the points-shop cart. */
-  pointStoreItemId: optional(z.string()),
+  /**
+   * Points-shop item only: the id under which it goes into the points-shop cart. The app copies it from the
+   * shop's item, whose ids come as texts or numbers.
+   */
+  pointStoreItemId: optional(idShape),
 });
 export type MenuProduct = z.infer<typeof menuProductShape>;
 
@@ -163,16 +167,16 @@ export type SizeVariant = z.infer<SizeVariantShape>;
  */
 export type ConfiguredProduct = Partial<MenuProduct> & {
   /** A cart line's detail: the line's id, sent back to update it. */
-  cartItemId?: string;
+  cartItemId?: Id;
   /** A cart line's detail: how many of the product the line holds, 1 to 99. */
   quantity?: number;
   /** Some records name their product by this instead of `id`. */
-  menuItemId?: string;
+  menuItemId?: Id;
 };
 
 /** A product family offered in sizes, counts or volumes, shown as one tile. */
 export const sizeMenuItemShape = record({
-  posId: z.string(),
+  posId: idShape,
   menuItemWithSizesName: optional(z.string()),
   menuItems: z.array(record({ size: z.string(), menuItem: menuProductShape })),
 });
@@ -183,7 +187,7 @@ export type MenuListItem = Partial<MenuProduct> & Partial<SizeMenuItem>;
 
 /** A menu category with its four product lists, shown in this order. */
 export const menuCategoryShape = record({
-  categoryId: z.string(),
+  categoryId: idShape,
   name: z.string(),
   category: record({ menuItems: z.array(menuProductShape) }),
   sizeMenuItems: z.array(sizeMenuItemShape),
@@ -195,7 +199,7 @@ export type MenuCategory = z.infer<typeof menuCategoryShape>;
 /** One coupon offer. */
 export const couponItemShape = record({
   /** The coupon's menu item: the product id that a tap asks for. */
-  id: z.string(),
+  id: idShape,
   title: optional(z.string()),
   file: optional(fileRefShape),
   menuItemData: optional(z.array(menuItemDataShape)),

@@ -3,7 +3,7 @@
 // and nothing reads the others.
 import * as z from 'zod/mini';
 
-import { idShape, optional, record } from '@/frame/api/shapes';
+import { idShape, optional, record, type Id } from '@/frame/api/shapes';
 import type { OrderStatus } from '@/kit/utils';
 import { fileRefShape, menuProductShape, nameDataShape } from '@/menu';
 import { shippingTypeShape, type ShippingType, type TimeSlot } from '@/places';
@@ -20,13 +20,13 @@ export const cartLineModificatorShape = record({
 });
 export type CartLineModificator = z.infer<typeof cartLineModificatorShape>;
 
-/** One line of the server cart. */
+/** One line of the server cart; its ids come as texts or numbers. */
 export const cartItemShape = record({
-  id: z.string(),
-  posId: optional(z.string()),
-  menuItemId: optional(z.string()),
-  categoryId: optional(z.string()),
-  menuItemData: optional(z.array(record({ name: z.string(), menuItemId: optional(z.string()) }))),
+  id: idShape,
+  posId: optional(idShape),
+  menuItemId: optional(idShape),
+  categoryId: optional(idShape),
+  menuItemData: optional(z.array(record({ name: z.string(), menuItemId: optional(idShape) }))),
   file: optional(fileRefShape),
   /** 1 to 99. */
   quantity: z.number(),
@@ -52,7 +52,7 @@ export const cartItemShape = record({
   selectedModificators: optional(z.array(cartLineModificatorShape)),
   /** "coupons" for a coupon line. */
   cartType: optional(z.string()),
-  item: optional(record({ fileId: optional(z.string()) })),
+  item: optional(record({ fileId: optional(idShape) })),
 });
 export type CartItem = z.infer<typeof cartItemShape>;
 
@@ -69,7 +69,7 @@ export type CartContent = z.infer<typeof cartContentShape>;
 /** The detail of one cart line, read for editing it: its product with the choices made. */
 export const cartItemDetailShape = z.extend(menuProductShape, {
   /** The line's id, sent back as `id` of the update. */
-  cartItemId: z.string(),
+  cartItemId: idShape,
   quantity: z.number(),
 });
 export type CartItemDetail = z.infer<typeof cartItemDetailShape>;
@@ -110,9 +110,9 @@ export type CartComposition = {
 /** The data of a cart change, the only part of the payload that is sent. */
 export type CartItemData = CartRequest & {
   /** The menu item; for a points-shop item the point-store item id. */
-  menuItemId?: string;
+  menuItemId?: Id;
   /** The cart line (update and delete). */
-  id?: string;
+  id?: Id;
   quantity?: number;
   compositions?: CartComposition[];
   selectedModificators?: CartSelectedModificator[];
@@ -131,9 +131,9 @@ export type CartItemCallbacks = {
 /** The payload of the add-to-cart and update-line actions that the product configurator builds. */
 export type CartItemPayload = CartItemData & CartItemCallbacks;
 
-export type AddToCartPayload = CartItemPayload & { menuItemId: string; quantity: number };
-export type UpdateCartPayload = CartItemPayload & { id: string; quantity: number };
-export type DeleteCartPayload = CartRequest & { id: string } & Pick<CartItemCallbacks, 'processAfterFailure'>;
+export type AddToCartPayload = CartItemPayload & { menuItemId: Id; quantity: number };
+export type UpdateCartPayload = CartItemPayload & { id: Id; quantity: number };
+export type DeleteCartPayload = CartRequest & { id: Id } & Pick<CartItemCallbacks, 'processAfterFailure'>;
 export type ClearCartPayload = CartRequest & Pick<CartItemCallbacks, 'processAfterFailure'>;
 
 /** One of the ten states of an order, as the kit's status table names them. */
@@ -141,7 +141,7 @@ export type { OrderStatus };
 
 /** One line of an order. */
 export const orderLineShape = record({
-  id: z.string(),
+  id: idShape,
   name: z.string(),
   quantity: z.number(),
   price: optional(z.number()),
@@ -186,7 +186,7 @@ export type Order = z.infer<typeof orderShape>;
 export const ordersPageShape = record({ data: optional(z.array(orderShape)) });
 export type OrdersPage = z.infer<typeof ordersPageShape>;
 
-export type OrderByIdRequest = { id: number | string; shippingType?: ShippingType };
+export type OrderByIdRequest = { id: Id; shippingType?: ShippingType };
 
 export type OrdersRequest = { shippingType?: ShippingType; page: number };
 
@@ -227,7 +227,7 @@ export type CreateOrderBody = {
   pickupMethod?: PickupMethod;
   scheduledTime?: string;
   upperScheduledTime?: string;
-  deliveryAddressId?: number | string;
+  deliveryAddressId?: Id;
 };
 
 /**
@@ -240,7 +240,7 @@ export type OrderTime = 'Побыстрее' | TimeSlot | { item: TimeSlot };
 export type CheckoutForm = {
   firstName: string;
   phone: string;
-  selectedAddressId?: number | string;
+  selectedAddressId?: Id;
   selectedTime: OrderTime;
   selectedRestaurantId?: string;
   orderReceipt: PickupMethod;

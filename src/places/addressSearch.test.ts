@@ -34,6 +34,27 @@ describe('address search without the start-up key', () => {
     expect(geocoder.isInitialised()).toBe(true);
   });
 
+  it('sends one key request for the keystrokes of one text, and asks again for another text or a search', async () => {
+    // The geocoder lost its key again, and the backend cannot give one.
+    jest.spyOn(geocoder, 'isInitialised').mockReturnValue(false);
+    for (let i = 0; i < 3; i++) backend.fail('/mobile/delivery-areas/key', 503);
+    const typed = 'Минск, Побед';
+    const keystrokes = [...typed].map((_, at) => typed.slice(0, at + 1));
+
+    // While the first keystroke's request is on its way, the next ones wait for it.
+    const firstOnes = keystrokes.slice(0, 4).map((text) => find(text));
+    for (const lookup of firstOnes)
+      await expect(lookup).rejects.toBeInstanceOf(AddressSearchUnavailableError);
+    for (const text of [...keystrokes.slice(4), 'Минск, Побе', 'Минск, Победителей'])
+      await expect(find(text)).rejects.toBeInstanceOf(AddressSearchUnavailableError);
+    expect(keyRequests()).toHaveLength(1);
+
+    await expect(find('Гродно')).rejects.toBeInstanceOf(AddressSearchUnavailableError);
+    expect(keyRequests()).toHaveLength(2);
+    await expect(lookUpAddress('Минск, Победителей')).rejects.toBeInstanceOf(AddressSearchUnavailableError);
+    expect(keyRequests()).toHaveLength(3);
+  });
+
   it('queries with the country before the text, resets the service after an answer, and not after a failure', async () => {
     const suggest = jest.spyOn(geocoder, 'suggest');
     const reset = jest.spyOn(geocoder, 'resetSuggestions');

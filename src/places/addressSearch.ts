@@ -3,6 +3,9 @@ import { geocoder, type GeocodedAddress, type MapPoint } from '@/platform/mapkit
 import { deliveryKey } from './api/restaurantsApi';
 import type { AddressSuggestion } from './types';
 
+/** What an address field says while no address can be searched for. */
+export const SEARCH_UNAVAILABLE = 'Поиск адреса временно недоступен';
+
 /** The geocoder has no key and the backend could not give one: no address can be searched for now. */
 export class AddressSearchUnavailableError extends Error {
   constructor() {
@@ -12,6 +15,8 @@ export class AddressSearchUnavailableError extends Error {
 }
 
 let keyRequest: Promise<void> | null = null;
+/** The text whose suggestions found no key last; none once a key request is under way or has succeeded. */
+let keylessText: string | null = null;
 
 async function applyBackendKey(): Promise<void> {
   const { key } = await deliveryKey();
@@ -19,25 +24,36 @@ async function applyBackendKey(): Promise<void> {
   geocoder.init(key);
 }
 
+/** Typing on or back within one text: each keystroke's text and the last one's start alike. */
+const sameTyping = (a: string, b: string) => a.startsWith(b) || b.startsWith(a);
+
 /**
- * The geocoder takes its key from the backend at start. When that request failed, the next lookup asks
- * again; lookups made meanwhile wait for the same request rather than sending their own.
+ * The geocoder takes its key from the backend at start. When that request failed, a lookup asks again;
+ * lookups made meanwhile wait for the same request rather than sending their own. The suggestions of the
+ * next keystrokes of a text whose suggestions found no key do not ask again, so that typing one address
+ * sends one key request; a search, a map press or another text does.
  */
-async function geocoderReady(): Promise<void> {
+async function geocoderReady(typed?: string): Promise<void> {
   if (geocoder.isInitialised()) return;
+  if (!keyRequest && typed !== undefined && keylessText !== null && sameTyping(typed, keylessText)) {
+    keylessText = typed;
+    throw new AddressSearchUnavailableError();
+  }
+  keylessText = null;
   keyRequest ??= applyBackendKey().finally(() => {
     keyRequest = null;
   });
   try {
     await keyRequest;
   } catch {
+    if (typed !== undefined) keylessText = typed;
     throw new AddressSearchUnavailableError();
   }
 }
 
 /** The suggestion search behind every address input: the addresses in Belarus that the text may stand for. */
 export async function find(text: string): Promise<AddressSuggestion[]> {
-  await geocoderReady();
+  await geocoderReady(text);
   const suggestions = await geocoder.suggest(`Республика Беларусь, ${text}`);
   await geocoder.resetSuggestions();
   return suggestions;

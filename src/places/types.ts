@@ -76,8 +76,8 @@ export type DeliveryPossibility = z.infer<typeof deliveryPossibilityShape>;
 export const geocoderKeyShape = record({ key: z.string() });
 export type GeocoderKey = z.infer<typeof geocoderKeyShape>;
 
-/** A city with active restaurants; no field of it is read. */
-export const cityShape = record({ id: idShape, name: optional(z.string()) });
+/** A city with active restaurants; no field of it is read, so any record is one. */
+export const cityShape = record({});
 export type City = z.infer<typeof cityShape>;
 
 /** The query of the restaurant list; the callbacks stay in the action and are never sent. */

@@ -95,6 +95,20 @@ describe('whose cart', () => {
   });
 });
 
+describe('the ids of a line', () => {
+  it("names a sauce's product and category by numbers, as its catalogue keys them, and others' by texts", async () => {
+    await add(guest, { menuItemId: '301', quantity: 1 });
+    await add(guest, { menuItemId: 'cheeseburger', quantity: 1 });
+    const [sauce, burger] = (await readCart(guest)).items;
+    expect(sauce).toMatchObject({ menuItemId: 301, categoryId: 5, menuItemData: [{ menuItemId: 301 }] });
+    expect(burger).toMatchObject({
+      menuItemId: 'cheeseburger',
+      categoryId: 'burgers',
+      menuItemData: [{ menuItemId: 'cheeseburger' }],
+    });
+  });
+});
+
 describe('totals', () => {
   it('sums in kopecks, so three drinks at 2.20 make 6.60 exactly', async () => {
     await add(guest, { menuItemId: 'cola-03', quantity: 3 });

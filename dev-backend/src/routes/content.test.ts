@@ -58,7 +58,9 @@ describe('stories', () => {
   const groups = async (query = '', headers: Record<string, string> = {}): Promise<Group[]> => {
     const reply = await get(`/mobile/stories/mobile?langId=1${query}`, headers);
     expect(reply.statusCode).toBe(200);
-    return reply.json().data;
+    // The reply is the list of groups itself.
+    expect(Array.isArray(reply.json())).toBe(true);
+    return reply.json();
   };
   const view = (headers: Record<string, string>, payload: object) =>
     app.inject({ method: 'POST', url: '/api/v1/mobile/stories/view', headers, payload });

@@ -32,7 +32,11 @@ describe('points shop', () => {
   it.each(['PICK_UP', 'DELIVERY', 'DRIVE'])('gives the price levels for %s', async (type) => {
     const levels = (await get(`/mobile/point-store/levels?type=${type}`)).json();
     expect(levels.length).toBeGreaterThan(2);
-    for (const level of levels) expect(level).toEqual({ id: expect.any(Number), points: expect.any(Number) });
+    for (const level of levels) expect(level).toEqual({ id: expect.anything(), points: expect.any(Number) });
+    // The record leaves a level's id open: both forms go out.
+    expect(new Set(levels.map((level: { id: unknown }) => typeof level.id))).toEqual(
+      new Set(['number', 'string']),
+    );
   });
 
   it.each([

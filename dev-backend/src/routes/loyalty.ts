@@ -4,7 +4,7 @@ import { requireCustomer } from '../auth';
 import { menuEntry, productDetail, type SaleContext } from '../catalogue';
 import type { Db } from '../db';
 import type { PointStoreOffer } from '../seed/cart';
-import { balanceOf, POINT_STORE_LEVELS } from '../seed/loyalty';
+import { balanceOf, isLevel, POINT_STORE_LEVELS } from '../seed/loyalty';
 import type { SeedProduct } from '../seed/menu';
 import type { DevBackend } from '../server';
 import { optionalCustomer } from '../signedIn';
@@ -71,7 +71,7 @@ export const loyaltyRoutes: FastifyPluginAsync = async (scope) => {
       const customer = optionalCustomer(app.db, request, reply);
       if (customer === undefined) return reply;
       const { levelId } = request.params;
-      if (!POINT_STORE_LEVELS.some((level) => level.id === levelId)) {
+      if (!POINT_STORE_LEVELS.some((level) => isLevel(level, levelId))) {
         return reply.code(404).send({ message: 'Уровень не найден' });
       }
       const balance = customer ? vellinBalance(app.db, customer.phone) : 0;

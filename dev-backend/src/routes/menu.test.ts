@@ -16,7 +16,7 @@ const get = async (url: string) => {
 type Entry = { id: string; price: number };
 type Tile = { posId: string; menuItems: { size: string; menuItem: Entry }[] };
 type Category = {
-  categoryId: string;
+  categoryId: string | number;
   name: string;
   category: { menuItems: Entry[] };
   sizeMenuItems: Tile[];
@@ -56,6 +56,21 @@ describe('categories', () => {
     expect(body.find((category: Category) => category.categoryId === 'chicken').countMenuItems).toHaveLength(
       2,
     );
+  });
+
+  it("keys the sauces' category by a number and the others by texts, every product by a text", async () => {
+    const { body } = await get('/mobile/menu/categories?langId=1&shippingType=PICK_UP');
+    const sauces = body.find((category: Category) => category.name === 'Соусы');
+    expect(sauces.categoryId).toBe(5);
+    expect(body.filter((category: Category) => typeof category.categoryId === 'string')).toHaveLength(6);
+    expect(sauces.category.menuItems.map((entry: Entry) => entry.id)).toEqual([
+      '301',
+      '302',
+      '303',
+      '304',
+      '305',
+    ]);
+    expect([...prices(body).keys()].every((id) => typeof id === 'string')).toBe(true);
   });
 
   it('leaves out what a restaurant has run out of, and what is not delivered', async () => {

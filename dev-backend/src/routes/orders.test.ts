@@ -13,7 +13,7 @@ afterAll(() => app.close());
 beforeEach(() => app.resetDb());
 
 type OrderLine = {
-  id: string;
+  id: string | number;
   menuItemId: string;
   name: string;
   price: number;
@@ -171,6 +171,15 @@ async function everyOrder(): Promise<{ order: Order; phone: string }[]> {
 }
 
 describe('what the orders name', () => {
+  it('keys the lines of some orders by numbers and of the others by texts, each line by a key of its own', async () => {
+    const { headers } = await signIn();
+    const lineIds = ((await list(headers)).json().data as Order[]).flatMap((order) =>
+      order.orderItems.map((line) => line.id),
+    );
+    expect(new Set(lineIds.map((id) => typeof id))).toEqual(new Set(['number', 'string']));
+    expect(new Set(lineIds.map(String)).size).toBe(lineIds.length);
+  });
+
   it('names restaurants of the restaurant list, at their address, that take the receiving type of the order', async () => {
     for (const { order } of await everyOrder()) {
       const reply = await app.inject({ url: `/api/v1/mobile/restaurants/${order.restaurantId}` });

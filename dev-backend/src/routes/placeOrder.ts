@@ -15,7 +15,7 @@ import {
 import { checkOrderBody, type OrderBody } from '../orderBodies';
 import { Refusal } from '../refusal';
 import { saleContext, shippingTypeSchema } from '../sale';
-import type { OrderLine, ShippingType, StoredOrder } from '../seed/orders';
+import { lineKey, type OrderLine, type ShippingType, type StoredOrder } from '../seed/orders';
 import type { DevBackend } from '../server';
 
 import { cardsOf, saveCardOf } from './cards';
@@ -149,7 +149,7 @@ export const placeOrderRoutes: FastifyPluginAsync = async (scope) => {
         const product = app.db.catalogue.byId.get(line.productId)!;
         const categoryId = categoryIdOf(app.db.catalogue, product);
         return {
-          id: `${id}-${at + 1}`,
+          id: lineKey(id, at),
           menuItemId: product.id,
           name: product.name,
           quantity: line.quantity,

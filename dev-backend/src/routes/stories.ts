@@ -19,7 +19,7 @@ function groupsFor(db: Db, customerId: number | null) {
 const NOT_YOURS = 'Нельзя смотреть истории за другого пользователя';
 
 /**
- * Stories in groups, with the viewed flags of the customer named by `userId`. The app names the customer
+ * Stories in groups, the reply a bare list in display order, with the viewed flags of the customer named by `userId`. The app names the customer
  * itself, so the backend holds that name to the signed-in customer of the token: another customer's views
  * can be neither read nor written.
  */
@@ -38,11 +38,11 @@ export const storiesRoutes: FastifyPluginAsync = async (scope) => {
     },
     async (request, reply) => {
       const { userId } = request.query;
-      if (userId === undefined) return { data: groupsFor(app.db, null) };
+      if (userId === undefined) return groupsFor(app.db, null);
       const customer = requireCustomer(app.db, request, reply);
       if (!customer) return reply;
       if (customer.id !== userId) return reply.code(403).send({ message: NOT_YOURS });
-      return { data: groupsFor(app.db, customer.id) };
+      return groupsFor(app.db, customer.id);
     },
   );
 

@@ -5,7 +5,8 @@
  */
 import { earnedVellins, OTHER_CUSTOMER_PHONE, SEEDED_CUSTOMER_PHONE, type StoredOrder } from './orders';
 
-export type PointStoreLevel = { id: number; points: number };
+/** A level's id goes out as the backend keeps it: most are numbers, the level of 600 Vellins a text. */
+export type PointStoreLevel = { id: number | string; points: number };
 
 /** An item of the points shop: a product of the menu, sold at one price level for that level's Vellins. */
 export type PointStoreEntry = {
@@ -29,14 +30,17 @@ export const POINT_STORE_LEVELS: PointStoreLevel[] = [
   { id: 1, points: 100 },
   { id: 2, points: 250 },
   { id: 3, points: 400 },
-  { id: 4, points: 600 },
+  { id: '4', points: 600 },
   { id: 5, points: 900 },
 ];
+
+/** Whether a level is the one a number names, whichever form its id has. */
+export const isLevel = (level: PointStoreLevel, levelId: number) => String(level.id) === String(levelId);
 
 const entry = (pointStoreItemId: string, levelId: number, menuItemId: string): PointStoreEntry => ({
   pointStoreItemId,
   levelId,
-  pointPrice: POINT_STORE_LEVELS.find((level) => level.id === levelId)!.points,
+  pointPrice: POINT_STORE_LEVELS.find((level) => isLevel(level, levelId))!.points,
   menuItemId,
 });
 

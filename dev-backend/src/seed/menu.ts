@@ -230,13 +230,17 @@ function drinkFamily(
   );
 }
 
+/** The category of the sauces, kept under a key of digits. */
+export const SAUCES_CATEGORY_ID = '5';
+
 export function seedMenu(): MenuSeed {
   const categories: SeedCategory[] = [
     { id: 'combos', name: 'Комбо' },
     { id: 'burgers', name: 'Бургеры' },
     { id: 'chicken', name: 'Курица' },
     { id: 'sides', name: 'Гарниры' },
-    { id: 'sauces', name: 'Соусы' },
+    // The sauces came from another catalogue, with keys of digits: see `openFormId`.
+    { id: SAUCES_CATEGORY_ID, name: 'Соусы' },
     { id: 'drinks', name: 'Напитки' },
     { id: 'desserts', name: 'Десерты' },
   ];
@@ -541,19 +545,19 @@ export function seedMenu(): MenuSeed {
 
   const sauces: SeedProduct[] = (
     [
-      ['sauce-ketchup', 'Кетчуп', 50, 30],
-      ['sauce-cheese', 'Соус сырный', 70, 115],
-      ['sauce-sweet-sour', 'Соус кисло-сладкий', 70, 62],
-      ['sauce-bbq', 'Соус барбекю', 70, 58],
-      ['sauce-garlic', 'Соус чесночный', 70, 140],
+      ['301', 'Кетчуп', 50, 30, ''],
+      ['302', 'Соус сырный', 70, 115, 'Молоко, яйцо'],
+      ['303', 'Соус кисло-сладкий', 70, 62, ''],
+      ['304', 'Соус барбекю', 70, 58, ''],
+      ['305', 'Соус чесночный', 70, 140, 'Молоко, яйцо'],
     ] as const
-  ).map(([id, name, price, calories]) =>
+  ).map(([id, name, price, calories, allergens]) =>
     product({
       id,
-      categoryId: 'sauces',
+      categoryId: SAUCES_CATEGORY_ID,
       name,
       description: 'Порционный соус, 25 г.',
-      allergens: id === 'sauce-cheese' || id === 'sauce-garlic' ? 'Молоко, яйцо' : '',
+      allergens,
       measure: 25,
       calories,
       price,

@@ -30,7 +30,8 @@ export type OrderStatus =
   | 'COMPLETED';
 
 export type OrderLine = {
-  id: string;
+  /** The line's key, a text or a number: the record leaves its form open. */
+  id: string | number;
   menuItemId: string;
   name: string;
   quantity: number;
@@ -119,13 +120,18 @@ const RECEIPT_STATUSES: OrderStatus[] = ['COMPLETED', 'DELIVERED'];
 
 type Seeds = { catalogue: Catalogue; restaurants: SeedRestaurant[] };
 
-function buildLine({ catalogue }: Seeds, plan: LinePlan, context: SaleContext, id: string): OrderLine {
+function buildLine(
+  { catalogue }: Seeds,
+  plan: LinePlan,
+  context: SaleContext,
+  id: string | number,
+): OrderLine {
   const product = catalogue.byId.get(plan.productId);
   if (!product) throw new Error(`An order names a product the menu does not have: ${plan.productId}`);
   const choices = configure(catalogue, product, plan.choices ?? {}, context);
   const unit = unitPrice(
     catalogue,
-    { id, kind: 'regular', productId: product.id, quantity: plan.quantity, ...choices },
+    { id: String(id), kind: 'regular', productId: product.id, quantity: plan.quantity, ...choices },
     context,
   );
   const categoryId = categoryIdOf(catalogue, product);
@@ -144,6 +150,13 @@ function buildLine({ catalogue }: Seeds, plan: LinePlan, context: SaleContext, i
 
 const kopecksOf = (roublesAmount: number) => Math.round(roublesAmount * 100);
 
+/**
+ * The key of an order's line, seeded or placed. Orders with an even number carry numbered lines (10482 has 1048201, 1048202 …),
+ * the others keys as texts ("10479-1"), so that the app meets both forms the record allows.
+ */
+export const lineKey = (orderId: number, index: number): string | number =>
+  orderId % 2 === 0 ? orderId * 100 + index + 1 : `${orderId}-${index + 1}`;
+
 function buildOrder(seeds: Seeds, plan: OrderPlan, now: number): StoredOrder {
   const restaurantId = ORDER_RESTAURANT_IDS[plan.restaurant];
   const restaurant = seeds.restaurants.find((candidate) => candidate.id === restaurantId);
@@ -151,7 +164,7 @@ function buildOrder(seeds: Seeds, plan: OrderPlan, now: number): StoredOrder {
   const context = { shippingType: plan.orderType, restaurant };
   const created = now - plan.minutesAgo * MINUTE_MS;
   const orderItems = plan.lines.map((linePlan, index) =>
-    buildLine(seeds, linePlan, context, `${plan.id}-${index + 1}`),
+    buildLine(seeds, linePlan, context, lineKey(plan.id, index)),
   );
   const discountKopecks = orderItems.reduce((sum, item) => sum + kopecksOf(item.discountAmount), 0);
   const totalKopecks =

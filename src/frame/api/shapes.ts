@@ -28,3 +28,16 @@ export function optional<T extends z.ZodMiniType>(schema: T): OptionalShape<T> {
 
 /** An id that the backend sends as a text or a number. */
 export const idShape = z.union([z.string(), z.number()]);
+export type Id = z.infer<typeof idShape>;
+
+const idText = (id: Id | null | undefined) => (id === undefined || id === null ? '' : String(id));
+
+/**
+ * Whether two ids name the same record. An id may come as 7 in one reply and as "7" in another, and a link's
+ * parameter is always a text, so ids are compared as texts. An absent or empty id (a guest's address has
+ * one) names no record and matches nothing.
+ */
+export function sameId(a: Id | null | undefined, b: Id | null | undefined): boolean {
+  const text = idText(a);
+  return text !== '' && text === idText(b);
+}

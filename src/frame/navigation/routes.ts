@@ -84,7 +84,7 @@ export type MainParamList = {
   OrderProcessed: { order?: Order; orderId?: Order['id']; shippingType?: ShippingType } | undefined;
   DeliveryZone: undefined;
   /** The cart line to replace; `productId` (its `posId`) is passed and not read. */
-  ReplaceProduct: { prevProduct: CartItem; productId?: string };
+  ReplaceProduct: { prevProduct: CartItem; productId?: CartItem['posId'] };
   SmsCode: SmsCodeParams;
   News: { id: Promotion['id'] };
 };

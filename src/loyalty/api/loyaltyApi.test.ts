@@ -3,6 +3,7 @@ import { updateToken } from '@/account';
 
 import { apiBackendForFile } from '../../../test/apiBackend';
 import { createEffectStore } from '../../../test/effectStore';
+import { inEachIdForm, type OpenId } from '../../../test/idForms';
 import { getUserLevels as getUserLevelsAction } from '../actions/pointsActions';
 
 import * as newsApi from './newsApi';
@@ -99,5 +100,77 @@ describe('loyalty and content requests', () => {
       group.stories.filter((slide) => slide.isViewed).map((slide) => slide.id),
     );
     expect(viewed).toEqual([201]);
+  });
+});
+
+const product = { id: 'cheeseburger', menuItemData: [{ name: 'Чизбургер' }] };
+const storyGroups = (id: OpenId) => [
+  {
+    id: id(1),
+    file: { id: id(11) },
+    stories: [
+      { id: id(101), isViewed: false, file: { id: id(12) }, backgroundColor: { hex: '#FFF', id: 3 } },
+    ],
+  },
+];
+
+describe('loyalty and content replies whose ids come as texts or numbers', () => {
+  it.each(
+    inEachIdForm([
+      [
+        'the levels',
+        '/mobile/point-store/levels',
+        () => pointsApi.getUserLevels({ types: 'PICK_UP' }),
+        (id) => [{ id: id(4), points: 600 }],
+      ],
+      [
+        "a level's items",
+        '/mobile/point-store/level/',
+        () => pointsApi.getPointsData({ payload: 4 }),
+        (id) => [
+          { productId: id(201), pointStoreItemId: id(401), pointPrice: 600, canBuy: true, menuItem: product },
+          { comboId: id(501), pointStoreItemId: id(402), pointPrice: 600, canBuy: false, menuItem: product },
+        ],
+      ],
+      [
+        'the Vellin history',
+        '/mobile/points/history',
+        () => pointsApi.getPointsHistory(1, 10),
+        (id) => ({
+          customerActions: [
+            {
+              ids: { mindboxId: id(88) },
+              dateTimeUtc: '2024-05-01T10:00:00Z',
+              operationTypeId: 1,
+              customerBalanceChanges: [],
+            },
+          ],
+        }),
+      ],
+      [
+        'a page of promotions',
+        '/mobile/promotions?',
+        () => promotionsApi.getPromotions({ page: 1, size: 20 }),
+        (id) => ({ data: [{ id: id(42), title: 'Акция' }] }),
+      ],
+      [
+        'a news item',
+        '/mobile/tidings/72',
+        () => newsApi.getNewsById({ id: 72 }),
+        (id) => ({ id: id(72), title: 'Новость' }),
+      ],
+      ['the story groups, a bare list', '/mobile/stories/mobile', () => storiesApi.getStories(), storyGroups],
+    ]),
+  )('%s with its ids as %s is read as sent', async (_name, _form, part, call, reply) => {
+    backend.answer(part, reply);
+    await expect(call()).resolves.toEqual(reply);
+  });
+
+  it('refuses story groups that come under `data` instead of as the list itself', async () => {
+    backend.answer('/mobile/stories/mobile', { data: storyGroups((key) => key) });
+    await expect(storiesApi.getStories()).rejects.toMatchObject({
+      status: 200,
+      message: 'The reply does not fit: the reply expected array',
+    });
   });
 });

@@ -30,7 +30,7 @@ async function signedInStore() {
   return effects;
 }
 
-const ids = (items: { pointStoreItemId: string }[]) => items.map((item) => item.pointStoreItemId);
+const ids = (items: { pointStoreItemId: string | number }[]) => items.map((item) => item.pointStoreItemId);
 
 describe('points shop loads', () => {
   it.each(['PICK_UP', 'DELIVERY', 'DRIVE'] as const)(

@@ -4,6 +4,7 @@ import { bindStore } from '@/frame/store/storeAccess';
 import { CENTRAL_RESTAURANT_ID } from '../../../dev-backend/src/seed/restaurants';
 import { apiBackendForFile } from '../../../test/apiBackend';
 import { createRecordingStore } from '../../../test/fakes/recordingStore';
+import { inEachIdForm, type OpenId } from '../../../test/idForms';
 
 import * as menuApi from './menuApi';
 
@@ -54,5 +55,46 @@ describe('menu requests', () => {
       status: 404,
       message: '«Мороженое рожок» не доставляется',
     });
+  });
+});
+
+const pickUp = { shippingType: 'PICK_UP' } as const;
+/** A product tile: the menu's product ids are texts whatever the backend keys them by. */
+const tile = (id: OpenId) => ({ id: '301', posId: id(31), menuItemData: [{ name: 'Кетчуп' }] });
+
+describe('menu replies whose ids come as texts or numbers', () => {
+  it.each(
+    inEachIdForm([
+      [
+        'the categories',
+        '/mobile/menu/categories',
+        () => menuApi.getCategories(pickUp),
+        (id) => [
+          {
+            categoryId: id(5),
+            name: 'Соусы',
+            category: { menuItems: [tile(id)] },
+            sizeMenuItems: [{ posId: id(40), menuItems: [{ size: '0,3 л', menuItem: tile(id) }] }],
+            countMenuItems: [],
+            volumeMenuItems: [],
+          },
+        ],
+      ],
+      ['a product', '/mobile/menu/items/301', () => menuApi.getProduct({ ...pickUp, id: 301 }), tile],
+      [
+        'the coupon offers',
+        '/mobile/menu/coupons',
+        () => menuApi.getCoupons(pickUp),
+        (id) => ({ menuItems: [{ id: id(301), title: 'Кетчуп -50%' }] }),
+      ],
+    ]),
+  )('%s with its ids as %s is read as sent', async (_name, _form, part, call, reply) => {
+    backend.answer(part, reply);
+    await expect(call()).resolves.toEqual(reply);
+  });
+
+  it('refuses a product whose own id is a number, as product ids are texts', async () => {
+    backend.answer('/mobile/menu/items/301', { id: 301 });
+    await expect(menuApi.getProduct({ ...pickUp, id: 301 })).rejects.toMatchObject({ status: 200 });
   });
 });

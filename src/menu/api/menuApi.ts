@@ -1,6 +1,7 @@
 import * as z from 'zod/mini';
 
 import { api, buildUrl, checked, urlPath } from '@/frame/api';
+import type { Id } from '@/frame/api/shapes';
 
 import {
   couponsReplyShape,
@@ -26,7 +27,8 @@ export async function getCategories(request: MenuRequest): Promise<MenuCategory[
     .then(checked(z.array(menuCategoryShape)));
 }
 
-export async function getProduct(request: MenuRequest & { id: string }): Promise<MenuProduct> {
+/** A product by its id; a coupon names its product by an id that may come as a number. */
+export async function getProduct(request: MenuRequest & { id: Id }): Promise<MenuProduct> {
   return api
     .get(buildUrl(urlPath`/mobile/menu/items/${request.id}`, menuQuery(request)))
     .then(checked(menuProductShape));

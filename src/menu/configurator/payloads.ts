@@ -1,3 +1,4 @@
+import type { Id } from '@/frame/api/shapes';
 import type {
   AddToCartPayload,
   CartComposition,
@@ -58,7 +59,7 @@ type Build = {
 
 function addPayload(
   { state, isCombo, context, callbacks }: Build,
-  menuItemId: string | undefined,
+  menuItemId: Id | undefined,
 ): AddToCartPayload {
   return {
     ...context,

@@ -1,3 +1,5 @@
+import type { Id } from '@/frame/api/shapes';
+
 import type {
   ComboPosition,
   ConfiguredProduct,
@@ -64,7 +66,7 @@ export function picturePath(product: ConfiguredProduct, size: ChosenSize): strin
 }
 
 /** The id the marketing product view names; the chosen size does not change it. */
-export function viewedProductId(product: ConfiguredProduct): string | undefined {
+export function viewedProductId(product: ConfiguredProduct): Id | undefined {
   return product.menuItem?.id ?? product.id ?? product.menuItemId ?? product.pointStoreItemId;
 }
 

@@ -5,6 +5,7 @@ import { bindStore } from '@/frame/store/storeAccess';
 import { CENTRAL_RESTAURANT_ID } from '../../../dev-backend/src/seed/restaurants';
 import { apiBackendForFile } from '../../../test/apiBackend';
 import { createRecordingStore } from '../../../test/fakes/recordingStore';
+import { inEachIdForm, type OpenId } from '../../../test/idForms';
 
 import * as cartApi from './cartApi';
 import * as minDeliveryPriceApi from './minDeliveryPriceApi';
@@ -115,5 +116,41 @@ describe('cart requests', () => {
       status: 404,
       message: 'Товар в корзине не найден',
     });
+  });
+});
+
+/** A line of a cart read, as a backend whose catalogue keys products by numbers may send it. */
+const cartLine = (id: OpenId) => ({
+  id: id(9001),
+  posId: id(17),
+  menuItemId: id(201),
+  categoryId: id(5),
+  menuItemData: [{ name: 'Кетчуп', menuItemId: id(201) }],
+  quantity: 2,
+  totalPrice: 1,
+  status: 'available',
+  cartType: 'coupons',
+  item: { fileId: id(77) },
+});
+
+describe('cart replies whose ids come as texts or numbers', () => {
+  it.each(
+    inEachIdForm([
+      [
+        'the cart read',
+        '/mobile/cart?',
+        () => cartApi.getCart({ payload: here }),
+        (id) => ({ items: [cartLine(id)], totalPrice: 1, coupons: [] }),
+      ],
+      [
+        "a line's detail",
+        '/mobile/cart/item/',
+        () => cartApi.getItemCart({ ...here, id: 9001 }),
+        (id) => ({ id: 'ketchup', cartItemId: id(9001), quantity: 2 }),
+      ],
+    ]),
+  )('%s with its ids as %s is read as sent', async (_name, _form, part, call, reply) => {
+    backend.answer(part, reply);
+    await expect(call()).resolves.toEqual(reply);
   });
 });

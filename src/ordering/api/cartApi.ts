@@ -8,6 +8,7 @@ import {
   promocodeVerdictShape,
   type AddToCartPayload,
   type CartContent,
+  type CartItem,
   type CartItemDetail,
   type CartItemsCount,
   type CartRequest,
@@ -61,7 +62,7 @@ export async function getItemCart({
   shippingType,
   restaurantId,
   id,
-}: CartRequest & { id: string }): Promise<CartItemDetail> {
+}: CartRequest & { id: CartItem['id'] }): Promise<CartItemDetail> {
   return api
     .get(buildUrl(urlPath`/mobile/cart/item/${id}`, { langId: 1, shippingType, restaurantId }))
     .then(checked(cartItemDetailShape));

@@ -3,6 +3,7 @@ import { updateToken } from '@/account';
 
 import { apiBackendForFile } from '../../../test/apiBackend';
 import { createEffectStore } from '../../../test/effectStore';
+import { inEachIdForm, type OpenId } from '../../../test/idForms';
 
 import * as ordersApi from './ordersApi';
 
@@ -78,5 +79,31 @@ describe('orders requests', () => {
   it('keeps an order id that is no plain number inside its one path segment', async () => {
     await expect(ordersApi.getOrderById({ id: '../cart' })).rejects.toMatchObject({ status: 400 });
     expect(lastRequest().url).toBe('/mobile/orders/..%2Fcart?shippingType=PICK_UP');
+  });
+});
+
+/** An order as a backend that keys orders and their lines by numbers, or by texts, may send it. */
+const order = (id: OpenId) => ({
+  id: id(10482),
+  orderNumber: 'DV-10482',
+  status: 'NEW',
+  userId: id(7),
+  orderItems: [{ id: id(1), name: 'Чизбургер', quantity: 1, price: 4.2, discountAmount: 0 }],
+});
+
+describe('order replies whose ids come as texts or numbers', () => {
+  it.each(
+    inEachIdForm([
+      [
+        'a page of the list',
+        '/mobile/orders?',
+        () => ordersApi.getOrders({ page: 1 }),
+        (id) => ({ data: [order(id)] }),
+      ],
+      ['an order by its id', '/mobile/orders/10482', () => ordersApi.getOrderById({ id: 10482 }), order],
+    ]),
+  )('%s with its ids as %s is read as sent', async (_name, _form, part, call, reply) => {
+    backend.answer(part, reply);
+    await expect(call()).resolves.toEqual(reply);
   });
 });

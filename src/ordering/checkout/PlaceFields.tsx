@@ -3,6 +3,7 @@ import { useController } from 'react-hook-form';
 import { Pressable, View } from 'react-native';
 
 import { failureText, logFailure } from '@/frame/api';
+import { sameId } from '@/frame/api/shapes';
 import { useAppDispatch, useAppSelector } from '@/frame/store/hooks';
 import { strings } from '@/frame/strings';
 import { AddressIsNotDeliveryModal, ConfirmDeleteAddressModal, Icon, PriceChangeModal, Text } from '@/kit';
@@ -146,7 +147,7 @@ export function DeliveryAddresController(props: DeliveryAddresControllerProps) {
         <ChoiceRow
           key={String(address.id)}
           text={addressText(address)}
-          chosen={field.value === address.id}
+          chosen={sameId(field.value, address.id)}
           onPress={() => void choose(address)}
           onEdit={() => props.handleShowEditAddressModal(address)}
           onDelete={() => {
@@ -207,9 +208,9 @@ export function RestaurantsAddresController({ control, selectRestaurant }: Resta
         <ChoiceRow
           key={restaurant.id}
           text={[restaurant.city, restaurant.address].filter(Boolean).join(', ')}
-          chosen={field.value === restaurant.id}
+          chosen={sameId(field.value, restaurant.id)}
           onPress={() => {
-            if (restaurant.id !== field.value) setPending(restaurant);
+            if (!sameId(restaurant.id, field.value)) setPending(restaurant);
           }}
           onDelete={() => {
             if (!restaurant.id) return;

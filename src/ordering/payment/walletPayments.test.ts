@@ -1,6 +1,12 @@
 /** @jest-environment node */
 import { updateToken } from '@/account';
 import { ApiError } from '@/frame/api';
+import {
+  APPLE_PAY_MERCHANT_ID,
+  BEPAID_GATEWAY_MERCHANT_ID,
+  GOOGLE_PAY_MERCHANT_ID,
+  GOOGLE_PAY_MERCHANT_NAME,
+} from '@/frame/config';
 import { applePay as applePayWallet, ApplePaySheetClosed, SAMPLE_APPLE_PAY_DATA } from '@/platform/applePay';
 import { googlePay as googlePayWallet, SAMPLE_GOOGLE_PAY_DATA } from '@/platform/googlePay';
 import { recordPlatformCall } from '@/platform/log';
@@ -188,12 +194,31 @@ describe('googlePay', () => {
     await expect(googlePay(delivery)).resolves.toMatchObject({ paymentMethod: 'GOOGLE_PAY', isPay: true });
     const walletCalls = platformCalls().filter(([layer]) => layer === 'googlePay');
     expect(walletCalls.map(([, call]) => call)).toEqual(['isReadyToPay', 'requestPayment']);
-    const request = walletCalls[1]![2][0] as { methodData: { data: { transactionInfo: object } }[] };
-    expect(request.methodData[0]!.data.transactionInfo).toEqual({
-      totalPriceStatus: 'FINAL',
-      totalPrice: '12.5',
-      currencyCode: 'BYN',
-      countryCode: 'BY',
+    const request = walletCalls[1]![2][0] as { methodData: { data: object }[] };
+    // The wallet reads these members by their names, so each is spelt as Google Pay's API has it.
+    expect(request.methodData[0]!.data).toEqual({
+      apiVersion: 2,
+      apiVersionMinor: 0,
+      allowedPaymentMethods: [
+        {
+          type: 'CARD',
+          parameters: {
+            allowedAuthMethods: ['PAN_ONLY', 'CRYPTOGRAM_3DS'],
+            allowedCardNetworks: ['AMEX', 'DISCOVER', 'INTERAC', 'JCB', 'MASTERCARD', 'VISA'],
+          },
+          tokenizationSpecification: {
+            type: 'PAYMENT_GATEWAY',
+            parameters: { gateway: 'ecomcharge', gatewayMerchantId: BEPAID_GATEWAY_MERCHANT_ID },
+          },
+        },
+      ],
+      merchantInfo: { merchantId: GOOGLE_PAY_MERCHANT_ID, merchantName: GOOGLE_PAY_MERCHANT_NAME },
+      transactionInfo: {
+        totalPriceStatus: 'FINAL',
+        totalPrice: '12.5',
+        currencyCode: 'BYN',
+        countryCode: 'BY',
+      },
     });
     const [sent] = orderRequests();
     expect(sent!.url).toBe(`/api/v1/mobile/orders?shippingType=DELIVERY&restaurantId=${CENTRAL}`);
@@ -262,7 +287,21 @@ describe('the Apple Pay payment', () => {
 
   it('shows the total with two decimals, completes with "success" and orders with the wallet’s token', async () => {
     await signInWithCart();
-    expect(request.details.total).toEqual({ label: 'Dornvale', amount: { currency: 'BYN', value: '12.50' } });
+    // The wallet binding reads these members by their names, so each is spelt as the Payment Request has it.
+    expect(request).toEqual({
+      methodData: [
+        {
+          supportedMethods: 'apple-pay',
+          data: {
+            merchantIdentifier: APPLE_PAY_MERCHANT_ID,
+            supportedNetworks: ['visa', 'mastercard'],
+            countryCode: 'BY',
+            currencyCode: 'BYN',
+          },
+        },
+      ],
+      details: { total: { label: 'Dornvale', amount: { currency: 'BYN', value: '12.50' } } },
+    });
     await expect(payWithApplePay(pickup)).resolves.toMatchObject({ paymentMethod: 'APPLE_PAY' });
     expect(walletCalls()).toEqual([
       ['canMakePayments', request],

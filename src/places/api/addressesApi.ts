@@ -1,4 +1,5 @@
 import { api, checked, urlPath } from '@/frame/api';
+import type { Id } from '@/frame/api/shapes';
 
 import {
   addressListShape,
@@ -42,12 +43,11 @@ export async function setAddress(address: SelectedAddress): Promise<DeliveryAddr
     .then(checked(deliveryAddressShape));
 }
 
-export async function updateAddress(id: number | string, address: SelectedAddress): Promise<DeliveryAddress> {
-  return api
-    .patch(urlPath`/mobile/profile/addresses/${id}`, pick(address, EDITED_ADDRESS_FIELDS))
-    .then(checked(deliveryAddressShape));
+/** Saves the edited fields of a saved address; its reply is not read, the callers load the list again. */
+export async function updateAddress(id: Id, address: SelectedAddress): Promise<void> {
+  await api.patch(urlPath`/mobile/profile/addresses/${id}`, pick(address, EDITED_ADDRESS_FIELDS));
 }
 
-export async function deleteAddress(id: number | string): Promise<void> {
+export async function deleteAddress(id: Id): Promise<void> {
   await api.delete(urlPath`/mobile/profile/addresses/${id}`);
 }

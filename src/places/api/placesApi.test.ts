@@ -6,6 +6,7 @@ import { TEST_CUSTOMER_PHONE } from '../../../dev-backend/src/routes/auth';
 import { CENTRAL_RESTAURANT_ID } from '../../../dev-backend/src/seed/restaurants';
 import { apiBackendForFile } from '../../../test/apiBackend';
 import { createRecordingStore } from '../../../test/fakes/recordingStore';
+import { inEachIdForm, type OpenId } from '../../../test/idForms';
 
 import * as addressesApi from './addressesApi';
 import * as cityApi from './cityApi';
@@ -165,5 +166,43 @@ describe('saved-address requests', () => {
     await addressesApi.deleteAddress(2);
     expect(backend.calls()).toEqual(['GET /mobile/profile/addresses', 'DELETE /mobile/profile/addresses/2']);
     expect((await addressesApi.getAddresses()).addresses.map((address) => address.id)).toEqual([1]);
+  });
+});
+
+const address = (id: OpenId) => ({ id: id(12), title: 'Минск, улица Немига, 5', lat: 53.9046, lng: 27.5541 });
+
+describe('place replies whose ids come as texts or numbers', () => {
+  it.each(
+    inEachIdForm([
+      [
+        'the saved addresses',
+        '/mobile/profile/addresses',
+        () => addressesApi.getAddresses(),
+        (id) => ({ addresses: [address(id)] }),
+      ],
+      [
+        'a saved address',
+        '/mobile/profile/addresses',
+        () => addressesApi.setAddress({ title: 'Минск, улица Немига, 5', lat: 53.9046, lng: 27.5541 }),
+        address,
+      ],
+      // No field of a city is read, its id included.
+      [
+        'the cities',
+        '/mobile/cities/with-active-restaurants',
+        () => cityApi.getCities({}),
+        () => [{}, { name: 'Минск' }],
+      ],
+    ]),
+  )('%s with its ids as %s is read as sent', async (_name, _form, part, call, reply) => {
+    backend.answer(part, reply);
+    await expect(call()).resolves.toEqual(reply);
+  });
+
+  it('takes any reply to an edited address, which nothing reads', async () => {
+    backend.answer('/mobile/profile/addresses/12', { updated: true });
+    await expect(
+      addressesApi.updateAddress(12, { title: 'Минск, улица Немига, 7' }),
+    ).resolves.toBeUndefined();
   });
 });

@@ -5,7 +5,7 @@ export type GooglePayDataRequest = {
   allowedPaymentMethods: {
     type: 'CARD';
     parameters: { allowedAuthMethods: string[]; allowedCardNetworks: string[] };
-    tokenization: {
+    tokenizationSpecification: {
       type: 'PAYMENT_GATEWAY';
       parameters: { gateway: string; gatewayMerchantId: string };
     };

@@ -1,3 +1,4 @@
+import { sameId } from '@/frame/api/shapes';
 import { DEFAULT_RESTAURANT_ID } from '@/frame/config';
 import {
   ADD_DRIVE_RESTAURANTS,
@@ -43,10 +44,10 @@ export const initialRestaurantsState: RestaurantsState = {
 // A slice stored by an older version may lack a used list; it counts as empty.
 const withFirst = (list: UsedRestaurant[] | undefined, entry: UsedRestaurant) => [
   entry,
-  ...(list ?? []).filter((used) => used.id !== entry.id),
+  ...(list ?? []).filter((used) => !sameId(used.id, entry.id)),
 ];
 const without = (list: UsedRestaurant[] | undefined, id: string) =>
-  (list ?? []).filter((used) => used.id !== id);
+  (list ?? []).filter((used) => !sameId(used.id, id));
 
 export function restaurantsReducer(
   state: RestaurantsState = initialRestaurantsState,

@@ -1,4 +1,5 @@
 import type { AuthUser, DeletionReason, SavedCard, UserAction, UserLocation, UserProfile } from '@/account';
+import { sameId } from '@/frame/api/shapes';
 import {
   DELETE_USER_SUCCESS,
   GET_CARDS_SUCCESS,
@@ -103,7 +104,7 @@ export function userReducer(state: UserState = initialUserState, action: UserAct
     case GET_CARDS_SUCCESS: {
       // A default card that was deleted, here or elsewhere, would preselect a card that no longer exists.
       const keepsDefault =
-        Array.isArray(action.payload) && action.payload.some((card) => card.id === state.defaultCardId);
+        Array.isArray(action.payload) && action.payload.some((card) => sameId(card.id, state.defaultCardId));
       return { ...state, cards: action.payload, defaultCardId: keepsDefault ? state.defaultCardId : '' };
     }
     default:

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { failureText } from '@/frame/api';
+import { sameId } from '@/frame/api/shapes';
 import { goBack } from '@/frame/navigation/helpers';
 import { useAppDispatch } from '@/frame/store/hooks';
 import { errorHandler } from '@/kit/utils';
@@ -32,13 +33,13 @@ export function useArticlePage(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch, id]);
 
-  const data = stored && id !== undefined && String(stored.id) === String(id) ? stored : null;
+  const data = stored && sameId(stored.id, id) ? stored : null;
   const handlePressAction = (link?: string) => {
     if (link) openURL(link).catch(errorHandler);
   };
   return {
     data,
-    failure: !data && failure && String(failure.id) === String(id) ? failure.text : null,
+    failure: !data && failure && sameId(failure.id, id) ? failure.text : null,
     handleGoBack: goBack,
     handlePressAction,
   };

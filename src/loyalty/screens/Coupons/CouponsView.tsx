@@ -143,7 +143,10 @@ export function CouponsView() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [labelMenu]);
 
-  const handleChangeCompositionProduct = async (coupon: Partial<CouponItem> | undefined, id?: string) => {
+  const handleChangeCompositionProduct = async (
+    coupon: Partial<CouponItem> | undefined,
+    id?: CouponItem['id'],
+  ) => {
     const productId = coupon?.id ?? id;
     if (!productId) return;
     setSelectedDishModal(true);
@@ -154,7 +157,7 @@ export function CouponsView() {
     trackProductDetail(product);
   };
 
-  const openCoupon = (coupon: Partial<CouponItem> | undefined, id?: string) =>
+  const openCoupon = (coupon: Partial<CouponItem> | undefined, id?: CouponItem['id']) =>
     handleChangeCompositionProduct(coupon, id).catch((error: unknown) =>
       showAlert(strings.system.error, failureText(error)),
     );

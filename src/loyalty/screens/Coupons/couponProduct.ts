@@ -1,10 +1,10 @@
-import { menuApi, type MenuProduct, type MenuRequest } from '@/menu';
+import { menuApi, type CouponItem, type MenuProduct, type MenuRequest } from '@/menu';
 
 /**
  * A coupon's product for the configurator. Some coupon products answer only for the hall, so a refusal
  * for the current receiving type is asked once more for "PICK_UP"; the second failure is the caller's.
  */
-export async function fetchCouponProduct(id: string, request: MenuRequest): Promise<MenuProduct> {
+export async function fetchCouponProduct(id: CouponItem['id'], request: MenuRequest): Promise<MenuProduct> {
   try {
     return await menuApi.getProduct({ ...request, id });
   } catch {

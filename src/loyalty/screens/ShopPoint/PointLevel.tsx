@@ -1,12 +1,12 @@
 import { Pressable } from 'react-native';
 
+import { sameId } from '@/frame/api/shapes';
 import { Icon } from '@/kit/components/Icon';
 import { Text } from '@/kit/components/Text';
 import { colors } from '@/kit/theme';
 
 import type { PointStoreLevel } from '../../types';
 
-import { sameLevel } from './shopRules';
 import { styles } from './styles';
 
 export type PointLevelProps = {
@@ -27,7 +27,8 @@ export function PointLevel({
   index = 0,
   changeLevel = noop,
 }: PointLevelProps) {
-  const selected = sameLevel(currentLevel, menuCountPoint);
+  // The route's level "5" is the level 5 of the reply.
+  const selected = sameId(currentLevel, menuCountPoint);
   const color = selected ? colors.main.creamWhite : colors.main.darkBrown;
   return (
     <Pressable

@@ -1,4 +1,4 @@
-import { itemFill, pointsToCollect, sameLevel, selectedLevelId, sortedLevels } from './shopRules';
+import { itemFill, pointsToCollect, selectedLevelId, sortedLevels } from './shopRules';
 
 const levels = [
   { id: 3, points: 300 },
@@ -13,15 +13,6 @@ describe('the shop levels', () => {
     expect(selectedLevelId(levels, undefined)).toBe(1);
     expect(selectedLevelId(levels, '5')).toBe('5');
     expect(selectedLevelId([], undefined)).toBeUndefined();
-  });
-
-  it.each([
-    [5, '5', true],
-    ['5', 5, true],
-    [5, 6, false],
-    [undefined, undefined, false],
-  ])('compare %p and %p after conversion: %p', (a, b, same) => {
-    expect(sameLevel(a, b)).toBe(same);
   });
 });
 

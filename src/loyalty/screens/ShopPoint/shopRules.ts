@@ -15,10 +15,6 @@ export function selectedLevelId(
   return priceLevelId ?? sortedLevels(levels)[0]?.id;
 }
 
-/** Level ids arrive as text or number: the route's "5" is the level 5. */
-export const sameLevel = (a: PointStoreLevel['id'] | undefined, b: PointStoreLevel['id'] | undefined) =>
-  a !== undefined && b !== undefined && String(a) === String(b);
-
 /**
  * The progress bar's fill in percent: full for an item the customer can take, else the balance's share of
  * the price, a thin sliver at no balance, never past full (a price of 0 or a balance past it fills the bar).

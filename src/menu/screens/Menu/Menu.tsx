@@ -2,6 +2,7 @@ import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 
 import { mindboxCategory, mindboxMenu } from '@/frame/analytics';
 import { logFailure } from '@/frame/api';
+import { sameId } from '@/frame/api/shapes';
 import { navigate } from '@/frame/navigation/helpers';
 import { useRouteParams } from '@/frame/navigation/hooks';
 import { useAppDispatch, useAppSelector } from '@/frame/store/hooks';
@@ -88,9 +89,7 @@ export function Menu() {
   useEffect(() => {
     if (!ready || params?.sectionId === undefined) return;
     try {
-      const index = categories.findIndex(
-        (category) => String(category.categoryId) === String(params.sectionId),
-      );
+      const index = categories.findIndex((category) => sameId(category.categoryId, params.sectionId));
       if (index !== -1) jump(index);
     } catch (error) {
       logFailure('err1', error);

@@ -52,7 +52,7 @@ async function unavailableLine(productId: string): Promise<CartItem> {
   );
   store.dispatch(getCategories({ shippingType: 'PICK_UP', restaurantId: CENTRAL_RESTAURANT_ID }));
   await stateWhen(store, (state) => state.menu.menu.length > 0);
-  const line = (await cartOnBackend()).items.find((item) => item.menuItemId === productId);
+  const line = (await cartOnBackend()).items.find((item) => String(item.menuItemId) === productId);
   expect(line?.status).toBe('unavailable');
   backend.requests.length = 0;
   return line!;
@@ -85,6 +85,14 @@ describe('replacing an unavailable cart line', () => {
     expect(screen.getByText('Замена блюда')).toBeTruthy();
     expect(screen.getByText('Заменить — 3.30 руб.')).toBeTruthy();
     expect(screen.queryByText('Гамбургер')).toBeNull();
+  });
+
+  it('finds the category of a line that names its product and category by numbers, as the menu names them by texts', async () => {
+    const ketchup = await unavailableLine('301');
+    expect(ketchup).toMatchObject({ menuItemId: 301, categoryId: 5 });
+    openReplacement(ketchup);
+    expect(await screen.findByText('Соус сырный')).toBeTruthy();
+    expect(screen.queryByText('Кетчуп')).toBeNull();
   });
 
   it('offers nothing for a line whose category is not in the menu', async () => {

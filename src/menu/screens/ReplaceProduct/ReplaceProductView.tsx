@@ -34,7 +34,7 @@ function Separator() {
   return <View style={getStyles().separator} />;
 }
 
-const keyOf = (candidate: MenuListItem) => candidate.posId ?? candidate.id ?? '';
+const keyOf = (candidate: MenuListItem) => String(candidate.posId ?? candidate.id ?? '');
 
 export function ReplaceProductView({
   candidates,

@@ -1,3 +1,4 @@
+import { sameId } from '@/frame/api/shapes';
 import type { CartItem } from '@/ordering';
 
 import { priceText } from '../../configurator/money';
@@ -11,12 +12,14 @@ import type { MenuCategory, MenuListItem } from '../../types';
  * size families whose first size is not its product. Count and volume families are not offered.
  */
 export function subtituteProducts(menu: MenuCategory[], line: CartItem): MenuListItem[] {
-  const category = menu.find((entry) => entry.categoryId === line.categoryId);
+  const category = menu.find((entry) => sameId(entry.categoryId, line.categoryId));
   if (!category) return [];
-  const products = (category.category?.menuItems ?? []).filter((product) => product.id !== line.menuItemId);
+  const products = (category.category?.menuItems ?? []).filter(
+    (product) => !sameId(product.id, line.menuItemId),
+  );
   const lineProductId = line.menuItemData?.[0]?.menuItemId;
   const families = (category.sizeMenuItems ?? []).filter(
-    (family) => family.menuItems?.[0]?.menuItem?.id !== lineProductId,
+    (family) => !sameId(family.menuItems?.[0]?.menuItem?.id, lineProductId),
   );
   return [...products, ...families];
 }

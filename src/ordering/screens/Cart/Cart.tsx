@@ -52,7 +52,7 @@ export function Cart() {
   useEffect(() => () => clearTimeout(returnTimer.current), []);
 
   /** The count goes back to the line's own when the backend refuses the change. */
-  const changeAmount = (id: string, quantity: number, onRefused: () => void) => {
+  const changeAmount = (id: CartItem['id'], quantity: number, onRefused: () => void) => {
     dispatch(
       updateCart({
         id,
@@ -68,7 +68,7 @@ export function Cart() {
     dispatch(getUserData());
   };
 
-  const deleteDishCart = (id: string) => {
+  const deleteDishCart = (id: CartItem['id']) => {
     dispatch(deleteCart({ id, shippingType, restaurantId, processAfterFailure: tellFailure }));
     dispatch(getUserData());
     trackEvent('delete_item', {});

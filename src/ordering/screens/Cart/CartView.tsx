@@ -18,8 +18,8 @@ const EMPTY_PICTURE = require('../../../assets/img/check_email.png');
 
 /** What the screen does on a press, as its container does it. */
 export type CartHandlers = {
-  changeAmount: (id: string, quantity: number, onRefused: () => void) => void;
-  deleteDishCart: (id: string) => void;
+  changeAmount: (id: CartItem['id'], quantity: number, onRefused: () => void) => void;
+  deleteDishCart: (id: CartItem['id']) => void;
   clearAllCartModal: () => void;
   clearAllCart: () => void;
   handleGoBack: () => void;

@@ -20,12 +20,12 @@ export const MAX_LINE_QUANTITY = 99;
 export type DishCardProps = {
   product: CartItem;
   /** The line's id, which the counter and the delete control send. */
-  index: string;
+  index: CartItem['id'];
   /** Further texts under the choices, one a line (a combo's positions). */
   description?: string[];
-  deleteDishModal: (id: string) => void;
+  deleteDishModal: (id: CartItem['id']) => void;
   /** Called with the new count and what puts the count back should the backend refuse it. */
-  changeAmount: (id: string, quantity: number, onRefused: () => void) => void;
+  changeAmount: (id: CartItem['id'], quantity: number, onRefused: () => void) => void;
   handleGoSubtituteProduct: () => void;
   handleChangeCompositionProduct: () => void;
 };

@@ -3,6 +3,7 @@ import { useStore } from 'react-redux';
 
 import { mindboxHistoryOrders } from '@/frame/analytics';
 import { failureText } from '@/frame/api';
+import { sameId } from '@/frame/api/shapes';
 import { goBack, navigate } from '@/frame/navigation/helpers';
 import { useAppDispatch, useAppSelector } from '@/frame/store/hooks';
 import type { RootState } from '@/frame/store/rootReducer';
@@ -90,7 +91,7 @@ export function MyOrdersViewContainer() {
     ordersApi
       .getOrderById({ id: item.id, shippingType: receivingType() })
       .then((order) => {
-        if (tappedId.current === item.id && order.id === item.id) setCurrentOrder(order);
+        if (tappedId.current === item.id && sameId(order.id, item.id)) setCurrentOrder(order);
       })
       .catch(errorHandler);
   };

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { failureText } from '@/frame/api';
+import { sameId } from '@/frame/api/shapes';
 import { replace } from '@/frame/navigation/helpers';
 import { useRouteParams } from '@/frame/navigation/hooks';
 import { useAppDispatch, useAppSelector } from '@/frame/store/hooks';
@@ -45,10 +46,8 @@ export function OrderProcessed() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch, params]);
 
-  const currentOrder =
-    storedOrder && orderId !== undefined && String(storedOrder.id) === String(orderId)
-      ? storedOrder
-      : undefined;
+  // A link's order id is a text; the stored order's may be a number.
+  const currentOrder = storedOrder && sameId(storedOrder.id, orderId) ? storedOrder : undefined;
 
   return (
     <OrderProcessedView

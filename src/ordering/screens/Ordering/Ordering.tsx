@@ -4,6 +4,7 @@ import type { LayoutRectangle, ScrollView } from 'react-native';
 
 import { getCards, getUserData } from '@/account';
 import { failureText, logFailure } from '@/frame/api';
+import { sameId } from '@/frame/api/shapes';
 import { goBack, navigate, replace } from '@/frame/navigation/helpers';
 import { useAppNavigation } from '@/frame/navigation/hooks';
 import { useAppDispatch, useAppSelector } from '@/frame/store/hooks';
@@ -107,7 +108,7 @@ export function Ordering() {
   const defaultCardApplied = useRef(false);
   useEffect(() => {
     if (defaultCardApplied.current || defaultCardId === '') return;
-    if (!cards.some((card) => card.id === defaultCardId)) return;
+    if (!cards.some((card) => sameId(card.id, defaultCardId))) return;
     defaultCardApplied.current = true;
     setValue('selectedPaymentType', defaultCardId);
   }, [cards, defaultCardId, setValue]);
@@ -214,7 +215,7 @@ export function Ordering() {
       const list = await addressesApi.getAddresses();
       dispatch(getAddressesSuccess(list));
       // The edited address becomes the chosen one, found again by its id in the reloaded list.
-      const edited = list.addresses.find((entry) => entry.id === id) ?? list.addresses[0];
+      const edited = list.addresses.find((entry) => sameId(entry.id, id)) ?? list.addresses[0];
       if (edited) await setSelectedAddress(edited);
     } catch (failure) {
       logFailure('updateAddress', failure);

@@ -2,6 +2,7 @@ import type { Dispatch, SetStateAction } from 'react';
 import { ScrollView, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { sameId } from '@/frame/api/shapes';
 import { strings } from '@/frame/strings';
 import {
   Button,
@@ -87,8 +88,8 @@ export function WayPaymentView(props: WayPaymentViewProps) {
             {(onPress) => (
               <CreditCard
                 card={card}
-                selectCard={props.selectedCard?.id === card.id}
-                isDefault={props.defaultCardId === card.id}
+                selectCard={sameId(props.selectedCard?.id, card.id)}
+                isDefault={sameId(props.defaultCardId, card.id)}
                 onPressSelect={onPress}
               />
             )}

@@ -3,13 +3,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { trackEvent } from '@/frame/analytics';
 import type { AppStore } from '@/frame/store/createAppStore';
+import { geocoder } from '@/platform/mapkit';
 
 import { TEST_CUSTOMER_PHONE } from '../../../../dev-backend/src/routes/auth';
 import { CENTRAL_RESTAURANT_ID } from '../../../../dev-backend/src/seed/restaurants';
 import { apiBackendForFile } from '../../../../test/apiBackend';
 import { createTestStore } from '../../../../test/appStore';
-import { pressMap, renderOverOpener, routeShown } from '../../../../test/mapScreenHost';
+import { pressMap, renderOverOpener, routeShown, typeKeystrokes } from '../../../../test/mapScreenHost';
 import { signInStore } from '../../../../test/signedIn';
+import { SEARCH_UNAVAILABLE } from '../../addressSearch';
 import { nearestRestaurantId } from '../../nearestRestaurant';
 
 import { AddNewAddress, CHECK_FAILED, NOT_FOUND } from './AddNewAddress';
@@ -204,5 +206,23 @@ describe('the map and the typed text', () => {
       street: 'улица Немига',
       house: '5',
     });
+  });
+});
+
+describe('address search without the geocoder key', () => {
+  it('says so while the customer types, asking for the key once for the keystrokes and again for the search', async () => {
+    open();
+    jest.spyOn(geocoder, 'isInitialised').mockReturnValue(false);
+    backend.fail('/mobile/delivery-areas/key', 503);
+    backend.fail('/mobile/delivery-areas/key', 503);
+    const keyRequests = () => backend.paths().filter((path) => path === '/mobile/delivery-areas/key');
+
+    await typeKeystrokes(FIELD, 'Минск, Побед');
+    expect(screen.getByText(SEARCH_UNAVAILABLE)).toBeTruthy();
+    expect(keyRequests()).toHaveLength(1);
+
+    fireEvent(screen.getByPlaceholderText(FIELD), 'submitEditing');
+    await until(() => expect(keyRequests()).toHaveLength(2));
+    expect(screen.getAllByText(SEARCH_UNAVAILABLE)).toHaveLength(1);
   });
 });

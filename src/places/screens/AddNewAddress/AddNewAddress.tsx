@@ -12,11 +12,13 @@ import {
   addressParts,
   lookUpAddress,
   lookUpPoint,
+  SEARCH_UNAVAILABLE,
   withoutCountry,
   type AddressParts,
 } from '../../addressSearch';
 import { adoptDeliveryAddress, type NewAddress } from '../../adoptDeliveryAddress';
 import { deliveryPossibility } from '../../api/restaurantsApi';
+import { useAddressSuggestions } from '../../shared/AddressSearchBox';
 
 import { AddNewAddressView, type AddressDetails, type AddressSheet } from './AddNewAddressView';
 
@@ -28,7 +30,6 @@ const NO_DETAILS: AddressDetails = { apartment: '', porch: '', floor: '', doorCo
 const FOUND_ZOOM = 15;
 const MOVE_SECONDS = 0.4;
 export const NOT_FOUND = 'Адрес не найден';
-export const SEARCH_UNAVAILABLE = 'Поиск адреса временно недоступен';
 export const CHECK_FAILED = 'Не удалось проверить адрес, попробуй ещё раз';
 
 /** Adding a delivery address: found by search or on the map, completed, checked against the zones, saved. */
@@ -47,6 +48,7 @@ export function AddNewAddress() {
   const [message, setMessage] = useState<string | null>(null);
   const [sheet, setSheet] = useState<AddressSheet>({ kind: 'none' });
   const [saving, setSaving] = useState(false);
+  const { suggestions, searchUnavailable } = useAddressSuggestions(searchText);
 
   // The newest lookup, a search's or a map press's: an answer of an older one is dropped. The save waits for
   // it, so that the point and the text it saves come from one answer.
@@ -200,6 +202,7 @@ export function AddNewAddress() {
       mapRef={mapRef}
       addressCoords={chosen}
       searchText={searchText}
+      suggestions={suggestions}
       setSearchText={(text) => {
         setSearchText(text);
         setFocused(true);
@@ -212,7 +215,7 @@ export function AddNewAddress() {
       house={parts.house}
       details={details}
       setDetails={setDetails}
-      message={message}
+      message={message ?? (searchUnavailable ? SEARCH_UNAVAILABLE : null)}
       saving={saving}
       handlePressAddAddress={() => void handlePressAddAddress()}
       sheet={sheet}

@@ -14,6 +14,7 @@ import { commasIn } from '../../addressSearch';
 import { AddressIsNotDeliveryModal } from '../../shared/AddressIsNotDeliveryModal';
 import { AddressIsNotPossibilityModal } from '../../shared/AddressIsNotPossibilityModal';
 import { AddressSearchBox } from '../../shared/AddressSearchBox';
+import type { AddressSuggestion } from '../../types';
 
 import { AddressMarker } from './AddressMarker';
 
@@ -25,6 +26,7 @@ export type AddNewAddressViewProps = {
   mapRef: Ref<MapViewHandle>;
   addressCoords: MapPoint | null;
   searchText: string;
+  suggestions: AddressSuggestion[];
   setSearchText: (text: string) => void;
   focusAddressInput: boolean;
   setFocusAddressInput: (focused: boolean) => void;
@@ -65,6 +67,7 @@ export function AddNewAddressView({
   mapRef,
   addressCoords,
   searchText,
+  suggestions,
   setSearchText,
   focusAddressInput,
   setFocusAddressInput,
@@ -104,6 +107,7 @@ export function AddNewAddressView({
         <View style={styles.panel}>
           <AddressSearchBox
             value={searchText}
+            suggestions={suggestions}
             onChangeText={setSearchText}
             focused={focusAddressInput}
             onFocus={() => setFocusAddressInput(true)}

@@ -4,16 +4,17 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { trackEvent } from '@/frame/analytics';
 import type { AppStore } from '@/frame/store/createAppStore';
 import { deviceLocation } from '@/platform/location';
-import { MapPolygon } from '@/platform/mapkit';
+import { geocoder, MapPolygon } from '@/platform/mapkit';
 
 import { TEST_CUSTOMER_PHONE } from '../../../../dev-backend/src/routes/auth';
 import { CENTRAL_RESTAURANT_ID } from '../../../../dev-backend/src/seed/restaurants';
 import { apiBackendForFile } from '../../../../test/apiBackend';
 import { createTestStore } from '../../../../test/appStore';
-import { renderOverOpener, routeShown, stopCameraAt } from '../../../../test/mapScreenHost';
+import { renderOverOpener, routeShown, stopCameraAt, typeKeystrokes } from '../../../../test/mapScreenHost';
 import { signInStore } from '../../../../test/signedIn';
 import { setRecivingType } from '../../actions/recivingTypeActions';
 import { setPermission } from '../../actions/restaurantActions';
+import { SEARCH_UNAVAILABLE } from '../../addressSearch';
 import { nearestRestaurantId } from '../../nearestRestaurant';
 
 import { DeliveryZone } from './DeliveryZone';
@@ -173,5 +174,23 @@ describe('the address under the pin', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Да' }));
     await until(() => expect(routeShown()).toBe('Opener'));
     expect(store.getState().addresses.selectedAddress?.title).toBe('Минск, улица Немига, 5');
+  });
+});
+
+describe('address search without the geocoder key', () => {
+  it('says so while the customer types, asking for the key once for the keystrokes and again for the search', async () => {
+    await openMap();
+    jest.spyOn(geocoder, 'isInitialised').mockReturnValue(false);
+    backend.fail('/mobile/delivery-areas/key', 503);
+    backend.fail('/mobile/delivery-areas/key', 503);
+    const keyRequests = () => backend.paths().filter((path) => path === '/mobile/delivery-areas/key');
+
+    await typeKeystrokes('Город, Улица, Дом/Корпус', 'Минск, Побед');
+    expect(screen.getByText(SEARCH_UNAVAILABLE)).toBeTruthy();
+    expect(keyRequests()).toHaveLength(1);
+
+    fireEvent(screen.getByPlaceholderText('Город, Улица, Дом/Корпус'), 'submitEditing');
+    await until(() => expect(keyRequests()).toHaveLength(2));
+    expect(screen.getAllByText(SEARCH_UNAVAILABLE)).toHaveLength(1);
   });
 });

@@ -16,12 +16,14 @@ import {
   asCityLine,
   lookUpAddress,
   lookUpPoint,
+  SEARCH_UNAVAILABLE,
   withoutCountry,
 } from '../../addressSearch';
 import { adoptDeliveryAddress } from '../../adoptDeliveryAddress';
 import { deliveryPossibility, getDeliveryAreasRestaurant, getDeliveryZone } from '../../api/restaurantsApi';
 import { getRequestGeoPermisson } from '../../geoPermission';
 import { selectStoredRecivingType } from '../../selectors';
+import { useAddressSuggestions } from '../../shared/AddressSearchBox';
 import type { DeliveryArea } from '../../types';
 
 import { DeliveryZoneView, type ZoneSheet } from './DeliveryZoneView';
@@ -32,7 +34,6 @@ export type Offer = { point: MapPoint; textFromMap: string };
 const FOUND_ZOOM = 15;
 const MOVE_SECONDS = 0.4;
 export const NOT_FOUND = 'Адрес не найден';
-export const SEARCH_UNAVAILABLE = 'Поиск адреса временно недоступен';
 
 /** The zones, after the location prompt for those who refused it; a failed prompt does not stop them. */
 async function loadZones(): Promise<DeliveryArea[]> {
@@ -59,6 +60,7 @@ export function DeliveryZone() {
   const [cameraPositionChanges, setCameraPositionChanges] = useState(false);
   const [sheet, setSheet] = useState<ZoneSheet>({ kind: 'none' });
   const [adding, setAdding] = useState(false);
+  const { suggestions, searchUnavailable } = useAddressSuggestions(searchText);
 
   const firstStop = useRef(true);
   // Of overlapping checks only the newest may open a sheet or set the note; so too for searches.
@@ -190,6 +192,7 @@ export function DeliveryZone() {
       isAvaibalse={isAvaibalse}
       textFromMap={textFromMap}
       searchText={searchText}
+      suggestions={suggestions}
       setSearchText={(text) => {
         setSearchText(text);
         setFocused(true);
@@ -202,7 +205,7 @@ export function DeliveryZone() {
         Keyboard.dismiss();
         void searchAddress(text);
       }}
-      message={message}
+      message={message ?? (searchUnavailable ? SEARCH_UNAVAILABLE : null)}
       sheet={sheet}
       closeSheet={() => setSheet({ kind: 'none' })}
       adding={adding}

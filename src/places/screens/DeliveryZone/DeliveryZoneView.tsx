@@ -22,7 +22,7 @@ import { AddressIsNotDeliveryModal } from '../../shared/AddressIsNotDeliveryModa
 import { AddressIsNotPossibilityModal } from '../../shared/AddressIsNotPossibilityModal';
 import { AddressIsPossibilityModal } from '../../shared/AddressIsPossibilityModal';
 import { AddressSearchBox } from '../../shared/AddressSearchBox';
-import type { DeliveryArea } from '../../types';
+import type { AddressSuggestion, DeliveryArea } from '../../types';
 
 import { DeliveryPoint } from './DeliveryPoint';
 import type { Offer } from './DeliveryZone';
@@ -45,6 +45,7 @@ export type DeliveryZoneViewProps = {
   isAvaibalse: boolean;
   textFromMap: string;
   searchText: string;
+  suggestions: AddressSuggestion[];
   setSearchText: (text: string) => void;
   focusAddressInput: boolean;
   setFocusAddressInput: (focused: boolean) => void;
@@ -96,6 +97,7 @@ export function DeliveryZoneView({
   isAvaibalse,
   textFromMap,
   searchText,
+  suggestions,
   setSearchText,
   focusAddressInput,
   setFocusAddressInput,
@@ -172,6 +174,7 @@ export function DeliveryZoneView({
               />
               <AddressSearchBox
                 value={searchText}
+                suggestions={suggestions}
                 onChangeText={setSearchText}
                 focused={focusAddressInput}
                 onFocus={() => setFocusAddressInput(true)}

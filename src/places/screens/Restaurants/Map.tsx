@@ -1,5 +1,6 @@
 import { memo, useMemo, useState, type Ref } from 'react';
 
+import { sameId } from '@/frame/api/shapes';
 import { colors } from '@/kit/theme';
 import { MapView, type MapRegion, type MapViewHandle } from '@/platform/mapkit';
 
@@ -41,7 +42,7 @@ export const Map = memo(function Map({
           key={restaurant.id}
           id={restaurant.id}
           coord={{ lat: restaurant.lat, lon: restaurant.lng }}
-          selected={selectedId === restaurant.id}
+          selected={sameId(selectedId, restaurant.id)}
           zIndex={order.zIndex}
           getRestaurantByMarker={() => getRestaurantByMarker(restaurant.id, restaurant.distance)}
         />

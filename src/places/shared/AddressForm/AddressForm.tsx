@@ -14,6 +14,7 @@ import {
   commasIn,
   find,
   lookUpAddress,
+  SEARCH_UNAVAILABLE,
   suggestionText,
 } from '../../addressSearch';
 import type { AddressCoords, AddressSuggestion } from '../../types';
@@ -22,7 +23,6 @@ export const EDIT_ADDRESS_TITLE = 'Редактирование адреса д�
 const MAX_SUGGESTIONS = 5;
 const UNCLEAR_ADDRESS = 'Уточни адрес доставки';
 const NOT_ON_MAP = 'Этот адрес не нашёлся на карте: выбери другую подсказку';
-const SEARCH_UNAVAILABLE = 'Поиск адреса временно недоступен';
 
 /** Where the lookup of the picked suggestion stands; Save waits for a point. */
 type Pick = 'none' | 'looking' | 'found' | 'notFound' | 'unavailable';

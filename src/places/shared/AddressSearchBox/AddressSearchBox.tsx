@@ -6,33 +6,49 @@ import { Text } from '@/kit/components/Text';
 import { RNStyles } from '@/kit/styles';
 import { colors } from '@/kit/theme';
 
-import { find, suggestionText } from '../../addressSearch';
+import { AddressSearchUnavailableError, find, suggestionText } from '../../addressSearch';
 import type { AddressSuggestion } from '../../types';
 
 const MAX_SUGGESTIONS = 5;
 
+export type AddressSuggestions = {
+  suggestions: AddressSuggestion[];
+  /** The newest text's suggestions found the geocoder without a key. */
+  searchUnavailable: boolean;
+};
+
 /**
  * The suggestions for an address text: the first 5 answers for the newest non-empty text. An empty text
- * keeps the last list, and an answer for an earlier text, or a failed query, changes nothing.
+ * keeps the last list, and an answer for an earlier text, or a failed query, changes nothing but whether
+ * the search is unavailable.
  */
-export function useAddressSuggestions(text: string): AddressSuggestion[] {
-  const [suggestions, setSuggestions] = useState<AddressSuggestion[]>([]);
+export function useAddressSuggestions(text: string): AddressSuggestions {
+  const [answer, setAnswer] = useState<AddressSuggestions>({ suggestions: [], searchUnavailable: false });
   const newest = useRef(text);
   useEffect(() => {
     newest.current = text;
     if (!text) return;
     find(text).then(
       (found) => {
-        if (newest.current === text) setSuggestions(found.slice(0, MAX_SUGGESTIONS));
+        if (newest.current === text)
+          setAnswer({ suggestions: found.slice(0, MAX_SUGGESTIONS), searchUnavailable: false });
       },
-      () => {},
+      (error: unknown) => {
+        if (newest.current === text)
+          setAnswer((shown) => ({
+            ...shown,
+            searchUnavailable: error instanceof AddressSearchUnavailableError,
+          }));
+      },
     );
   }, [text]);
-  return suggestions;
+  return answer;
 }
 
 export type AddressSearchBoxProps = {
   value: string;
+  /** The suggestions for `value` (`useAddressSuggestions`). */
+  suggestions: AddressSuggestion[];
   onChangeText: (text: string) => void;
   /** The list shows while the field has had the focus since the last search. */
   focused: boolean;
@@ -51,6 +67,7 @@ const styles = RNStyles.create({
 /** The address field of the map screens with its suggestions below it. */
 export function AddressSearchBox({
   value,
+  suggestions,
   onChangeText,
   focused,
   onFocus,
@@ -58,7 +75,6 @@ export function AddressSearchBox({
   onPickSuggestion,
   isNotValid = false,
 }: AddressSearchBoxProps) {
-  const suggestions = useAddressSuggestions(value);
   return (
     <>
       <DefaultInput

@@ -1,1 +1,6 @@
-export { AddressSearchBox, type AddressSearchBoxProps } from './AddressSearchBox';
+export {
+  AddressSearchBox,
+  useAddressSuggestions,
+  type AddressSearchBoxProps,
+  type AddressSuggestions,
+} from './AddressSearchBox';

@@ -2,6 +2,7 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import { logFailure } from '@/frame/api/logFailure';
+import { sameId } from '@/frame/api/shapes';
 import { navigate } from '@/frame/navigation/helpers';
 import { useAppDispatch, useAppSelector } from '@/frame/store/hooks';
 import { strings } from '@/frame/strings';
@@ -152,8 +153,8 @@ export function MyAddressesModal({
     }
     try {
       const { addresses: reloaded } = await addressesApi.getAddresses();
-      const edited = reloaded.find((address) => address.id === id);
-      if (edited && selectedAddress.id === id) {
+      const edited = reloaded.find((address) => sameId(address.id, id));
+      if (edited && sameId(selectedAddress.id, id)) {
         dispatch(selectAddress(edited));
         askServingRestaurant(edited, (restaurant) => dispatch(getNearestRestaurant(restaurant)));
       }
@@ -171,7 +172,7 @@ export function MyAddressesModal({
     try {
       await addressesApi.deleteAddress(id);
       dispatch(getAddresses());
-      if (selectedAddress.id === id) dispatch(selectAddress({}));
+      if (sameId(selectedAddress.id, id)) dispatch(selectAddress({}));
     } catch (error) {
       logFailure('deleteAddress', error);
       setFailure(DELETE_FAILED);
@@ -202,7 +203,7 @@ export function MyAddressesModal({
         Адрес доставки
       </Text>
       {addresses.map((address) => {
-        const chosen = address.id === selectedAddress.id;
+        const chosen = sameId(address.id, selectedAddress.id);
         return (
           <View key={address.id} style={styles.row}>
             <Pressable
