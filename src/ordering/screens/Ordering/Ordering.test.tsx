@@ -28,6 +28,7 @@ import { focusedRoutes, renderNavigators } from '../../../../test/renderNavigato
 import { signInStore } from '../../../../test/signedIn';
 import { eventually } from '../../../../test/waiting';
 import { getCartSuccess } from '../../actions/cartActions';
+import { getMinDeliveryPrice } from '../../actions/minDeliveryPriceActions';
 import * as cartApi from '../../api/cartApi';
 
 jest.mock('@/platform/log', () => ({ recordPlatformCall: jest.fn() }));
@@ -113,6 +114,51 @@ describe('the offer', () => {
     await openCheckout(type);
     for (const label of shown) expect(screen.getByText(label)).toBeTruthy();
     for (const label of hidden) expect(screen.queryByText(label)).toBeNull();
+  });
+});
+
+describe('the minimum delivery sum', () => {
+  // The cart holds two hamburgers; the minimum is set against its total.
+  it.each`
+    case                                          | type          | aboveTotal | held
+    ${'a delivery cart at exactly the minimum'}   | ${'DELIVERY'} | ${0}       | ${false}
+    ${'a delivery cart one kopeck short'}         | ${'DELIVERY'} | ${0.01}    | ${true}
+    ${'a pickup cart far below the delivery sum'} | ${'PICK_UP'}  | ${100}     | ${false}
+    ${'a drive-through cart below it'}            | ${'DRIVE'}    | ${1}       | ${false}
+  `('$case: held back $held', async ({ type, aboveTotal, held }) => {
+    await openCheckout(type);
+    const total = store.getState().cart.cart.totalPrice!;
+    act(() => {
+      store.dispatch(getMinDeliveryPrice(total + aboveTotal));
+    });
+    const button = screen.getByRole('button', { name: /^Оформить заказ на / });
+    expect(screen.queryByText(/^Недостаточная сумма заказа/) !== null).toBe(held);
+    if (held) expect(button).toBeDisabled();
+    else expect(button).toBeEnabled();
+  });
+});
+
+describe('the promo code', () => {
+  const promoPosts = () => backend.calls().filter((call) => call.startsWith('POST /mobile/cart/promocode'));
+
+  it.each`
+    stored        | sent
+    ${null}       | ${'POST /mobile/cart/promocode'}
+    ${'DELIVERY'} | ${'POST /mobile/cart/promocode?shippingType=DELIVERY'}
+  `('is applied with the receiving type as stored ($stored), and the row shows the code', async ({ stored, sent }) => {
+    await openCheckout(stored ?? 'PICK_UP');
+    if (stored === null)
+      act(() => {
+        store.dispatch(setRecivingType(null as unknown as ShippingType));
+      });
+    await settle();
+    fireEvent.press(screen.getByText('Введи промокод'));
+    fireEvent.changeText(await screen.findByPlaceholderText('Введи промокод'), 'DORN10');
+    fireEvent.press(screen.getByRole('button', { name: 'Применить' }));
+    await eventually(() => expect(store.getState().cart.cart.promocode?.code).toBe('DORN10'), 8000);
+    expect(promoPosts()).toEqual([sent]);
+    expect(screen.getByText('DORN10')).toBeTruthy();
+    expect(screen.getByText('Сбросить')).toBeTruthy();
   });
 });
 

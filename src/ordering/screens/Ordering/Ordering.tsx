@@ -32,9 +32,9 @@ import { phonePlatform } from '@/platform/device';
 
 import { getCart } from '../../actions/cartActions';
 import { submitOrder } from '../../actions/ordersActions';
-import { deletePromocode, requestPromocode } from '../../api/cartApi';
 import { AS_SOON_AS_POSSIBLE } from '../../submission/orderBodies';
 import type { CheckoutForm } from '../../types';
+import { usePromocode } from '../Cart/usePromocode';
 
 import { OrderingView, type CheckoutSheet } from './OrderingView';
 
@@ -87,10 +87,6 @@ export function Ordering() {
   // card's order and the wallets bring their outcome after the checkout's spinner has gone.
   const [placing, setPlacing] = useState(false);
   const [message, setMessage] = useState('');
-  const [promocode, setPromocode] = useState(cart.promocode?.code ?? '');
-  const [promocodeModalValue, setPromocodeModalValue] = useState(cart.promocode?.code ?? '');
-  const [promocodeError, setPromocodeError] = useState(false);
-  const [promocodeStatus, setPromocodeStatus] = useState(cart.promocode?.status ?? '');
   const [time, setTime] = useState<TimeSlot[] | undefined>();
   const [isHurryAvailable, setIsHurryAvailable] = useState(true);
   const [editableAddress, setEditableAddress] = useState<SelectedAddress>({});
@@ -103,6 +99,12 @@ export function Ordering() {
     isOpen === false ? showSheet(sheet) : hideSheet(sheet);
 
   const shippingType = recivingType ?? 'PICK_UP';
+  const promo = usePromocode(
+    cart.promocode,
+    recivingType,
+    { shippingType, restaurantId: currentRestaurantId },
+    () => hideSheet('promocode'),
+  );
 
   // The saved default card is chosen once the loaded cards hold it; a card they lack preselects nothing.
   const defaultCardApplied = useRef(false);
@@ -167,8 +169,7 @@ export function Ordering() {
     // eslint-disable-next-line react-hooks/set-state-in-effect
     void handleGetAvailableTime();
     // The promo row follows the cart's code whenever the context reloads.
-
-    setPromocode(cart.promocode?.code ?? '');
+    promo.showCartCode();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [loading, recivingType, selectedRestaurantId, selectedAddress]);
 
@@ -176,9 +177,7 @@ export function Ordering() {
   useEffect(() => {
     if (phonePlatform === 'ios') cardScanner.preload();
     dispatch(getCards({ shippingType, restaurantId: selectedRestaurantId }));
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setPromocodeStatus(cart.promocode?.status ?? '');
-    setPromocodeModalValue(cart.promocode?.code ?? '');
+    promo.showCartStatus();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [recivingType, selectedAddress, selectedRestaurantId]);
 
@@ -225,35 +224,6 @@ export function Ordering() {
     }
   };
 
-  const cartRequest = () => ({ shippingType, restaurantId: currentRestaurantId });
-
-  const onAddPromoPress = async () => {
-    try {
-      const verdict = await requestPromocode({ promocode: promocodeModalValue, shippingType });
-      dispatch(getCart(cartRequest()));
-      setPromocodeStatus(verdict.status);
-      hideSheet('promocode');
-      setPromocode(promocodeModalValue);
-    } catch (failure) {
-      logFailure('requestPromocode', failure);
-      setPromocodeError(true);
-    }
-  };
-
-  const handleDeletePromocode = async () => {
-    try {
-      await deletePromocode({ shippingType });
-      setPromocodeModalValue('');
-      setPromocode('');
-      setPromocodeStatus('');
-      dispatch(getCart(cartRequest()));
-    } catch (failure) {
-      logFailure('deletePromocode', failure);
-      showAlert(strings.system.error, failureText(failure));
-      setLoading(false);
-    }
-  };
-
   const scrollToFailure = (errors: FieldErrors<CheckoutForm>) => {
     const failing = Object.keys(errors);
     const index = BLOCK_FIELDS.findIndex((names) => names.some((name) => failing.includes(name)));
@@ -267,7 +237,7 @@ export function Ordering() {
       submitOrder({
         form: values,
         message,
-        promocode,
+        promocode: promo.promocode,
         readCard: () => ({
           cardNumber: getValues('cardNumber'),
           validityPeriod: getValues('validityPeriod'),
@@ -333,16 +303,7 @@ export function Ordering() {
       handleShowRecivingTypeModal={() => showSheet('recivingType')}
       handleShowEditAddressModal={handleShowEditAddressModal}
       handleCreateOrder={handleCreateOrder}
-      promocode={promocode}
-      promocodeStatus={promocodeStatus}
-      promocodeModalValue={promocodeModalValue}
-      promocodeError={promocodeError}
-      onChange={(text) => {
-        setPromocodeModalValue(text);
-        setPromocodeError(false);
-      }}
-      onAddPromoPress={() => void onAddPromoPress()}
-      handleDeletePromocode={() => void handleDeletePromocode()}
+      promo={promo}
       sheets={sheets}
       onConfirm={() => setValue('selectedPaymentType', 'CARD')}
       editableAddress={editableAddress}
