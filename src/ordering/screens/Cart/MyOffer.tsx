@@ -7,11 +7,10 @@ import { strings } from '@/frame/strings';
 import { Button, CustomPoint, Icon, NavigateInput, Text } from '@/kit';
 import { NOT_FOUND_BORDER } from '@/kit/components/NavigateInput';
 import { colors } from '@/kit/theme';
-import { formatKopecks } from '@/menu';
+import { formatKopecks, roublesText } from '@/kit/utils/money';
 import type { ShippingType } from '@/places';
 
 import { cartMinimum, type CartMinimum } from '../../cartMinimum';
-import { roublesText } from '../../money';
 import type { CartContent, CartItem } from '../../types';
 
 import type { CartHandlers } from './CartView';

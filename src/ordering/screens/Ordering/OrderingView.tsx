@@ -18,11 +18,11 @@ import {
 } from '@/kit';
 import { colors } from '@/kit/theme';
 import type { OpenSheet } from '@/kit/utils';
+import { roublesText } from '@/kit/utils/money';
 import type { AddressDraftFields, DeliveryAddress, SelectedAddress, ShippingType, TimeSlot } from '@/places';
 
 import { cartMinimum } from '../../cartMinimum';
 import { BlockContainer, FailedDeliveryNotice } from '../../checkout';
-import { roublesText } from '../../money';
 import { PaymentErrorModal } from '../../shared/PaymentErrorModal';
 import type { CartContent, CartItem, CheckoutForm } from '../../types';
 import { orderLineTexts } from '../Cart/lineTexts';
