@@ -7,12 +7,10 @@ import { replace } from '@/frame/navigation/helpers';
 import type { RootState } from '@/frame/store/rootReducer';
 import {
   restaurantsApi,
-  selectRecivingType,
-  selectRestaurantId,
-  selectSelectedAddress,
+  selectOrderingContext,
+  type OrderingContext,
   type Restaurant,
   type SelectedAddress,
-  type ShippingType,
 } from '@/places';
 
 import { getCart } from '../actions/cartActions';
@@ -41,19 +39,9 @@ export const PAYMENT_ERROR_DELAY_MS = 300;
 
 type Submission = ReturnType<typeof submitOrderAction>['payload'];
 
-type Context = {
-  shippingType: ShippingType;
-  restaurantId: string | undefined;
-  address: SelectedAddress | undefined;
-  cart: CartContent;
-};
+type Context = OrderingContext & { cart: CartContent };
 
-const contextOf = (state: RootState): Context => ({
-  shippingType: selectRecivingType(state),
-  restaurantId: selectRestaurantId(state),
-  address: selectSelectedAddress(state),
-  cart: state.cart.cart,
-});
+const contextOf = (state: RootState): Context => ({ ...selectOrderingContext(state), cart: state.cart.cart });
 
 /** What the payment-error sheet says of a failure: the step's own words, else the request's failure. */
 function paymentErrorText(error: unknown): string {

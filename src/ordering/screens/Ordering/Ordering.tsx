@@ -18,9 +18,13 @@ import {
   getAddressesSuccess,
   getNearestRestaurant,
   isRestaurantChosen,
-  nearestRestaurantId,
   restaurantsApi,
   selectAddress,
+  selectNearestRestaurant,
+  selectRecivingType,
+  selectRestaurantId,
+  selectSelectedAddress,
+  selectStoredRecivingType,
   useAddressDraft,
   type DeliveryAddress,
   type SelectedAddress,
@@ -49,15 +53,16 @@ const BLOCK_FIELDS: readonly (readonly (keyof CheckoutForm)[])[] = [
 export function Ordering() {
   const dispatch = useAppDispatch();
   const profile = useAppSelector((state) => state.user.profile);
-  const recivingType = useAppSelector((state) => state.user.recivingType);
+  const recivingType = useAppSelector(selectStoredRecivingType);
+  const shippingType = useAppSelector(selectRecivingType);
   const defaultCardId = useAppSelector((state) => state.user.defaultCardId);
   const cards = useAppSelector((state) => state.user.cards);
-  const nearestRestaurant = useAppSelector((state) => state.restaurant.nearestRestaurant);
+  const nearestRestaurant = useAppSelector(selectNearestRestaurant);
   const allRestaurants = useAppSelector((state) => state.restaurant.allRestaurants);
   const cart = useAppSelector((state) => state.cart.cart);
-  const selectedAddress = useAppSelector((state) => state.addresses.selectedAddress);
+  const selectedAddress = useAppSelector(selectSelectedAddress);
   const price = useAppSelector((state) => state.price.price);
-  const currentRestaurantId = nearestRestaurantId(nearestRestaurant);
+  const currentRestaurantId = useAppSelector(selectRestaurantId);
 
   const form = useForm<CheckoutForm>({
     mode: 'onBlur',
@@ -98,7 +103,6 @@ export function Ordering() {
   const showWhileClosed = (sheet: 'deliveryClosed' | 'kitchenClosed', isOpen: boolean | undefined) =>
     isOpen === false ? showSheet(sheet) : hideSheet(sheet);
 
-  const shippingType = recivingType ?? 'PICK_UP';
   const promo = usePromocode(
     cart.promocode,
     recivingType,

@@ -9,7 +9,7 @@ import { useAppDispatch, useAppSelector } from '@/frame/store/hooks';
 import { strings } from '@/frame/strings';
 import { colors } from '@/kit/theme';
 import { ValidateData } from '@/kit/validators';
-import { nearestRestaurantId } from '@/places';
+import { selectRecivingType, selectRestaurantId } from '@/places';
 import { showAlert } from '@/platform/alert';
 import { cardScanner } from '@/platform/cardScanner';
 import { phonePlatform } from '@/platform/device';
@@ -44,10 +44,9 @@ export function WayPayment() {
   const route = useRoute();
   const cards = useAppSelector((state) => state.user.cards);
   const defaultCardId = useAppSelector((state) => state.user.defaultCardId);
-  const shippingType = useAppSelector((state) => state.user.recivingType) ?? 'PICK_UP';
+  const shippingType = useAppSelector(selectRecivingType);
   const restaurantId = useAppSelector(
-    (state) =>
-      nearestRestaurantId(state.restaurant.nearestRestaurant) ?? state.restaurant.allRestaurants[0]?.id,
+    (state) => selectRestaurantId(state) ?? state.restaurant.allRestaurants[0]?.id,
   );
   const creditCards = (cards ?? []).map(entryOf);
 
