@@ -4,7 +4,12 @@ import { initialRootState, rootReducer, type RootAction } from '@/frame/store/ro
 import { selectAddress } from './actions/addressesActions';
 import { setRecivingType } from './actions/recivingTypeActions';
 import { getNearestRestaurant } from './actions/restaurantActions';
-import { selectOrderingContext, selectRecivingType, selectRestaurantId, selectSelectedAddress } from './selectors';
+import {
+  selectOrderingContext,
+  selectRecivingType,
+  selectRestaurantId,
+  selectSelectedAddress,
+} from './selectors';
 
 const address = { id: 'a1', title: 'Минск, Ленина, 1', lat: 53.9, lng: 27.56 };
 

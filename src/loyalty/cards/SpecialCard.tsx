@@ -10,7 +10,6 @@ import { colors } from '@/kit/theme';
 import { priceText } from '@/kit/utils/money';
 import type { CouponItem } from '@/menu';
 
-
 const badgeBackground = require('../../assets/img/discount.png');
 const cardBackground = require('../../assets/img/special_white_card.png');
 

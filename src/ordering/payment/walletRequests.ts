@@ -10,7 +10,6 @@ import { priceText } from '@/kit/utils/money';
 import type { ApplePayRequest } from '@/platform/applePay';
 import type { GooglePayRequest } from '@/platform/googlePay';
 
-
 const CURRENCY = 'BYN';
 const COUNTRY = 'BY';
 const TOTAL_LABEL = 'Dornvale';

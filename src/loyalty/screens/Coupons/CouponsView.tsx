@@ -20,7 +20,9 @@ import { getCoupons, trackProductDetail, type ConfiguredProduct, type CouponItem
 import {
   selectRecivingType,
   selectRestaurantId,
-  useOrderingContextSheets, type OrderingContextHost } from '@/places';
+  useOrderingContextSheets,
+  type OrderingContextHost,
+} from '@/places';
 import { showAlert } from '@/platform/alert';
 import type { QrReadResult } from '@/platform/qrReader';
 
@@ -82,7 +84,6 @@ export function CouponsView() {
   const stripRef = useRef<FlatList<CouponTab>>(null);
   const pagerRef = useRef<ScrollView>(null);
   const listRef = useRef<FlatList<CouponItem>>(null);
-
 
   useEffect(() => {
     dispatch(getCoupons({ restaurantId, shippingType }));

@@ -20,7 +20,11 @@ const COMBO: Partial<CartItem> = {
   selectedModificators: [choice('FOR_CHOICE', 'Большой', 1)],
 };
 const OWN_CHOICES: Partial<CartItem> = {
-  selectedModificators: [choice('ADD', 'Бекон', 2), choice('REMOVE', 'Лук', 1), choice('FOR_CHOICE', 'Кола', 1)],
+  selectedModificators: [
+    choice('ADD', 'Бекон', 2),
+    choice('REMOVE', 'Лук', 1),
+    choice('FOR_CHOICE', 'Кола', 1),
+  ],
 };
 
 // The cart and the checkout write a choice alike; only the cart lists the choices inside a combo's positions.

@@ -145,21 +145,24 @@ describe('the promo code', () => {
     stored        | sent
     ${null}       | ${'POST /mobile/cart/promocode'}
     ${'DELIVERY'} | ${'POST /mobile/cart/promocode?shippingType=DELIVERY'}
-  `('is applied with the receiving type as stored ($stored), and the row shows the code', async ({ stored, sent }) => {
-    await openCheckout(stored ?? 'PICK_UP');
-    if (stored === null)
-      act(() => {
-        store.dispatch(setRecivingType(null as unknown as ShippingType));
-      });
-    await settle();
-    fireEvent.press(screen.getByText('Введи промокод'));
-    fireEvent.changeText(await screen.findByPlaceholderText('Введи промокод'), 'DORN10');
-    fireEvent.press(screen.getByRole('button', { name: 'Применить' }));
-    await eventually(() => expect(store.getState().cart.cart.promocode?.code).toBe('DORN10'), 8000);
-    expect(promoPosts()).toEqual([sent]);
-    expect(screen.getByText('DORN10')).toBeTruthy();
-    expect(screen.getByText('Сбросить')).toBeTruthy();
-  });
+  `(
+    'is applied with the receiving type as stored ($stored), and the row shows the code',
+    async ({ stored, sent }) => {
+      await openCheckout(stored ?? 'PICK_UP');
+      if (stored === null)
+        act(() => {
+          store.dispatch(setRecivingType(null as unknown as ShippingType));
+        });
+      await settle();
+      fireEvent.press(screen.getByText('Введи промокод'));
+      fireEvent.changeText(await screen.findByPlaceholderText('Введи промокод'), 'DORN10');
+      fireEvent.press(screen.getByRole('button', { name: 'Применить' }));
+      await eventually(() => expect(store.getState().cart.cart.promocode?.code).toBe('DORN10'), 8000);
+      expect(promoPosts()).toEqual([sent]);
+      expect(screen.getByText('DORN10')).toBeTruthy();
+      expect(screen.getByText('Сбросить')).toBeTruthy();
+    },
+  );
 });
 
 describe('placing the order', () => {
