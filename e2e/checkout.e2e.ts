@@ -365,3 +365,28 @@ test.describe('the card scanner', () => {
     });
   }
 });
+
+test.describe('the promo code', () => {
+  test('applies a code with its discount in the total, and removes it', async ({ page, request }) => {
+    await checkoutAt(page, request);
+    // The cart stays beneath the checkout with its own promo row: what a person sees is the checkout's.
+    const shown = (text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+    await expect(placeOrder(page)).toHaveText('Оформить заказ на 14.50 руб.');
+    await shown('Введи промокод').click();
+    await expect(page.getByText('Добавление промокода')).toBeVisible();
+    await typeInto(page.getByPlaceholder('Введи промокод'), 'DORN10');
+    await page.getByRole('button', { name: 'Применить' }).click();
+
+    await expect(page.getByText('Добавление промокода')).toBeHidden();
+    await expect(shown('DORN10')).toBeVisible();
+    // Ten percent off 14.50.
+    await expect(shown('Скидка:')).toBeVisible();
+    await expect(shown('- 1.45 руб.')).toBeVisible();
+    await expect(placeOrder(page)).toHaveText('Оформить заказ на 13.05 руб.');
+
+    await shown('Сбросить').click();
+    await expect(shown('Введи промокод')).toBeVisible();
+    await expect(shown('Скидка:')).toHaveCount(0);
+    await expect(placeOrder(page)).toHaveText('Оформить заказ на 14.50 руб.');
+  });
+});

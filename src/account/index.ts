@@ -19,3 +19,4 @@ export { selectSignedIn } from './selectors';
 export { bindClientSession } from './signOut';
 export * from './types';
 export { useCountdown } from './screens/Profile/useCountdown';
+export { usePhoneCodeCheck } from './shared/ChangePhoneModal/usePhoneCodeCheck';

@@ -5,5 +5,4 @@ export { trackProductDetail } from './productDetailEvent';
 export * from './actions/menuActions';
 export { ChangeRestaurant, type ChangeRestaurantProps } from './components/ChangeRestaurant/ChangeRestaurant';
 export * from './types';
-export { formatKopecks, toKopecks } from './configurator/money';
 export { fileUrl, pictureOrPlaceholder } from './pictures';

@@ -1,7 +1,7 @@
 import { trackEvent } from '@/frame/analytics';
 import { dayjs, DISPLAY_DATE_FORMAT } from '@/kit/utils/dates';
+import { priceText } from '@/kit/utils/money';
 
-import { priceText } from './configurator/money';
 import type { MenuProduct } from './types';
 
 /** Reports that a product's detail has arrived and is shown, with its name, price and today's date. */

@@ -1,4 +1,4 @@
-import { toKopecks } from '@/menu';
+import { toKopecks } from '@/kit/utils/money';
 import type { ShippingType } from '@/places';
 
 /** The smallest sum taken for an order that is not delivered, in kopecks. */

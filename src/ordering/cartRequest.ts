@@ -1,5 +1,5 @@
 import type { RootState } from '@/frame/store/rootReducer';
-import { selectRecivingType, selectRestaurantId } from '@/places';
+import { selectOrderingContext } from '@/places';
 
 import type { CartRequest } from './types';
 
@@ -8,9 +8,6 @@ import type { CartRequest } from './types';
  * type (pickup until one is set), the restaurant, and the device the cart belongs to.
  */
 export function cartRequestOf(state: RootState): Required<Pick<CartRequest, 'shippingType'>> & CartRequest {
-  return {
-    shippingType: selectRecivingType(state),
-    restaurantId: selectRestaurantId(state),
-    uuid: state.app.uuid,
-  };
+  const { shippingType, restaurantId } = selectOrderingContext(state);
+  return { shippingType, restaurantId, uuid: state.app.uuid };
 }

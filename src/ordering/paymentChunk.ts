@@ -3,5 +3,5 @@
  * node-forge. Only a checkout's submission and a new saved card need it, so it comes as one chunk of its
  * own (`loadPaymentCode`), never with the start.
  */
-export { RNBepaid } from './cardEncryption/RNBepaid';
+export { encryptNewCard } from './cardEncryption/newCard';
 export { submitOrder } from './effects/orderSubmission';

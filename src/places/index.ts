@@ -19,10 +19,12 @@ export {
 } from './nearestRestaurant';
 export {
   selectNearestRestaurant,
+  selectOrderingContext,
   selectRecivingType,
   selectRestaurantId,
   selectSelectedAddress,
   selectStoredRecivingType,
+  type OrderingContext,
 } from './selectors';
 export * from './types';
 export { useAddressDraft, type AddressDraftFields } from './shared/AddressForm';

@@ -1,6 +1,7 @@
 import { strings } from '@/frame/strings';
 import type { IconName } from '@/kit/components/Icon';
 import { getDistanceUnit } from '@/kit/utils';
+import { fixedText } from '@/kit/utils/money';
 
 import type { Restaurant, WorkingHours } from './types';
 
@@ -9,18 +10,13 @@ import type { Restaurant, WorkingHours } from './types';
 /** The brand in the route links that the map apps show at the pin. */
 const ROUTE_LABEL = 'Dornvale';
 
-/** Rounds half up on the decimal digits as written, which `toFixed` alone does not (1.005 -> "1.00"). */
-function fixed(value: number, digits: number): string {
-  return (Math.round(Number(`${value}e${digits}`)) / 10 ** digits).toFixed(digits);
-}
-
 /**
  * A distance in kilometres as the screens write it: from 1 km on with `digits` decimals and "км", below in
  * whole metres with "м". Nothing for an absent or zero distance.
  */
 export function distanceText(distance: unknown, digits: 2 | 3): string | null {
   if (typeof distance !== 'number' || !Number.isFinite(distance) || distance === 0) return null;
-  const amount = distance >= 1 ? fixed(distance, digits) : fixed(distance * 1000, 0);
+  const amount = distance >= 1 ? fixedText(distance, digits) : fixedText(distance * 1000, 0);
   return `${amount} ${getDistanceUnit(distance)}`;
 }
 

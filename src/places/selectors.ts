@@ -23,3 +23,18 @@ export const selectRestaurantId = (state: RootState): string | undefined =>
 /** The delivery address chosen, saved or a guest's unsaved one. */
 export const selectSelectedAddress = (state: RootState): SelectedAddress | undefined =>
   state.addresses.selectedAddress;
+
+/** The ordering context as one record: what cart, menu, coupon and order requests go out with. */
+export type OrderingContext = {
+  /** Pickup until a receiving type is set. */
+  shippingType: ShippingType;
+  restaurantId: string | undefined;
+  address: SelectedAddress | undefined;
+};
+
+/** The ordering context; a new record on every call, so a component reads it with `shallowEqual`. */
+export const selectOrderingContext = (state: RootState): OrderingContext => ({
+  shippingType: selectRecivingType(state),
+  restaurantId: selectRestaurantId(state),
+  address: selectSelectedAddress(state),
+});

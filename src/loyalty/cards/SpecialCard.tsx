@@ -7,9 +7,8 @@ import { strings } from '@/frame/strings';
 import { Text } from '@/kit/components/Text';
 import { RNStyles } from '@/kit/styles';
 import { colors } from '@/kit/theme';
+import { priceText } from '@/kit/utils/money';
 import type { CouponItem } from '@/menu';
-
-import { twoDecimals } from './money';
 
 const badgeBackground = require('../../assets/img/discount.png');
 const cardBackground = require('../../assets/img/special_white_card.png');
@@ -57,7 +56,7 @@ const styles = RNStyles.create({
 
 function DiscountBadge({ discount, discountType }: { discount: number; discountType?: string }) {
   const percent = discountType === 'percent';
-  const text = percent ? ` -${discount} ` : ` ${twoDecimals(discount)} `;
+  const text = percent ? ` -${discount} ` : ` ${priceText(discount)} `;
   return (
     <ImageBackground source={badgeBackground} style={styles.badge} contentFit="fill">
       <View style={styles.badgeInner}>
@@ -104,7 +103,7 @@ function SpecialCardView({ item = {}, navigation, customStyle }: SpecialCardProp
         {item.discount ? <DiscountBadge discount={item.discount} discountType={item.discountType} /> : null}
         <View style={styles.priceTag}>
           <Text size={29} weight="bold" color={colors.main.creamWhite}>
-            {twoDecimals(item.price ?? 0)}
+            {priceText(item.price)}
           </Text>
           <Text size={12} weight="bold" color={colors.main.creamWhite}>
             {` ${strings.units.byn}`}

@@ -6,7 +6,6 @@ import type { ConfiguredProduct } from '../types';
 
 import { cartContextOf, restaurantChosenForAdd } from './cartContext';
 import { isAddEnabled, isMaxSelectedModificators, positionLine, totalText } from './derived';
-import { formatKopecks, toKopecks } from './money';
 import * as op from './operations';
 import { cartProductId, orderedPositions, picturePath, shownName } from './product';
 import { setUp } from './setup';
@@ -36,23 +35,6 @@ const positionExtra =
   (state: ConfiguratorState) =>
     op.onchangePlusComboModificator(state, id, count, key, productId, price, `${place}_${productId}`);
 const quantity = (n: number) => (state: ConfiguratorState) => ({ ...state, dishQuantity: n });
-
-describe('money', () => {
-  it.each([
-    [8.9, 890],
-    [0.1 + 0.2, 30],
-    [23.8, 2380],
-    [undefined, 0],
-    [Number.NaN, 0],
-  ])('%p roubles are %p kopecks', (roubles, kopecks) => expect(toKopecks(roubles)).toBe(kopecks));
-
-  it.each([
-    [2380, '23.80 руб.'],
-    [5, '0.05 руб.'],
-    [0, '0.00 руб.'],
-    [129000, '1290.00 руб.'],
-  ])('%p kopecks are shown as %p', (kopecks, text) => expect(formatKopecks(kopecks)).toBe(text));
-});
 
 describe('the total', () => {
   const sides = {

@@ -1,6 +1,7 @@
+import { formatKopecks, toKopecks } from '@/kit/utils/money';
+
 import type { ConfiguredProduct } from '../types';
 
-import { formatKopecks, toKopecks } from './money';
 import { firstGroupOf, priceBase } from './product';
 import type { ConfiguratorState, ModifierLine } from './types';
 

@@ -1,7 +1,8 @@
+import { toKopecks } from '@/kit/utils/money';
+
 import type { ConfiguredProduct } from '../types';
 
 import { groupIndexOf } from './keys';
-import { toKopecks } from './money';
 import { firstSize } from './product';
 import { MAX_EXTRA_QUANTITY } from './setup';
 import type { ChoiceEntry, ChosenSize, ConfiguratorState, ModifierLine, PositionEntry } from './types';

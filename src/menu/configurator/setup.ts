@@ -1,7 +1,8 @@
+import { toKopecks } from '@/kit/utils/money';
+
 import type { ChosenModificator, ChosenOption, ConfiguredProduct, MenuProduct } from '../types';
 
 import { positionKey, rowKey } from './keys';
-import { toKopecks } from './money';
 import { isComboSize, orderedPositions } from './product';
 import type { ChoiceEntry, ConfiguratorState, ModifierLine, PositionEntry } from './types';
 

@@ -3,12 +3,12 @@ import { useController } from 'react-hook-form';
 import { Pressable, View } from 'react-native';
 
 import {
-  changePhone,
   PHONE_PLACEHOLDER,
   PHONE_PREFIX,
   toRequestPhone,
   updateUserData,
   useCountdown,
+  usePhoneCodeCheck,
   userApi,
 } from '@/account';
 import { failureText, logFailure } from '@/frame/api';
@@ -98,12 +98,11 @@ const CODE_SHEET_DELAY_MS = 400;
  * an empty one only blocks the order.
  */
 export function PhoneController({ control }: FieldProps) {
-  const dispatch = useAppDispatch();
   const { field } = useController({ control, name: 'phone', rules: { required: true } });
   const [sheet, setSheet] = useState<'none' | 'phone' | 'code'>('none');
   const [entry, setEntry] = useState(PHONE_PREFIX);
   const [code, setCode] = useState('');
-  const [isValid, setIsValid] = useState(true);
+  const { isValid, setIsValid, confirm: confirmPhoneCode } = usePhoneCodeCheck();
   const { timer, activeResend, isTimerVisible, startTimer, stopTimer } = useCountdown();
   const newPhone = toRequestPhone(entry);
 
@@ -126,26 +125,19 @@ export function PhoneController({ control }: FieldProps) {
     startTimer();
   };
 
-  const confirm = (entered: string) => {
-    setIsValid(true);
-    dispatch(
-      changePhone({
-        code: String(entered),
-        newPhone,
-        prevScreen: 'Ordering',
-        callbackIsValidCode: () => setIsValid(false),
-        callbackCloseCodeModal: () => {
-          stopTimer();
-          setSheet('none');
-        },
-        callbackChangePhone: () => {
-          field.onChange(entry);
-          setEntry(PHONE_PREFIX);
-          setCode('');
-        },
-      }),
-    );
-  };
+  const confirm = (entered: string) =>
+    confirmPhoneCode(entered, newPhone, {
+      prevScreen: 'Ordering',
+      closeCodeSheet: () => {
+        stopTimer();
+        setSheet('none');
+      },
+      onChanged: () => {
+        field.onChange(entry);
+        setEntry(PHONE_PREFIX);
+        setCode('');
+      },
+    });
 
   return (
     <View>

@@ -9,7 +9,7 @@ import { strings } from '@/frame/strings';
 import { DefaultInput, Icon, MaskedInput, Text } from '@/kit';
 import { colors } from '@/kit/theme';
 import { ValidateData } from '@/kit/validators';
-import { nearestRestaurantField, type ShippingType } from '@/places';
+import { nearestRestaurantField, selectNearestRestaurant, type ShippingType } from '@/places';
 import { cardScanner } from '@/platform/cardScanner';
 import { phonePlatform } from '@/platform/device';
 
@@ -202,7 +202,7 @@ export function PaymentController({ control, serviceType, totalPrice }: PaymentC
   const styles = getStyles();
   const cards = useAppSelector((state) => state.user.cards);
   const methods = useAppSelector((state) =>
-    nearestRestaurantField(state.restaurant.nearestRestaurant, 'paymentMethods'),
+    nearestRestaurantField(selectNearestRestaurant(state), 'paymentMethods'),
   );
   const { field } = useController({ control, name: 'selectedPaymentType', rules: { required: true } });
   const offer = paymentOffer(cards, methods, phonePlatform, serviceType);

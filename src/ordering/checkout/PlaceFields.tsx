@@ -9,6 +9,7 @@ import { strings } from '@/frame/strings';
 import { AddressIsNotDeliveryModal, ConfirmDeleteAddressModal, Icon, PriceChangeModal, Text } from '@/kit';
 import { colors } from '@/kit/theme';
 import {
+  selectNearestRestaurant,
   addPickupRestaurant,
   addressesApi,
   deleteDriveRestaurant,
@@ -178,7 +179,7 @@ export type RestaurantsAddresControllerProps = { control: CheckoutControl; selec
 export function RestaurantsAddresController({ control, selectRestaurant }: RestaurantsAddresControllerProps) {
   const dispatch = useAppDispatch();
   const recivingType = useAppSelector(selectRecivingType);
-  const nearest = useAppSelector((state) => state.restaurant.nearestRestaurant);
+  const nearest = useAppSelector(selectNearestRestaurant);
   const pickup = useAppSelector((state) => state.restaurant.pickupRestaurants);
   const drive = useAppSelector((state) => state.restaurant.driveRestaurants);
   const { field, fieldState } = useController({

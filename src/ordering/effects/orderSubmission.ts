@@ -8,9 +8,8 @@ import type { RootState } from '@/frame/store/rootReducer';
 import { strings } from '@/frame/strings';
 import {
   restaurantsApi,
-  selectRecivingType,
-  selectRestaurantId,
-  selectSelectedAddress,
+  selectOrderingContext,
+  type OrderingContext,
   type Restaurant,
   type SelectedAddress,
   type ShippingType,
@@ -19,12 +18,9 @@ import { showAlert } from '@/platform/alert';
 
 import { getCart } from '../actions/cartActions';
 import type { submitOrder as submitOrderAction } from '../actions/ordersActions';
-import { getKey } from '../api/bepaidApi';
 import { createOrder, OrderOutcomeUnknown } from '../api/ordersApi';
-import { expiryForGateway } from '../cardEncryption/cardFieldTexts';
-import { RNBepaid } from '../cardEncryption/RNBepaid';
+import { encryptNewCard } from '../cardEncryption/newCard';
 import { isRNBepaidError, RNBepaidError } from '../cardEncryption/RNBepaidError';
-import type { EncryptedCardFields, GatewayKeyReply } from '../cardEncryption/types';
 import { googlePay, payWithApplePay, WalletPaymentFailed, applePayRequest } from '../payment';
 import { confirmationEvent } from '../submission/confirmationEvent';
 import {
@@ -36,26 +32,23 @@ import {
   savedCardBody,
   type OrderFields,
 } from '../submission/orderBodies';
-import type { CartContent, CreateOrderBody, Order, OrderQuery } from '../types';
+import type {
+  CartContent,
+  CreateOrderBody,
+  EncryptedCreditCard,
+  NewCardTexts,
+  Order,
+  OrderQuery,
+} from '../types';
 
 /** The payment-error sheet waits for the checkout's own sheets and spinner to settle. */
 export const PAYMENT_ERROR_DELAY_MS = 300;
 
 type Submission = ReturnType<typeof submitOrderAction>['payload'];
 
-type Context = {
-  shippingType: ShippingType;
-  restaurantId: string | undefined;
-  address: SelectedAddress | undefined;
-  cart: CartContent;
-};
+type Context = OrderingContext & { cart: CartContent };
 
-const contextOf = (state: RootState): Context => ({
-  shippingType: selectRecivingType(state),
-  restaurantId: selectRestaurantId(state),
-  address: selectSelectedAddress(state),
-  cart: state.cart.cart,
-});
+const contextOf = (state: RootState): Context => ({ ...selectOrderingContext(state), cart: state.cart.cart });
 
 /** What the payment-error sheet says of a failure: the step's own words, else the request's failure. */
 function paymentErrorText(error: unknown): string {
@@ -144,9 +137,9 @@ function* serving(address: SelectedAddress | undefined): SagaIterator {
   }
 }
 
-function* gatewayKey(restaurantId: string | undefined): SagaIterator {
+function* encryptedCard(restaurantId: string | undefined, card: NewCardTexts): SagaIterator {
   try {
-    return (yield call(getKey, { restaurantId: restaurantId ?? '' })) as GatewayKeyReply;
+    return (yield call(encryptNewCard, restaurantId ?? '', card)) as EncryptedCreditCard | RNBepaidError;
   } catch (error) {
     throw new StepFailed(error);
   }
@@ -176,29 +169,16 @@ function* runBranch(
       yield call(orderAndOutcome, submission, query, courierBody(fields, method), 0);
       return { sent: true };
     case 'CARD': {
-      const key = (yield call(
-        gatewayKey,
-        delivery ? query.restaurantId : context.restaurantId,
-      )) as GatewayKeyReply;
-      const card = submission.readCard();
       const encrypted = (yield call(
-        RNBepaid.createEncryptedFields,
-        card.cardNumber,
-        expiryForGateway(card.validityPeriod),
-        card.cvvCode,
-        card.holder,
-        key.publicKey,
-      )) as EncryptedCardFields | RNBepaidError;
+        encryptedCard,
+        delivery ? query.restaurantId : context.restaurantId,
+        submission.readCard(),
+      )) as EncryptedCreditCard | RNBepaidError;
       if (isRNBepaidError(encrypted)) {
         submission.showPaymentError(encrypted.message);
         return { sent: false };
       }
-      const body = newCardBody(fields, {
-        number: encrypted.encryptedNumber,
-        expMonth: encrypted.encryptedCardExpMonth,
-        expYear: encrypted.encryptedCardExpYear,
-        verificationValue: encrypted.encryptedCvv,
-      });
+      const body = newCardBody(fields, encrypted);
       const pending = (yield spawn(orderAndOutcome, submission, query, body)) as Task;
       submission.clearCardFields();
       return { sent: true, pending };

@@ -1,9 +1,8 @@
-import { strings } from '@/frame/strings';
 import { orderTypeOf } from '@/kit/utils';
 import { dayjs } from '@/kit/utils/dates';
+import { roublesText } from '@/kit/utils/money';
 
 import { transactionIdOf } from '../api/ordersApi';
-import { twoDecimals } from '../money';
 import type { Order } from '../types';
 
 /** When the order was made, in the device's zone, the month in words ("05 декабря 2026, 14:30"). */
@@ -24,8 +23,7 @@ export function orderTimeText(scheduledTime: string | undefined): string {
 export const statusLabel = (status: string | undefined) => orderTypeOf(status)?.status ?? status ?? '';
 
 /** "23.80 руб.": the sum fixed to two decimals. */
-export const orderSumText = (totalPrice: number | undefined) =>
-  `${twoDecimals(totalPrice ?? 0)} ${strings.units.byn}`;
+export const orderSumText = (totalPrice: number | undefined) => roublesText(totalPrice);
 
 /** The number the details sheet names the order by: with its point code after "/" when it has one. */
 export function sheetNumberOf(order: Pick<Order, 'orderNumber' | 'orderPointCode'>): string {

@@ -6,10 +6,9 @@ import {
   GOOGLE_PAY_MERCHANT_ID,
   GOOGLE_PAY_MERCHANT_NAME,
 } from '@/frame/config';
+import { priceText } from '@/kit/utils/money';
 import type { ApplePayRequest } from '@/platform/applePay';
 import type { GooglePayRequest } from '@/platform/googlePay';
-
-import { twoDecimals } from '../money';
 
 const CURRENCY = 'BYN';
 const COUNTRY = 'BY';
@@ -30,7 +29,7 @@ export function applePayRequest(totalPrice: number): ApplePayRequest {
       },
     ],
     details: {
-      total: { label: TOTAL_LABEL, amount: { currency: CURRENCY, value: twoDecimals(totalPrice) } },
+      total: { label: TOTAL_LABEL, amount: { currency: CURRENCY, value: priceText(totalPrice) } },
     },
   };
 }

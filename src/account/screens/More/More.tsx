@@ -5,7 +5,6 @@ import { logFailure } from '@/frame/api';
 import { navigate } from '@/frame/navigation/helpers';
 import { useAppDispatch, useAppSelector } from '@/frame/store/hooks';
 import { strings } from '@/frame/strings';
-import type { AppMenuItem } from '@/frame/strings/screens/profileLinks';
 import { getAppVersion } from '@/platform/device';
 import { openURL } from '@/platform/linking';
 
@@ -13,10 +12,7 @@ import { getUserData } from '../../actions/userActions';
 import { selectSignedIn } from '../../selectors';
 
 import { appMenuIcons } from './links';
-import { MoreView } from './MoreView';
-
-/** A menu row; a row with its own `pressAction` does that instead of opening its route. */
-export type MenuEntry = AppMenuItem & { pressAction?: () => void };
+import { MoreView, type MenuEntry } from './MoreView';
 
 /** The analytics event of each row, by the route it opens; the other rows send none. */
 export const MENU_EVENTS: Readonly<Record<string, string>> = {

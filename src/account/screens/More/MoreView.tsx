@@ -3,14 +3,17 @@ import { FlatList, Pressable, View } from 'react-native';
 
 import { useTabBarRoom } from '@/frame/navigation/hooks';
 import { strings } from '@/frame/strings';
+import type { AppMenuItem } from '@/frame/strings/screens/profileLinks';
 import { BagIcon, Button, Header, MenuItem, Text } from '@/kit';
 import { colors } from '@/kit/theme';
 
 import type { LinkIcon } from './links';
-import type { MenuEntry } from './More';
 import { getStyles } from './styles';
 
 const cucumberGirl = require('../../../assets/img/yellow_cucumber_girl.png');
+
+/** A menu row; a row with its own `pressAction` does that instead of opening its route. */
+export type MenuEntry = AppMenuItem & { pressAction?: () => void };
 
 export type MoreViewProps = {
   menu: MenuEntry[];

@@ -9,10 +9,11 @@ import { strings } from '@/frame/strings';
 import { getUniqueDeviceId, timeout, useOpenSheet } from '@/kit/utils';
 import { showAlert } from '@/platform/alert';
 
-import { changePhone, getReasons, getUserData, logout } from '../../actions/userActions';
+import { getReasons, getUserData, logout } from '../../actions/userActions';
 import * as userApi from '../../api/userApi';
 import { showTab } from '../../effects/userNavigation';
 import { isAcceptedMaskedPhone, PHONE_PREFIX, toRequestPhone } from '../../phoneRules';
+import { usePhoneCodeCheck } from '../../shared/ChangePhoneModal/usePhoneCodeCheck';
 import type { DeletionReason } from '../../types';
 
 import { leaveDeletedAccount } from './accountExit';
@@ -62,7 +63,7 @@ export function Profile() {
 
   // The code sheets share one code, one verdict on it and one countdown.
   const [code, setCode] = useState('');
-  const [isValid, setIsValid] = useState(true);
+  const { isValid, setIsValid, confirm: confirmPhoneCode } = usePhoneCodeCheck();
   const { timer, activeResend, isTimerVisible, startTimer, stopTimer } = useCountdown();
   const codeEntry: CodeEntry = {
     code,
@@ -153,24 +154,18 @@ export function Profile() {
 
   // A refused code leaves the countdown running, so that a new code can be asked for once it ends.
   const changeNumber = (entered: string) => {
-    setIsValid(true);
-    dispatch(
-      changePhone({
-        code: String(entered),
-        newPhone,
-        callbackIsValidCode: () => setIsValid(false),
-        callbackCloseCodeModal: () => {
-          stopTimer();
-          sheets.hide('phoneCode');
-        },
-        callbackChangePhone: () => {
-          setPhone(newPhone);
-          setIsValid(true);
-          // The store's profile still holds the old number.
-          dispatch(getUserData());
-        },
-      }),
-    );
+    confirmPhoneCode(entered, newPhone, {
+      closeCodeSheet: () => {
+        stopTimer();
+        sheets.hide('phoneCode');
+      },
+      onChanged: () => {
+        setPhone(newPhone);
+        setIsValid(true);
+        // The store's profile still holds the old number.
+        dispatch(getUserData());
+      },
+    });
   };
 
   const handleDeleteUserModal = () => {

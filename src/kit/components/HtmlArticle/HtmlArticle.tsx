@@ -1,17 +1,8 @@
-import { View, type TextStyle, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
 
 import { onDemandComponent } from '../../utils/onDemand';
 
-/** Styles per tag name; "body" styles the whole text. */
-export type TagsStyles = Partial<Record<string, TextStyle & ViewStyle>>;
-
-export type HtmlArticleProps = {
-  /** HTML as the backend sends it. */
-  html: string;
-  /** The widest the article may be; it keeps inside its parent's width. */
-  contentWidth: number;
-  tagsStyles?: TagsStyles;
-};
+import type { HtmlArticleProps } from './articleProps';
 
 /**
  * Draws an HTML article as views and texts: paragraphs, headings, lists, bold, italic, underline, line

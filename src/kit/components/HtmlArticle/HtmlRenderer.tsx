@@ -6,7 +6,7 @@ import { openURL } from '@/platform/linking';
 
 import { colors } from '../../theme';
 
-import type { HtmlArticleProps, TagsStyles } from './HtmlArticle';
+import type { HtmlArticleProps, TagsStyles } from './articleProps';
 
 type HtmlNode = ReturnType<typeof parseDocument>['children'][number];
 

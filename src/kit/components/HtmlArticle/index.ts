@@ -1,1 +1,2 @@
-export { HtmlArticle, type HtmlArticleProps, type TagsStyles } from './HtmlArticle';
+export { HtmlArticle } from './HtmlArticle';
+export type { HtmlArticleProps, TagsStyles } from './articleProps';

@@ -17,7 +17,12 @@ import type { RootState } from '@/frame/store/rootReducer';
 import { strings } from '@/frame/strings';
 import { useLater } from '@/kit/utils/useLater';
 import { getCoupons, trackProductDetail, type ConfiguredProduct, type CouponItem } from '@/menu';
-import { nearestRestaurantId, useOrderingContextSheets, type OrderingContextHost } from '@/places';
+import {
+  selectRecivingType,
+  selectRestaurantId,
+  useOrderingContextSheets,
+  type OrderingContextHost,
+} from '@/places';
 import { showAlert } from '@/platform/alert';
 import type { QrReadResult } from '@/platform/qrReader';
 
@@ -57,8 +62,8 @@ export function CouponsView() {
     const reply = state.menu.coupons;
     return Array.isArray(reply) ? NO_COUPONS : (reply.menuItems ?? NO_COUPONS);
   });
-  const nearestRestaurant = useAppSelector((state) => state.restaurant.nearestRestaurant);
-  const recivingType = useAppSelector((state) => state.user.recivingType);
+  const restaurantId = useAppSelector(selectRestaurantId);
+  const shippingType = useAppSelector(selectRecivingType);
   const user = useAppSelector((state) => state.user);
   const signedIn = Boolean(user.profile);
 
@@ -80,9 +85,6 @@ export function CouponsView() {
   const stripRef = useRef<FlatList<CouponTab>>(null);
   const pagerRef = useRef<ScrollView>(null);
   const listRef = useRef<FlatList<CouponItem>>(null);
-
-  const restaurantId = nearestRestaurantId(nearestRestaurant);
-  const shippingType = recivingType ?? 'PICK_UP';
 
   useEffect(() => {
     dispatch(getCoupons({ restaurantId, shippingType }));

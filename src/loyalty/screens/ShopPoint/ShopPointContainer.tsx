@@ -6,7 +6,7 @@ import { useAppNavigation, useRouteParams } from '@/frame/navigation/hooks';
 import { useAppDispatch, useAppSelector } from '@/frame/store/hooks';
 import { strings } from '@/frame/strings';
 import { trackProductDetail, type ConfiguredProduct } from '@/menu';
-import { useOrderingContextSheets, type OrderingContextHost } from '@/places';
+import { selectRecivingType, useOrderingContextSheets, type OrderingContextHost } from '@/places';
 import { showAlert } from '@/platform/alert';
 
 import { getPointsData, getUserLevels } from '../../actions/pointsActions';
@@ -32,7 +32,7 @@ export function ShopPointContainer() {
   const dispatch = useAppDispatch();
   const levels = useAppSelector((state) => state.points.levels);
   const storeItems = useAppSelector((state) => state.points.products);
-  const recivingType = useAppSelector((state) => state.user.recivingType);
+  const shippingType = useAppSelector(selectRecivingType);
   const points = useAppSelector((state) => state.user.profile?.pointsBalance?.availablePoints) ?? 0;
   const priceLevelId = params?.priceLevelId;
 
@@ -45,8 +45,8 @@ export function ShopPointContainer() {
   const orderingContext = useOrderingContextSheets(SHOP_HOST);
 
   useEffect(() => {
-    dispatch(getUserLevels({ type: recivingType ?? 'PICK_UP' }));
-  }, [dispatch, recivingType]);
+    dispatch(getUserLevels({ type: shippingType }));
+  }, [dispatch, shippingType]);
 
   // A new levels reply, or a new route level, selects anew: the route's level, else the cheapest.
   const [selectedFor, setSelectedFor] = useState({ levels, priceLevelId });

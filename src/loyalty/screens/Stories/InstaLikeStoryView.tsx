@@ -9,9 +9,11 @@ import { colors } from '@/kit/theme';
 
 import type { StorySlide } from '../../types';
 
-import type { ImageLoadStep } from './StoryContainer';
 import { isLightColour } from './storyRules';
 import { getStyles } from './styles';
+
+/** The picture's loading: it starts, it succeeds, it ends (loaded or failed). */
+export type ImageLoadStep = 'start' | 'loaded' | 'end';
 
 export type InstaLikeStoryViewProps = {
   pictureUrl: string | undefined;

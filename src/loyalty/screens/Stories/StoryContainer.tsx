@@ -9,11 +9,8 @@ import { openURL } from '@/platform/linking';
 
 import * as storiesApi from '../../api/storiesApi';
 
-import { InstaLikeStoryView } from './InstaLikeStoryView';
+import { InstaLikeStoryView, type ImageLoadStep } from './InstaLikeStoryView';
 import { firstUnviewedSlide, remainingMs, SLIDE_MS } from './storyRules';
-
-/** The picture's loading: it starts, it succeeds, it ends (loaded or failed). */
-export type ImageLoadStep = 'start' | 'loaded' | 'end';
 
 /** The story player: the slides of the groups one after another, each for ten seconds. */
 export function StoryContainer() {

@@ -1,7 +1,7 @@
 import { strings } from '@/frame/strings';
+import { formatKopecks, toKopecks } from '@/kit/utils/money';
 
 import { positionKey } from '../../configurator/keys';
-import { formatKopecks, toKopecks } from '../../configurator/money';
 import type { ChoiceEntry, ModifierLine, PositionEntry } from '../../configurator/types';
 import type { ComboPosition, Modificator, PositionModificatorsGroup } from '../../types';
 

@@ -7,6 +7,7 @@ import { navigate } from '@/frame/navigation/helpers';
 import { useRouteParams } from '@/frame/navigation/hooks';
 import { useAppDispatch, useAppSelector } from '@/frame/store/hooks';
 import {
+  selectSelectedAddress,
   getSelectRestaurant,
   isRestaurantChosen,
   selectNearestRestaurant,
@@ -33,7 +34,7 @@ export function Menu() {
   const phone = useAppSelector((state) => state.user.profile?.phone);
   const nearestRestaurant = useAppSelector(selectNearestRestaurant);
   const restaurant = useAppSelector((state) => state.restaurant);
-  const selectedAddress = useAppSelector((state) => state.addresses.selectedAddress);
+  const selectedAddress = useAppSelector(selectSelectedAddress);
 
   // The tab shows what its own loads brought, starting from the list the last load on this device stored.
   const [categories, setCategories] = useState<MenuCategory[]>(() => storedMenu);

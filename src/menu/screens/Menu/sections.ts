@@ -1,5 +1,6 @@
+import { priceText } from '@/kit/utils/money';
+
 import type { DishCardProps } from '../../components';
-import { priceText } from '../../configurator/money';
 import { fileUrl } from '../../pictures';
 import type { MenuCategory, MenuListItem, MenuProduct } from '../../types';
 

@@ -5,11 +5,11 @@ import { DEFAULT_RESTAURANT_ID } from '@/frame/config';
 import { useAppDispatch, useAppSelector } from '@/frame/store/hooks';
 import { getCart } from '@/ordering';
 import {
-  nearestRestaurantId,
   restaurantsApi,
   selectNearestRestaurant,
+  selectRecivingType,
+  selectRestaurantId,
   selectSelectedAddress,
-  selectStoredRecivingType,
   type SelectedAddress,
 } from '@/places';
 
@@ -38,9 +38,10 @@ async function servingRestaurantId(address: SelectedAddress): Promise<string> {
  */
 export function useMenuLoads(callbacks: Required<CategoriesCallbacks>): void {
   const dispatch = useAppDispatch();
-  const recivingType = useAppSelector(selectStoredRecivingType);
   const nearest = useAppSelector(selectNearestRestaurant);
   const address = useAppSelector(selectSelectedAddress);
+  const shippingType = useAppSelector(selectRecivingType);
+  const restaurantId = useAppSelector(selectRestaurantId);
   const latest = useRef(callbacks);
   useEffect(() => {
     latest.current = callbacks;
@@ -49,8 +50,6 @@ export function useMenuLoads(callbacks: Required<CategoriesCallbacks>): void {
 
   useEffect(() => {
     const own = ++run.current;
-    const shippingType = recivingType ?? 'PICK_UP';
-    const restaurantId = nearestRestaurantId(nearest);
     const load = (menuRestaurantId: string | undefined) =>
       dispatch(
         getCategories({
@@ -68,15 +67,13 @@ export function useMenuLoads(callbacks: Required<CategoriesCallbacks>): void {
       void servingRestaurantId(address).then((id) => {
         if (own === run.current) load(id);
       });
-  }, [dispatch, recivingType, nearest, address]);
+  }, [dispatch, shippingType, restaurantId, nearest, address]);
 
   // The backend keeps a guest's cart under the device's id, so the cart is read once the device has one: a
   // first start opened on a link draws this tab before the id is given.
   const deviceKnown = useAppSelector((state) => Boolean(state.app.uuid));
   useEffect(() => {
     if (!deviceKnown) return;
-    dispatch(
-      getCart({ shippingType: recivingType ?? 'PICK_UP', restaurantId: nearestRestaurantId(nearest) }),
-    );
-  }, [dispatch, recivingType, nearest, address, deviceKnown]);
+    dispatch(getCart({ shippingType, restaurantId }));
+  }, [dispatch, shippingType, restaurantId, nearest, address, deviceKnown]);
 }

@@ -1,7 +1,7 @@
 import { sameId } from '@/frame/api/shapes';
+import { priceText } from '@/kit/utils/money';
 import type { CartItem } from '@/ordering';
 
-import { priceText } from '../../configurator/money';
 import { fileUrl } from '../../pictures';
 import type { MenuCategory, MenuListItem } from '../../types';
 

@@ -17,13 +17,11 @@ import { getItemCart } from '../../api/cartApi';
 import { selectCartCount } from '../../selectors';
 import type { CartItem } from '../../types';
 
-import { CartView } from './CartView';
+import { CartView, type CartSheet } from './CartView';
 import { usePromocode } from './usePromocode';
 
 /** After a clear the screen stays this long, then goes back. */
 const CLEAR_RETURN_MS = 500;
-
-export type CartSheet = 'promocode' | 'clear' | 'configurator';
 
 const NO_PRODUCT: ConfiguredProduct = {};
 

@@ -7,28 +7,16 @@ import type { OpenSheet } from '@/kit/utils';
 import type { ConfiguredProduct } from '@/menu';
 import type { ShippingType } from '@/places';
 
-import type { CartContent, CartItem } from '../../types';
+import type { CartContent } from '../../types';
 
-import type { CartSheet } from './Cart';
-import { MyOffer } from './MyOffer';
+import { MyOffer, type CartHandlers } from './MyOffer';
 import { getStyles } from './styles';
 import type { usePromocode } from './usePromocode';
 
 const EMPTY_PICTURE = require('../../../assets/img/check_email.png');
 
-/** What the screen does on a press, as its container does it. */
-export type CartHandlers = {
-  changeAmount: (id: CartItem['id'], quantity: number, onRefused: () => void) => void;
-  deleteDishCart: (id: CartItem['id']) => void;
-  clearAllCartModal: () => void;
-  clearAllCart: () => void;
-  handleGoBack: () => void;
-  handleGoMenu: () => void;
-  handleGoSubtituteProduct: (line: CartItem) => void;
-  handleChangeCompositionProduct: (line: CartItem) => void;
-  openPromocodeModal: () => void;
-  handleDeletePromocode: () => void;
-};
+/** The cart screen's sheets, of which one at most is open. */
+export type CartSheet = 'promocode' | 'clear' | 'configurator';
 
 export type CartViewProps = {
   cart: CartContent | null | undefined;

@@ -6,9 +6,9 @@ import { fileUrlById } from '@/frame/api';
 import { strings } from '@/frame/strings';
 import { Counter, Icon, Text } from '@/kit';
 import { colors, hitSlop } from '@/kit/theme';
+import { roublesText } from '@/kit/utils/money';
 import { fileUrl, pictureOrPlaceholder } from '@/menu';
 
-import { roublesText } from '../../money';
 import type { CartItem } from '../../types';
 
 import { lineTexts } from './lineTexts';

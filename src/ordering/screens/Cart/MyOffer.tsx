@@ -7,16 +7,28 @@ import { strings } from '@/frame/strings';
 import { Button, CustomPoint, Icon, NavigateInput, Text } from '@/kit';
 import { NOT_FOUND_BORDER } from '@/kit/components/NavigateInput';
 import { colors } from '@/kit/theme';
-import { formatKopecks } from '@/menu';
+import { formatKopecks, roublesText } from '@/kit/utils/money';
 import type { ShippingType } from '@/places';
 
 import { cartMinimum, type CartMinimum } from '../../cartMinimum';
-import { roublesText } from '../../money';
 import type { CartContent, CartItem } from '../../types';
 
-import type { CartHandlers } from './CartView';
 import { DishCard } from './DishCard';
 import { getStyles } from './styles';
+
+/** What the screen does on a press, as its container does it. */
+export type CartHandlers = {
+  changeAmount: (id: CartItem['id'], quantity: number, onRefused: () => void) => void;
+  deleteDishCart: (id: CartItem['id']) => void;
+  clearAllCartModal: () => void;
+  clearAllCart: () => void;
+  handleGoBack: () => void;
+  handleGoMenu: () => void;
+  handleGoSubtituteProduct: (line: CartItem) => void;
+  handleChangeCompositionProduct: (line: CartItem) => void;
+  openPromocodeModal: () => void;
+  handleDeletePromocode: () => void;
+};
 
 export type MyOfferProps = {
   cart: CartContent;

@@ -18,7 +18,10 @@ function ownChoice(modifier: CartLineModificator): string {
   return `${nameOf(modifier)} - x${modifier.quantity}`;
 }
 
-/** What a line shows of its composition: each combo position with its choices, then the line's own choices. */
+const ownChoices = (item: CartItem): LineText[] =>
+  (item.selectedModificators ?? []).map((modifier) => ({ text: ownChoice(modifier), position: false }));
+
+/** What a cart line shows of its composition: each combo position with its choices, then the line's own choices. */
 export function lineTexts(item: CartItem): LineText[] {
   const positions = (item.compositions ?? []).flatMap((composition) => [
     { text: composition.menuItemData?.[0]?.name ?? '', position: true },
@@ -27,9 +30,14 @@ export function lineTexts(item: CartItem): LineText[] {
       position: false,
     })),
   ]);
-  const own = (item.selectedModificators ?? []).map((modifier) => ({
-    text: ownChoice(modifier),
-    position: false,
+  return [...positions, ...ownChoices(item)];
+}
+
+/** What a checkout line shows under its title: the combo positions by name alone, then the line's own choices. */
+export function orderLineTexts(item: CartItem): LineText[] {
+  const positions = (item.compositions ?? []).map((composition) => ({
+    text: composition.menuItemData?.[0]?.name ?? '',
+    position: true,
   }));
-  return [...positions, ...own];
+  return [...positions, ...ownChoices(item)];
 }

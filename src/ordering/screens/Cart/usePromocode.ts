@@ -32,8 +32,8 @@ const shownFrom = (record: CartPromocode | undefined) => ({
 });
 
 /**
- * The promo code of the cart screen. The shown code and status start from the cart's record and follow it
- * whenever a read brings a new one; between reads they hold what the last apply answered.
+ * The promo code of the cart and the checkout. The shown code and status start from the cart's record and
+ * follow it whenever a read brings a new one; between reads they hold what the last apply answered.
  */
 export function usePromocode(
   record: CartPromocode | undefined,
@@ -59,6 +59,17 @@ export function usePromocode(
 
   /** The sheet opens on the code shown, not on what was last typed. */
   const prepareSheet = () => setState((current) => ({ ...current, promocodeModalValue: current.promocode }));
+
+  /** The row shows the cart's code again (the checkout does so whenever its ordering context reloads). */
+  const showCartCode = () => setState((current) => ({ ...current, promocode: record?.code ?? '' }));
+
+  /** The status and the sheet's field show the cart's again. */
+  const showCartStatus = () =>
+    setState((current) => ({
+      ...current,
+      promocodeStatus: record?.status ?? '',
+      promocodeModalValue: record?.code ?? '',
+    }));
 
   const onChange = (text: string) =>
     setState((current) => ({ ...current, promocodeModalValue: text, promocodeError: false }));
@@ -109,5 +120,13 @@ export function usePromocode(
     }
   };
 
-  return { ...state, prepareSheet, onChange, onAddPromoPress, handleDeletePromocode };
+  return {
+    ...state,
+    prepareSheet,
+    showCartCode,
+    showCartStatus,
+    onChange,
+    onAddPromoPress,
+    handleDeletePromocode,
+  };
 }

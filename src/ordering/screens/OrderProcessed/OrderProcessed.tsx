@@ -5,6 +5,7 @@ import { sameId } from '@/frame/api/shapes';
 import { replace } from '@/frame/navigation/helpers';
 import { useRouteParams } from '@/frame/navigation/hooks';
 import { useAppDispatch, useAppSelector } from '@/frame/store/hooks';
+import { selectStoredRecivingType } from '@/places';
 
 import { getOrderById } from '../../actions/ordersActions';
 
@@ -17,7 +18,7 @@ import { OrderProcessedView } from './OrderProcessedView';
 export function OrderProcessed() {
   const dispatch = useAppDispatch();
   const params = useRouteParams('OrderProcessed');
-  const recivingType = useAppSelector((state) => state.user.recivingType ?? undefined);
+  const recivingType = useAppSelector(selectStoredRecivingType) ?? undefined;
   const storedOrder = useAppSelector((state) => state.orders.currentOrder);
   const [serviceEvaluationModal, setServiceEvaluationModal] = useState(false);
   // A failure belongs to the load of one set of route parameters.

@@ -29,6 +29,7 @@ import { repliesIn } from '../../../../test/requestsInFlight';
 import { signInStore } from '../../../../test/signedIn';
 import { elapse, eventually, fakeTimers } from '../../../../test/waiting';
 import { getCartSuccess } from '../../actions/cartActions';
+import { getMinDeliveryPrice } from '../../actions/minDeliveryPriceActions';
 import * as cartApi from '../../api/cartApi';
 
 jest.mock('@/platform/log', () => ({ recordPlatformCall: jest.fn() }));
@@ -127,7 +128,7 @@ describe('the offer', () => {
   });
 });
 
-describe('the promo code', () => {
+describe('the promo code whose reply was lost', () => {
   const REFUSED = 'Данного промокода не существует или он уже был добавлен.';
   const reads = () => backend.calls().filter((call) => call.startsWith('GET /mobile/cart?'));
 
@@ -153,8 +154,57 @@ describe('the promo code', () => {
     expect(reads()).toHaveLength(readsBefore + 1);
     expect(screen.queryByText(REFUSED) !== null).toBe(!stored);
     expect(store.getState().cart.cart.promocode?.code).toBe(stored ? 'DORN10' : undefined);
-    expect(screen.queryByText('dorn10') !== null).toBe(stored);
+    // The row shows the code as the cart holds it.
+    expect(screen.queryByText('DORN10') !== null).toBe(stored);
   });
+});
+
+describe('the minimum delivery sum', () => {
+  // The cart holds two hamburgers; the minimum is set against its total.
+  it.each`
+    case                                          | type          | aboveTotal | held
+    ${'a delivery cart at exactly the minimum'}   | ${'DELIVERY'} | ${0}       | ${false}
+    ${'a delivery cart one kopeck short'}         | ${'DELIVERY'} | ${0.01}    | ${true}
+    ${'a pickup cart far below the delivery sum'} | ${'PICK_UP'}  | ${100}     | ${false}
+    ${'a drive-through cart below it'}            | ${'DRIVE'}    | ${1}       | ${false}
+  `('$case: held back $held', async ({ type, aboveTotal, held }) => {
+    await openCheckout(type);
+    const total = store.getState().cart.cart.totalPrice!;
+    act(() => {
+      store.dispatch(getMinDeliveryPrice(total + aboveTotal));
+    });
+    const button = screen.getByRole('button', { name: /^Оформить заказ на / });
+    expect(screen.queryByText(/^Недостаточная сумма заказа/) !== null).toBe(held);
+    if (held) expect(button).toBeDisabled();
+    else expect(button).toBeEnabled();
+  });
+});
+
+describe('the promo code', () => {
+  const promoPosts = () => backend.calls().filter((call) => call.startsWith('POST /mobile/cart/promocode'));
+
+  it.each`
+    stored        | sent
+    ${null}       | ${'POST /mobile/cart/promocode'}
+    ${'DELIVERY'} | ${'POST /mobile/cart/promocode?shippingType=DELIVERY'}
+  `(
+    'is applied with the receiving type as stored ($stored), and the row shows the code',
+    async ({ stored, sent }) => {
+      await openCheckout(stored ?? 'PICK_UP');
+      if (stored === null)
+        act(() => {
+          store.dispatch(setRecivingType(null as unknown as ShippingType));
+        });
+      await settle();
+      fireEvent.press(screen.getByText('Введи промокод'));
+      fireEvent.changeText(await screen.findByPlaceholderText('Введи промокод'), 'DORN10');
+      fireEvent.press(screen.getByRole('button', { name: 'Применить' }));
+      await eventually(() => expect(store.getState().cart.cart.promocode?.code).toBe('DORN10'), 8000);
+      expect(promoPosts()).toEqual([sent]);
+      expect(screen.getByText('DORN10')).toBeTruthy();
+      expect(screen.getByText('Сбросить')).toBeTruthy();
+    },
+  );
 });
 
 describe('placing the order', () => {

@@ -18,9 +18,13 @@ import {
   getAddressesSuccess,
   getNearestRestaurant,
   isRestaurantChosen,
-  nearestRestaurantId,
   restaurantsApi,
   selectAddress,
+  selectNearestRestaurant,
+  selectRecivingType,
+  selectRestaurantId,
+  selectSelectedAddress,
+  selectStoredRecivingType,
   useAddressDraft,
   type DeliveryAddress,
   type SelectedAddress,
@@ -30,12 +34,11 @@ import { showAlert } from '@/platform/alert';
 import { cardScanner } from '@/platform/cardScanner';
 import { phonePlatform } from '@/platform/device';
 
-import { getCart, getCartSuccess } from '../../actions/cartActions';
+import { getCart } from '../../actions/cartActions';
 import { submitOrder } from '../../actions/ordersActions';
-import { deletePromocode, requestPromocode } from '../../api/cartApi';
-import { cartAfterLostReply, holdsPromocode } from '../../api/lostCartReply';
 import { AS_SOON_AS_POSSIBLE } from '../../submission/orderBodies';
 import type { CheckoutForm } from '../../types';
+import { usePromocode } from '../Cart/usePromocode';
 
 import { OrderingView, type CheckoutSheet } from './OrderingView';
 
@@ -50,15 +53,16 @@ const BLOCK_FIELDS: readonly (readonly (keyof CheckoutForm)[])[] = [
 export function Ordering() {
   const dispatch = useAppDispatch();
   const profile = useAppSelector((state) => state.user.profile);
-  const recivingType = useAppSelector((state) => state.user.recivingType);
+  const recivingType = useAppSelector(selectStoredRecivingType);
+  const shippingType = useAppSelector(selectRecivingType);
   const defaultCardId = useAppSelector((state) => state.user.defaultCardId);
   const cards = useAppSelector((state) => state.user.cards);
-  const nearestRestaurant = useAppSelector((state) => state.restaurant.nearestRestaurant);
+  const nearestRestaurant = useAppSelector(selectNearestRestaurant);
   const allRestaurants = useAppSelector((state) => state.restaurant.allRestaurants);
   const cart = useAppSelector((state) => state.cart.cart);
-  const selectedAddress = useAppSelector((state) => state.addresses.selectedAddress);
+  const selectedAddress = useAppSelector(selectSelectedAddress);
   const price = useAppSelector((state) => state.price.price);
-  const currentRestaurantId = nearestRestaurantId(nearestRestaurant);
+  const currentRestaurantId = useAppSelector(selectRestaurantId);
 
   const form = useForm<CheckoutForm>({
     mode: 'onBlur',
@@ -88,10 +92,6 @@ export function Ordering() {
   // card's order and the wallets bring their outcome after the checkout's spinner has gone.
   const [placing, setPlacing] = useState(false);
   const [message, setMessage] = useState('');
-  const [promocode, setPromocode] = useState(cart.promocode?.code ?? '');
-  const [promocodeModalValue, setPromocodeModalValue] = useState(cart.promocode?.code ?? '');
-  const [promocodeError, setPromocodeError] = useState(false);
-  const [promocodeStatus, setPromocodeStatus] = useState(cart.promocode?.status ?? '');
   const [time, setTime] = useState<TimeSlot[] | undefined>();
   const [isHurryAvailable, setIsHurryAvailable] = useState(true);
   const [editableAddress, setEditableAddress] = useState<SelectedAddress>({});
@@ -103,7 +103,12 @@ export function Ordering() {
   const showWhileClosed = (sheet: 'deliveryClosed' | 'kitchenClosed', isOpen: boolean | undefined) =>
     isOpen === false ? showSheet(sheet) : hideSheet(sheet);
 
-  const shippingType = recivingType ?? 'PICK_UP';
+  const promo = usePromocode(
+    cart.promocode,
+    recivingType,
+    { shippingType, restaurantId: currentRestaurantId },
+    () => hideSheet('promocode'),
+  );
 
   // The saved default card is chosen once the loaded cards hold it; a card they lack preselects nothing.
   const defaultCardApplied = useRef(false);
@@ -168,8 +173,7 @@ export function Ordering() {
     // eslint-disable-next-line react-hooks/set-state-in-effect
     void handleGetAvailableTime();
     // The promo row follows the cart's code whenever the context reloads.
-
-    setPromocode(cart.promocode?.code ?? '');
+    promo.showCartCode();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [loading, recivingType, selectedRestaurantId, selectedAddress]);
 
@@ -177,9 +181,7 @@ export function Ordering() {
   useEffect(() => {
     if (phonePlatform === 'ios') cardScanner.preload();
     dispatch(getCards({ shippingType, restaurantId: selectedRestaurantId }));
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setPromocodeStatus(cart.promocode?.status ?? '');
-    setPromocodeModalValue(cart.promocode?.code ?? '');
+    promo.showCartStatus();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [recivingType, selectedAddress, selectedRestaurantId]);
 
@@ -241,53 +243,6 @@ export function Ordering() {
     }
   };
 
-  const cartRequest = () => ({ shippingType, restaurantId: currentRestaurantId });
-
-  const onAddPromoPress = async () => {
-    const sent = promocodeModalValue;
-    const applied = (status: string) => {
-      setPromocodeStatus(status);
-      hideSheet('promocode');
-      setPromocode(sent);
-    };
-    try {
-      const verdict = await requestPromocode({ promocode: sent, shippingType });
-      dispatch(getCart(cartRequest()));
-      applied(verdict.status);
-    } catch (failure) {
-      logFailure('requestPromocode', failure);
-      // A lost reply: the code counts as applied when the cart holds it.
-      const cart = await cartAfterLostReply(failure, cartRequest());
-      if (cart) dispatch(getCartSuccess(cart));
-      if (cart?.promocode && holdsPromocode(cart, sent)) applied(cart.promocode.status);
-      else setPromocodeError(true);
-    }
-  };
-
-  const handleDeletePromocode = async () => {
-    const removed = () => {
-      setPromocodeModalValue('');
-      setPromocode('');
-      setPromocodeStatus('');
-    };
-    try {
-      await deletePromocode({ shippingType });
-      removed();
-      dispatch(getCart(cartRequest()));
-    } catch (failure) {
-      logFailure('deletePromocode', failure);
-      // A lost reply: the code counts as removed when the cart no longer holds one.
-      const cart = await cartAfterLostReply(failure, cartRequest());
-      if (cart) dispatch(getCartSuccess(cart));
-      if (cart && !cart.promocode) {
-        removed();
-        return;
-      }
-      showAlert(strings.system.error, failureText(failure));
-      setLoading(false);
-    }
-  };
-
   const scrollToFailure = (errors: FieldErrors<CheckoutForm>) => {
     const failing = Object.keys(errors);
     const index = BLOCK_FIELDS.findIndex((names) => names.some((name) => failing.includes(name)));
@@ -301,7 +256,7 @@ export function Ordering() {
       submitOrder({
         form: values,
         message,
-        promocode,
+        promocode: promo.promocode,
         readCard: () => ({
           cardNumber: getValues('cardNumber'),
           validityPeriod: getValues('validityPeriod'),
@@ -370,16 +325,7 @@ export function Ordering() {
       handleShowRecivingTypeModal={() => showSheet('recivingType')}
       handleShowEditAddressModal={handleShowEditAddressModal}
       handleCreateOrder={handleCreateOrder}
-      promocode={promocode}
-      promocodeStatus={promocodeStatus}
-      promocodeModalValue={promocodeModalValue}
-      promocodeError={promocodeError}
-      onChange={(text) => {
-        setPromocodeModalValue(text);
-        setPromocodeError(false);
-      }}
-      onAddPromoPress={() => void onAddPromoPress()}
-      handleDeletePromocode={() => void handleDeletePromocode()}
+      promo={promo}
       sheets={sheets}
       onConfirm={() => setValue('selectedPaymentType', 'CARD')}
       editableAddress={editableAddress}

@@ -18,12 +18,15 @@ import {
 } from '@/kit';
 import { colors } from '@/kit/theme';
 import type { OpenSheet } from '@/kit/utils';
+import { roublesText } from '@/kit/utils/money';
 import type { AddressDraftFields, DeliveryAddress, SelectedAddress, ShippingType, TimeSlot } from '@/places';
 
+import { cartMinimum } from '../../cartMinimum';
 import { BlockContainer, FailedDeliveryNotice } from '../../checkout';
-import { twoDecimals } from '../../money';
 import { PaymentErrorModal } from '../../shared/PaymentErrorModal';
 import type { CartContent, CartItem, CheckoutForm } from '../../types';
+import { orderLineTexts } from '../Cart/lineTexts';
+import type { usePromocode } from '../Cart/usePromocode';
 
 import { getStyles } from './styles';
 
@@ -54,13 +57,8 @@ export type OrderingViewProps = {
   handleShowRecivingTypeModal: () => void;
   handleShowEditAddressModal: (address: DeliveryAddress) => void;
   handleCreateOrder: () => void;
-  promocode: string;
-  promocodeStatus: string;
-  promocodeModalValue: string;
-  promocodeError: boolean;
-  onChange: (text: string) => void;
-  onAddPromoPress: () => void;
-  handleDeletePromocode: () => void;
+  /** The promo code, shown and edited as in the cart. */
+  promo: ReturnType<typeof usePromocode>;
   /** Which of the checkout's sheets is open. */
   sheets: OpenSheet<CheckoutSheet>;
   onConfirm: () => void;
@@ -83,23 +81,6 @@ const BLOCK_NAMES = [
   'selectedPaymentType-cardNumber-validityPeriod-cvvCode-price',
 ];
 
-const roubles = (sum: number | null | undefined) => `${twoDecimals(sum ?? 0)} ${strings.units.byn}`;
-
-/** Whether a sum falls short of the minimum, compared in kopecks. */
-const isBelow = (sum: number | null | undefined, minimum: number) =>
-  Math.round((sum ?? 0) * 100) < Math.round(minimum * 100);
-
-function modificatorLine(modificator: {
-  type: string;
-  quantity?: number;
-  modificatorData?: { name: string }[];
-}) {
-  const name = modificator.modificatorData?.[0]?.name ?? '';
-  if (modificator.type === 'ADD') return ` + ${name} - x${modificator.quantity ?? ''}`;
-  if (modificator.type === 'REMOVE') return ` - ${name}`;
-  return `${name} - x${modificator.quantity ?? ''}`;
-}
-
 function OrderLine({ item }: { item: CartItem }) {
   const styles = getStyles();
   return (
@@ -109,17 +90,12 @@ function OrderLine({ item }: { item: CartItem }) {
           {`${item.menuItemData?.[0]?.name ?? ''} - x${item.quantity}`}
         </Text>
         <Text customFont="RotondaC" size={16}>
-          {roubles(item.totalPrice)}
+          {roublesText(item.totalPrice)}
         </Text>
       </View>
-      {(item.compositions ?? []).map((composition, index) => (
-        <Text key={`c${index}`} customFont="RotondaC" size={14} color={colors.grayscale.beaver}>
-          {composition.menuItemData?.[0]?.name ?? ''}
-        </Text>
-      ))}
-      {(item.selectedModificators ?? []).map((modificator, index) => (
-        <Text key={`m${index}`} customFont="RotondaC" size={14} color={colors.grayscale.beaver}>
-          {modificatorLine(modificator)}
+      {orderLineTexts(item).map((line, index) => (
+        <Text key={index} customFont="RotondaC" size={14} color={colors.grayscale.beaver}>
+          {line.text}
         </Text>
       ))}
     </View>
@@ -129,12 +105,14 @@ function OrderLine({ item }: { item: CartItem }) {
 /** The checkout's blocks, lines, totals, promo row, place-order button and sheets. */
 export function OrderingView({ scrollRef, form, ...props }: OrderingViewProps) {
   const styles = getStyles();
-  const { cart, recivingType } = props;
+  const { cart, recivingType, promo } = props;
   const control = form.control;
   const lines = cart.items.filter((item) => item.status !== 'unavailable');
   const hasUnavailable = lines.length < cart.items.length;
   const dishes = cart.items.reduce((sum, item) => sum + item.quantity, 0);
-  const belowMinimum = recivingType === 'DELIVERY' && isBelow(cart.totalPrice, props.price);
+  // Only the delivery minimum holds an order back here; the cart has already kept pickup carts at their own.
+  const minimum = cartMinimum(cart.totalPrice, recivingType, props.price);
+  const belowMinimum = minimum.below && minimum.delivery;
   const block = RECEIVING_BLOCK[recivingType];
   const layoutOf = (index: number) => (event: { nativeEvent: { layout: LayoutRectangle } }) =>
     props.setLayoutCoord(index, BLOCK_NAMES[index]!, event.nativeEvent.layout);
@@ -205,27 +183,27 @@ export function OrderingView({ scrollRef, form, ...props }: OrderingViewProps) {
                 {strings.screens.cart.total(dishes)}
               </Text>
               <Text customFont="RotondaC" size={16}>
-                {roubles(cart.totalPrice)}
+                {roublesText(cart.totalPrice)}
               </Text>
             </View>
             {cart.discountAmount ? (
               <View style={styles.lineRow}>
                 <Text customFont="RotondaC" size={16}>{`${strings.screens.cart.discount}:`}</Text>
-                <Text customFont="RotondaC" size={16}>{`- ${roubles(cart.discountAmount)}`}</Text>
+                <Text customFont="RotondaC" size={16}>{`- ${roublesText(cart.discountAmount)}`}</Text>
               </View>
             ) : null}
             <View style={styles.promo}>
               <NavigateInput
-                text={props.promocode || strings.screens.cartPayment.promoPlaceholder}
-                leftIconName={props.promocodeStatus === 'CanBeUsed' ? 'check' : undefined}
-                rightIconName={props.promocodeStatus ? undefined : 'arrow_next'}
-                isCanClear={Boolean(props.promocodeStatus)}
+                text={promo.promocode || strings.screens.cartPayment.promoPlaceholder}
+                leftIconName={promo.promocodeStatus === 'CanBeUsed' ? 'check' : undefined}
+                rightIconName={promo.promocodeStatus ? undefined : 'arrow_next'}
+                isCanClear={Boolean(promo.promocodeStatus)}
                 rightText="Сбросить"
-                rightOnPress={props.handleDeletePromocode}
-                promocodeStatus={props.promocodeStatus}
+                rightOnPress={() => void promo.handleDeletePromocode()}
+                promocodeStatus={promo.promocodeStatus}
                 onPress={() => props.sheets.show('promocode')}
               />
-              {props.promocodeStatus === 'NotFound' ? (
+              {promo.promocodeStatus === 'NotFound' ? (
                 <Text customFont="RotondaC" size={14} color="#D14545">
                   Указан неверный промокод
                 </Text>
@@ -234,7 +212,7 @@ export function OrderingView({ scrollRef, form, ...props }: OrderingViewProps) {
           </ScrollView>
           <View style={styles.bottom}>
             <Button
-              value={`Оформить заказ на ${twoDecimals(cart.totalPrice ?? 0)} руб.`}
+              value={`${strings.screens.cart.checkout} на ${roublesText(cart.totalPrice)}`}
               disabled={belowMinimum || lines.length === 0}
               loading={props.placing}
               onPress={props.handleCreateOrder}
@@ -247,11 +225,11 @@ export function OrderingView({ scrollRef, form, ...props }: OrderingViewProps) {
         avoidKeyboard
         title={strings.screens.cartPayment.addPromo}
         placeholder={strings.screens.cartPayment.enter}
-        code={props.promocodeModalValue}
-        onChange={props.onChange}
+        code={promo.promocodeModalValue}
+        onChange={promo.onChange}
         addButtonText={strings.system.apply}
-        addOnPress={props.onAddPromoPress}
-        promocodeError={props.promocodeError}
+        addOnPress={() => void promo.onAddPromoPress()}
+        promocodeError={promo.promocodeError}
       />
       <RecivingOrderModal
         {...props.sheets.propsOf('recivingType')}

@@ -9,15 +9,15 @@ import { useAppDispatch, useAppSelector } from '@/frame/store/hooks';
 import { strings } from '@/frame/strings';
 import { colors } from '@/kit/theme';
 import { ValidateData } from '@/kit/validators';
-import { nearestRestaurantId } from '@/places';
+import { selectRecivingType, selectRestaurantId } from '@/places';
 import { showAlert } from '@/platform/alert';
 import { cardScanner } from '@/platform/cardScanner';
 import { phonePlatform } from '@/platform/device';
 
-import { getKey } from '../../api/bepaidApi';
-import { expiryForGateway, groupedFromRight, isCompleteCard } from '../../cardEncryption/cardFieldTexts';
-import { isRNBepaidError } from '../../cardEncryption/RNBepaidError';
+import { groupedFromRight, isCompleteCard } from '../../cardEncryption/cardFieldTexts';
+import { isRNBepaidError, type RNBepaidError } from '../../cardEncryption/RNBepaidError';
 import { loadPaymentCode } from '../../loadPaymentCode';
+import type { EncryptedCreditCard } from '../../types';
 
 import type { CardField } from './AddCardForm';
 import type { CreditCardEntry } from './CreditCard';
@@ -44,10 +44,9 @@ export function WayPayment() {
   const route = useRoute();
   const cards = useAppSelector((state) => state.user.cards);
   const defaultCardId = useAppSelector((state) => state.user.defaultCardId);
-  const shippingType = useAppSelector((state) => state.user.recivingType) ?? 'PICK_UP';
+  const shippingType = useAppSelector(selectRecivingType);
   const restaurantId = useAppSelector(
-    (state) =>
-      nearestRestaurantId(state.restaurant.nearestRestaurant) ?? state.restaurant.allRestaurants[0]?.id,
+    (state) => selectRestaurantId(state) ?? state.restaurant.allRestaurants[0]?.id,
   );
   const creditCards = (cards ?? []).map(entryOf);
 
@@ -153,29 +152,16 @@ export function WayPayment() {
     if (addingCard || !isCompleteCard(cardNumber, validityPeriod, cvvCode)) return;
     if (!restaurantId) return;
     setAddingCard(true);
-    let publicKey: string | undefined;
-    let encryption: Awaited<ReturnType<typeof loadPaymentCode>>['RNBepaid'];
+    let fields: EncryptedCreditCard | RNBepaidError;
     try {
-      ({ publicKey } = await getKey({ restaurantId }));
+      const { encryptNewCard } = await loadPaymentCode();
+      fields = await encryptNewCard(restaurantId, { cardNumber, validityPeriod, cvvCode, holder: '' });
     } catch (error) {
-      tellFailure('getKey', error);
+      tellFailure('encryptNewCard', error);
       return;
     }
-    try {
-      ({ RNBepaid: encryption } = await loadPaymentCode());
-    } catch (error) {
-      tellFailure('createEncryptedFields', error);
-      return;
-    }
-    const fields = await encryption.createEncryptedFields(
-      cardNumber,
-      expiryForGateway(validityPeriod),
-      cvvCode,
-      '',
-      publicKey,
-    );
     if (isRNBepaidError(fields)) {
-      tellFailure('createEncryptedFields', fields);
+      tellFailure('encryptNewCard', fields);
       return;
     }
     const knownCards = new Set((cards ?? []).map((card) => card.id));
@@ -183,10 +169,10 @@ export function WayPayment() {
       addCard({
         shippingType,
         restaurantId,
-        number: fields.encryptedNumber,
-        exp_month: fields.encryptedCardExpMonth,
-        exp_year: fields.encryptedCardExpYear,
-        verification_value: fields.encryptedCvv,
+        number: fields.number,
+        exp_month: fields.expMonth,
+        exp_year: fields.expYear,
+        verification_value: fields.verificationValue,
         onAdded: ({ stored }) => {
           setCardNumber('');
           setValidityPeriod('');

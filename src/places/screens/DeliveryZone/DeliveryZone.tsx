@@ -28,9 +28,6 @@ import type { DeliveryArea } from '../../types';
 
 import { DeliveryZoneView, type ZoneSheet } from './DeliveryZoneView';
 
-/** The point a check accepted, with the address under the pin at that check. */
-export type Offer = { point: MapPoint; textFromMap: string };
-
 const FOUND_ZOOM = 15;
 const MOVE_SECONDS = 0.4;
 export const NOT_FOUND = 'Адрес не найден';

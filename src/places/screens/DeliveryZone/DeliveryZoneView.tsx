@@ -25,9 +25,11 @@ import { AddressSearchBox } from '../../shared/AddressSearchBox';
 import type { AddressSuggestion, DeliveryArea } from '../../types';
 
 import { DeliveryPoint } from './DeliveryPoint';
-import type { Offer } from './DeliveryZone';
 
 /** The check sheet over the map, with the address it names and, for the offer, what "Да" takes. */
+/** The point a check accepted, with the address under the pin at that check. */
+export type Offer = { point: MapPoint; textFromMap: string };
+
 export type ZoneSheet =
   | { kind: 'none' }
   | { kind: 'notPossible' | 'notDelivery'; address: string }

@@ -20,6 +20,7 @@ import { getAddresses, selectAddress } from '../../actions/addressesActions';
 import { getNearestRestaurant } from '../../actions/restaurantActions';
 import * as addressesApi from '../../api/addressesApi';
 import { getDeliveryAreasRestaurant } from '../../api/restaurantsApi';
+import { selectSelectedAddress } from '../../selectors';
 import type { AddToCartMethod, DeliveryAddress, Restaurant, SelectedAddress } from '../../types';
 import { AddressForm, useAddressDraft } from '../AddressForm';
 import { AddressIsNotDeliveryModal } from '../AddressIsNotDeliveryModal';
@@ -74,7 +75,7 @@ export function MyAddressesModal({
 }: MyAddressesModalProps) {
   const dispatch = useAppDispatch();
   const addresses = useAppSelector((state) => state.addresses.addresses?.addresses) ?? NO_ADDRESSES;
-  const selectedAddress = useAppSelector((state) => state.addresses.selectedAddress) ?? NO_SELECTION;
+  const selectedAddress = useAppSelector(selectSelectedAddress) ?? NO_SELECTION;
   const profile = useAppSelector((state) => state.user.profile);
 
   const [mode, setMode] = useState<'list' | 'edit'>('list');

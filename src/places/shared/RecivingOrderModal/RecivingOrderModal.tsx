@@ -15,6 +15,7 @@ import { colors } from '@/kit/theme';
 import { timeout } from '@/kit/utils/timeout';
 
 import { setRecivingType } from '../../actions/recivingTypeActions';
+import { selectStoredRecivingType } from '../../selectors';
 import type { AddToCartMethod, ShippingType } from '../../types';
 import { PriceChangeModal } from '../PriceChangeModal';
 
@@ -71,7 +72,7 @@ export function RecivingOrderModal({
   onConfirm = noop,
 }: RecivingOrderModalProps) {
   const dispatch = useAppDispatch();
-  const recivingType = useAppSelector((state) => state.user.recivingType);
+  const recivingType = useAppSelector(selectStoredRecivingType);
   const shippingTypes = useAppSelector((state) => state.menu.shippingTypes);
   const [showPriceChange, setShowPriceChange] = useState(false);
   // The card whose choice waits for the price-change confirmation.
