@@ -1,5 +1,5 @@
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -25,6 +25,13 @@ export function renderNavigators(store: AppStore, initialState: InitialState) {
     </Provider>,
   );
 }
+
+/**
+ * Lets the tab navigator's own timer run inside act: 32 ms after a tab is shown it marks the switch as ended,
+ * and nothing of it can be awaited. A test that next waits outside act (on a held reply, say) would otherwise
+ * see that update land there.
+ */
+export const tabSwitchEnded = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 40)));
 
 /** The focused route names from the root down, such as ["Main", "WayPayment"]. */
 export function focusedRoutes(): string[] {

@@ -12,7 +12,7 @@ import { deviceLocation } from '@/platform/location';
 import { CENTRAL_RESTAURANT_ID } from '../../../../dev-backend/src/seed/restaurants';
 import { apiBackendForFile } from '../../../../test/apiBackend';
 import { createTestStore } from '../../../../test/appStore';
-import { focusedRoutes, renderNavigators, stacks } from '../../../../test/renderNavigators';
+import { focusedRoutes, renderNavigators, stacks, tabSwitchEnded } from '../../../../test/renderNavigators';
 import { repliesIn } from '../../../../test/requestsInFlight';
 import { signInStore } from '../../../../test/signedIn';
 import { elapse, fakeTimers } from '../../../../test/waiting';
@@ -63,6 +63,7 @@ async function openTab(params?: RestaurantsParams) {
     ],
   });
   await waitFor(() => expect(markerIds().length).toBeGreaterThan(0));
+  await tabSwitchEnded();
 }
 
 const markerOf = (id: string) =>
