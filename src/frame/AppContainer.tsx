@@ -6,6 +6,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { useKitFonts } from '@/kit/fonts';
 
 import { App } from './App';
+import { documentTitle } from './navigation/documentTitle';
 import { linking } from './navigation/linking';
 import { navigationRef } from './navigation/navigationRef';
 import { installRouteOpener } from './navigation/routeOpener';
@@ -30,6 +31,7 @@ export function AppContainer() {
         <NavigationContainer
           ref={navigationRef}
           linking={linking}
+          documentTitle={{ formatter: documentTitle }}
           onReady={screenViews.onReady}
           onStateChange={screenViews.onStateChange}
           fallback={waiting}

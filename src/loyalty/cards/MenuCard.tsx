@@ -55,6 +55,7 @@ export function MenuCard({ category = {}, index = 0, pressAction = noop }: MenuC
         <LoadingPicture
           source={fileUrlByPath(categoryPicturePath(category))}
           style={styles.picture}
+          alt={category.name ?? ''}
           contentFit="contain"
         />
       </View>

@@ -32,7 +32,15 @@ export function Story({ item = {}, isViewed = false, handlePress = noop }: Story
       accessibilityRole="button"
       accessibilityLabel={isViewed ? 'Просмотренная история' : 'Новая история'}
     >
-      {uri ? <Image source={uri} style={styles.picture} contentFit="fill" cachePolicy="memory-disk" /> : null}
+      {uri ? (
+        <Image
+          source={uri}
+          style={styles.picture}
+          accessibilityLabel={item.stories?.[0]?.storyData?.[0]?.title ?? ''}
+          contentFit="fill"
+          cachePolicy="memory-disk"
+        />
+      ) : null}
     </Pressable>
   );
 }

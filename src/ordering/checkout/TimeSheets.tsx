@@ -56,15 +56,17 @@ export function TimePickerModal({
 }: TimePickerModalProps) {
   const styles = getStyles();
   const type = recivingType || 'PICK_UP';
+  const title = recivingType === 'DELIVERY' ? 'Время доставки' : 'Время выдачи';
   return (
     <ModalWrapper
+      label={title}
       showModal={showModal}
       setShowModal={() => setShowModal(false)}
       styleContent={styles.sheetContent}
     >
       <Icon name="swipeLine" width={96} height={4} color={colors.grayscale.almond} />
       <Text size={24} style={styles.sheetTitle}>
-        {recivingType === 'DELIVERY' ? 'Время доставки' : 'Время выдачи'}
+        {title}
       </Text>
       <ScrollView>
         {isHurryAvailable ? (
@@ -107,7 +109,7 @@ function ClosedRestaurantModal({
 }: ClosedRestaurantModalProps & { text: string }) {
   const styles = getStyles();
   return (
-    <ModalWrapper showModal={showModal} setShowModal={() => setShowModal(false)}>
+    <ModalWrapper label={text} showModal={showModal} setShowModal={() => setShowModal(false)}>
       <Icon name="swipeLine" width={96} height={4} color={colors.grayscale.almond} />
       <View style={styles.iconCentre}>
         <Icon name="cancel" width={48} height={48} color={colors.main.primaryRed} />

@@ -1,7 +1,8 @@
-import { ActivityIndicator, FlatList, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import { strings } from '@/frame/strings';
 import { EmptyDataComponent, NearestRestaurantModal } from '@/kit';
+import { Spinner } from '@/kit/components/Spinner';
 import { colors } from '@/kit/theme';
 import { PullToRefresh } from '@/platform/scrolling';
 
@@ -52,7 +53,7 @@ export function RestaurantListView({
         <RestaurantSearchField value={search} onChangeText={onChangeSearch} />
       </View>
       {loading ? (
-        <ActivityIndicator size="large" color={colors.main.primaryRed} style={styles.spinner} />
+        <Spinner size="large" color={colors.main.primaryRed} style={styles.spinner} />
       ) : (
         <FlatList
           style={styles.list}
