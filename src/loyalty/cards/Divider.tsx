@@ -49,7 +49,7 @@ export function Divider({
         hitSlop={hitSlop}
         onPress={press}
         // A link without text is named by its section; one that leads nowhere is no stop for the keyboard.
-        focusable={onPressNavigate !== undefined}
+        tabIndex={onPressNavigate ? 0 : -1}
         accessibilityRole={onPressNavigate ? 'link' : undefined}
         accessibilityLabel={onPressNavigate && !rightYetTitle ? title : undefined}
       >

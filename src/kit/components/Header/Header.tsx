@@ -92,7 +92,7 @@ function useFocusedStatusBar(style: StatusBarStyle) {
  * something; an empty slot, or one around an element that is a control itself, is no stop of its own.
  */
 const slotControl = (control: boolean) =>
-  control ? { accessibilityRole: 'button' as const } : { focusable: false, accessible: false };
+  control ? { accessibilityRole: 'button' as const } : { tabIndex: -1 as const, accessible: false };
 
 /** The title goes into its screen's options: the browser build shows the screen in front's as the page title. */
 function useScreenTitle(title: string) {

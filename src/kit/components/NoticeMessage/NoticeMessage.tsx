@@ -101,7 +101,7 @@ function NoticeMessageView({
           testID="notice-close"
           accessibilityRole="button"
           accessibilityLabel={strings.system.close}
-          focusable={isVisible}
+          tabIndex={isVisible ? 0 : -1}
           hitSlop={hitSlop}
           onPress={close}
         >

@@ -84,7 +84,7 @@ export function InstaLikeStoryView({
       onPress={onPress}
       onLongPress={onLongPress}
       onPressOut={onPressOut}
-      focusable={Boolean(onPress)}
+      tabIndex={onPress ? 0 : -1}
       accessibilityRole={onPress ? 'button' : undefined}
       accessibilityLabel={label}
     />
@@ -147,7 +147,7 @@ export function InstaLikeStoryView({
         testID="story-link"
         style={styles.linkArea}
         onPress={onPressLink}
-        focusable={Boolean(slide?.link)}
+        tabIndex={slide?.link ? 0 : -1}
         accessibilityRole={slide?.link ? 'link' : undefined}
         accessibilityLabel={
           slide?.link ? texts?.buttonText || texts?.title || 'Перейти по ссылке' : undefined
