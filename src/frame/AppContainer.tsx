@@ -4,9 +4,10 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { useKitFonts } from '@/kit/fonts';
+import { installSpaceToggles } from '@/kit/utils/spaceToggles';
 
 import { App } from './App';
-import { documentTitle } from './navigation/documentTitle';
+import { documentTitle, showDocumentTitle } from './navigation/documentTitle';
 import { linking } from './navigation/linking';
 import { navigationRef } from './navigation/navigationRef';
 import { installRouteOpener } from './navigation/routeOpener';
@@ -18,6 +19,7 @@ import { persistor, store } from './store';
 const waiting = <SplashView testID="boot-splash" />;
 
 installRouteOpener();
+installSpaceToggles();
 
 /** The root wrapper: the store, the wait for the restored state, the navigation container, then `App`. */
 export function AppContainer() {
@@ -32,8 +34,14 @@ export function AppContainer() {
           ref={navigationRef}
           linking={linking}
           documentTitle={{ formatter: documentTitle }}
-          onReady={screenViews.onReady}
-          onStateChange={screenViews.onStateChange}
+          onReady={() => {
+            screenViews.onReady();
+            showDocumentTitle();
+          }}
+          onStateChange={() => {
+            void screenViews.onStateChange();
+            showDocumentTitle();
+          }}
           fallback={waiting}
         >
           <App />

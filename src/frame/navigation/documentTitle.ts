@@ -1,6 +1,9 @@
 import type { DocumentTitleOptions } from '@react-navigation/native';
+import { Platform } from 'react-native';
 
 import { strings } from '@/frame/strings';
+
+import { navigationRef } from './navigationRef';
 
 /** The app's name, the page title while no screen names itself (the splash screen, a story). */
 export const APP_TITLE = 'Dornvale';
@@ -23,3 +26,13 @@ export const documentTitle: NonNullable<DocumentTitleOptions['formatter']> = (op
   const title = (options?.title as string | undefined) || HEADINGS[name] || tabLabel(name);
   return title ? `${title} — ${APP_TITLE}` : APP_TITLE;
 };
+
+/**
+ * Puts the title of the screen now in front on the page. The navigation container retitles the page when the
+ * screen in front changes its options; a screen that comes to the front without changing them (a tab, the
+ * sign-in screen) is titled here, on every change of the navigation state.
+ */
+export function showDocumentTitle() {
+  if (Platform.OS !== 'web' || !navigationRef.isReady()) return;
+  document.title = documentTitle(navigationRef.getCurrentOptions(), navigationRef.getCurrentRoute());
+}

@@ -55,7 +55,8 @@ export function MenuCard({ category = {}, index = 0, pressAction = noop }: MenuC
         <LoadingPicture
           source={fileUrlByPath(categoryPicturePath(category))}
           style={styles.picture}
-          alt={category.name ?? ''}
+          // The category's name stands under it: the picture, one of its products, adds nothing to hear.
+          alt=""
           contentFit="contain"
         />
       </View>
