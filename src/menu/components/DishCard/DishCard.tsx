@@ -6,7 +6,6 @@ import { Spinner } from '@/kit/components/Spinner';
 import { Text } from '@/kit/components/Text';
 import { RNStyles } from '@/kit/styles';
 import { colors, screenWidth } from '@/kit/theme';
-import { pictureLabel } from '@/kit/utils/pictureLabel';
 
 import { pictureOrPlaceholder } from '../../pictures';
 
@@ -46,7 +45,7 @@ function DishCardTile({ isSize = false, name = '', image = '', price = '', onPre
           source={pictureOrPlaceholder(image)}
           style={styles.picture}
           resizeMode="contain"
-          {...pictureLabel(name)}
+          // The product's name stands under its picture: the tile says it once.
           onLoad={loaded}
           onError={loaded}
         />
