@@ -127,12 +127,12 @@ test.describe('a story on the browser clock', () => {
     await signIn(page);
     // The third group has one slide: opening it sees the whole group.
     const oneSlide = thumbnails(page).nth(2);
-    await expect(oneSlide).toHaveAccessibleName('Новая история');
+    await expect(oneSlide).toHaveAccessibleName('Доставка за 40 минут, новая история');
     await oneSlide.click();
     await page.getByRole('button', { name: 'Закрыть' }).click();
     await expect(page.getByText('Новости', { exact: true })).toBeVisible();
     // The feed keeps its flags until its next load.
-    await expect(thumbnails(page).nth(2)).toHaveAccessibleName('Новая история');
+    await expect(thumbnails(page).nth(2)).toHaveAccessibleName('Доставка за 40 минут, новая история');
 
     const list = page.getByText('Меню', { exact: true }).first();
     const box = (await list.boundingBox())!;
@@ -140,8 +140,8 @@ test.describe('a story on the browser clock', () => {
     await page.mouse.down();
     await page.mouse.move(box.x + 10, box.y + 200, { steps: 10 });
     await page.mouse.up();
-    await expect(thumbnails(page).nth(2)).toHaveAccessibleName('Просмотренная история');
-    await expect(thumbnails(page).nth(0)).toHaveAccessibleName('Новая история');
+    await expect(thumbnails(page).nth(2)).toHaveAccessibleName('Доставка за 40 минут, просмотренная история');
+    await expect(thumbnails(page).nth(0)).toHaveAccessibleName('Новый Дорн Бургер, новая история');
   });
 });
 

@@ -4,8 +4,10 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { useKitFonts } from '@/kit/fonts';
+import { installSpaceToggles } from '@/kit/utils/spaceToggles';
 
 import { App } from './App';
+import { documentTitle, showDocumentTitle } from './navigation/documentTitle';
 import './navigation/inactiveScreens';
 import { linking } from './navigation/linking';
 import { navigationRef } from './navigation/navigationRef';
@@ -18,6 +20,7 @@ import { persistor, store } from './store';
 const waiting = <SplashView testID="boot-splash" />;
 
 installRouteOpener();
+installSpaceToggles();
 
 /** The root wrapper: the store, the wait for the restored state, the navigation container, then `App`. */
 export function AppContainer() {
@@ -31,8 +34,15 @@ export function AppContainer() {
         <NavigationContainer
           ref={navigationRef}
           linking={linking}
-          onReady={screenViews.onReady}
-          onStateChange={screenViews.onStateChange}
+          documentTitle={{ formatter: documentTitle }}
+          onReady={() => {
+            screenViews.onReady();
+            showDocumentTitle();
+          }}
+          onStateChange={() => {
+            void screenViews.onStateChange();
+            showDocumentTitle();
+          }}
           fallback={waiting}
         >
           <App />

@@ -7,6 +7,9 @@ import type { FileGuid, PickedImage, UploadedFile } from '../types';
 import { isPickerCancelled, showImagePicker } from './imagePicker';
 import { filePyrusGuids, uploadPictures } from './uploads';
 
+/** What a screen reader calls the thumbnail of an attached photo. */
+export const ATTACHED_PHOTO = 'Прикреплённое фото';
+
 /** Where a photo's upload stands. A failed photo stays in the list, marked, and is never sent. */
 export type PhotoStatus = 'uploading' | 'uploaded' | 'failed';
 

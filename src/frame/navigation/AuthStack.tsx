@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useAppSelector } from '@/frame/store/hooks';
 
+import { frontScreenLayout } from './frontScreenLayout';
 import type { AuthParamList } from './routes';
 import { screens } from './screens';
 
@@ -11,7 +12,7 @@ const Stack = createNativeStackNavigator<AuthParamList>();
 export function AuthStack() {
   const language = useAppSelector((state) => state.app.language);
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={frontScreenLayout}>
       {!language && <Stack.Screen name="SelectLanguage" component={screens.SelectLanguage} />}
       <Stack.Screen name="LogIn" component={screens.LogIn} />
       <Stack.Screen name="SmsCode" component={screens.SmsCode} />

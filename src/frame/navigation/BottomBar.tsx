@@ -75,7 +75,9 @@ export function BottomBar({ state, navigation }: BottomBarProps) {
         {tabs(false)}
       </View>
       <View style={styles.bump} pointerEvents="none" />
-      <View style={styles.frontRow}>{tabs(true)}</View>
+      <View style={styles.frontRow} role="tablist">
+        {tabs(true)}
+      </View>
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { BottomBar } from './BottomBar';
+import { frontScreenLayout } from './frontScreenLayout';
 import type { TabParamList } from './routes';
 import { screens } from './screens';
 
@@ -11,6 +12,7 @@ export function BottomBarStack() {
   return (
     <Tabs.Navigator
       initialRouteName="Points"
+      screenLayout={frontScreenLayout}
       screenOptions={{ headerShown: false }}
       tabBar={(props) => <BottomBar {...props} />}
     >

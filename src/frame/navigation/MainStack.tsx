@@ -9,6 +9,7 @@ import { Platform } from 'react-native';
 import { colors } from '@/kit/theme';
 
 import { BottomBarStack } from './BottomBarStack';
+import { frontScreenLayout } from './frontScreenLayout';
 import { requireSignIn } from './requireSignIn';
 import { MAIN_ROUTE_NAMES, needsSignIn, type MainParamList, type MainRouteName } from './routes';
 import { screens } from './screens';
@@ -52,6 +53,7 @@ export function MainStack() {
   return (
     <Stack.Navigator
       initialRouteName="BottomBarStack"
+      screenLayout={frontScreenLayout}
       // flex 1 keeps each card to the window on web, where a card otherwise grows with its content and the
       // whole page scrolls instead of the screen's own list.
       screenOptions={{ headerShown: false, cardStyle: { flex: 1, backgroundColor: colors.main.creamWhite } }}

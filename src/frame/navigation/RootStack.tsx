@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { AuthStack } from './AuthStack';
+import { frontScreenLayout } from './frontScreenLayout';
 import { MainStack } from './MainStack';
 import type { RootParamList } from './routes';
 import { screens } from './screens';
@@ -10,7 +11,11 @@ const Stack = createNativeStackNavigator<RootParamList>();
 /** The outermost navigator: the splash screen, the main stack and the sign-in stack. */
 export function RootStack() {
   return (
-    <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName="Splash"
+      screenOptions={{ headerShown: false }}
+      screenLayout={frontScreenLayout}
+    >
       <Stack.Screen name="Splash" component={screens.Splash} />
       <Stack.Screen name="Main" component={MainStack} />
       <Stack.Screen name="Auth" component={AuthStack} options={{ gestureEnabled: false }} />

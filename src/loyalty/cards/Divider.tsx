@@ -37,13 +37,22 @@ export function Divider({
   rightYetTitle = '',
   labelMenu = '',
   isIcon = false,
-  onPressNavigate = noop,
+  onPressNavigate,
 }: DividerProps) {
-  const press = () => (labelMenu ? onPressNavigate(labelMenu) : onPressNavigate());
+  const navigate = onPressNavigate ?? noop;
+  const press = () => (labelMenu ? navigate(labelMenu) : navigate());
   return (
     <View style={styles.row}>
       <Text size={20}>{title}</Text>
-      <Pressable style={styles.link} hitSlop={hitSlop} onPress={press} accessibilityRole="link">
+      <Pressable
+        style={styles.link}
+        hitSlop={hitSlop}
+        onPress={press}
+        // A link without text is named by its section; one that leads nowhere is no stop for the keyboard.
+        tabIndex={onPressNavigate ? 0 : -1}
+        accessibilityRole={onPressNavigate ? 'link' : undefined}
+        accessibilityLabel={onPressNavigate && !rightYetTitle ? title : undefined}
+      >
         <Text size={16} color={colors.main.primaryRed} style={styles.linkText}>
           {rightYetTitle}
         </Text>

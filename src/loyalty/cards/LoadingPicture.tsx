@@ -1,13 +1,16 @@
 import { Image, type ImageContentFit, type ImageSource, type ImageStyle } from 'expo-image';
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Spinner } from '@/kit/components/Spinner';
 import { colors } from '@/kit/theme';
 
 export type LoadingPictureProps = {
   /** An address, or a bundled picture; nothing draws no picture and no spinner. */
   source: string | ImageSource | number | undefined;
   style: StyleProp<ImageStyle>;
+  /** The picture's text for a screen reader, from its record; empty for a decorative one. */
+  alt: string;
   contentFit?: ImageContentFit;
   /** The frame the spinner is centred in; the picture's own box when absent. */
   frameStyle?: StyleProp<ViewStyle>;
@@ -17,7 +20,13 @@ export type LoadingPictureProps = {
  * A picture from the cache (memory, then disk) with a spinner over it until its loading ends, loaded or
  * failed: a picture that cannot be had never leaves a spinner turning for good.
  */
-export function LoadingPicture({ source, style, contentFit = 'cover', frameStyle }: LoadingPictureProps) {
+export function LoadingPicture({
+  source,
+  style,
+  alt,
+  contentFit = 'cover',
+  frameStyle,
+}: LoadingPictureProps) {
   const [loading, setLoading] = useState(true);
   const [shown, setShown] = useState(source);
   // A new picture loads anew.
@@ -32,6 +41,7 @@ export function LoadingPicture({ source, style, contentFit = 'cover', frameStyle
         <Image
           source={source}
           style={style}
+          accessibilityLabel={alt}
           contentFit={contentFit}
           cachePolicy="memory-disk"
           onLoad={end}
@@ -42,7 +52,7 @@ export function LoadingPicture({ source, style, contentFit = 'cover', frameStyle
       )}
       {source != null && loading ? (
         <View style={styles.spinner} pointerEvents="none">
-          <ActivityIndicator color={colors.main.darkBrown} />
+          <Spinner color={colors.main.darkBrown} />
         </View>
       ) : null}
     </View>

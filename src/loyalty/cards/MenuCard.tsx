@@ -55,6 +55,8 @@ export function MenuCard({ category = {}, index = 0, pressAction = noop }: MenuC
         <LoadingPicture
           source={fileUrlByPath(categoryPicturePath(category))}
           style={styles.picture}
+          // The category's name stands under it: the picture, one of its products, adds nothing to hear.
+          alt=""
           contentFit="contain"
         />
       </View>

@@ -79,7 +79,9 @@ export function PointCard({ level = 1, points = 0, product = {}, pressAction = n
             {price}
           </Text>
         </View>
-        {picture ? <LoadingPicture source={picture} style={styles.picture} contentFit="contain" /> : null}
+        {picture ? (
+          <LoadingPicture source={picture} style={styles.picture} alt="" contentFit="contain" />
+        ) : null}
       </View>
       <View style={styles.body}>
         <Text>{`${level} уровень`}</Text>

@@ -58,7 +58,7 @@ function DiscountBadge({ discount, discountType }: { discount: number; discountT
   const percent = discountType === 'percent';
   const text = percent ? ` -${discount} ` : ` ${priceText(discount)} `;
   return (
-    <ImageBackground source={badgeBackground} style={styles.badge} contentFit="fill">
+    <ImageBackground source={badgeBackground} style={styles.badge} contentFit="fill" accessibilityLabel="">
       <View style={styles.badgeInner}>
         <Text size={20} weight="bold" color={colors.main.white}>
           {text}
@@ -79,16 +79,17 @@ function DiscountBadge({ discount, discountType }: { discount: number; discountT
 function SpecialCardView({ item = {}, navigation, customStyle }: SpecialCardProps) {
   const data = item.menuItemData?.[0];
   return (
-    <Pressable
-      style={styles.card}
-      onPress={() => navigation?.(item)}
-      accessibilityRole="button"
-      accessibilityLabel={data?.name}
-    >
-      <ImageBackground source={cardBackground} style={[styles.pictureArea, customStyle]} contentFit="fill">
+    <Pressable style={styles.card} onPress={() => navigation?.(item)} accessibilityRole="button">
+      <ImageBackground
+        source={cardBackground}
+        style={[styles.pictureArea, customStyle]}
+        contentFit="fill"
+        accessibilityLabel=""
+      >
         <Image
           source={fileUrlByPath(item.file?.path)}
           style={styles.picture}
+          accessibilityLabel={data?.name ?? ''}
           contentFit="contain"
           cachePolicy="memory-disk"
         />

@@ -33,6 +33,7 @@ export function StockCard({ item = {}, pressAction = noop }: StockCardProps) {
       <LoadingPicture
         source={fileUrlByPath(item.file?.path)}
         style={styles.picture}
+        alt={item.title ?? ''}
         contentFit="fill"
         frameStyle={styles.box}
       />

@@ -25,14 +25,25 @@ const styles = RNStyles.create({
 /** The thumbnail of a story group; a border marks a group with something unseen. */
 export function Story({ item = {}, isViewed = false, handlePress = noop }: StoryProps) {
   const uri = fileUrlById(item.file?.id);
+  const title = item.stories?.[0]?.storyData?.[0]?.title;
+  // The button speaks for its cover: the story's title, then whether it was seen.
+  const label = [title, isViewed ? 'просмотренная история' : 'новая история'].filter(Boolean).join(', ');
   return (
     <Pressable
       style={[styles.frame, isViewed ? null : styles.unseen]}
       onPress={() => handlePress()}
       accessibilityRole="button"
-      accessibilityLabel={isViewed ? 'Просмотренная история' : 'Новая история'}
+      accessibilityLabel={label}
     >
-      {uri ? <Image source={uri} style={styles.picture} contentFit="fill" cachePolicy="memory-disk" /> : null}
+      {uri ? (
+        <Image
+          source={uri}
+          style={styles.picture}
+          accessibilityLabel={title ?? ''}
+          contentFit="fill"
+          cachePolicy="memory-disk"
+        />
+      ) : null}
     </Pressable>
   );
 }

@@ -7,6 +7,7 @@ import { logFailure } from '@/frame/api';
 import { useAppSelector } from '@/frame/store/hooks';
 import { strings } from '@/frame/strings';
 import { DefaultInput, Icon, MaskedInput, Text } from '@/kit';
+import { Decoration } from '@/kit/components/Decoration';
 import { colors } from '@/kit/theme';
 import { ValidateData } from '@/kit/validators';
 import { nearestRestaurantField, selectNearestRestaurant, type ShippingType } from '@/places';
@@ -70,7 +71,9 @@ function CheckRow({
       aria-checked={value}
       onPress={() => onChange(!value)}
     >
-      <Checkbox value={value} onValueChange={onChange} color={value ? colors.main.darkBrown : undefined} />
+      <Decoration>
+        <Checkbox value={value} onValueChange={onChange} color={value ? colors.main.darkBrown : undefined} />
+      </Decoration>
       <Text customFont="RotondaC" size={14} style={styles.checkText}>
         {text}
       </Text>
@@ -108,6 +111,7 @@ function NewCardFields({ control }: { control: CheckoutControl }) {
     <View>
       <MaskedInput
         type="credit-card"
+        autoComplete="cc-number"
         placeholder={strings.units.cardPlaceholder}
         value={number.field.value}
         onChange={number.field.onChange}
@@ -124,6 +128,7 @@ function NewCardFields({ control }: { control: CheckoutControl }) {
         <View style={styles.half}>
           <MaskedInput
             type="datetime"
+            autoComplete="cc-exp"
             placeholder={strings.units.validityPlaceholder}
             value={validity.field.value}
             onChange={validity.field.onChange}
@@ -137,6 +142,7 @@ function NewCardFields({ control }: { control: CheckoutControl }) {
         <View style={styles.half}>
           <MaskedInput
             type="only-numbers"
+            autoComplete="cc-csc"
             placeholder="CVV"
             value={cvv.field.value}
             onChange={cvv.field.onChange}

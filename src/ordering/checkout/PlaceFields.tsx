@@ -52,12 +52,22 @@ function ChoiceRow(props: {
         </Text>
       </Pressable>
       {props.onEdit ? (
-        <Pressable style={styles.rowIcon} accessibilityLabel="Изменить адрес" onPress={props.onEdit}>
+        <Pressable
+          style={styles.rowIcon}
+          accessibilityRole="button"
+          accessibilityLabel="Изменить адрес"
+          onPress={props.onEdit}
+        >
           <Icon name="pencilFill" width={20} height={20} color={colors.main.darkBrown} />
         </Pressable>
       ) : null}
       {props.onDelete && !props.chosen ? (
-        <Pressable style={styles.rowIcon} accessibilityLabel="Удалить" onPress={props.onDelete}>
+        <Pressable
+          style={styles.rowIcon}
+          accessibilityRole="button"
+          accessibilityLabel="Удалить"
+          onPress={props.onDelete}
+        >
           <Icon name="cup" width={20} height={20} color={colors.main.darkBrown} />
         </Pressable>
       ) : null}

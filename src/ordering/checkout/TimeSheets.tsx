@@ -57,8 +57,10 @@ export function TimePickerModal({
 }: TimePickerModalProps) {
   const styles = getStyles();
   const type = recivingType || 'PICK_UP';
+  const title = recivingType === 'DELIVERY' ? 'Время доставки' : 'Время выдачи';
   return (
     <ModalWrapper
+      label={title}
       showModal={showModal}
       setShowModal={() => setShowModal(false)}
       styleContent={styles.sheetContent}
@@ -66,7 +68,7 @@ export function TimePickerModal({
       <SheetColumn style={styles.timeSheet}>
         <GrabBar gap={0} />
         <Text size={24} style={styles.sheetTitle}>
-          {recivingType === 'DELIVERY' ? 'Время доставки' : 'Время выдачи'}
+          {title}
         </Text>
         <ScrollView style={styles.timeList}>
           {isHurryAvailable ? (
@@ -110,7 +112,7 @@ function ClosedRestaurantModal({
 }: ClosedRestaurantModalProps & { text: string }) {
   const styles = getStyles();
   return (
-    <ModalWrapper showModal={showModal} setShowModal={() => setShowModal(false)}>
+    <ModalWrapper label={text} showModal={showModal} setShowModal={() => setShowModal(false)}>
       <SheetColumn>
         <GrabBar gap={0} />
         <View style={styles.iconCentre}>

@@ -40,7 +40,7 @@ export function AddressCheckSheet({
   children,
 }: AddressCheckSheetProps) {
   return (
-    <ModalWrapper showModal={showModal} setShowModal={() => setShowModal(false)}>
+    <ModalWrapper label={lines[0] ?? address} showModal={showModal} setShowModal={() => setShowModal(false)}>
       <SheetColumn>
         <GrabBar gap={16} />
         <View style={styles.content}>

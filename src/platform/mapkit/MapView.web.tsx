@@ -1,4 +1,13 @@
-import { createContext, use, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import {
+  createContext,
+  use,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type KeyboardEvent,
+} from 'react';
 import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { colors } from '@/kit/theme';
@@ -223,12 +232,25 @@ function UserPosition({
   );
 }
 
-export function MapMarker({ id, point, zIndex = 1, scale = 1, onPress, children }: MapMarkerProps) {
+export function MapMarker({ id, point, zIndex = 1, scale = 1, onPress, label, children }: MapMarkerProps) {
   const spot = useScreenSpot(point);
   if (!spot) return null;
   return (
     <div
       data-testid={`map-marker-${id}`}
+      {...(onPress
+        ? {
+            role: 'button',
+            tabIndex: 0,
+            'aria-label': label,
+            // Enter and Space press it as a click does, as they press any button of the page.
+            onKeyDown: (event: KeyboardEvent) => {
+              if (event.key !== 'Enter' && event.key !== ' ') return;
+              event.preventDefault();
+              onPress();
+            },
+          }
+        : { 'aria-hidden': true })}
       onClick={(event) => {
         event.stopPropagation();
         onPress?.();

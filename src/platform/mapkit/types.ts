@@ -87,6 +87,8 @@ export type MapMarkerProps = {
   zIndex?: number;
   scale?: number;
   onPress?: () => void;
+  /** What a screen reader calls a marker that takes presses; such a marker is a control for the keyboard too. */
+  label?: string;
   /** Any view, drawn with its bottom centre on the point. */
   children?: ReactNode;
 };

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Spinner } from '@/kit/components/Spinner';
 import { colors } from '@/kit/theme';
 
 import { attachPullGesture, PULL_TO_REFRESH_PX } from './pullGesture';
@@ -46,7 +47,7 @@ export function WebPullToRefresh({ refreshing, onRefresh, style, children }: Pro
               : { opacity: reach, transform: [{ translateY: reach * REST_OFFSET - REST_OFFSET }] },
           ]}
         >
-          <ActivityIndicator
+          <Spinner
             color={colors.main.primaryRed}
             animating={refreshing || reach === 1}
             hidesWhenStopped={false}

@@ -22,7 +22,9 @@ export function AgreementView({ privacyPolicy, handleGoBack }: AgreementViewProp
       <Header
         leftIcon
         onPressLeft={handleGoBack}
-        customTitle={<Image source={logo} style={styles.logo} contentFit="contain" />}
+        customTitle={
+          <Image source={logo} style={styles.logo} contentFit="contain" accessibilityLabel="Dornvale" />
+        }
       />
       <ScrollView>
         <View style={styles.band}>

@@ -89,6 +89,7 @@ export function LogInView({
             <Pressable
               testID="consent-tick"
               accessibilityRole="checkbox"
+              accessibilityLabel={`${strings.screens.auth.terms} ${strings.screens.auth.termsUse}`}
               aria-checked={condition}
               hitSlop={hitSlop}
               onPress={handlePressCondition}

@@ -59,7 +59,7 @@ export function MoreView({
     ) : null
   ) : (
     <View style={styles.guest} testID="sign-in-invitation">
-      <Image source={cucumberGirl} style={styles.guestPicture} contentFit="contain" />
+      <Image source={cucumberGirl} style={styles.guestPicture} contentFit="contain" accessibilityLabel="" />
       <Text size={20} lineHeight={26} style={styles.guestText}>
         Авторизованные пользователи получают все самые выгодные предложения от Dornvale
       </Text>
@@ -73,10 +73,15 @@ export function MoreView({
         <Pressable
           key={icon.link}
           accessibilityRole="link"
-          accessibilityLabel={icon.link}
+          accessibilityLabel={icon.label}
           onPress={openLink(icon.link)}
         >
-          <Image source={icon.iconName} style={styles.linkPicture} contentFit="contain" />
+          <Image
+            source={icon.iconName}
+            style={styles.linkPicture}
+            contentFit="contain"
+            accessibilityLabel=""
+          />
         </Pressable>
       ))}
     </View>

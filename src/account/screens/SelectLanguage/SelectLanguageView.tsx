@@ -31,7 +31,7 @@ export function SelectLanguageView({
       <Header />
       <ScrollView contentContainerStyle={styles.scroll}>
         <View style={styles.content}>
-          <Image source={burgers} style={styles.picture} contentFit="contain" />
+          <Image source={burgers} style={styles.picture} contentFit="contain" accessibilityLabel="" />
           <Text size={32} lineHeight={38} style={styles.title}>
             {strings.screens.language.subTitle}
           </Text>

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, ScrollView, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, View } from 'react-native';
 
 import { strings } from '@/frame/strings';
 import {
@@ -13,11 +13,12 @@ import {
   UniversalModal,
   type SelectChoice,
 } from '@/kit';
+import { Spinner } from '@/kit/components/Spinner';
 import { colors, hitSlop } from '@/kit/theme';
 import type { Restaurant } from '@/places';
 
 import { PHONE_PLACEHOLDER } from '../../phoneRules';
-import type { AttachedPhotoEntry } from '../../services/useAttachedPhotos';
+import { ATTACHED_PHOTO, type AttachedPhotoEntry } from '../../services/useAttachedPhotos';
 import type { LinkIcon } from '../More/links';
 
 import { CheckBox } from './CheckBox';
@@ -228,13 +229,14 @@ export function SupportView(props: SupportViewProps) {
                 <View key={photo.key} style={styles.photo} testID={`support-photo-${photo.status}`}>
                   {loadingFiles && photo.status === 'uploading' ? (
                     <View style={[styles.thumbnail, styles.pending]}>
-                      <ActivityIndicator testID="photo-spinner" color={colors.main.primaryRed} />
+                      <Spinner testID="photo-spinner" color={colors.main.primaryRed} />
                     </View>
                   ) : (
                     <Image
                       source={{ uri: photo.picture.path || photo.picture.sourceURL }}
                       style={[styles.thumbnail, photo.status === 'failed' && styles.failed]}
                       contentFit="cover"
+                      accessibilityLabel={ATTACHED_PHOTO}
                     />
                   )}
                   {photo.status === 'failed' ? (
@@ -327,10 +329,15 @@ export function SupportView(props: SupportViewProps) {
               <Pressable
                 key={icon.link}
                 accessibilityRole="link"
-                accessibilityLabel={icon.link}
+                accessibilityLabel={icon.label}
                 onPress={props.openLink(icon.link)}
               >
-                <Image source={icon.iconName} style={styles.social} contentFit="contain" />
+                <Image
+                  source={icon.iconName}
+                  style={styles.social}
+                  contentFit="contain"
+                  accessibilityLabel=""
+                />
               </Pressable>
             ))}
           </View>

@@ -51,7 +51,7 @@ export function ChangePhoneModal({
   useOnOpen(showModal, () => handleChangePhone(PHONE_PREFIX));
   const isSendEnabled = isAcceptedMaskedPhone(phone);
   return (
-    <ModalWrapper showModal={showModal} setShowModal={() => setShowModal(false)} avoidKeyboard>
+    <ModalWrapper label={title} showModal={showModal} setShowModal={() => setShowModal(false)} avoidKeyboard>
       <SheetColumn>
         <GrabBar gap={18} />
         <View testID="phone-sheet">

@@ -84,7 +84,7 @@ export function DeleteUserModal({
 
   const isRefused = !isValid && code.length >= CODE_CELLS;
   return (
-    <ModalWrapper showModal={showModal} setShowModal={handleDismiss} avoidKeyboard>
+    <ModalWrapper label={title} showModal={showModal} setShowModal={handleDismiss} avoidKeyboard>
       <SheetColumn>
         <GrabBar gap={18} />
         <View testID="code-sheet">

@@ -65,7 +65,12 @@ export function DeleteUserReasonsModal({
   // An empty record counts as no reason: there would be nothing to send as `blockReasonId`.
   const hasReason = deleteReason !== null && deleteReason.id !== undefined;
   return (
-    <ModalWrapper showModal={showModal} setShowModal={handleDismiss} avoidKeyboard>
+    <ModalWrapper
+      label={strings.screens.profile.deleteAccount}
+      showModal={showModal}
+      setShowModal={handleDismiss}
+      avoidKeyboard
+    >
       <SheetColumn>
         <GrabBar gap={18} />
         <View testID="reasons-sheet">

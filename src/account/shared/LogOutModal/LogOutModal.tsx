@@ -36,7 +36,11 @@ export function LogOutModal({
   handlePressLogOut = noop,
 }: LogOutModalProps) {
   return (
-    <ModalWrapper showModal={showModal} setShowModal={() => setShowModal(false)}>
+    <ModalWrapper
+      label={strings.screens.profile.exitButton}
+      showModal={showModal}
+      setShowModal={() => setShowModal(false)}
+    >
       <SheetColumn>
         <GrabBar gap={18} />
         <View style={styles.content} testID="log-out-sheet">

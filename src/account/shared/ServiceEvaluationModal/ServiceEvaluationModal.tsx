@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { failureText, logFailure } from '@/frame/api';
 import { strings } from '@/frame/strings';
@@ -9,13 +9,14 @@ import { DefaultInput } from '@/kit/components/DefaultInput';
 import { Icon } from '@/kit/components/Icon';
 import { ModalWrapper } from '@/kit/components/ModalWrapper';
 import { SheetColumn } from '@/kit/components/sheet';
+import { Spinner } from '@/kit/components/Spinner';
 import { Text } from '@/kit/components/Text';
 import { RNStyles } from '@/kit/styles';
 import { colors, hitSlop } from '@/kit/theme';
 import { showAlert } from '@/platform/alert';
 
 import { addRating } from '../../api/feedbackApi';
-import { useAttachedPhotos } from '../../services/useAttachedPhotos';
+import { ATTACHED_PHOTO, useAttachedPhotos } from '../../services/useAttachedPhotos';
 import { RatingStar, TwoHandsBurger } from '../pictures';
 
 /** The sheet's own texts. */
@@ -160,7 +161,12 @@ export function ServiceEvaluationModal({
   };
 
   return (
-    <ModalWrapper showModal={showModal} setShowModal={handlePressHide} avoidKeyboard>
+    <ModalWrapper
+      label={ratingTexts.question}
+      showModal={showModal}
+      setShowModal={handlePressHide}
+      avoidKeyboard
+    >
       <SheetColumn>
         <ScrollView
           testID="rating-sheet"
@@ -238,18 +244,20 @@ export function ServiceEvaluationModal({
                 <View
                   key={photo.key}
                   testID={`rating-photo-${photo.status}`}
+                  role={photo.status === 'failed' ? 'img' : undefined}
                   accessibilityLabel={photo.status === 'failed' ? ratingTexts.failedPhoto : undefined}
                   style={[styles.photo, photo.status === 'failed' && styles.photoFailed]}
                 >
                   {photo.status === 'uploading' ? (
                     <View style={styles.spinner}>
-                      <ActivityIndicator color={colors.main.primaryRed} />
+                      <Spinner color={colors.main.primaryRed} />
                     </View>
                   ) : (
                     <Image
                       source={{ uri: photo.picture.path || photo.picture.sourceURL }}
                       style={styles.thumbnail}
                       contentFit="fill"
+                      accessibilityLabel={ATTACHED_PHOTO}
                     />
                   )}
                   {photo.status === 'failed' ? (

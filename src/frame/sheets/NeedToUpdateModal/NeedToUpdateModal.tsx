@@ -41,7 +41,13 @@ export function NeedToUpdateModal({ showModal = false, setShowModal = noop }: Ne
   };
 
   return (
-    <ModalWrapper showModal={showModal} setShowModal={setShowModal} swipeable={false} cancelable={false}>
+    <ModalWrapper
+      label={strings.warnings.updateAppTitle}
+      showModal={showModal}
+      setShowModal={setShowModal}
+      swipeable={false}
+      cancelable={false}
+    >
       <View style={styles.panel} testID="need-to-update-modal">
         <Text size={24} style={styles.title}>
           {strings.warnings.updateAppTitle}

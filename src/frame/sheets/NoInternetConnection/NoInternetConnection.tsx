@@ -29,7 +29,12 @@ export function NoInternetConnection({ showModal = true, onRefresh = noop }: NoI
   return (
     <>
       {!showModal ? <Image source={cucumberGirl} style={styles.preload} accessible={false} /> : null}
-      <ModalWrapper showModal={showModal} swipeable={false} styleContent={{ height: screenHeight * 0.9 }}>
+      <ModalWrapper
+        label={strings.warnings.noConnection}
+        showModal={showModal}
+        swipeable={false}
+        styleContent={{ height: screenHeight * 0.9 }}
+      >
         <View style={styles.panel} testID="no-internet-connection">
           <Image source={cucumberGirl} style={styles.picture} resizeMode="contain" />
           <Text size={24} lineHeight={24} style={styles.title}>

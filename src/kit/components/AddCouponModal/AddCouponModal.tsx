@@ -64,7 +64,13 @@ export function AddCouponModal({
 }: AddCouponModalProps) {
   const error = couponErrorText(couponError, promocodeError, nameError);
   return (
-    <ModalWrapper showModal={showModal} setShowModal={setShowModal} swipeable avoidKeyboard={avoidKeyboard}>
+    <ModalWrapper
+      label={title}
+      showModal={showModal}
+      setShowModal={setShowModal}
+      swipeable
+      avoidKeyboard={avoidKeyboard}
+    >
       <SheetColumn>
         <GrabBar gap={12} />
         <Text size={24} lineHeight={24} style={styles.title}>

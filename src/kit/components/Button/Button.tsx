@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { RNStyles } from '../../styles';
 import { colors } from '../../theme';
+import { Spinner } from '../Spinner';
 import { Text, type TextWeight } from '../Text';
 
 export type ButtonType = 'primary' | 'secondary' | 'thirdly';
@@ -103,7 +104,7 @@ export function Button({
       onPress={onPress}
     >
       {loading ? (
-        <ActivityIndicator testID="button-spinner" color={colors.main.black} />
+        <Spinner testID="button-spinner" color={colors.main.black} />
       ) : (
         <View style={styles.row}>
           {children ?? (

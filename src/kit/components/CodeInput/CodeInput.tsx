@@ -1,6 +1,15 @@
 import type { Ref } from 'react';
-import { TextInput, View, type KeyboardTypeOptions, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { CodeField } from 'react-native-confirmation-code-field';
+
+import { strings } from '@/frame/strings';
 
 import { RNStyles } from '../../styles';
 import { colors } from '../../theme';
@@ -90,6 +99,9 @@ export function CodeInput({
       keyboardType={keyboardType}
       returnKeyType="go"
       textContentType="oneTimeCode"
+      // The browser and the phone offer the code from the SMS that has just come.
+      autoComplete={Platform.OS === 'android' ? 'sms-otp' : 'one-time-code'}
+      accessibilityLabel={strings.screens.auth.codeTitle}
       autoFocus={autoFocus}
       editable={editable}
       onFocus={onFocus}

@@ -55,6 +55,8 @@ export type DefaultInputProps = {
   iconWidth?: number;
   iconHeight?: number;
   onPressIcon?: () => void;
+  /** What pressing the icon does, for screen readers. */
+  iconLabel?: string;
   iconContainerStyle?: StyleProp<ViewStyle>;
   leftIconName?: string;
   leftIconWidth?: number;
@@ -114,6 +116,7 @@ export function DefaultInput({
   iconWidth = 24,
   iconHeight = 24,
   onPressIcon,
+  iconLabel,
   iconContainerStyle,
   leftIconName = '',
   leftIconWidth = 24,
@@ -156,6 +159,7 @@ export function DefaultInput({
           value={value}
           {...changeHandlers}
           placeholder={placeholder}
+          accessibilityLabel={title || undefined}
           placeholderTextColor={colors.grayscale.almond}
           selectionColor={colors.grayscale.beaver}
           keyboardType={isDate ? 'number-pad' : keyboardType}
@@ -187,6 +191,7 @@ export function DefaultInput({
           iconWidth={iconWidth}
           iconHeight={iconHeight}
           onPressIcon={onPressIcon}
+          iconLabel={iconLabel}
           iconContainerStyle={iconContainerStyle}
           style={iconText ? styles.afterText : undefined}
         />

@@ -53,6 +53,7 @@ export function DefaultNavigation<T extends NavigationTab>({
   return (
     <FlatList
       ref={scrollRef}
+      role="tablist"
       style={styles.strip}
       contentContainerStyle={styles.content}
       data={tabs}

@@ -93,7 +93,8 @@ export function Dropdown<T extends SelectOption>({
     <>
       <Pressable
         testID="dropdown"
-        accessibilityRole="combobox"
+        // A button that opens a sheet: no list of options lives in the field itself.
+        accessibilityRole="button"
         aria-disabled={disabled}
         aria-expanded={open}
         style={[styles.field, containerStyle]}
@@ -124,6 +125,7 @@ export function Dropdown<T extends SelectOption>({
         <Icon name={iconName || 'arrow_down_thin'} width={iconWidth} height={iconHeight} color={iconColor} />
       </Pressable>
       <SelectModal
+        label={placeholder || text}
         options={options}
         value={value}
         handleOption={handleOption}

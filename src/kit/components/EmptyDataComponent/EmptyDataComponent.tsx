@@ -63,7 +63,13 @@ export function EmptyDataComponent({
     <View style={styles.block}>
       {picture}
       {source != null ? (
-        <Image testID="empty-picture" source={source} style={imageStyle} contentFit="contain" />
+        <Image
+          testID="empty-picture"
+          source={source}
+          style={imageStyle}
+          contentFit="contain"
+          accessibilityLabel=""
+        />
       ) : null}
       {svgImage ? <EmptyDrawing width={styles.drawing.width} height={styles.drawing.height} /> : null}
       <Text size={titleSize} style={styles.title}>

@@ -67,10 +67,11 @@ describe('Header', () => {
         listeners.push(listener);
         return () => {};
       },
+      setOptions: () => {},
     };
     render(
       <SafeAreaProvider initialMetrics={METRICS}>
-        {/* eslint-disable-next-line @typescript-eslint/no-explicit-any -- a stand-in for the two methods the header uses */}
+        {/* eslint-disable-next-line @typescript-eslint/no-explicit-any -- a stand-in for the methods the header uses */}
         <NavigationContext.Provider value={navigation as any}>
           <Header title="Купоны" statusBarStyle="light-content" />
         </NavigationContext.Provider>
@@ -80,5 +81,22 @@ describe('Header', () => {
     focused = true;
     act(() => listeners.forEach((listener) => listener()));
     expect(StatusBar.setBarStyle).toHaveBeenCalledWith('light-content');
+  });
+
+  it.each([
+    ['its title', 'Купоны', [{ title: 'Купоны' }]],
+    ['no title when it draws none', '', []],
+  ])("puts %s into its screen's options, which the browser shows as the page title", (_, title, calls) => {
+    const setOptions = jest.fn();
+    const navigation = { isFocused: () => false, addListener: () => () => {}, setOptions };
+    render(
+      <SafeAreaProvider initialMetrics={METRICS}>
+        {/* eslint-disable-next-line @typescript-eslint/no-explicit-any -- a stand-in for the methods the header uses */}
+        <NavigationContext.Provider value={navigation as any}>
+          <Header title={title} />
+        </NavigationContext.Provider>
+      </SafeAreaProvider>,
+    );
+    expect(setOptions.mock.calls.map(([options]) => options)).toEqual(calls);
   });
 });

@@ -87,6 +87,21 @@ function useFocusedStatusBar(style: StatusBarStyle) {
   }, [navigation, style]);
 }
 
+/**
+ * A slot is a control for the keyboard and a screen reader only when it holds something and its press does
+ * something; an empty slot, or one around an element that is a control itself, is no stop of its own.
+ */
+const slotControl = (control: boolean) =>
+  control ? { accessibilityRole: 'button' as const } : { tabIndex: -1 as const, accessible: false };
+
+/** The title goes into its screen's options: the browser build shows the screen in front's as the page title. */
+function useScreenTitle(title: string) {
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    if (navigation && title) navigation.setOptions({ title });
+  }, [navigation, title]);
+}
+
 /** The bar at the top of a screen: back slot, centred title, right slot and an optional block below. */
 export function Header({
   title = '',
@@ -97,10 +112,10 @@ export function Header({
   leftIconColor = colors.main.primaryRed,
   leftTextColor = colors.main.primaryRed,
   leftIconText = strings.system.back,
-  onPressLeft = noop,
+  onPressLeft,
   disabledLeft = false,
   rightIcon,
-  onPressRight = noop,
+  onPressRight,
   disabledRight = false,
   noRightPadding = true,
   statusBarStyle = 'dark-content',
@@ -110,6 +125,7 @@ export function Header({
   bottomStaticComponentStyles,
 }: HeaderProps) {
   useFocusedStatusBar(statusBarStyle);
+  useScreenTitle(title);
   const left =
     leftIcon === true ? (
       <View style={styles.backLink}>
@@ -137,7 +153,8 @@ export function Header({
             style={({ pressed }) => [styles.left, pressed && { opacity: 0.6 }]}
             hitSlop={hitSlop}
             disabled={disabledLeft}
-            onPress={onPressLeft}
+            onPress={onPressLeft ?? noop}
+            {...slotControl(left != null && onPressLeft != null)}
           >
             {left}
           </Pressable>
@@ -154,7 +171,8 @@ export function Header({
                 pressed && { opacity: 0.6 },
               ]}
               hitSlop={hitSlop}
-              onPress={onPressRight}
+              onPress={onPressRight ?? noop}
+              {...slotControl(rightIcon != null && onPressRight != null)}
             >
               {rightIcon}
             </Pressable>

@@ -33,7 +33,13 @@ const styles = StyleSheet.create({
 export function Loader() {
   return (
     <View testID="loader" style={styles.overlay}>
-      <Image source={loadingAnimation} style={styles.animation} contentFit="contain" autoplay />
+      <Image
+        source={loadingAnimation}
+        style={styles.animation}
+        contentFit="contain"
+        autoplay
+        accessibilityLabel=""
+      />
     </View>
   );
 }

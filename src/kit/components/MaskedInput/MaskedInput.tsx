@@ -29,6 +29,8 @@ export type MaskedInputProps = {
   keyboardType?: KeyboardTypeOptions;
   returnKeyType?: ReturnKeyTypeOptions;
   autoCapitalize?: TextInputProps['autoCapitalize'];
+  /** What the field holds for the browser's and the phone's autofill ("cc-number", "one-time-code"). */
+  autoComplete?: TextInputProps['autoComplete'];
   /** In characters, separators included. */
   maxLength?: number;
   secured?: boolean;
@@ -90,6 +92,7 @@ export function MaskedInput({
   keyboardType = 'default',
   returnKeyType = 'next',
   autoCapitalize = 'sentences',
+  autoComplete,
   maxLength = 1000,
   secured = false,
   editable = true,
@@ -147,6 +150,12 @@ export function MaskedInput({
           keyboardType={keyboardType}
           returnKeyType={returnKeyType}
           autoCapitalize={autoCapitalize}
+          autoComplete={autoComplete}
+          // A masked text is digits and separators, never words: nothing to spell-check or correct, and
+          // nothing a typed card number should leave in the browser's spelling history.
+          autoCorrect={false}
+          spellCheck={false}
+          accessibilityLabel={title || undefined}
           maxLength={maxLength}
           secureTextEntry={secured}
           editable={editable}

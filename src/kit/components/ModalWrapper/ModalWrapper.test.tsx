@@ -14,7 +14,7 @@ const pressBack = () => act(() => sheet().props.onBackButtonPress());
 function renderSheet(props: Partial<ModalWrapperProps> = {}) {
   const setShowModal = jest.fn();
   render(
-    <ModalWrapper showModal setShowModal={setShowModal} {...props}>
+    <ModalWrapper label="Лист" showModal setShowModal={setShowModal} {...props}>
       <Text>Содержимое</Text>
     </ModalWrapper>,
   );
@@ -31,13 +31,13 @@ afterEach(() => {
 describe('ModalWrapper', () => {
   it('is shown exactly while the host says so', () => {
     const { rerender } = render(
-      <ModalWrapper showModal={false}>
+      <ModalWrapper label="Лист" showModal={false}>
         <Text>Содержимое</Text>
       </ModalWrapper>,
     );
     expect(sheet().props.isVisible).toBe(false);
     rerender(
-      <ModalWrapper showModal>
+      <ModalWrapper label="Лист" showModal>
         <Text>Содержимое</Text>
       </ModalWrapper>,
     );
@@ -81,7 +81,7 @@ describe('ModalWrapper', () => {
 
   it('does nothing on a dismissal when the host gives no setter', () => {
     render(
-      <ModalWrapper showModal>
+      <ModalWrapper label="Лист" showModal>
         <Text>Содержимое</Text>
       </ModalWrapper>,
     );

@@ -5,7 +5,11 @@ import Modal from 'react-native-modal';
 import { RNStyles } from '../../styles';
 import { screenHeight } from '../../theme';
 
+import { useSheetFront } from './sheetFront';
+
 export type ModalWrapperProps = {
+  /** What a screen reader calls the sheet: its title, or what it is for when it shows none. */
+  label: string;
   /** The sheet is shown while true; the host owns the flag. */
   showModal?: boolean;
   /** The host's setter: called with false when the customer dismisses a cancelable sheet. */
@@ -38,6 +42,7 @@ const styles = RNStyles.create({
  * the host's decision through `showModal`.
  */
 export function ModalWrapper({
+  label,
   showModal = false,
   setShowModal,
   children,
@@ -52,6 +57,7 @@ export function ModalWrapper({
     if (cancelable) setShowModal?.(false);
   };
   const replacement = isValidElement(modalWindowData) ? modalWindowData : null;
+  const contentRef = useSheetFront(label);
   return (
     <Modal
       // The sheet reads `swipeDirection` once, when it is made: a change of `swipeable` makes it anew.
@@ -71,7 +77,7 @@ export function ModalWrapper({
       useNativeDriver={false}
     >
       {replacement ?? (
-        <View style={[styles.content, styleContent]}>
+        <View ref={contentRef} style={[styles.content, styleContent]}>
           <View style={styles.strip} />
           {children}
         </View>

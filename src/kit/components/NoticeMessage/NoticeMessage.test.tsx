@@ -15,7 +15,11 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const opacity = () => StyleSheet.flatten(screen.getByTestId('notice-toast').props.style).opacity as number;
+// Hidden, the toast is out of the accessibility tree, which these queries leave out unless told otherwise.
+const HIDDEN_TOO = { includeHiddenElements: true };
+const notice = () => screen.getByTestId('notice', HIDDEN_TOO);
+const opacity = () =>
+  StyleSheet.flatten(screen.getByTestId('notice-toast', HIDDEN_TOO).props.style).opacity as number;
 
 /** An owner that keeps the flag in its state, as the screens do, and can be redrawn at will. */
 function Owner({ startVisible = false }: { startVisible?: boolean }) {
@@ -42,18 +46,28 @@ describe('NoticeMessage', () => {
   it('starts invisible and lets taps through while hidden', () => {
     render(<Owner />);
     expect(opacity()).toBe(0);
-    expect(screen.getByTestId('notice').props.pointerEvents).toBe('none');
+    expect(notice().props.pointerEvents).toBe('none');
+  });
+
+  it('is read and reached only while shown: its close control is named then', () => {
+    render(<Owner />);
+    expect(screen.queryByTestId('notice')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Закрыть' })).toBeNull();
+    fireEvent.press(screen.getByTestId('show'));
+    expect(screen.getByRole('button', { name: 'Закрыть' })).toBeTruthy();
+    advance(WHOLE_SHOWING);
+    expect(screen.queryByRole('button', { name: 'Закрыть' })).toBeNull();
   });
 
   it('stays shown 1800 ms between its fades, and then turns the flag off', () => {
     render(<Owner />);
     fireEvent.press(screen.getByTestId('show'));
-    expect(screen.getByTestId('notice').props.pointerEvents).toBe('box-none');
+    expect(notice().props.pointerEvents).toBe('box-none');
     advance(1800 - 10);
     expect(flag()).toBe('true');
     advance(WHOLE_SHOWING - 1800 + 10);
     expect(flag()).toBe('false');
-    expect(screen.getByTestId('notice').props.pointerEvents).toBe('none');
+    expect(notice().props.pointerEvents).toBe('none');
   });
 
   it('ends its showing with a function that flips the current value', () => {

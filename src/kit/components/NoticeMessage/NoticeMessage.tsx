@@ -1,6 +1,8 @@
 import { memo, useEffect, useEffectEvent, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import { Animated, Pressable, View } from 'react-native';
 
+import { strings } from '@/frame/strings';
+
 import { RNStyles } from '../../styles';
 import { colors, hitSlop } from '../../theme';
 import { Icon } from '../Icon';
@@ -86,6 +88,8 @@ function NoticeMessageView({
       testID="notice"
       // Laid out while hidden, the toast must not take the taps meant for what lies below it.
       pointerEvents={isVisible ? 'box-none' : 'none'}
+      // Nor may it be read or reached by Tab: only its opacity hides it.
+      aria-hidden={!isVisible}
       style={[styles.block, { bottom: bottomInset > 0 ? 90 : 70 }]}
     >
       <Animated.View testID="notice-toast" style={[styles.toast, { backgroundColor: color, opacity }]}>
@@ -93,7 +97,14 @@ function NoticeMessageView({
         <Text customFont="RotondaC" color={colors.main.creamWhite} style={styles.text}>
           {text}
         </Text>
-        <Pressable testID="notice-close" accessibilityRole="button" hitSlop={hitSlop} onPress={close}>
+        <Pressable
+          testID="notice-close"
+          accessibilityRole="button"
+          accessibilityLabel={strings.system.close}
+          tabIndex={isVisible ? 0 : -1}
+          hitSlop={hitSlop}
+          onPress={close}
+        >
           {rightIconName ? (
             <View style={styles.close}>
               <Icon name={rightIconName} width={16} height={16} color={colors.main.accentGreen} />

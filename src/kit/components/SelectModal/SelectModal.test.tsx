@@ -29,6 +29,7 @@ describe('SelectModal', () => {
     const setShowModal = jest.fn();
     render(
       <SelectModal
+        label="Тип обращения"
         showModal
         options={options}
         value={value}

@@ -10,6 +10,8 @@ import { Text } from '../Text';
 import { textOf, type SelectChoice, type SelectOption } from './options';
 
 export type SelectModalProps<T extends SelectOption> = {
+  /** The sheet's name for a screen reader: what is being chosen. */
+  label: string;
   options?: readonly T[];
   /** The chosen option; its `id` marks the row of the option with the same `id`. */
   value?: SelectOption | null;
@@ -50,6 +52,7 @@ export function optionText(option: SelectOption): string {
 
 /** The option sheet of a select field: one row per option, the chosen one marked. */
 export function SelectModal<T extends SelectOption>({
+  label,
   options = [],
   value,
   handleOption = noop,
@@ -58,7 +61,7 @@ export function SelectModal<T extends SelectOption>({
 }: SelectModalProps<T>) {
   const chosenId = (value ?? {}).id;
   return (
-    <ModalWrapper showModal={showModal} setShowModal={setShowModal}>
+    <ModalWrapper label={label} showModal={showModal} setShowModal={setShowModal}>
       <SheetColumn style={styles.column}>
         <GrabBar gap={12} />
         <ScrollView showsVerticalScrollIndicator={false}>

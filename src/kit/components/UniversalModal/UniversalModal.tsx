@@ -73,12 +73,18 @@ export function UniversalModal({
   unavailableItem,
 }: UniversalModalProps) {
   return (
-    <ModalWrapper showModal={showModal} setShowModal={setShowModal}>
+    <ModalWrapper label={title || description} showModal={showModal} setShowModal={setShowModal}>
       <SheetColumn>
         <GrabBar gap={18} />
         <View style={styles.content}>
           {image != null ? (
-            <Image testID="sheet-image" source={image} style={imageStyle} contentFit="cover" />
+            <Image
+              testID="sheet-image"
+              source={image}
+              style={imageStyle}
+              contentFit="cover"
+              accessibilityLabel=""
+            />
           ) : null}
           {title ? (
             <Text size={24} style={styles.title}>
@@ -95,6 +101,7 @@ export function UniversalModal({
                 source={{ uri: fileUrlById(unavailableItem.fileId) }}
                 style={styles.itemPicture}
                 contentFit="contain"
+                accessibilityLabel={unavailableItem.title}
               />
               <View style={styles.itemTexts}>
                 <Text style={styles.itemTitle}>{unavailableItem.title}</Text>

@@ -45,6 +45,7 @@ export function ArticlePageView({
         <Image
           source={fileUrlByPath(data?.file?.path)}
           style={styles.picture}
+          accessibilityLabel={data?.title ?? ''}
           contentFit="fill"
           cachePolicy="memory-disk"
         />

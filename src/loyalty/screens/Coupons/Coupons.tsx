@@ -1,12 +1,5 @@
 import type { RefObject } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  ScrollView,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { FlatList, ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { strings } from '@/frame/strings';
 import { BagIcon, MyAddressesModal, RecivingOrderModal, SelectedDishModal } from '@/kit';
@@ -16,6 +9,7 @@ import { DefaultNavigation } from '@/kit/components/DefaultNavigation';
 import { EmptyDataComponent } from '@/kit/components/EmptyDataComponent';
 import { Header } from '@/kit/components/Header';
 import { NoticeMessage } from '@/kit/components/NoticeMessage';
+import { Spinner } from '@/kit/components/Spinner';
 import { Text } from '@/kit/components/Text';
 import { colors } from '@/kit/theme';
 import type { ConfiguredProduct, CouponItem } from '@/menu';
@@ -80,7 +74,7 @@ export function Сoupons(props: СouponsProps) {
   const list = [styles.list, { paddingBottom: props.tabBarRoom }];
 
   const commonEmpty = loading ? (
-    <ActivityIndicator color={colors.main.primaryRed} style={styles.spinner} />
+    <Spinner color={colors.main.primaryRed} style={styles.spinner} />
   ) : (
     <EmptyDataComponent
       picture={<OrangeHand width={214} height={183} />}
@@ -100,7 +94,7 @@ export function Сoupons(props: СouponsProps) {
       successOnPress={props.signing}
     />
   ) : loading ? (
-    <ActivityIndicator color={colors.main.primaryRed} style={styles.spinner} />
+    <Spinner color={colors.main.primaryRed} style={styles.spinner} />
   ) : (
     <EmptyDataComponent
       picture={<OrangeHand width={106} height={180} withCoupon />}

@@ -1,9 +1,10 @@
-import { ActivityIndicator, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { useTabBarRoom } from '@/frame/navigation/hooks';
 import { strings } from '@/frame/strings';
 import { Header } from '@/kit/components/Header';
 import { Icon } from '@/kit/components/Icon';
+import { Spinner } from '@/kit/components/Spinner';
 import { Text } from '@/kit/components/Text';
 import { colors } from '@/kit/theme';
 import { ChangeRestaurant, type ChangeRestaurantProps, type CouponItem, type MenuCategory } from '@/menu';
@@ -162,7 +163,7 @@ export function PointMainView({
       />
       {loading ? (
         <View style={styles.spinner}>
-          <ActivityIndicator color={colors.main.darkBrown} size="large" />
+          <Spinner color={colors.main.darkBrown} size="large" />
         </View>
       ) : (
         <>

@@ -1,8 +1,9 @@
 import { useCallback } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import { strings } from '@/frame/strings';
 import { BagIcon, EmptyDataComponent, Header } from '@/kit';
+import { Spinner } from '@/kit/components/Spinner';
 import { colors } from '@/kit/theme';
 import { VirtualList } from '@/platform/lists';
 import { PullToRefresh } from '@/platform/scrolling';
@@ -45,7 +46,7 @@ export function PointsHistoryView({
     [],
   );
   const empty = loading ? (
-    <ActivityIndicator style={styles.spinner} color={colors.main.darkBrown} />
+    <Spinner style={styles.spinner} color={colors.main.darkBrown} />
   ) : (
     <EmptyDataComponent
       title={strings.warnings.empty}
@@ -86,9 +87,7 @@ export function PointsHistoryView({
         }
         ListEmptyComponent={empty}
         ListFooterComponent={
-          loadingMore && !loading ? (
-            <ActivityIndicator style={styles.spinner} color={colors.main.darkBrown} />
-          ) : null
+          loadingMore && !loading ? <Spinner style={styles.spinner} color={colors.main.darkBrown} /> : null
         }
       />
     </View>

@@ -37,13 +37,13 @@ export function ProductCard({ product = {}, points = '', onPress = noop }: Produ
       onPress={onPress}
       disabled={!canBuy}
       accessibilityRole="button"
-      accessibilityLabel={name}
       aria-disabled={!canBuy}
     >
       <View style={styles.pictureBox}>
         <LoadingPicture
           source={picture}
           style={[styles.picture, !canBuy && styles.faded]}
+          alt={name ?? ''}
           frameStyle={styles.pictureBox}
           contentFit="contain"
         />

@@ -63,6 +63,7 @@ export function ShopPointView({ levelsRef, ...props }: ShopPointViewProps) {
       <View style={styles.band} />
       <FlatList
         ref={levelsRef}
+        role="tablist"
         style={styles.chips}
         data={chips}
         horizontal

@@ -1,10 +1,11 @@
 import { Image } from 'expo-image';
-import { ActivityIndicator, Animated, Pressable, StatusBar, View } from 'react-native';
+import { Animated, Pressable, StatusBar, View } from 'react-native';
 import { Directions, Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { strings } from '@/frame/strings';
 import { Icon } from '@/kit/components/Icon';
+import { Spinner } from '@/kit/components/Spinner';
 import { colors } from '@/kit/theme';
 
 import type { StorySlide } from '../../types';
@@ -75,14 +76,19 @@ export function InstaLikeStoryView({
     swipe(Directions.LEFT, goToNextStory),
     swipe(Directions.RIGHT, goToPreviousStory),
   );
-  const zone = (testID: string, style: object, onPress?: () => void) => (
+  const slide = slides[activeItem];
+  const texts = slide?.storyData?.[0];
+  // The middle zone only pauses under a held finger: no stop for the keyboard.
+  const zone = (testID: string, style: object, onPress?: () => void, label?: string) => (
     <Pressable
       testID={testID}
       style={style}
       onPress={onPress}
       onLongPress={onLongPress}
       onPressOut={onPressOut}
+      tabIndex={onPress ? 0 : -1}
       accessibilityRole={onPress ? 'button' : undefined}
+      accessibilityLabel={label}
     />
   );
   return (
@@ -96,6 +102,7 @@ export function InstaLikeStoryView({
         <Image
           source={pictureUrl}
           style={styles.picture}
+          accessibilityLabel={texts?.title ?? ''}
           contentFit="contain"
           cachePolicy="memory-disk"
           onLoadStart={() => onImgLoad('start')}
@@ -108,14 +115,14 @@ export function InstaLikeStoryView({
       ) : null}
       {imageLoading ? (
         <View style={styles.spinner} pointerEvents="none">
-          <ActivityIndicator color={colors.main.creamWhite} size="large" />
+          <Spinner color={colors.main.creamWhite} size="large" />
         </View>
       ) : null}
       <GestureDetector gesture={swipes}>
         <View style={styles.zones}>
-          {zone('story-back', styles.sideZone, onGoBack)}
+          {zone('story-back', styles.sideZone, onGoBack, 'Предыдущий слайд')}
           {zone('story-pause', styles.middleZone)}
-          {zone('story-next', styles.sideZone, onGoNext)}
+          {zone('story-next', styles.sideZone, onGoNext, 'Следующий слайд')}
         </View>
       </GestureDetector>
       <View style={[styles.header, { top: insets.top + styles.header.top }]}>
@@ -137,7 +144,17 @@ export function InstaLikeStoryView({
           <Icon name="filter_cross" width={12} height={12} color={colors.main.darkBrown} />
         </Pressable>
       </View>
-      <Pressable testID="story-link" style={styles.linkArea} onPress={onPressLink} accessibilityRole="link" />
+      {/* A slide without a link keeps the area, which does nothing: a link only where there is one. */}
+      <Pressable
+        testID="story-link"
+        style={styles.linkArea}
+        onPress={onPressLink}
+        tabIndex={slide?.link ? 0 : -1}
+        accessibilityRole={slide?.link ? 'link' : undefined}
+        accessibilityLabel={
+          slide?.link ? texts?.buttonText || texts?.title || 'Перейти по ссылке' : undefined
+        }
+      />
     </GestureHandlerRootView>
   );
 }

@@ -32,7 +32,11 @@ export function CouponAddedModal({
 }: CouponAddedModalProps) {
   const texts = strings.screens.coupons;
   return (
-    <ModalWrapper showModal={couponAddedModal} setShowModal={() => setCouponAddedModal(false)}>
+    <ModalWrapper
+      label={texts.successAdded}
+      showModal={couponAddedModal}
+      setShowModal={() => setCouponAddedModal(false)}
+    >
       <SheetColumn>
         <View style={styles.swipeLine}>
           <Icon name="swipeLine" width={96} height={4} color={colors.grayscale.almond} />

@@ -40,12 +40,17 @@ export function PunchStockPassed({
     setSuccessStockModal(true);
   };
   return (
-    <ModalWrapper showModal={showModal} setShowModal={setShowModal}>
+    <ModalWrapper
+      label={`${strings.screens.coupons.stock} ${strings.system.passed.toLowerCase()}`}
+      showModal={showModal}
+      setShowModal={setShowModal}
+    >
       <SheetColumn>
         <GrabBar gap={16} />
         <Image
           source={fileUrlByPath(product.file?.path)}
           style={styles.picture}
+          accessibilityLabel={product.title ?? ''}
           contentFit="cover"
           cachePolicy="memory-disk"
         />
@@ -58,7 +63,7 @@ export function PunchStockPassed({
         <Text size={20}>{product.title ?? ''}</Text>
         <View style={styles.points}>
           <Text size={64} weight="bold">{`+${product.points ?? 0}`}</Text>
-          <Image source={bigPoints} style={styles.bigPoints} contentFit="contain" />
+          <Image source={bigPoints} style={styles.bigPoints} contentFit="contain" accessibilityLabel="" />
         </View>
         <Button value={strings.screens.coupons.takeReward} onPress={handleTakeReward} />
       </SheetColumn>

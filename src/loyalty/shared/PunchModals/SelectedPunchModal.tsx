@@ -63,13 +63,14 @@ export function SelectedPunchModal({
 
   const purchases = product.numberOfPurchases ?? 0;
   return (
-    <ModalWrapper showModal={showModal} setShowModal={setShowModal}>
+    <ModalWrapper label={product.title || texts.stock} showModal={showModal} setShowModal={setShowModal}>
       <SheetColumn style={styles.fullSheet}>
         <GrabBar gap={16} />
         <ScrollView>
           <Image
             source={fileUrlByPath(product.file?.path)}
             style={styles.picture}
+            accessibilityLabel={product.title ?? ''}
             contentFit="contain"
             cachePolicy="memory-disk"
           />
@@ -87,7 +88,11 @@ export function SelectedPunchModal({
               <View>{rowsOf(rewards)}</View>
             )}
           </View>
-          <View style={styles.progress} accessibilityLabel={`${product.countUserHas ?? 0}/${purchases}`}>
+          <View
+            style={styles.progress}
+            role="img"
+            accessibilityLabel={`${product.countUserHas ?? 0}/${purchases}`}
+          >
             {Array.from({ length: purchases }, (_, index) => (
               <View
                 key={index}

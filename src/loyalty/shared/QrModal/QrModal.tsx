@@ -48,7 +48,7 @@ export function QrModal({
   const texts = strings.screens.qrCodeScan;
   const plain = !regQr && !pointsQr;
   return (
-    <ModalWrapper showModal={showModal} setShowModal={setShowModal}>
+    <ModalWrapper label={texts.title} showModal={showModal} setShowModal={setShowModal}>
       <SheetColumn style={styles.column}>
         <GrabBar gap={16} />
         {plain ? (

@@ -64,10 +64,10 @@ export function SharePromocodeModal({
   };
 
   return (
-    <ModalWrapper showModal={showModal} setShowModal={setShowModal}>
+    <ModalWrapper label={texts.promo} showModal={showModal} setShowModal={setShowModal}>
       <SheetColumn>
         <GrabBar gap={16} />
-        <Image source={cucumberGirl} style={styles.picture} contentFit="contain" />
+        <Image source={cucumberGirl} style={styles.picture} contentFit="contain" accessibilityLabel="" />
         <Text size={24} lineHeight={24} style={styles.title}>
           {texts.promo}
         </Text>

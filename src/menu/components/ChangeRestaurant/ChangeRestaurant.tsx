@@ -1,8 +1,9 @@
 import { useEffect, useRef } from 'react';
-import { ActivityIndicator, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppSelector } from '@/frame/store/hooks';
 import { Icon } from '@/kit/components/Icon';
+import { Spinner } from '@/kit/components/Spinner';
 import { Text } from '@/kit/components/Text';
 import { RNStyles } from '@/kit/styles';
 import { colors } from '@/kit/theme';
@@ -60,7 +61,7 @@ export function ChangeRestaurant({
   if (loadingRestaurant && currentRestaurant) {
     return (
       <View style={style}>
-        <ActivityIndicator color={colors.main.primaryRed} />
+        <Spinner color={colors.main.primaryRed} />
       </View>
     );
   }

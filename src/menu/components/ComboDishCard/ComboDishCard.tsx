@@ -4,6 +4,7 @@ import { Icon } from '@/kit/components/Icon';
 import { Text } from '@/kit/components/Text';
 import { RNStyles } from '@/kit/styles';
 import { colors, hitSlop } from '@/kit/theme';
+import { pictureLabel } from '@/kit/utils/pictureLabel';
 
 import { NAME_PLACEHOLDER } from '../../configurator/product';
 import { fileUrl, firstFile, pictureOrPlaceholder } from '../../pictures';
@@ -69,7 +70,12 @@ export function ComboDishCard({
         {title || NAME_PLACEHOLDER}
       </Text>
       <View style={styles.box}>
-        <Image source={pictureOrPlaceholder(picture)} style={styles.picture} resizeMode="contain" />
+        <Image
+          source={pictureOrPlaceholder(picture)}
+          style={styles.picture}
+          resizeMode="contain"
+          {...pictureLabel(comboCardName(selectedDish))}
+        />
         <Text style={styles.name}>{comboCardName(selectedDish)}</Text>
         <View style={[styles.buttons, { justifyContent: isInfo ? 'space-between' : 'center' }]}>
           {canChange ? (

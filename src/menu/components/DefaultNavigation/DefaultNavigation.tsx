@@ -52,7 +52,11 @@ export function DefaultNavigation({ data = [], currentIndex = 0, pressAction }: 
   return (
     <View style={styles.band}>
       <ScrollView ref={scroll} horizontal showsHorizontalScrollIndicator={false}>
-        <View style={styles.row} onLayout={(event) => setRowWidth(event.nativeEvent.layout.width)}>
+        <View
+          style={styles.row}
+          role="tablist"
+          onLayout={(event) => setRowWidth(event.nativeEvent.layout.width)}
+        >
           {items.map((item, index) => {
             const current = index === currentIndex;
             return (

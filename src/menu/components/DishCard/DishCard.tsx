@@ -1,7 +1,8 @@
 import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import { strings } from '@/frame/strings';
+import { Spinner } from '@/kit/components/Spinner';
 import { Text } from '@/kit/components/Text';
 import { RNStyles } from '@/kit/styles';
 import { colors, screenWidth } from '@/kit/theme';
@@ -44,12 +45,13 @@ function DishCardTile({ isSize = false, name = '', image = '', price = '', onPre
           source={pictureOrPlaceholder(image)}
           style={styles.picture}
           resizeMode="contain"
+          // The product's name stands under its picture: the tile says it once.
           onLoad={loaded}
           onError={loaded}
         />
         {pictureLoading ? (
           <View style={styles.spinner}>
-            <ActivityIndicator color={colors.main.primaryRed} />
+            <Spinner color={colors.main.primaryRed} />
           </View>
         ) : null}
       </View>

@@ -1,11 +1,13 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Image, View, type Animated } from 'react-native';
+import { Image, View, type Animated } from 'react-native';
 
 import { strings } from '@/frame/strings';
 import { Button } from '@/kit/components/Button';
+import { Spinner } from '@/kit/components/Spinner';
 import { Text } from '@/kit/components/Text';
 import { RNStyles } from '@/kit/styles';
 import { colors, screenWidth } from '@/kit/theme';
+import { pictureLabel } from '@/kit/utils/pictureLabel';
 
 import { positionKey } from '../../configurator/keys';
 import type { ChoiceEntry, PositionEntry } from '../../configurator/types';
@@ -90,11 +92,16 @@ export function ProductDetailsComposition({
     <SlidingPanel translateX={translateX} loading={loading} onStartAnimation={onStartAnimation} footer={save}>
       {firstDrawing ? (
         <View style={styles.spinner}>
-          <ActivityIndicator color={colors.main.primaryRed} />
+          <Spinner color={colors.main.primaryRed} />
         </View>
       ) : (
         <>
-          <Image source={pictureOrPlaceholder(image)} style={styles.picture} resizeMode="contain" />
+          <Image
+            source={pictureOrPlaceholder(image)}
+            style={styles.picture}
+            resizeMode="contain"
+            {...pictureLabel(compositionTitle(product))}
+          />
           <Text size={32} style={styles.title}>
             {compositionTitle(product)}
           </Text>

@@ -3,6 +3,7 @@ import { Image, View, type Animated } from 'react-native';
 import { strings } from '@/frame/strings';
 import { Text } from '@/kit/components/Text';
 import { RNStyles } from '@/kit/styles';
+import { pictureLabel } from '@/kit/utils/pictureLabel';
 
 import { NutritionalCard } from '../NutritionalCard/NutritionalCard';
 import { SlidingPanel, useBottomInset } from '../panelFrame';
@@ -39,7 +40,12 @@ export function ProductDetailsInfo({
     <SlidingPanel translateX={translateX} loading={loading} onStartAnimation={onStartAnimation}>
       <View style={styles.picture}>
         {facts.picture ? (
-          <Image source={{ uri: facts.picture }} style={styles.picture} resizeMode="contain" />
+          <Image
+            source={{ uri: facts.picture }}
+            style={styles.picture}
+            resizeMode="contain"
+            {...pictureLabel(facts.name)}
+          />
         ) : null}
       </View>
       <Text size={32} style={styles.name}>

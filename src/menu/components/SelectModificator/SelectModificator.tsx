@@ -4,6 +4,7 @@ import { Icon } from '@/kit/components/Icon';
 import { Text } from '@/kit/components/Text';
 import { RNStyles } from '@/kit/styles';
 import { colors, hitSlop } from '@/kit/theme';
+import { pictureLabel } from '@/kit/utils/pictureLabel';
 
 import { fileUrl, pictureOrPlaceholder } from '../../pictures';
 import type { Modificator, ModificatorDish } from '../../types';
@@ -74,6 +75,7 @@ export function SelectModificator({
           source={pictureOrPlaceholder(fileUrl(selectedDish.dish?.file))}
           style={styles.picture}
           resizeMode="contain"
+          {...pictureLabel(name)}
         />
         <View style={styles.nameBox}>
           <Text size={14} lineHeight={18} style={{ textAlign: 'center' }}>

@@ -151,7 +151,10 @@ export const TuneDishCard = memo(function TuneDishCard({
 
   return (
     <Pressable
+      // A named group around the row's own control; its picture, beside the same name, says nothing more.
+      role="group"
       accessibilityLabel={name}
+      tabIndex={disabled ? -1 : 0}
       style={[styles.row, tuneDishCardstyle]}
       // Not `disabled`: that would mark the row's own control as disabled too.
       onPress={disabled ? undefined : onPress}

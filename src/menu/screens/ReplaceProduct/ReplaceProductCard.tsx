@@ -4,6 +4,7 @@ import { strings } from '@/frame/strings';
 import { RadioButton } from '@/kit/components/RadioButton';
 import { Text } from '@/kit/components/Text';
 import { colors } from '@/kit/theme';
+import { pictureLabel } from '@/kit/utils/pictureLabel';
 
 import { pictureOrPlaceholder } from '../../pictures';
 import type { MenuListItem } from '../../types';
@@ -24,7 +25,12 @@ export function ReplaceProductCard({ product, selectedValue, onPress }: ReplaceP
   const { name, picture, price } = candidateCard(product);
   return (
     <Pressable accessibilityRole="button" style={styles.card} onPress={onPress}>
-      <Image source={pictureOrPlaceholder(picture)} style={styles.picture} resizeMode="contain" />
+      <Image
+        source={pictureOrPlaceholder(picture)}
+        style={styles.picture}
+        resizeMode="contain"
+        {...pictureLabel(name)}
+      />
       <View style={styles.texts}>
         <Text style={styles.name}>{name}</Text>
         <Text size={14} customFont="RotondaC" color={colors.grayscale.beaver}>

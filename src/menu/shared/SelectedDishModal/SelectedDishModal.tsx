@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, View } from 'react-native';
+import { Image, Pressable, ScrollView, View } from 'react-native';
 
 import { strings } from '@/frame/strings';
 import { Button } from '@/kit/components/Button';
@@ -7,8 +7,10 @@ import { CustomPoint } from '@/kit/components/CustomPoint';
 import { DishCounter } from '@/kit/components/DishCounter';
 import { Icon } from '@/kit/components/Icon';
 import { ModalWrapper } from '@/kit/components/ModalWrapper';
+import { Spinner } from '@/kit/components/Spinner';
 import { Text } from '@/kit/components/Text';
 import { colors, hitSlop } from '@/kit/theme';
+import { pictureLabel } from '@/kit/utils/pictureLabel';
 
 import {
   ComboDishCard,
@@ -223,7 +225,14 @@ export function SelectedDishModal({
       {closeRow}
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
         <View style={styles.picture}>
-          {picture ? <Image source={{ uri: picture }} style={styles.picture} resizeMode="contain" /> : null}
+          {picture ? (
+            <Image
+              source={{ uri: picture }}
+              style={styles.picture}
+              resizeMode="contain"
+              {...pictureLabel(sheet.name)}
+            />
+          ) : null}
         </View>
         <Text size={32} lineHeight={30} style={styles.name}>
           {sheet.name}
@@ -318,6 +327,7 @@ export function SelectedDishModal({
 
   return (
     <ModalWrapper
+      label={sheet.name}
       showModal={selectedDishModal}
       setShowModal={sheet.handlePressHide}
       swipeable={false}
@@ -326,7 +336,7 @@ export function SelectedDishModal({
       <View style={styles.panel}>
         {infoLoading ? (
           <View style={styles.spinner}>
-            <ActivityIndicator size="large" color={colors.main.primaryRed} />
+            <Spinner size="large" color={colors.main.primaryRed} />
           </View>
         ) : failureText ? (
           <>

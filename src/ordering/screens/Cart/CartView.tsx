@@ -1,7 +1,8 @@
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import { strings } from '@/frame/strings';
 import { AddCouponModal, EmptyDataComponent, Header, SelectedDishModal, UniversalModal } from '@/kit';
+import { Spinner } from '@/kit/components/Spinner';
 import { colors } from '@/kit/theme';
 import type { OpenSheet } from '@/kit/utils';
 import type { ConfiguredProduct } from '@/menu';
@@ -59,7 +60,7 @@ export function CartView({
       />
     );
   } else if (promo.loading) {
-    body = <ActivityIndicator testID="cart-spinner" style={styles.spinner} color={colors.main.darkBrown} />;
+    body = <Spinner testID="cart-spinner" style={styles.spinner} color={colors.main.darkBrown} />;
   } else {
     body = (
       <MyOffer

@@ -71,6 +71,7 @@ export function DishCard({
         source={pictureOrPlaceholder(pictureOf(product))}
         style={[styles.picture, unavailable && styles.faded]}
         contentFit="contain"
+        accessibilityLabel={product.menuItemData?.[0]?.name ?? ''}
       />
       <View style={styles.lineBody}>
         <View style={styles.titleRow}>

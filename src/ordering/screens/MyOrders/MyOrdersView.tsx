@@ -1,8 +1,9 @@
-import { ActivityIndicator, FlatList, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { strings } from '@/frame/strings';
 import { EmptyDataComponent, Header, Text } from '@/kit';
+import { Spinner } from '@/kit/components/Spinner';
 import { colors } from '@/kit/theme';
 import { PullToRefresh } from '@/platform/scrolling';
 
@@ -50,7 +51,7 @@ export function MyOrdersView(props: MyOrdersViewProps) {
       <Header leftIcon onPressLeft={props.handleGoBack} title={texts.title} statusBarStyle="dark-content" />
       {props.firstLoading ? (
         <View style={styles.spinner}>
-          <ActivityIndicator size="large" color={colors.main.primaryRed} />
+          <Spinner size="large" color={colors.main.primaryRed} />
         </View>
       ) : orders.length === 0 ? (
         <View style={styles.empty}>

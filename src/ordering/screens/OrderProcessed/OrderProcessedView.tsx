@@ -1,8 +1,9 @@
 import { Image } from 'expo-image';
-import { ActivityIndicator, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { strings } from '@/frame/strings';
 import { Button, Header, ServiceEvaluationModal, Text } from '@/kit';
+import { Spinner } from '@/kit/components/Spinner';
 import { colors } from '@/kit/theme';
 
 import { orderTimeText, transactionIdOf } from '../../orderViews/orderTexts';
@@ -63,7 +64,7 @@ export function OrderProcessedView(props: OrderProcessedViewProps) {
           <OrderSummary order={order} />
           {toMyOrders}
           <View style={styles.invite}>
-            <Image source={sharePicture} style={styles.invitePicture} />
+            <Image source={sharePicture} style={styles.invitePicture} accessibilityLabel="" />
             <Text size={28} weight="bold" style={styles.centred}>
               А теперь ...
             </Text>
@@ -88,7 +89,7 @@ export function OrderProcessedView(props: OrderProcessedViewProps) {
           {toMyOrders}
         </View>
       ) : (
-        <ActivityIndicator size="large" color={colors.main.primaryRed} style={styles.spinner} />
+        <Spinner size="large" color={colors.main.primaryRed} style={styles.spinner} />
       )}
       <ServiceEvaluationModal
         showModal={props.serviceEvaluationModal}

@@ -1,6 +1,6 @@
 import type { RefObject } from 'react';
 import type { UseFormReturn } from 'react-hook-form';
-import { ActivityIndicator, ScrollView, View, type LayoutRectangle } from 'react-native';
+import { ScrollView, View, type LayoutRectangle } from 'react-native';
 
 import { strings } from '@/frame/strings';
 import {
@@ -16,6 +16,7 @@ import {
   Text,
   WarningText,
 } from '@/kit';
+import { Spinner } from '@/kit/components/Spinner';
 import { colors } from '@/kit/theme';
 import type { OpenSheet } from '@/kit/utils';
 import { roublesText } from '@/kit/utils/money';
@@ -121,7 +122,7 @@ export function OrderingView({ scrollRef, form, ...props }: OrderingViewProps) {
     <View style={styles.screen}>
       {props.loading ? (
         <View style={styles.spinner}>
-          <ActivityIndicator size="large" color={colors.main.primaryRed} />
+          <Spinner size="large" color={colors.main.primaryRed} />
         </View>
       ) : (
         <>

@@ -31,6 +31,7 @@ export function AddCardForm(props: AddCardFormProps) {
     <View style={styles.form}>
       <MaskedInput
         type="credit-card"
+        autoComplete="cc-number"
         title={strings.screens.addCard.numberCard}
         placeholder={strings.units.cardPlaceholder}
         value={props.cardNumber}
@@ -48,6 +49,7 @@ export function AddCardForm(props: AddCardFormProps) {
         <View style={styles.halfField}>
           <MaskedInput
             type="datetime"
+            autoComplete="cc-exp"
             title={strings.screens.addCard.validity}
             placeholder={strings.units.validityPlaceholder}
             value={props.validityPeriod}
@@ -63,6 +65,7 @@ export function AddCardForm(props: AddCardFormProps) {
         <View style={styles.halfField}>
           <MaskedInput
             type="only-numbers"
+            autoComplete="cc-csc"
             title={strings.screens.addCard.cvv}
             placeholder="CVV"
             value={props.cvvCode}

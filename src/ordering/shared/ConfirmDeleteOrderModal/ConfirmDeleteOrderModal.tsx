@@ -1,9 +1,10 @@
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import { strings } from '@/frame/strings';
 import { Button } from '@/kit/components/Button';
 import { ModalWrapper } from '@/kit/components/ModalWrapper';
 import { GrabBar, SheetColumn } from '@/kit/components/sheet';
+import { Spinner } from '@/kit/components/Spinner';
 import { Text } from '@/kit/components/Text';
 import { RNStyles } from '@/kit/styles';
 import { colors, screenWidth } from '@/kit/theme';
@@ -39,11 +40,15 @@ export function ConfirmDeleteOrderModal({
 }: ConfirmDeleteOrderModalProps) {
   const handleHide = () => setShowModal(false);
   return (
-    <ModalWrapper showModal={showModal} setShowModal={handleHide}>
+    <ModalWrapper
+      label={'Ты действительно хочешь отменить заказ?'}
+      showModal={showModal}
+      setShowModal={handleHide}
+    >
       <SheetColumn>
         <GrabBar gap={24} />
         {deleteLoading ? (
-          <ActivityIndicator color={colors.main.primaryRed} style={styles.spinner} />
+          <Spinner color={colors.main.primaryRed} style={styles.spinner} />
         ) : (
           <>
             <Text size={24} lineHeight={30} style={styles.question}>

@@ -1,10 +1,11 @@
-import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { strings } from '@/frame/strings';
 import { Button } from '@/kit/components/Button';
 import { Icon } from '@/kit/components/Icon';
 import { ModalWrapper } from '@/kit/components/ModalWrapper';
 import { SheetColumn } from '@/kit/components/sheet';
+import { Spinner } from '@/kit/components/Spinner';
 import { Text } from '@/kit/components/Text';
 import { RNStyles } from '@/kit/styles';
 import { colors, hitSlop } from '@/kit/theme';
@@ -99,7 +100,11 @@ export function MyOrderModal({
   };
 
   return (
-    <ModalWrapper showModal={showModal} setShowModal={() => setShowModal(false)}>
+    <ModalWrapper
+      label={order ? texts.order(sheetNumberOf(order), statusLabel(order.status)) : texts.title}
+      showModal={showModal}
+      setShowModal={() => setShowModal(false)}
+    >
       <SheetColumn style={styles.column}>
         <Pressable
           style={styles.close}
@@ -117,7 +122,7 @@ export function MyOrderModal({
             {failure}
           </Text>
         ) : (
-          <ActivityIndicator size="large" color={colors.main.primaryRed} style={styles.spinner} />
+          <Spinner size="large" color={colors.main.primaryRed} style={styles.spinner} />
         )}
         <View style={styles.buttons}>
           {order && canCancel(order) ? (

@@ -29,7 +29,7 @@ export function PaymentErrorModal({
   buttonText = '',
 }: PaymentErrorModalProps) {
   return (
-    <ModalWrapper showModal={showModal} setShowModal={() => setShowModal(false)}>
+    <ModalWrapper label={title} showModal={showModal} setShowModal={() => setShowModal(false)}>
       <SheetColumn>
         <GrabBar gap={18} />
         <Text size={24} lineHeight={30} style={styles.title}>

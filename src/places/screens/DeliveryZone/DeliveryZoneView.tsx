@@ -1,11 +1,12 @@
 import type { Ref } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, Platform, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, View } from 'react-native';
 
 import { startMap } from '@/frame/config';
 import { BagIcon } from '@/kit';
 import { Button } from '@/kit/components/Button';
 import { Header } from '@/kit/components/Header';
 import { KeyboardDismissArea } from '@/kit/components/KeyboardDismissArea';
+import { Spinner } from '@/kit/components/Spinner';
 import { Text } from '@/kit/components/Text';
 import { WarningText } from '@/kit/components/WarningText';
 import { RNStyles } from '@/kit/styles';
@@ -133,7 +134,7 @@ export function DeliveryZoneView({
               <Button value="Повторить" onPress={retry} />
             </>
           ) : (
-            <ActivityIndicator size="large" color={colors.main.primaryRed} />
+            <Spinner size="large" color={colors.main.primaryRed} />
           )}
         </View>
       ) : (

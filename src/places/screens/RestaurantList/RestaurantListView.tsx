@@ -1,7 +1,8 @@
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import { strings } from '@/frame/strings';
 import { EmptyDataComponent, NearestRestaurantModal } from '@/kit';
+import { Spinner } from '@/kit/components/Spinner';
 import { colors } from '@/kit/theme';
 import { VirtualList } from '@/platform/lists';
 import { PullToRefresh } from '@/platform/scrolling';
@@ -55,7 +56,7 @@ export function RestaurantListView({
         <RestaurantSearchField value={search} onChangeText={onChangeSearch} />
       </View>
       {loading ? (
-        <ActivityIndicator size="large" color={colors.main.primaryRed} style={styles.spinner} />
+        <Spinner size="large" color={colors.main.primaryRed} style={styles.spinner} />
       ) : (
         <VirtualList
           style={styles.list}

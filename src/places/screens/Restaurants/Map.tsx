@@ -43,6 +43,7 @@ export const Map = memo(function Map({
           id={restaurant.id}
           coord={{ lat: restaurant.lat, lon: restaurant.lng }}
           selected={sameId(selectedId, restaurant.id)}
+          label={[restaurant.city, restaurant.address].filter(Boolean).join(', ')}
           zIndex={order.zIndex}
           getRestaurantByMarker={() => getRestaurantByMarker(restaurant.id, restaurant.distance)}
         />

@@ -1,8 +1,9 @@
 import type { Ref } from 'react';
-import { ActivityIndicator, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { strings } from '@/frame/strings';
 import { BagIcon, Header, Icon, NearestRestaurantModal, Text, type IconName } from '@/kit';
+import { Spinner } from '@/kit/components/Spinner';
 import { colors } from '@/kit/theme';
 import type { MapPoint, MapRegion, MapViewHandle } from '@/platform/mapkit';
 
@@ -80,7 +81,7 @@ export function RestaurantsView({
         rightIcon={<BagIcon navigation={handleGoCart} />}
         noRightPadding={false}
       />
-      <View style={styles.switch}>
+      <View style={styles.switch} role="tablist">
         {SEGMENTS.map((segment) => {
           const active = segment.mode === mode;
           const color = active ? colors.buttons.tertiary.primary : colors.grayscale.beaver;
@@ -103,7 +104,7 @@ export function RestaurantsView({
       {mode === MAP_MODE ? (
         <View style={styles.mapArea}>
           {loading ? (
-            <ActivityIndicator size="large" color={colors.main.primaryRed} style={styles.spinner} />
+            <Spinner size="large" color={colors.main.primaryRed} style={styles.spinner} />
           ) : (
             <Map
               mapRef={mapRef}

@@ -85,6 +85,7 @@ export function AddressSearchBox({
         iconWidth={20}
         iconHeight={20}
         onPressIcon={onSearch}
+        iconLabel="Найти адрес"
         returnKeyType="search"
         onSubmitEditing={onSearch}
         isNotValid={isNotValid}

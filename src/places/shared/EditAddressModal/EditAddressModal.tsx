@@ -2,7 +2,7 @@ import { ModalWrapper } from '@/kit/components/ModalWrapper';
 import { GrabBar, SheetColumn } from '@/kit/components/sheet';
 
 import type { AddressCoords, SelectedAddress } from '../../types';
-import { AddressForm } from '../AddressForm';
+import { AddressForm, EDIT_ADDRESS_TITLE } from '../AddressForm';
 
 export type EditAddressModalProps = {
   showModal?: boolean;
@@ -54,7 +54,7 @@ export function EditAddressModal({
     setShowModal(false);
   }
   return (
-    <ModalWrapper showModal={showModal} setShowModal={cancel} avoidKeyboard>
+    <ModalWrapper label={EDIT_ADDRESS_TITLE} showModal={showModal} setShowModal={cancel} avoidKeyboard>
       <SheetColumn>
         <GrabBar gap={16} />
         <AddressForm

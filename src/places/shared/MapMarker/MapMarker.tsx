@@ -11,6 +11,8 @@ export type MapMarkerProps = {
   coord?: Partial<MapPoint>;
   zIndex?: number;
   selected?: boolean;
+  /** The restaurant's address, what a screen reader calls the marker. */
+  label?: string;
   getRestaurantByMarker?: () => void;
 };
 
@@ -23,6 +25,7 @@ export const MapMarker = memo(function MapMarker({
   coord = {},
   zIndex = 1,
   selected = false,
+  label,
   getRestaurantByMarker = noop,
 }: MapMarkerProps) {
   if (coord.lat == null || coord.lon == null) return null;
@@ -33,6 +36,7 @@ export const MapMarker = memo(function MapMarker({
       zIndex={zIndex}
       scale={SCALE}
       onPress={getRestaurantByMarker}
+      label={label}
     >
       {selected ? <SelectedRestaurantPin /> : <RestaurantPin />}
     </MapKitMarker>

@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { logFailure } from '@/frame/api/logFailure';
 import { sameId } from '@/frame/api/shapes';
@@ -10,6 +10,7 @@ import { Button } from '@/kit/components/Button';
 import { Icon } from '@/kit/components/Icon';
 import { ModalWrapper } from '@/kit/components/ModalWrapper';
 import { GrabBar, SheetColumn } from '@/kit/components/sheet';
+import { Spinner } from '@/kit/components/Spinner';
 import { Text } from '@/kit/components/Text';
 import { WarningText } from '@/kit/components/WarningText';
 import { RNStyles } from '@/kit/styles';
@@ -197,7 +198,7 @@ export function MyAddressesModal({
   }
 
   const list = busy ? (
-    <ActivityIndicator color={colors.main.primaryRed} style={styles.spinner} />
+    <Spinner color={colors.main.primaryRed} style={styles.spinner} />
   ) : (
     <>
       <Text size={20} lineHeight={26} style={styles.title}>
@@ -257,7 +258,12 @@ export function MyAddressesModal({
 
   return (
     <>
-      <ModalWrapper showModal={showModal} setShowModal={handlePressHide} avoidKeyboard>
+      <ModalWrapper
+        label={'Адрес доставки'}
+        showModal={showModal}
+        setShowModal={handlePressHide}
+        avoidKeyboard
+      >
         <SheetColumn>
           <GrabBar gap={16} />
           {mode === 'edit' ? (

@@ -84,7 +84,7 @@ export function NearestRestaurantModal({
   };
 
   return (
-    <ModalWrapper showModal={nearestRestaurantModal} setShowModal={handlePressHide}>
+    <ModalWrapper label={texts.select} showModal={nearestRestaurantModal} setShowModal={handlePressHide}>
       <SheetColumn>
         <GrabBar gap={16} />
         <Text size={20} style={styles.title}>

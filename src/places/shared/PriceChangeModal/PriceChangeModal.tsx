@@ -33,7 +33,7 @@ export function PriceChangeModal({
 }: PriceChangeModalProps) {
   const close = () => setShowModal(false);
   return (
-    <ModalWrapper showModal={showModal} setShowModal={close}>
+    <ModalWrapper label={strings.screens.cartPayment.priceChange} showModal={showModal} setShowModal={close}>
       <SheetColumn>
         <GrabBar gap={24} />
         <Text size={24} lineHeight={30} style={styles.text}>

@@ -124,7 +124,11 @@ export function RecivingOrderModal({
 
   return (
     <>
-      <ModalWrapper showModal={showModal} setShowModal={() => setShowModal(false)}>
+      <ModalWrapper
+        label={strings.screens.menu.recivingOrderTitle}
+        showModal={showModal}
+        setShowModal={() => setShowModal(false)}
+      >
         <SheetColumn>
           <View style={styles.swipeLine}>
             <Icon name="swipeLine" width={96} height={4} color={colors.grayscale.almond} />

@@ -1,4 +1,4 @@
-import { Pressable, View } from 'react-native';
+import { Platform, Pressable, View } from 'react-native';
 
 import { Icon } from '@/kit/components/Icon';
 import { Text } from '@/kit/components/Text';
@@ -30,10 +30,12 @@ const styles = RNStyles.create({
 export function ServiceType({ data = {}, selectedItem = {}, handleSelectItem = noop }: ServiceTypeProps) {
   const selected = selectedItem?.id !== undefined && selectedItem.id === data.id;
   const tint = selected ? colors.main.darkBrown : colors.grayscale.coffee;
+  // The browser takes no "selected" on a button: there the chosen card is a pressed one, as a toggle is.
+  const chosen = Platform.OS === 'web' ? { 'aria-pressed': selected } : { 'aria-selected': selected };
   return (
     <Pressable
       accessibilityRole="button"
-      aria-selected={selected}
+      {...chosen}
       hitSlop={hitSlop}
       style={[styles.card, selected ? styles.selected : styles.unselected]}
       onPress={() => {

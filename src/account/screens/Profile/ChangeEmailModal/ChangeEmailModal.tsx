@@ -69,7 +69,12 @@ export function ChangeEmailModal({ showModal = false, setShowModal = noop }: Cha
   };
 
   return (
-    <ModalWrapper showModal={showModal} setShowModal={() => setShowModal(false)} avoidKeyboard>
+    <ModalWrapper
+      label={strings.screens.changeEmail.title}
+      showModal={showModal}
+      setShowModal={() => setShowModal(false)}
+      avoidKeyboard
+    >
       <SheetColumn>
         <GrabBar gap={18} />
         <View testID="email-sheet">

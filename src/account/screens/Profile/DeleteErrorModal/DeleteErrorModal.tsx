@@ -15,7 +15,7 @@ const styles = RNStyles.create({
 /** Tells the customer that the account cannot be deleted yet. */
 export function DeleteErrorModal({ showModal = false, setShowModal = noop }: DeleteErrorModalProps) {
   return (
-    <ModalWrapper showModal={showModal} setShowModal={() => setShowModal(false)}>
+    <ModalWrapper label={strings.system.error} showModal={showModal} setShowModal={() => setShowModal(false)}>
       <SheetColumn>
         <Text size={24} lineHeight={32} style={styles.text}>
           {strings.screens.profile.delitionError}

@@ -1,0 +1,1 @@
+export { Decoration } from './Decoration';

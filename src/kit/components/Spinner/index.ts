@@ -1,0 +1,1 @@
+export { LOADING_LABEL, Spinner } from './Spinner';
