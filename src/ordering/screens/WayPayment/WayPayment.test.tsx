@@ -37,9 +37,9 @@ const events = (name: string) =>
   jest
     .mocked(recordPlatformCall)
     .mock.calls.filter(([layer, , args]) => layer === 'firebase' && args[0] === name);
-/** The toast stays laid out while hidden; shown, it takes taps. */
+/** The toast stays laid out while hidden, out of the accessibility tree; shown, it is read and takes taps. */
 const toastShown = () =>
-  screen.getByText('Банковская карта была успешно добавлена.') &&
+  screen.queryByText('Банковская карта была успешно добавлена.') !== null &&
   screen.getByTestId('notice').props.pointerEvents === 'box-none';
 const savedCards = () => backend.app.db.cards.get(TEST_CUSTOMER_PHONE) ?? [];
 const cardPosts = () => backend.calls().filter((call) => call.startsWith('POST /mobile/cards'));
