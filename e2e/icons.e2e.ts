@@ -150,6 +150,8 @@ test.describe('icons drawn without a colour of their own show on their ground', 
     await page.getByRole('tab', { name: 'Кабинет' }).click();
     await page.getByText('Зоны доставки').click();
     await expect(page.getByText('Укажи на карте или воспользуйся поиском')).toBeVisible();
+    // The map comes with its own chunk: its zones drawn, it answers a move.
+    await expect(page.locator('[data-testid^="map-polygon-zone-"]').first()).toBeAttached();
     await page.evaluate(
       (point) => (window as unknown as { __map: { moveTo(at: object): void } }).__map.moveTo(point),
       { lat: 53.9221, lon: 27.5857 },
