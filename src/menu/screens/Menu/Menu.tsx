@@ -82,7 +82,8 @@ export function Menu() {
   // then the category of a link's `sectionId`, then its `productId`, each once the list can scroll. Parameters
   // that arrive before that (the tab opened for the first time with them) are served once it can.
   const ready = listLaidOut && categories.length > 0;
-  const scrolledFor = useRef<typeof params | typeof NOT_YET>(NOT_YET);
+  // The list starts at its top: the first parameters need a jump only for a category further down.
+  const scrolledFor = useRef<typeof params | typeof NOT_YET>(params?.scrollY ? NOT_YET : params);
   useEffect(() => {
     if (!ready || scrolledFor.current === params) return;
     scrolledFor.current = params;
