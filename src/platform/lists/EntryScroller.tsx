@@ -100,7 +100,9 @@ export function EntryScroller<T, S>(props: EntryScrollerProps<T, S>) {
     getItemKey: (index) => entries[index]?.key ?? index,
     overscan: Math.max(MIN_OVERSCAN, Math.ceil((watch.current.height ?? 0) / estimates.of('item'))),
     scrollMargin,
-    directDomUpdates: true,
+    // Each drawing places the entries it draws, where the library has them then. Left to write the places
+    // itself, the library skips drawing again when only the entries beyond the screen change, and an entry
+    // drawn before the measurements that drop it from the range stays at the top of the list, over others.
     onChange: (instance) => follow(instance, latest.current, watch.current),
   });
 
@@ -140,9 +142,14 @@ export function EntryScroller<T, S>(props: EntryScrollerProps<T, S>) {
       {entries.length === 0 ? (
         empty
       ) : (
-        <div ref={placeEntries} style={CONTAINER}>
+        <div ref={placeEntries} style={{ ...CONTAINER, height: virtualizer.getTotalSize() }}>
           {virtualizer.getVirtualItems().map((placed) => (
-            <div key={placed.key} data-index={placed.index} ref={virtualizer.measureElement} style={ENTRY}>
+            <div
+              key={placed.key}
+              data-index={placed.index}
+              ref={virtualizer.measureElement}
+              style={{ ...ENTRY, transform: `translateY(${placed.start - scrollMargin}px)` }}
+            >
               <Drawn entry={entries[placed.index]!} render={renderEntry} />
             </div>
           ))}

@@ -1,4 +1,5 @@
-import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
 
 import { mindboxCategory, mindboxMenu } from '@/frame/analytics';
 import { logFailure } from '@/frame/api';
@@ -21,6 +22,9 @@ import { MenuMainView } from './MenuMainView';
 import { buildSections } from './sections';
 import { useCategoryJump } from './useCategoryJump';
 import { useMenuLoads } from './useMenuLoads';
+
+/** The scroll rule has not run yet. */
+const NOT_YET = Symbol('not yet');
 
 /**
  * The Menu tab: the menu of the restaurant that serves the current order, by category, with the ordering
@@ -75,17 +79,20 @@ export function Menu() {
   }, [dispatch, params?.isSelectRestaurant]);
 
   // The route's three rules, in this order: the category of `scrollY` whenever the parameters are replaced,
-  // then the category of a link's `sectionId`, then its `productId`, each once the list can scroll.
+  // then the category of a link's `sectionId`, then its `productId`, each once the list can scroll. Parameters
+  // that arrive before that (the tab opened for the first time with them) are served once it can.
   const ready = listLaidOut && categories.length > 0;
-  const scrollRule = useEffectEvent(() => {
-    if (!ready) return;
+  // The list starts at its top: the first parameters need a jump only for a category further down.
+  const scrolledFor = useRef<typeof params | typeof NOT_YET>(params?.scrollY ? NOT_YET : params);
+  useEffect(() => {
+    if (!ready || scrolledFor.current === params) return;
+    scrolledFor.current = params;
     try {
       jump(params?.scrollY ?? 0);
     } catch (error) {
       logFailure('err3', error);
     }
-  });
-  useEffect(() => scrollRule(), [params]);
+  }, [params, ready, jump]);
 
   useEffect(() => {
     if (!ready || params?.sectionId === undefined) return;
@@ -118,7 +125,10 @@ export function Menu() {
       selectedCategoryIndex={selectedCategoryIndex}
       onPressCategory={jump}
       listProps={listProps}
-      onListLayout={() => setListLaidOut(true)}
+      // A list laid out while its tab is hidden has no height yet, and nothing to scroll.
+      onListLayout={(event: LayoutChangeEvent) => {
+        if (event.nativeEvent.layout.height > 0) setListLaidOut(true);
+      }}
       openProduct={showSelectedPositionDishModal}
       product={product}
       noticeMessage={noticeMessage}

@@ -1,5 +1,5 @@
 import { useCallback, type Dispatch, type SetStateAction } from 'react';
-import { Image, Platform, View } from 'react-native';
+import { Image, Platform, View, type LayoutChangeEvent } from 'react-native';
 
 import { useTabBarRoom } from '@/frame/navigation/hooks';
 import { strings } from '@/frame/strings';
@@ -35,7 +35,7 @@ export type MenuMainViewProps = {
   selectedCategoryIndex: number;
   onPressCategory: (index: number) => void;
   listProps: ReturnType<typeof useCategoryJump>['listProps'];
-  onListLayout: () => void;
+  onListLayout: (event: LayoutChangeEvent) => void;
   openProduct: (item: MenuListItem) => void;
   product: ReturnType<typeof useProductOpener>;
   noticeMessage: boolean;
