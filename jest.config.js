@@ -18,7 +18,7 @@ module.exports = {
     // Jest picks the icon set's ES-module build, which it does not transform; its CommonJS build is the same.
     '^lucide-react-native/icons/(.*)$': '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',
   },
-  setupFiles: ['<rootDir>/test/setup.ts'],
+  setupFiles: ['<rootDir>/test/minskNoon.ts', '<rootDir>/test/setup.ts'],
   setupFilesAfterEnv: [
     '<rootDir>/test/consoleGuard.ts',
     '<rootDir>/test/deadlines.ts',
