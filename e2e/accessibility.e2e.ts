@@ -5,7 +5,7 @@ import { TEST_CUSTOMER_PHONE } from '../dev-backend/src/routes/auth';
 import { SEEDED_CUSTOMER_PHONE } from '../dev-backend/src/seed/orders';
 
 import { blockingFindings } from './axe';
-import { checkoutFromCart, openCartFromBadge, startWithCart } from './cartSteps';
+import { checkoutFromCart, customerOnCheckout, openCartFromBadge, startWithCart } from './cartSteps';
 import { expect, signInQuickly, test, typeInto, PHONE_PLACEHOLDER } from './fixtures';
 
 /** One stop of a walk: how to get there from the stop before, and the page title it shows. */
@@ -284,10 +284,7 @@ test.describe('fields tell the browser what they hold', () => {
     page,
     request,
   }) => {
-    await signInQuickly(page, request, TEST_CUSTOMER_PHONE);
-    await startWithCart(page, request, [{ menuItemId: 'hamburger', quantity: 5 }]);
-    await openCartFromBadge(page, 5);
-    await checkoutFromCart(page);
+    await customerOnCheckout(page, request);
     await page.getByText('Картой в приложении', { exact: true }).click();
     const fields: [placeholder: string, autocomplete: string][] = [
       ['Номер карты', 'cc-number'],

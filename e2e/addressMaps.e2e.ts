@@ -1,8 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
-import { TEST_CUSTOMER_PHONE } from '../dev-backend/src/routes/auth';
-
-import { checkoutFromCart, openCartFromBadge, startWithCart } from './cartSteps';
+import { customerOnCheckout } from './cartSteps';
 import { expect, platformLog, signInQuickly, test, typeInto } from './fixtures';
 
 const FIELD = 'Город, Улица, Дом/Корпус';
@@ -135,10 +133,7 @@ test('from checkout: the pin shows at once, a house typed after a street pressed
   page,
   request,
 }) => {
-  await signInQuickly(page, request, TEST_CUSTOMER_PHONE);
-  await startWithCart(page, request, [{ menuItemId: 'hamburger', quantity: 5 }]);
-  await openCartFromBadge(page, 5);
-  await checkoutFromCart(page);
+  await customerOnCheckout(page, request);
   await page.getByText('Добавить новый адрес', { exact: true }).click();
 
   // Before any address: the pin stands where a press would put it, nothing asks for more, nothing to save.

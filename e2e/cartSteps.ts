@@ -4,7 +4,9 @@
  */
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
-import { TOKEN_KEYS } from './fixtures';
+import { TEST_CUSTOMER_PHONE } from '../dev-backend/src/routes/auth';
+
+import { signInQuickly, TOKEN_KEYS } from './fixtures';
 import { BACKEND_ORIGIN } from './stand';
 
 export type Added = { menuItemId: string; quantity: number; selectedModificators?: unknown[] };
@@ -77,6 +79,22 @@ export async function openCartFromBadge(page: Page, count: number) {
 export async function checkoutFromCart(page: Page) {
   await page.getByRole('button', { name: /Оформить заказ/ }).click();
   await expect(page.getByText('Оформление заказа', { exact: true }).last()).toBeVisible();
+}
+
+/** The seed customer, signed in, with `items` in the cart (five hamburgers unless told), on checkout. */
+export async function customerOnCheckout(
+  page: Page,
+  request: APIRequestContext,
+  items: Added[] = [{ menuItemId: 'hamburger', quantity: 5 }],
+): Promise<Device> {
+  await signInQuickly(page, request, TEST_CUSTOMER_PHONE);
+  const device = await startWithCart(page, request, items);
+  await openCartFromBadge(
+    page,
+    items.reduce((count, item) => count + item.quantity, 0),
+  );
+  await checkoutFromCart(page);
+  return device;
 }
 
 /**

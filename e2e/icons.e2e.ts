@@ -70,7 +70,7 @@ async function expectVisibleOnGround(icons: Locator[]) {
 const iconBy = (scope: Page | Locator, text: string | RegExp, levels = 1) =>
   scope
     .getByText(text, { exact: typeof text === 'string' })
-    .locator(`xpath=${Array(levels).fill('..').join('/')}`)
+    .locator(`xpath=..${'/..'.repeat(levels - 1)}`)
     .locator('svg')
     .first();
 

@@ -1,17 +1,9 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { DECLINED_MESSAGE, TEST_CARDS, WALLET_TOKEN_PREFIX } from '../dev-backend/src/gateway';
-import { TEST_CUSTOMER_PHONE } from '../dev-backend/src/routes/auth';
 
-import {
-  cartHeaders,
-  checkoutFromCart,
-  chooseReceivingAtCheckout,
-  openCartFromBadge,
-  startWithCart,
-  type Device,
-} from './cartSteps';
-import { expect, platformLog, signInQuickly, test, typeInto } from './fixtures';
+import { cartHeaders, customerOnCheckout, chooseReceivingAtCheckout, type Device } from './cartSteps';
+import { expect, platformLog, test, typeInto } from './fixtures';
 import { BACKEND_ORIGIN, WEB_ORIGIN } from './stand';
 
 /** What dev-backend keeps of each placed order: the request as sent, what the gateway read of a new card. */
@@ -48,10 +40,7 @@ const placeButton = (page: Page) => page.getByRole('button', { name: /^Офор�
  * (the tab starts on delivery), or in the hall of the central restaurant; the comment typed.
  */
 async function onCheckout(page: Page, request: APIRequestContext, receiving: Receiving): Promise<Device> {
-  await signInQuickly(page, request, TEST_CUSTOMER_PHONE);
-  const device = await startWithCart(page, request, CART);
-  await openCartFromBadge(page, 5);
-  await checkoutFromCart(page);
+  const device = await customerOnCheckout(page, request, CART);
   if (receiving === 'pickup') await chooseReceivingAtCheckout(page, 'В ресторане');
   else await page.getByText(new RegExp(`^${HOME.title}, кв\\.`)).click();
   await typeInto(page.getByPlaceholder('Оставь пожелания к заказу'), COMMENT);
