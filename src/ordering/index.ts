@@ -11,7 +11,6 @@ export * from './actions/minDeliveryPriceActions';
 export * from './actions/ordersActions';
 export * from './actions/promocodesActions';
 export { cartRequestOf } from './cartRequest';
-export { selectCartCount } from './selectors';
 // The cart badge of the start's first screen, which must not reach it through the kit index.
 export { BagIcon, type BagIconProps } from './shared/BagIcon';
 export * from './types';
