@@ -1,5 +1,6 @@
 /** Import rules of the app's layout (see README, "Layout"). */
 const DOMAINS = '(account|places|menu|ordering|loyalty)';
+const TESTS = '\\.test\\.tsx?$';
 const DEVICE_PACKAGES =
   '(expo-secure-store|expo-location|expo-image-picker|expo-image-manipulator|expo-web-browser|expo-device|expo-application|expo-constants|expo-linking|expo-camera|expo-crypto|@react-native-community/netinfo)';
 
@@ -23,9 +24,24 @@ module.exports = {
     {
       name: 'domain-through-index',
       severity: 'error',
-      comment: 'A domain reaches another only through its index.ts.',
+      comment:
+        'A domain reaches another only through its index.ts, or for types and shapes through its types.ts: ' +
+        'that module is a leaf (it imports no index barrel and nothing that reaches the store or navigation), ' +
+        "so another domain's types and action creators can use it without closing an import cycle.",
       from: { path: `^src/${DOMAINS}/` },
-      to: { path: `^src/${DOMAINS}/`, pathNot: ['^src/$1/', `^src/${DOMAINS}/index\\.ts$`] },
+      to: {
+        path: `^src/${DOMAINS}/`,
+        pathNot: ['^src/$1/', `^src/${DOMAINS}/(index|types)\\.ts$`],
+      },
+    },
+    {
+      name: 'domain-leaves-skip-index-barrels',
+      severity: 'error',
+      comment:
+        "A domain's types.ts and action creators are leaves: they import types and other leaves, never a " +
+        "domain's index.ts, so that the store's reducers and the navigation routes can name their types.",
+      from: { path: `^src/${DOMAINS}/(types\\.ts$|actions/)`, pathNot: TESTS },
+      to: { path: `^src/${DOMAINS}/index\\.ts$` },
     },
     {
       name: 'kit-exported-pieces-skip-kit-index',
