@@ -10,7 +10,7 @@ module.exports = {
       name: 'no-circular',
       severity: 'error',
       comment: 'Import cycles make module start-up order fragile.',
-      from: {},
+      from: { path: '^src/' },
       to: { circular: true },
     },
     {
@@ -44,6 +44,19 @@ module.exports = {
       to: { path: `^src/${DOMAINS}/index\\.ts$` },
     },
     {
+      name: 'frame-low-layers-skip-domain-indexes',
+      severity: 'error',
+      comment:
+        'The low layers of the frame (state type, reducers, action types, store access, HTTP client, navigation ' +
+        "routes, ref and helpers, texts) sit under every domain: where they need a domain's type they import " +
+        "that leaf by its path, never the domain's index.ts, which would reach back into them.",
+      from: {
+        path: '^src/frame/(store/(reducers|types)/|store/(rootReducer|storeAccess|hooks)\\.ts$|api/|navigation/(routes|navigationRef|helpers)\\.ts$|strings/|actions/)',
+        pathNot: TESTS,
+      },
+      to: { path: `^src/${DOMAINS}/index\\.ts$` },
+    },
+    {
       name: 'kit-exported-pieces-skip-kit-index',
       severity: 'error',
       comment: 'Domain pieces that the kit index re-exports import kit modules by their own paths.',
@@ -62,13 +75,21 @@ module.exports = {
       name: 'device-packages-only-in-platform',
       severity: 'error',
       comment: 'Only src/platform/ talks to outside services and device capabilities.',
-      from: { path: '^src/', pathNot: '^src/platform/' },
+      from: { path: '^src/', pathNot: ['^src/platform/', TESTS] },
       to: { path: `node_modules/${DEVICE_PACKAGES}/` },
+    },
+    {
+      name: 'tests-mock-device-packages-by-type-only',
+      severity: 'error',
+      comment:
+        'A test that stands in for a device package may name its types for the stand-in, and loads it only as a mock.',
+      from: { path: TESTS, pathNot: '^src/platform/' },
+      to: { path: `node_modules/${DEVICE_PACKAGES}/`, dependencyTypesNot: ['type-only'] },
     },
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
-    tsPreCompilationDeps: false,
+    tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },
     enhancedResolveOptions: {
       exportsFields: ['exports'],
