@@ -9,7 +9,11 @@ module.exports = {
     {
       name: 'no-circular',
       severity: 'error',
-      comment: 'Import cycles make module start-up order fragile.',
+      comment:
+        'Import cycles make module start-up order fragile; type-only imports count, so that the types graph ' +
+        'stays as acyclic as the code. A domain that must reach back into a higher one announces an action ' +
+        "that the other's effect worker or reducer handles, or the frame hands it a function at start-up. " +
+        "Cycles are checked from src only: dev-backend's own may stay.",
       from: { path: '^src/' },
       to: { circular: true },
     },
