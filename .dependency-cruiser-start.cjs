@@ -73,6 +73,8 @@ module.exports = {
   ],
   options: {
     ...options,
+    // A type-only import loads nothing: the start is what the page runs.
+    tsPreCompilationDeps: false,
     // The web build decides what the page loads at start.
     enhancedResolveOptions: {
       ...options.enhancedResolveOptions,

@@ -1,5 +1,6 @@
 /** Import rules of the app's layout (see README, "Layout"). */
 const DOMAINS = '(account|places|menu|ordering|loyalty)';
+const TESTS = '\\.test\\.tsx?$';
 const DEVICE_PACKAGES =
   '(expo-secure-store|expo-location|expo-image-picker|expo-image-manipulator|expo-web-browser|expo-device|expo-application|expo-constants|expo-linking|expo-camera|expo-crypto|@react-native-community/netinfo)';
 
@@ -8,8 +9,12 @@ module.exports = {
     {
       name: 'no-circular',
       severity: 'error',
-      comment: 'Import cycles make module start-up order fragile.',
-      from: {},
+      comment:
+        'Import cycles make module start-up order fragile; type-only imports count, so that the types graph ' +
+        'stays as acyclic as the code. A domain that must reach back into a higher one announces an action ' +
+        "that the other's effect worker or reducer handles, or the frame hands it a function at start-up. " +
+        "Cycles are checked from src only: dev-backend's own may stay.",
+      from: { path: '^src/' },
       to: { circular: true },
     },
     {
@@ -23,9 +28,37 @@ module.exports = {
     {
       name: 'domain-through-index',
       severity: 'error',
-      comment: 'A domain reaches another only through its index.ts.',
+      comment:
+        'A domain reaches another only through its index.ts, or for types and shapes through its types.ts: ' +
+        'that module is a leaf (it imports no index barrel and nothing that reaches the store or navigation), ' +
+        "so another domain's types and action creators can use it without closing an import cycle.",
       from: { path: `^src/${DOMAINS}/` },
-      to: { path: `^src/${DOMAINS}/`, pathNot: ['^src/$1/', `^src/${DOMAINS}/index\\.ts$`] },
+      to: {
+        path: `^src/${DOMAINS}/`,
+        pathNot: ['^src/$1/', `^src/${DOMAINS}/(index|types)\\.ts$`],
+      },
+    },
+    {
+      name: 'domain-leaves-skip-index-barrels',
+      severity: 'error',
+      comment:
+        "A domain's types.ts and action creators are leaves: they import types and other leaves, never a " +
+        "domain's index.ts, so that the store's reducers and the navigation routes can name their types.",
+      from: { path: `^src/${DOMAINS}/(types\\.ts$|actions/)`, pathNot: TESTS },
+      to: { path: `^src/${DOMAINS}/index\\.ts$` },
+    },
+    {
+      name: 'frame-low-layers-skip-domain-indexes',
+      severity: 'error',
+      comment:
+        'The low layers of the frame (state type, reducers, action types, store access, HTTP client, navigation ' +
+        "routes, ref and helpers, texts) sit under every domain: where they need a domain's type they import " +
+        "that leaf by its path, never the domain's index.ts, which would reach back into them.",
+      from: {
+        path: '^src/frame/(store/(reducers|types)/|store/(rootReducer|storeAccess|hooks)\\.ts$|api/|navigation/(routes|navigationRef|helpers)\\.ts$|strings/|actions/)',
+        pathNot: TESTS,
+      },
+      to: { path: `^src/${DOMAINS}/index\\.ts$` },
     },
     {
       name: 'kit-exported-pieces-skip-kit-index',
@@ -46,13 +79,21 @@ module.exports = {
       name: 'device-packages-only-in-platform',
       severity: 'error',
       comment: 'Only src/platform/ talks to outside services and device capabilities.',
-      from: { path: '^src/', pathNot: '^src/platform/' },
+      from: { path: '^src/', pathNot: ['^src/platform/', TESTS] },
       to: { path: `node_modules/${DEVICE_PACKAGES}/` },
+    },
+    {
+      name: 'tests-mock-device-packages-by-type-only',
+      severity: 'error',
+      comment:
+        'A test that stands in for a device package may name its types for the stand-in, and loads it only as a mock.',
+      from: { path: TESTS, pathNot: '^src/platform/' },
+      to: { path: `node_modules/${DEVICE_PACKAGES}/`, dependencyTypesNot: ['type-only'] },
     },
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
-    tsPreCompilationDeps: false,
+    tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },
     enhancedResolveOptions: {
       exportsFields: ['exports'],

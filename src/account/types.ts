@@ -5,7 +5,7 @@ import * as v from 'valibot';
 
 import { idShape, optional, record } from '@/frame/api/shapes';
 import type { AppRouteName } from '@/frame/navigation/routes';
-import type { ShippingType } from '@/places';
+import type { ShippingType } from '@/places/types';
 import type { PickedPicture } from '@/platform/imagePicker';
 
 /** The signed-in customer's profile. */

@@ -4,8 +4,8 @@
 import * as v from 'valibot';
 
 import { idShape, optional, record, type Id } from '@/frame/api/shapes';
-import { fileRefShape, menuProductShape, type FileRef } from '@/menu';
-import type { ShippingType } from '@/places';
+import { fileRefShape, menuProductShape, type FileRef } from '@/menu/types';
+import type { ShippingType } from '@/places/types';
 
 /** A price level of the points shop. */
 export const pointStoreLevelShape = record({

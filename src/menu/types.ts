@@ -6,7 +6,7 @@
 import * as v from 'valibot';
 
 import { idShape, optional, record, type Id } from '@/frame/api/shapes';
-import type { ShippingType } from '@/places';
+import type { ShippingType } from '@/places/types';
 
 /** A picture: its address is the base URL, "/files/path/" and `path`. */
 export const fileRefShape = record({ path: optional(v.string()) });

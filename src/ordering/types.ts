@@ -4,9 +4,9 @@
 import * as v from 'valibot';
 
 import { idShape, optional, record, type Id } from '@/frame/api/shapes';
-import type { OrderStatus } from '@/kit/utils';
-import { fileRefShape, menuProductShape, nameDataShape } from '@/menu';
-import { shippingTypeShape, type ShippingType, type TimeSlot } from '@/places';
+import type { OrderStatus } from '@/kit/utils/tables';
+import { fileRefShape, menuProductShape, nameDataShape } from '@/menu/types';
+import { shippingTypeShape, type ShippingType, type TimeSlot } from '@/places/types';
 
 /** The promo code on the cart: "CanBeUsed" (valid and applied), "NotFound", or another status. */
 export const cartPromocodeShape = record({ code: v.string(), status: v.string() });

@@ -151,3 +151,17 @@ export type OnRecivingTypeModal = (addToCart?: () => void) => void;
 
 /** The point a picked suggestion's lookup gave: both parts, or none while no point is known. */
 export type AddressCoords = { lon?: number; lat?: number };
+
+/** The restaurants slice of the store. */
+export type RestaurantsState = {
+  nearestRestaurant: NearestRestaurant;
+  firstRestaurant: boolean;
+  isSelectRestaurant: boolean;
+  loadingRestaurant: boolean;
+  /** The outcome of the last location-permission prompt; null until the first prompt. */
+  permission: boolean | null | undefined;
+  allRestaurants: Restaurant[];
+  /** The restaurants used before, newest first, each id once, with no cap. */
+  driveRestaurants: UsedRestaurant[];
+  pickupRestaurants: UsedRestaurant[];
+};

@@ -22,6 +22,7 @@ import {
   SET_DEFAULT_CARD_ID_SUCCESS,
   SET_REASONS,
   SET_REASONS_SUCCESS,
+  SET_RECIVING_TYPE,
   SET_REFRESH_TOKEN,
   SET_USER_EMAIL_SUBSCRIPTION,
   SET_USER_PUSH_SUBSCRIPTION,
@@ -32,7 +33,7 @@ import {
   USER_PHONE,
   USER_PHONE_SUCCESS,
 } from '@/frame/store/types/userTypes';
-import type { setRecivingType } from '@/places';
+import type { ShippingType } from '@/places/types';
 
 import type {
   AddCardCallbacks,
@@ -117,38 +118,40 @@ export const setDefaultCardId = (payload: SavedCard['id']) =>
 export const setDefaultCardIdSuccess = (payload: SavedCard['id']) =>
   ({ type: SET_DEFAULT_CARD_ID_SUCCESS, payload }) as const;
 
-export type UserAction = ReturnType<
-  | typeof userPhone
-  | typeof userPhoneSuccess
-  | typeof login
-  | typeof loginSuccess
-  | typeof logout
-  | typeof logoutSuccess
-  | typeof setRefreshToken
-  | typeof updateToken
-  | typeof getUserLocation
-  | typeof updateUserData
-  | typeof updateUserDataSuccess
-  | typeof getUserData
-  | typeof getUserDataSuccess
-  | typeof setUserPushSubscription
-  | typeof setUserEmailSubscription
-  | typeof setUserSmsSubscription
-  | typeof setRecivingType
-  | typeof getReasons
-  | typeof getReasonsSuccess
-  | typeof setReasons
-  | typeof setReasonsSuccess
-  | typeof deleteSms
-  | typeof deleteSmsSuccess
-  | typeof deleteUser
-  | typeof deleteUserSuccess
-  | typeof changePhone
-  | typeof changePhoneSuccess
-  | typeof addCard
-  | typeof deleteCard
-  | typeof getCards
-  | typeof getCardsSussess
-  | typeof setDefaultCardId
-  | typeof setDefaultCardIdSuccess
->;
+export type UserAction =
+  | ReturnType<
+      | typeof userPhone
+      | typeof userPhoneSuccess
+      | typeof login
+      | typeof loginSuccess
+      | typeof logout
+      | typeof logoutSuccess
+      | typeof setRefreshToken
+      | typeof updateToken
+      | typeof getUserLocation
+      | typeof updateUserData
+      | typeof updateUserDataSuccess
+      | typeof getUserData
+      | typeof getUserDataSuccess
+      | typeof setUserPushSubscription
+      | typeof setUserEmailSubscription
+      | typeof setUserSmsSubscription
+      | typeof getReasons
+      | typeof getReasonsSuccess
+      | typeof setReasons
+      | typeof setReasonsSuccess
+      | typeof deleteSms
+      | typeof deleteSmsSuccess
+      | typeof deleteUser
+      | typeof deleteUserSuccess
+      | typeof changePhone
+      | typeof changePhoneSuccess
+      | typeof addCard
+      | typeof deleteCard
+      | typeof getCards
+      | typeof getCardsSussess
+      | typeof setDefaultCardId
+      | typeof setDefaultCardIdSuccess
+    >
+  // The places domain creates this one (its creators are no leaf of this module); the user slice keeps it.
+  | { readonly type: typeof SET_RECIVING_TYPE; readonly payload: ShippingType };

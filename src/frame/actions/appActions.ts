@@ -1,6 +1,6 @@
-import type { Language } from '@/account';
+import type { Language } from '@/account/types';
 import { SET_CITY, SET_FIRST_LOGIN, SET_LANGUAGE, SET_UUID } from '@/frame/store/types/appTypes';
-import type { City } from '@/places';
+import type { City } from '@/places/types';
 
 export const setLanguage = (payload: Language | null) => ({ type: SET_LANGUAGE, payload }) as const;
 export const setCity = (payload: City | null) => ({ type: SET_CITY, payload }) as const;

@@ -1,8 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { StoryGroup, PointStoreLevel, Promotion } from '@/loyalty';
-import type { CartContent, CartItem, Order } from '@/ordering';
-import type { AddToCartMethod, ShippingType } from '@/places';
+import type { StoryGroup, PointStoreLevel, Promotion } from '@/loyalty/types';
+import type { CartContent, CartItem, Order } from '@/ordering/types';
+import type { AddToCartMethod, ShippingType } from '@/places/types';
 import type { QrReadResult } from '@/platform/qrReader';
 
 // Navigation state is never stored, so parameters may carry callbacks. Parameters that arrive by link are

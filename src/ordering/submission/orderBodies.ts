@@ -1,4 +1,4 @@
-import type { ShippingType, TimeSlot } from '@/places';
+import type { ShippingType, TimeSlot } from '@/places/types';
 
 import type {
   CartContent,

@@ -1,4 +1,3 @@
-import type { RestaurantsState } from '@/frame/store/reducers/restaurantsReducer';
 import {
   ADD_DRIVE_RESTAURANTS,
   ADD_PICKUP_RESTAURANTS,
@@ -16,7 +15,13 @@ import {
   UPDATE_RESTAURANT_DATA,
 } from '@/frame/store/types/restaurantTypes';
 
-import type { AllRestaurantsCallbacks, AllRestaurantsQuery, NearestRestaurant, Restaurant } from '../types';
+import type {
+  AllRestaurantsCallbacks,
+  AllRestaurantsQuery,
+  NearestRestaurant,
+  Restaurant,
+  RestaurantsState,
+} from '../types';
 
 export const getNearestRestaurant = (payload: NearestRestaurant) =>
   ({ type: GET_NEAREST_RESTAURANT, payload }) as const;

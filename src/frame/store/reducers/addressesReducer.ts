@@ -1,5 +1,6 @@
 import { CLEAR_ADDRESS, GET_ADDRESSES_SUCCESS, SELECT_ADDRESS } from '@/frame/store/types/addressesTypes';
-import type { AddressesAction, AddressList, SelectedAddress } from '@/places';
+import type { AddressesAction } from '@/places/actions/addressesActions';
+import type { AddressList, SelectedAddress } from '@/places/types';
 
 export type AddressesState = {
   /** The whole reply of the saved-addresses request; null until the first load. */

@@ -1,7 +1,7 @@
-import type { Language } from '@/account';
+import type { Language } from '@/account/types';
 import type { AppAction } from '@/frame/actions/appActions';
 import { SET_CITY, SET_FIRST_LOGIN, SET_LANGUAGE, SET_UUID } from '@/frame/store/types/appTypes';
-import type { City } from '@/places';
+import type { City } from '@/places/types';
 
 export type AppState = {
   language: Language | null;

@@ -1,5 +1,6 @@
 import { CLEAR_CART_SUCCESS, GET_CART_SUCCESS } from '@/frame/store/types/cartTypes';
-import type { CartAction, CartContent } from '@/ordering';
+import type { CartAction } from '@/ordering/actions/cartActions';
+import type { CartContent } from '@/ordering/types';
 
 export type CartState = {
   /** The mirror of the server cart of the current receiving type and restaurant. */

@@ -1,5 +1,6 @@
 import { GET_CITIES_SUCCESS } from '@/frame/store/types/cityTypes';
-import type { City, CityAction } from '@/places';
+import type { CityAction } from '@/places/actions/cityActions';
+import type { City } from '@/places/types';
 
 /** Nothing requests the cities, so the list stays null. */
 export type CityState = { cities: City[] | null };

@@ -1,4 +1,5 @@
-import type { FeedbackAction, FeedbackType, UploadedFile } from '@/account';
+import type { FeedbackAction } from '@/account/actions/feedbackActions';
+import type { FeedbackType, UploadedFile } from '@/account/types';
 import { ADD_FILES_SUCCESS, GET_TYPES_SUCCESS } from '@/frame/store/types/feedbackTypes';
 
 export type FeedbackState = {

@@ -1,4 +1,5 @@
-import type { FilesAction, UploadedFile } from '@/account';
+import type { FilesAction } from '@/account/actions/filesActions';
+import type { UploadedFile } from '@/account/types';
 import { ADD_FILES_SUCCESS } from '@/frame/store/types/filesTypes';
 
 /** The reply of the last upload; the feedback slice stores the same reply (one type text, two slices). */

@@ -1,4 +1,5 @@
-import type { Language, LanguageAction } from '@/account';
+import type { LanguageAction } from '@/account/actions/languageActions';
+import type { Language } from '@/account/types';
 import { GET_LANGUAGES_SUCCESS } from '@/frame/store/types/languageTypes';
 
 import { russianLanguage } from './appReducer';

@@ -3,8 +3,9 @@ import {
   GET_COUPONS_SUCCESS,
   MENU_DOUBLEPRESS_ACTION,
 } from '@/frame/store/types/menuTypes';
-import type { CouponsReply, MenuAction, MenuCategory } from '@/menu';
-import type { ShippingType } from '@/places';
+import type { MenuAction } from '@/menu/actions/menuActions';
+import type { CouponsReply, MenuCategory } from '@/menu/types';
+import type { ShippingType } from '@/places/types';
 
 export type MenuState = {
   /** Nothing dispatches its type and nothing reads it. */

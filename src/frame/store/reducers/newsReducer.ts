@@ -1,5 +1,6 @@
 import { GET_NEWS_BY_ID_SUCCESS, GET_NEWS_SUCCESS } from '@/frame/store/types/newsTypes';
-import type { NewsAction, Tidings } from '@/loyalty';
+import type { NewsAction } from '@/loyalty/actions/newsActions';
+import type { Tidings } from '@/loyalty/types';
 
 export type NewsState = {
   /** The news item loaded last by its id. */

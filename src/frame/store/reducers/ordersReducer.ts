@@ -1,7 +1,8 @@
-import type { deleteUserSuccess, logoutSuccess } from '@/account';
+import type { deleteUserSuccess, logoutSuccess } from '@/account/actions/userActions';
 import { GET_ORDER_BY_ID_SUCCESS, GET_ORDERS_SUCCESS } from '@/frame/store/types/ordersTypes';
 import { DELETE_USER_SUCCESS, LOGOUT_SUCCESS } from '@/frame/store/types/userTypes';
-import type { Order, OrdersAction } from '@/ordering';
+import type { OrdersAction } from '@/ordering/actions/ordersActions';
+import type { Order } from '@/ordering/types';
 
 export type OrdersState = {
   /** The order loaded last by its id. */

@@ -1,7 +1,8 @@
-import type { deleteUserSuccess, logoutSuccess } from '@/account';
+import type { deleteUserSuccess, logoutSuccess } from '@/account/actions/userActions';
 import { GET_POINTS_DATA_SUCCESS, GET_USER_LEVELS_SUCCESS } from '@/frame/store/types/pointsTypes';
 import { DELETE_USER_SUCCESS, LOGOUT_SUCCESS } from '@/frame/store/types/userTypes';
-import type { PointsAction, PointStoreItem, PointStoreLevel } from '@/loyalty';
+import type { PointsAction } from '@/loyalty/actions/pointsActions';
+import type { PointStoreItem, PointStoreLevel } from '@/loyalty/types';
 
 export type PointsState = {
   /** The last levels reply, in the order it came. */

@@ -1,5 +1,5 @@
 import { GET_MIN_DELIVERY_PRICE } from '@/frame/store/types/priceTypes';
-import type { MinDeliveryPriceAction } from '@/ordering';
+import type { MinDeliveryPriceAction } from '@/ordering/actions/minDeliveryPriceActions';
 
 /** The minimum order sum for delivery, in roubles; 0 until the first reply arrives. */
 export type PriceState = { price: number };

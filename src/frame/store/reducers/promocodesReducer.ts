@@ -1,5 +1,5 @@
 import { GET_PROMOCODES_SUCCESS } from '@/frame/store/types/promocodesTypes';
-import type { PromocodesAction } from '@/ordering';
+import type { PromocodesAction } from '@/ordering/actions/promocodesActions';
 
 /** Nothing loads the list, so it stays empty. */
 export type PromocodesState = { promocodes: unknown[] };

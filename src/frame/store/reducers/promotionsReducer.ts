@@ -1,5 +1,6 @@
 import { GET_PROMOTION_SUCCESS, GET_PROMOTIONS_SUCCESS } from '@/frame/store/types/promotionsTypes';
-import type { Promotion, PromotionsAction } from '@/loyalty';
+import type { PromotionsAction } from '@/loyalty/actions/promotionsActions';
+import type { Promotion } from '@/loyalty/types';
 
 export type PromotionsState = {
   /** The promotion loaded last by its id. */

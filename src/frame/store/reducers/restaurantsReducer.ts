@@ -15,20 +15,11 @@ import {
   SET_PERMISSION,
   UPDATE_RESTAURANT_DATA,
 } from '@/frame/store/types/restaurantTypes';
-import type { NearestRestaurant, Restaurant, RestaurantAction, UsedRestaurant } from '@/places';
+import type { RestaurantAction } from '@/places/actions/restaurantActions';
+import type { RestaurantsState, UsedRestaurant } from '@/places/types';
 
-export type RestaurantsState = {
-  nearestRestaurant: NearestRestaurant;
-  firstRestaurant: boolean;
-  isSelectRestaurant: boolean;
-  loadingRestaurant: boolean;
-  /** The outcome of the last location-permission prompt; null until the first prompt. */
-  permission: boolean | null | undefined;
-  allRestaurants: Restaurant[];
-  /** The restaurants used before, newest first, each id once, with no cap. */
-  driveRestaurants: UsedRestaurant[];
-  pickupRestaurants: UsedRestaurant[];
-};
+// The slice's record is a leaf of the places types, which its update creator takes in part.
+export type { RestaurantsState };
 
 export const initialRestaurantsState: RestaurantsState = {
   nearestRestaurant: { id: DEFAULT_RESTAURANT_ID },

@@ -1,4 +1,5 @@
-import type { AuthUser, DeletionReason, SavedCard, UserAction, UserLocation, UserProfile } from '@/account';
+import type { UserAction } from '@/account/actions/userActions';
+import type { AuthUser, DeletionReason, SavedCard, UserLocation, UserProfile } from '@/account/types';
 import { sameId } from '@/frame/api/shapes';
 import {
   DELETE_USER_SUCCESS,
@@ -19,7 +20,7 @@ import {
   UPDATE_USER_DATA_SUCCESS,
   USER_PHONE_SUCCESS,
 } from '@/frame/store/types/userTypes';
-import type { ShippingType } from '@/places';
+import type { ShippingType } from '@/places/types';
 
 export type UserState = {
   userPhone: string;
