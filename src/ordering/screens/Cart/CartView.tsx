@@ -100,7 +100,7 @@ export function CartView({
       />
       <SelectedDishModal
         selectedDishModal={sheets.open === 'configurator'}
-        setSelectedDishModal={(shown) => (shown ? sheets.show('configurator') : sheets.hide('configurator'))}
+        setSelectedDishModal={(shown) => sheets.setShown('configurator', shown)}
         selectedDish={changeCompositionProduct}
         setSelectedDish={setChangeCompositionProduct}
         isCombo={changeCompositionProduct.type === 'GROUP'}
