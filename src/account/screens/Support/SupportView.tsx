@@ -7,18 +7,17 @@ import {
   DefaultInput,
   Dropdown,
   Header,
-  Icon,
   PhoneInput,
   Text,
   UniversalModal,
   type SelectChoice,
 } from '@/kit';
-import { Spinner } from '@/kit/components/Spinner';
-import { colors, hitSlop } from '@/kit/theme';
+import { colors } from '@/kit/theme';
 import type { Restaurant } from '@/places';
 
 import { PHONE_PLACEHOLDER } from '../../phoneRules';
-import { ATTACHED_PHOTO, type AttachedPhotoEntry } from '../../services/useAttachedPhotos';
+import type { AttachedPhotoEntry } from '../../services/useAttachedPhotos';
+import { PhotoStrip } from '../../shared/PhotoStrip';
 import type { LinkIcon } from '../More/links';
 
 import { CheckBox } from './CheckBox';
@@ -43,7 +42,6 @@ export type SupportViewProps = {
   address: Restaurant | undefined;
   pretense: PretenseVariant | undefined;
   pretenseVariants: readonly PretenseVariant[];
-  loadingFiles: boolean;
   loading: boolean;
   successSendPretense: boolean;
   failureSendPretense: boolean;
@@ -93,7 +91,6 @@ export function SupportView(props: SupportViewProps) {
     address,
     pretense,
     pretenseVariants,
-    loadingFiles,
     loading,
     successSendPretense,
     failureSendPretense,
@@ -219,45 +216,12 @@ export function SupportView(props: SupportViewProps) {
             </Text>
           </View>
 
-          {files.length > 0 ? (
-            <ScrollView
-              horizontal
-              showsHorizontalScrollIndicator={false}
-              contentContainerStyle={styles.photos}
-            >
-              {files.map((photo) => (
-                <View key={photo.key} style={styles.photo} testID={`support-photo-${photo.status}`}>
-                  {loadingFiles && photo.status === 'uploading' ? (
-                    <View style={[styles.thumbnail, styles.pending]}>
-                      <Spinner testID="photo-spinner" color={colors.main.primaryRed} />
-                    </View>
-                  ) : (
-                    <Image
-                      source={{ uri: photo.picture.path || photo.picture.sourceURL }}
-                      style={[styles.thumbnail, photo.status === 'failed' && styles.failed]}
-                      contentFit="cover"
-                      accessibilityLabel={ATTACHED_PHOTO}
-                    />
-                  )}
-                  {photo.status === 'failed' ? (
-                    <View style={styles.failedMark} pointerEvents="none">
-                      <Icon name="notice_failure" width={16} height={16} color={colors.main.primaryRed} />
-                    </View>
-                  ) : null}
-                  <Pressable
-                    testID="delete-photo"
-                    accessibilityRole="button"
-                    accessibilityLabel={strings.system.deletePhoto}
-                    hitSlop={hitSlop}
-                    style={styles.deletePhoto}
-                    onPress={() => props.handleDeleteSelectFile(photo.key)}
-                  >
-                    <Icon name="delete" width={16} height={16} color={colors.main.primaryRed} />
-                  </Pressable>
-                </View>
-              ))}
-            </ScrollView>
-          ) : null}
+          <PhotoStrip
+            photos={files}
+            look="form"
+            onRemove={props.handleDeleteSelectFile}
+            testID="support-photo"
+          />
           {hasFailedPhoto ? (
             <Text
               size={14}
