@@ -1,4 +1,4 @@
-import { useState, type Ref } from 'react';
+import type { Ref } from 'react';
 import {
   TextInput,
   View,
@@ -15,14 +15,15 @@ import {
 import { RNStyles } from '../../styles';
 import { colors } from '../../theme';
 import { FIELD_FRAME, FIELD_TEXT, fieldBorderColor } from '../fieldFrame';
-import { FieldTrailing } from '../FieldTrailing';
+import { FieldTrailing, type FieldIconProps } from '../FieldTrailing';
 import { Icon } from '../Icon';
 import { applyMask } from '../MaskedInput/masks';
 import { Text } from '../Text';
+import { useFieldFocus } from '../useFieldFocus';
 
 export const NAME_DOT_ERROR = 'Имя не может начинаться и оканчиваться точкой!';
 
-export type DefaultInputProps = {
+export type DefaultInputProps = FieldIconProps & {
   /** "date" masks the text as "DD.MM.YYYY"; any other value gives the plain field. */
   type?: string;
   value?: string;
@@ -48,16 +49,6 @@ export type DefaultInputProps = {
   isRequired?: boolean;
   isErrorName?: boolean;
   inputStyle?: StyleProp<TextStyle>;
-  iconName?: string;
-  iconText?: string;
-  iconColor?: string;
-  iconTextColor?: string;
-  iconWidth?: number;
-  iconHeight?: number;
-  onPressIcon?: () => void;
-  /** What pressing the icon does, for screen readers. */
-  iconLabel?: string;
-  iconContainerStyle?: StyleProp<ViewStyle>;
   leftIconName?: string;
   leftIconWidth?: number;
   leftIconHeight?: number;
@@ -109,15 +100,6 @@ export function DefaultInput({
   isRequired = false,
   isErrorName = false,
   inputStyle,
-  iconName = '',
-  iconText = '',
-  iconColor = colors.grayscale.almond,
-  iconTextColor = colors.grayscale.almond,
-  iconWidth = 24,
-  iconHeight = 24,
-  onPressIcon,
-  iconLabel,
-  iconContainerStyle,
   leftIconName = '',
   leftIconWidth = 24,
   leftIconHeight = 24,
@@ -128,8 +110,9 @@ export function DefaultInput({
   onEndEditing,
   inputRef,
   containerStyle,
+  ...trailing
 }: DefaultInputProps) {
-  const [focused, setFocused] = useState(false);
+  const { focused, handlers } = useFieldFocus({ value, onFocus, onBlur });
   const multiLineFrame = numberOfLines > 1;
   const styles = getStyles(fieldBorderColor(focused, isNotValid), multiLineFrame, multiline);
   const isDate = type === 'date';
@@ -172,29 +155,11 @@ export function DefaultInput({
           numberOfLines={numberOfLines}
           blurOnSubmit={blurOnSubmit}
           enablesReturnKeyAutomatically={enablesReturnKeyAutomatically}
-          onFocus={() => {
-            setFocused(true);
-            onFocus?.();
-          }}
-          onBlur={() => {
-            setFocused(false);
-            onBlur?.(value);
-          }}
+          {...handlers}
           onSubmitEditing={onSubmitEditing}
           onEndEditing={onEndEditing}
         />
-        <FieldTrailing
-          iconText={iconText}
-          iconTextColor={iconTextColor}
-          iconName={iconName}
-          iconColor={iconColor}
-          iconWidth={iconWidth}
-          iconHeight={iconHeight}
-          onPressIcon={onPressIcon}
-          iconLabel={iconLabel}
-          iconContainerStyle={iconContainerStyle}
-          style={iconText ? styles.afterText : undefined}
-        />
+        <FieldTrailing {...trailing} style={trailing.iconText ? styles.afterText : undefined} />
       </View>
       {isErrorName ? (
         <Text lineHeight={16} color={colors.main.primaryRed} style={styles.errorName}>

@@ -1,4 +1,4 @@
-import { useState, type Ref } from 'react';
+import type { Ref } from 'react';
 import {
   TextInput,
   View,
@@ -9,16 +9,16 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { animateLayout } from '../../animation/layoutAnimation';
 import { RNStyles } from '../../styles';
 import { colors } from '../../theme';
 import { FIELD_FRAME, FIELD_TEXT, fieldBorderColor } from '../fieldFrame';
-import { FieldTrailing } from '../FieldTrailing';
+import { FieldTrailing, type FieldIconProps } from '../FieldTrailing';
 import { Text } from '../Text';
+import { useFieldFocus } from '../useFieldFocus';
 
 import { applyMask, type MaskType } from './masks';
 
-export type MaskedInputProps = {
+export type MaskedInputProps = FieldIconProps & {
   type: MaskType;
   /** The masked text as shown. */
   value?: string;
@@ -44,15 +44,6 @@ export type MaskedInputProps = {
   isCheck?: boolean;
   /** Asked with the previous and the new masked text before each change; the change is taken only on true. */
   checkText?: (previous: string, next: string) => boolean;
-  iconName?: string;
-  iconColor?: string;
-  iconWidth?: number;
-  iconHeight?: number;
-  onPressIcon?: () => void;
-  /** What pressing the icon does, for screen readers. */
-  iconLabel?: string;
-  iconText?: string;
-  iconTextColor?: string;
   onFocus?: () => void;
   onBlur?: (value: string) => void;
   onSubmitEditing?: () => void;
@@ -102,37 +93,20 @@ export function MaskedInput({
   isNotValid = false,
   isCheck = true,
   checkText,
-  iconName = '',
-  iconColor = colors.grayscale.almond,
-  iconWidth = 24,
-  iconHeight = 24,
-  onPressIcon,
-  iconLabel,
-  iconText = '',
-  iconTextColor = colors.grayscale.almond,
   onFocus,
   onBlur,
   onSubmitEditing,
   onEndEditing,
   inputRef,
   containerStyle,
+  ...trailing
 }: MaskedInputProps) {
-  const [focused, setFocused] = useState(false);
+  const { focused, handlers } = useFieldFocus({ value, onFocus, onBlur, animate: true });
   const styles = getStyles(fieldBorderColor(focused, isNotValid), Boolean(title));
 
   const handleChangeText = (typed: string) => {
     const next = nextMaskedValue(type, value, typed, maxLength, isCheck, checkText);
     if (next !== null && next !== value) onChange?.(next);
-  };
-  const handleFocus = () => {
-    setFocused(true);
-    onFocus?.();
-    animateLayout();
-  };
-  const handleBlur = () => {
-    setFocused(false);
-    onBlur?.(value);
-    animateLayout();
   };
 
   return (
@@ -162,21 +136,11 @@ export function MaskedInput({
           multiline={multiline}
           blurOnSubmit={blurOnSubmit}
           enablesReturnKeyAutomatically={enablesReturnKeyAutomatically}
-          onFocus={handleFocus}
-          onBlur={handleBlur}
+          {...handlers}
           onSubmitEditing={onSubmitEditing}
           onEndEditing={onEndEditing}
         />
-        <FieldTrailing
-          iconText={iconText}
-          iconTextColor={iconTextColor}
-          iconName={iconName}
-          iconColor={iconColor}
-          iconWidth={iconWidth}
-          iconHeight={iconHeight}
-          onPressIcon={onPressIcon}
-          iconLabel={iconLabel}
-        />
+        <FieldTrailing {...trailing} />
       </View>
     </View>
   );
