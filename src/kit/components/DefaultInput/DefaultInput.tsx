@@ -1,10 +1,7 @@
-import type { Ref } from 'react';
 import {
   TextInput,
   View,
-  type KeyboardTypeOptions,
   type NativeSyntheticEvent,
-  type ReturnKeyTypeOptions,
   type StyleProp,
   type TextInputChangeEventData,
   type TextInputProps,
@@ -15,6 +12,7 @@ import {
 import { RNStyles } from '../../styles';
 import { colors } from '../../theme';
 import { FIELD_FRAME, FIELD_TEXT, fieldBorderColor } from '../fieldFrame';
+import type { FieldTextProps } from '../fieldTextProps';
 import { FieldTrailing, type FieldIconProps } from '../FieldTrailing';
 import { Icon } from '../Icon';
 import { applyMask } from '../MaskedInput/masks';
@@ -23,43 +21,25 @@ import { useFieldFocus } from '../useFieldFocus';
 
 export const NAME_DOT_ERROR = 'Имя не может начинаться и оканчиваться точкой!';
 
-export type DefaultInputProps = FieldIconProps & {
-  /** "date" masks the text as "DD.MM.YYYY"; any other value gives the plain field. */
-  type?: string;
-  value?: string;
-  title?: string;
-  placeholder?: string;
-  keyboardType?: KeyboardTypeOptions;
-  returnKeyType?: ReturnKeyTypeOptions;
-  autoCapitalize?: TextInputProps['autoCapitalize'];
-  maxLength?: number;
-  secured?: boolean;
-  editable?: boolean;
-  multiline?: boolean;
-  blurOnSubmit?: boolean;
-  enablesReturnKeyAutomatically?: boolean;
-  /** Any truthy value draws the error border. */
-  isNotValid?: unknown;
-  /** true: changes go to `onChangeText` as texts; false: to `onChange` as the platform's change events. */
-  isSearch?: boolean;
-  onChangeText?: (text: string) => void;
-  onChange?: (event: NativeSyntheticEvent<TextInputChangeEventData>) => void;
-  /** More than 1 selects the multi-line frame. */
-  numberOfLines?: number;
-  isRequired?: boolean;
-  isErrorName?: boolean;
-  inputStyle?: StyleProp<TextStyle>;
-  leftIconName?: string;
-  leftIconWidth?: number;
-  leftIconHeight?: number;
-  leftIconStyle?: StyleProp<ViewStyle>;
-  onFocus?: () => void;
-  onBlur?: (value: string) => void;
-  onSubmitEditing?: () => void;
-  onEndEditing?: () => void;
-  inputRef?: Ref<TextInput>;
-  containerStyle?: StyleProp<ViewStyle>;
-};
+export type DefaultInputProps = FieldIconProps &
+  FieldTextProps & {
+    /** "date" masks the text as "DD.MM.YYYY"; any other value gives the plain field. */
+    type?: string;
+    value?: string;
+    /** true: changes go to `onChangeText` as texts; false: to `onChange` as the platform's change events. */
+    isSearch?: boolean;
+    onChangeText?: (text: string) => void;
+    onChange?: (event: NativeSyntheticEvent<TextInputChangeEventData>) => void;
+    /** More than 1 selects the multi-line frame. */
+    numberOfLines?: number;
+    isRequired?: boolean;
+    isErrorName?: boolean;
+    inputStyle?: StyleProp<TextStyle>;
+    leftIconName?: string;
+    leftIconWidth?: number;
+    leftIconHeight?: number;
+    leftIconStyle?: StyleProp<ViewStyle>;
+  };
 
 function getStyles(borderColor: string, multiLineFrame: boolean, multiline: boolean) {
   return RNStyles.create({

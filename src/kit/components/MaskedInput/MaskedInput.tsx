@@ -1,56 +1,29 @@
-import type { Ref } from 'react';
-import {
-  TextInput,
-  View,
-  type KeyboardTypeOptions,
-  type ReturnKeyTypeOptions,
-  type StyleProp,
-  type TextInputProps,
-  type ViewStyle,
-} from 'react-native';
+import { TextInput, View, type TextInputProps } from 'react-native';
 
 import { RNStyles } from '../../styles';
 import { colors } from '../../theme';
 import { FIELD_FRAME, FIELD_TEXT, fieldBorderColor } from '../fieldFrame';
+import type { FieldTextProps } from '../fieldTextProps';
 import { FieldTrailing, type FieldIconProps } from '../FieldTrailing';
 import { Text } from '../Text';
 import { useFieldFocus } from '../useFieldFocus';
 
 import { applyMask, type MaskType } from './masks';
 
-export type MaskedInputProps = FieldIconProps & {
-  type: MaskType;
-  /** The masked text as shown. */
-  value?: string;
-  /** Receives the masked text, separators included, on every change that is taken. */
-  onChange?: (text: string) => void;
-  title?: string;
-  placeholder?: string;
-  keyboardType?: KeyboardTypeOptions;
-  returnKeyType?: ReturnKeyTypeOptions;
-  autoCapitalize?: TextInputProps['autoCapitalize'];
-  /** What the field holds for the browser's and the phone's autofill ("cc-number", "one-time-code"). */
-  autoComplete?: TextInputProps['autoComplete'];
-  /** In characters, separators included. */
-  maxLength?: number;
-  secured?: boolean;
-  editable?: boolean;
-  multiline?: boolean;
-  blurOnSubmit?: boolean;
-  enablesReturnKeyAutomatically?: boolean;
-  /** Any truthy value (a flag or an error text) draws the error border. */
-  isNotValid?: unknown;
-  /** While true, `checkText` may refuse a change. */
-  isCheck?: boolean;
-  /** Asked with the previous and the new masked text before each change; the change is taken only on true. */
-  checkText?: (previous: string, next: string) => boolean;
-  onFocus?: () => void;
-  onBlur?: (value: string) => void;
-  onSubmitEditing?: () => void;
-  onEndEditing?: () => void;
-  inputRef?: Ref<TextInput>;
-  containerStyle?: StyleProp<ViewStyle>;
-};
+export type MaskedInputProps = FieldIconProps &
+  FieldTextProps & {
+    type: MaskType;
+    /** The masked text as shown. */
+    value?: string;
+    /** Receives the masked text, separators included, on every change that is taken. */
+    onChange?: (text: string) => void;
+    /** What the field holds for the browser's and the phone's autofill ("cc-number", "one-time-code"). */
+    autoComplete?: TextInputProps['autoComplete'];
+    /** While true, `checkText` may refuse a change. */
+    isCheck?: boolean;
+    /** Asked with the previous and the new masked text before each change; the change is taken only on true. */
+    checkText?: (previous: string, next: string) => boolean;
+  };
 
 /** The masked text a change of the field leads to, or null when the change is refused. */
 export function nextMaskedValue(
