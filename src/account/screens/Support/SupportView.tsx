@@ -5,6 +5,7 @@ import { strings } from '@/frame/strings';
 import {
   Button,
   DefaultInput,
+  type DefaultInputProps,
   Dropdown,
   Header,
   PhoneInput,
@@ -69,6 +70,26 @@ export type SupportViewProps = {
 /** A restaurant as its dropdown shows it: "city, address", whatever name the record also has. */
 const placeOption = ({ id, city, address }: Restaurant) => ({ id, city, address });
 
+/** A typed field of the form: its text goes to the owner on every change. */
+function TextField(props: Omit<DefaultInputProps, 'isSearch'>) {
+  return <DefaultInput {...props} isSearch />;
+}
+
+/** A small note under a field, grey or, for a warning, red. */
+function Note({ children, warning = false }: { children: string; warning?: boolean }) {
+  return (
+    <Text
+      size={14}
+      lineHeight={18}
+      customFont="RotondaC"
+      color={warning ? colors.main.primaryRed : colors.grayscale.beaver}
+      style={getStyles().note}
+    >
+      {children}
+    </Text>
+  );
+}
+
 function Required({ children }: { children: string }) {
   return (
     <Text lineHeight={16}>
@@ -117,12 +138,11 @@ export function SupportView(props: SupportViewProps) {
           </Text>
 
           <View style={styles.field}>
-            <DefaultInput
+            <TextField
               title={texts.name}
               isRequired
               placeholder={texts.namePlaceholder}
               value={name}
-              isSearch
               onChangeText={props.setName}
             />
           </View>
@@ -138,26 +158,17 @@ export function SupportView(props: SupportViewProps) {
           </View>
 
           <View style={styles.field}>
-            <DefaultInput
+            <TextField
               title={texts.email}
               isRequired
               placeholder={texts.emailPlaceholder}
               value={email}
-              isSearch
               onChangeText={props.setEmail}
               keyboardType="email-address"
               autoCapitalize="none"
               maxLength={35}
             />
-            <Text
-              size={14}
-              lineHeight={18}
-              customFont="RotondaC"
-              color={colors.grayscale.beaver}
-              style={styles.note}
-            >
-              {texts.topical}
-            </Text>
+            <Note>{texts.topical}</Note>
           </View>
 
           <View style={styles.checkRow}>
@@ -198,11 +209,10 @@ export function SupportView(props: SupportViewProps) {
           </View>
 
           <View style={styles.field}>
-            <DefaultInput
+            <TextField
               title={texts.message}
               placeholder={texts.messagePlaceholder}
               value={message}
-              isSearch
               onChangeText={props.setMessage}
               multiline
               numberOfLines={6}
@@ -222,17 +232,7 @@ export function SupportView(props: SupportViewProps) {
             onRemove={props.handleDeleteSelectFile}
             testID="support-photo"
           />
-          {hasFailedPhoto ? (
-            <Text
-              size={14}
-              lineHeight={18}
-              customFont="RotondaC"
-              color={colors.main.primaryRed}
-              style={styles.note}
-            >
-              {FAILED_UPLOAD_NOTE}
-            </Text>
-          ) : null}
+          {hasFailedPhoto ? <Note warning>{FAILED_UPLOAD_NOTE}</Note> : null}
 
           <Button
             type="secondary"
@@ -241,15 +241,7 @@ export function SupportView(props: SupportViewProps) {
             onPress={props.handlePressButtonAddFiles}
             containerStyle={styles.addFiles}
           />
-          <Text
-            size={14}
-            lineHeight={18}
-            customFont="RotondaC"
-            color={colors.grayscale.beaver}
-            style={styles.note}
-          >
-            {texts.files}
-          </Text>
+          <Note>{texts.files}</Note>
 
           <View style={styles.checkRow}>
             <CheckBox
