@@ -4,3 +4,4 @@ export {
   type AddressSearchBoxProps,
   type AddressSuggestions,
 } from './AddressSearchBox';
+export { useAddressSearchField, type AddressSearchField } from './useAddressSearchField';
