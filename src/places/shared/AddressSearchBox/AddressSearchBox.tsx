@@ -1,13 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, View } from 'react-native';
+import { Keyboard } from 'react-native';
 
 import { DefaultInput } from '@/kit/components/DefaultInput';
-import { Text } from '@/kit/components/Text';
-import { RNStyles } from '@/kit/styles';
-import { colors } from '@/kit/theme';
 
 import { AddressSearchUnavailableError, find, suggestionText } from '../../addressSearch';
 import type { AddressSuggestion } from '../../types';
+
+import { SuggestionList } from './SuggestionList';
 
 const MAX_SUGGESTIONS = 5;
 
@@ -62,11 +61,6 @@ export type AddressSearchBoxProps = {
   isNotValid?: boolean;
 };
 
-const styles = RNStyles.create({
-  suggestions: { marginTop: 4, borderRadius: 12, backgroundColor: colors.main.white },
-  suggestion: { paddingVertical: 12, paddingHorizontal: 16 },
-});
-
 /** The address field of the map screens with its suggestions below it. */
 export function AddressSearchBox({ field, onSearch, isNotValid = false }: AddressSearchBoxProps) {
   const { text, setText, focused, setFocused, suggestions } = field;
@@ -100,21 +94,8 @@ export function AddressSearchBox({ field, onSearch, isNotValid = false }: Addres
         }}
         onFocus={() => setFocused(true)}
       />
-      {focused && suggestions.length > 0 ? (
-        <View style={styles.suggestions}>
-          {suggestions.map((suggestion) => (
-            <Pressable
-              key={`${suggestion.lat} ${suggestion.title}`}
-              accessibilityRole="button"
-              style={styles.suggestion}
-              onPress={() => pick(suggestionText(suggestion))}
-            >
-              <Text customFont="RotondaC" size={16}>
-                {suggestionText(suggestion)}
-              </Text>
-            </Pressable>
-          ))}
-        </View>
+      {focused ? (
+        <SuggestionList suggestions={suggestions} onPick={(suggestion) => pick(suggestionText(suggestion))} />
       ) : null}
     </>
   );

@@ -5,3 +5,4 @@ export {
   type AddressSuggestions,
 } from './AddressSearchBox';
 export { useAddressSearchField, type AddressSearchField } from './useAddressSearchField';
+export { SuggestionList } from './SuggestionList';
