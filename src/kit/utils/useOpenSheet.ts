@@ -21,7 +21,10 @@ export function useOpenSheet<Sheet extends string>(): OpenSheet<Sheet> {
   const [open, setOpen] = useState<Sheet | null>(null);
   const show = useCallback((sheet: Sheet) => setOpen(sheet), []);
   const hide = useCallback((sheet: Sheet) => setOpen((current) => (current === sheet ? null : current)), []);
-  const setShown = useCallback((sheet: Sheet, shown: boolean) => (shown ? show(sheet) : hide(sheet)), [show, hide]);
+  const setShown = useCallback(
+    (sheet: Sheet, shown: boolean) => (shown ? show(sheet) : hide(sheet)),
+    [show, hide],
+  );
   const propsOf = (sheet: Sheet) => ({ showModal: open === sheet, setShowModal: () => hide(sheet) });
   return { open, show, hide, setShown, propsOf };
 }
