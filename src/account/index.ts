@@ -18,5 +18,5 @@ export { PHONE_PLACEHOLDER, PHONE_PREFIX, toRequestPhone } from './phoneRules';
 export { selectSignedIn } from './selectors';
 export { bindClientSession } from './signOut';
 export * from './types';
-export { useCountdown } from './screens/Profile/useCountdown';
+export { useCountdown } from './services/useCountdown';
 export { usePhoneCodeCheck } from './shared/ChangePhoneModal/usePhoneCodeCheck';

@@ -1,12 +1,13 @@
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { RNStyles } from '../styles';
-import { hitSlop } from '../theme';
+import { colors, hitSlop } from '../theme';
 
 import { Icon } from './Icon';
 import { Text } from './Text';
 
-export type FieldTrailingProps = {
+/** The trailing props a text field takes from its owner and hands on as they are. */
+export type FieldIconProps = {
   iconText?: string;
   iconTextColor?: string;
   iconName?: string;
@@ -17,8 +18,9 @@ export type FieldTrailingProps = {
   /** What the pressable icon does, for screen readers (and a person's pointer in the browser build). */
   iconLabel?: string;
   iconContainerStyle?: StyleProp<ViewStyle>;
-  style?: StyleProp<ViewStyle>;
 };
+
+export type FieldTrailingProps = FieldIconProps & { style?: StyleProp<ViewStyle> };
 
 const styles = RNStyles.create({
   group: { flexDirection: 'row', alignItems: 'center' },
@@ -27,12 +29,12 @@ const styles = RNStyles.create({
 
 /** What a text field shows after its text: a short text, an icon that may be pressed, or both. */
 export function FieldTrailing({
-  iconText,
-  iconTextColor,
-  iconName,
-  iconColor,
-  iconWidth,
-  iconHeight,
+  iconText = '',
+  iconTextColor = colors.grayscale.almond,
+  iconName = '',
+  iconColor = colors.grayscale.almond,
+  iconWidth = 24,
+  iconHeight = 24,
   onPressIcon,
   iconLabel,
   iconContainerStyle,

@@ -26,6 +26,13 @@ export const FIELD_FRAME = {
   alignItems: 'center',
 } as const;
 
+/** The frame of a field that is pressed rather than typed in: its text on the left, its icons on the right. */
+export const PRESSABLE_FIELD_FRAME = {
+  ...FIELD_FRAME,
+  borderColor: colors.grayscale.almond,
+  justifyContent: 'space-between',
+} as const;
+
 /**
  * The text inside a field's frame. It may be narrower than a browser's text box is by itself (twenty
  * characters), as in the three short fields of an address that share one row.

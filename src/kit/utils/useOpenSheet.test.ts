@@ -34,4 +34,15 @@ describe('the open sheet of a host', () => {
     act(() => result.current.propsOf('code').setShowModal());
     expect(result.current.open).toBeNull();
   });
+
+  it('takes a flag: true opens the sheet, false closes it only while it is the open one', () => {
+    const { result, shown } = openSheetHost();
+    act(() => result.current.setShown('reasons', true));
+    expect(shown()).toEqual({ reasons: true, code: false });
+    act(() => result.current.setShown('code', true));
+    act(() => result.current.setShown('reasons', false));
+    expect(shown()).toEqual({ reasons: false, code: true });
+    act(() => result.current.setShown('code', false));
+    expect(result.current.open).toBeNull();
+  });
 });

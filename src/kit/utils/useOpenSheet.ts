@@ -7,6 +7,8 @@ export type OpenSheet<Sheet extends string> = {
   show(sheet: Sheet): void;
   /** Closes `sheet` if it is still the open one: a late close of a sheet already replaced changes nothing. */
   hide(sheet: Sheet): void;
+  /** `show` or `hide`, for a sheet that reports its own visibility as a flag. */
+  setShown(sheet: Sheet, shown: boolean): void;
   /** `showModal` and `setShowModal` for one sheet. */
   propsOf(sheet: Sheet): { showModal: boolean; setShowModal: () => void };
 };
@@ -19,6 +21,10 @@ export function useOpenSheet<Sheet extends string>(): OpenSheet<Sheet> {
   const [open, setOpen] = useState<Sheet | null>(null);
   const show = useCallback((sheet: Sheet) => setOpen(sheet), []);
   const hide = useCallback((sheet: Sheet) => setOpen((current) => (current === sheet ? null : current)), []);
+  const setShown = useCallback(
+    (sheet: Sheet, shown: boolean) => (shown ? show(sheet) : hide(sheet)),
+    [show, hide],
+  );
   const propsOf = (sheet: Sheet) => ({ showModal: open === sheet, setShowModal: () => hide(sheet) });
-  return { open, show, hide, propsOf };
+  return { open, show, hide, setShown, propsOf };
 }

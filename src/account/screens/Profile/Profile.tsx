@@ -13,6 +13,7 @@ import { getReasons, getUserData, logout } from '../../actions/userActions';
 import * as userApi from '../../api/userApi';
 import { showTab } from '../../effects/userNavigation';
 import { isAcceptedMaskedPhone, PHONE_PREFIX, toRequestPhone } from '../../phoneRules';
+import { useCountdown } from '../../services/useCountdown';
 import { usePhoneCodeCheck } from '../../shared/ChangePhoneModal/usePhoneCodeCheck';
 import type { DeletionReason } from '../../types';
 
@@ -28,7 +29,6 @@ import {
 } from './profileForm';
 import { codeRequestFailureText, saveProfile } from './profileRequests';
 import { ProfileView, type CodeEntry, type DeletionChoice, type ProfileSheet } from './ProfileView';
-import { useCountdown } from './useCountdown';
 
 /** How long a closing sheet takes before the next one opens, or before the sign-in shows. */
 export const PHONE_CODE_SHEET_DELAY_MS = 550;

@@ -346,7 +346,7 @@ describe('photos', () => {
     const release = backend.hold('/pyrus/file');
     await pick(photo('early', 1), photo('removed', 2));
     // The second photo of the first pick goes while its upload still runs; a second pick follows.
-    fireEvent.press(screen.getAllByTestId('delete-photo')[1]!);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Удалить фото' })[1]!);
     await pick(photo('later', 3));
     await eventually(() => expect(uploadRequests()).toHaveLength(3));
     expect(screen.getAllByTestId('photo-spinner')).toHaveLength(2);

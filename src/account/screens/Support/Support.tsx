@@ -145,7 +145,6 @@ export function Support() {
       address={address}
       pretense={pretense}
       pretenseVariants={pretenseVariants}
-      loadingFiles={photos.picking || photos.uploading}
       loading={loading}
       successSendPretense={successSendPretense}
       failureSendPretense={failureSendPretense}

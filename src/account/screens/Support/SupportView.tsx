@@ -5,20 +5,20 @@ import { strings } from '@/frame/strings';
 import {
   Button,
   DefaultInput,
+  type DefaultInputProps,
   Dropdown,
   Header,
-  Icon,
   PhoneInput,
   Text,
   UniversalModal,
   type SelectChoice,
 } from '@/kit';
-import { Spinner } from '@/kit/components/Spinner';
-import { colors, hitSlop } from '@/kit/theme';
+import { colors } from '@/kit/theme';
 import type { Restaurant } from '@/places';
 
 import { PHONE_PLACEHOLDER } from '../../phoneRules';
-import { ATTACHED_PHOTO, type AttachedPhotoEntry } from '../../services/useAttachedPhotos';
+import type { AttachedPhotoEntry } from '../../services/useAttachedPhotos';
+import { PhotoStrip } from '../../shared/PhotoStrip';
 import type { LinkIcon } from '../More/links';
 
 import { CheckBox } from './CheckBox';
@@ -43,7 +43,6 @@ export type SupportViewProps = {
   address: Restaurant | undefined;
   pretense: PretenseVariant | undefined;
   pretenseVariants: readonly PretenseVariant[];
-  loadingFiles: boolean;
   loading: boolean;
   successSendPretense: boolean;
   failureSendPretense: boolean;
@@ -71,6 +70,26 @@ export type SupportViewProps = {
 /** A restaurant as its dropdown shows it: "city, address", whatever name the record also has. */
 const placeOption = ({ id, city, address }: Restaurant) => ({ id, city, address });
 
+/** A typed field of the form: its text goes to the owner on every change. */
+function TextField(props: Omit<DefaultInputProps, 'isSearch'>) {
+  return <DefaultInput {...props} isSearch />;
+}
+
+/** A small note under a field, grey or, for a warning, red. */
+function Note({ children, warning = false }: { children: string; warning?: boolean }) {
+  return (
+    <Text
+      size={14}
+      lineHeight={18}
+      customFont="RotondaC"
+      color={warning ? colors.main.primaryRed : colors.grayscale.beaver}
+      style={getStyles().note}
+    >
+      {children}
+    </Text>
+  );
+}
+
 function Required({ children }: { children: string }) {
   return (
     <Text lineHeight={16}>
@@ -93,7 +112,6 @@ export function SupportView(props: SupportViewProps) {
     address,
     pretense,
     pretenseVariants,
-    loadingFiles,
     loading,
     successSendPretense,
     failureSendPretense,
@@ -120,12 +138,11 @@ export function SupportView(props: SupportViewProps) {
           </Text>
 
           <View style={styles.field}>
-            <DefaultInput
+            <TextField
               title={texts.name}
               isRequired
               placeholder={texts.namePlaceholder}
               value={name}
-              isSearch
               onChangeText={props.setName}
             />
           </View>
@@ -141,26 +158,17 @@ export function SupportView(props: SupportViewProps) {
           </View>
 
           <View style={styles.field}>
-            <DefaultInput
+            <TextField
               title={texts.email}
               isRequired
               placeholder={texts.emailPlaceholder}
               value={email}
-              isSearch
               onChangeText={props.setEmail}
               keyboardType="email-address"
               autoCapitalize="none"
               maxLength={35}
             />
-            <Text
-              size={14}
-              lineHeight={18}
-              customFont="RotondaC"
-              color={colors.grayscale.beaver}
-              style={styles.note}
-            >
-              {texts.topical}
-            </Text>
+            <Note>{texts.topical}</Note>
           </View>
 
           <View style={styles.checkRow}>
@@ -201,11 +209,10 @@ export function SupportView(props: SupportViewProps) {
           </View>
 
           <View style={styles.field}>
-            <DefaultInput
+            <TextField
               title={texts.message}
               placeholder={texts.messagePlaceholder}
               value={message}
-              isSearch
               onChangeText={props.setMessage}
               multiline
               numberOfLines={6}
@@ -219,56 +226,13 @@ export function SupportView(props: SupportViewProps) {
             </Text>
           </View>
 
-          {files.length > 0 ? (
-            <ScrollView
-              horizontal
-              showsHorizontalScrollIndicator={false}
-              contentContainerStyle={styles.photos}
-            >
-              {files.map((photo) => (
-                <View key={photo.key} style={styles.photo} testID={`support-photo-${photo.status}`}>
-                  {loadingFiles && photo.status === 'uploading' ? (
-                    <View style={[styles.thumbnail, styles.pending]}>
-                      <Spinner testID="photo-spinner" color={colors.main.primaryRed} />
-                    </View>
-                  ) : (
-                    <Image
-                      source={{ uri: photo.picture.path || photo.picture.sourceURL }}
-                      style={[styles.thumbnail, photo.status === 'failed' && styles.failed]}
-                      contentFit="cover"
-                      accessibilityLabel={ATTACHED_PHOTO}
-                    />
-                  )}
-                  {photo.status === 'failed' ? (
-                    <View style={styles.failedMark} pointerEvents="none">
-                      <Icon name="notice_failure" width={16} height={16} color={colors.main.primaryRed} />
-                    </View>
-                  ) : null}
-                  <Pressable
-                    testID="delete-photo"
-                    accessibilityRole="button"
-                    accessibilityLabel={strings.system.deletePhoto}
-                    hitSlop={hitSlop}
-                    style={styles.deletePhoto}
-                    onPress={() => props.handleDeleteSelectFile(photo.key)}
-                  >
-                    <Icon name="delete" width={16} height={16} color={colors.main.primaryRed} />
-                  </Pressable>
-                </View>
-              ))}
-            </ScrollView>
-          ) : null}
-          {hasFailedPhoto ? (
-            <Text
-              size={14}
-              lineHeight={18}
-              customFont="RotondaC"
-              color={colors.main.primaryRed}
-              style={styles.note}
-            >
-              {FAILED_UPLOAD_NOTE}
-            </Text>
-          ) : null}
+          <PhotoStrip
+            photos={files}
+            look="form"
+            onRemove={props.handleDeleteSelectFile}
+            testID="support-photo"
+          />
+          {hasFailedPhoto ? <Note warning>{FAILED_UPLOAD_NOTE}</Note> : null}
 
           <Button
             type="secondary"
@@ -277,15 +241,7 @@ export function SupportView(props: SupportViewProps) {
             onPress={props.handlePressButtonAddFiles}
             containerStyle={styles.addFiles}
           />
-          <Text
-            size={14}
-            lineHeight={18}
-            customFont="RotondaC"
-            color={colors.grayscale.beaver}
-            style={styles.note}
-          >
-            {texts.files}
-          </Text>
+          <Note>{texts.files}</Note>
 
           <View style={styles.checkRow}>
             <CheckBox

@@ -41,18 +41,11 @@ export type SendRuleInput = {
  * Whether the form may be sent: every contact field filled, a type chosen, the consent given, a restaurant
  * chosen if the restaurant box is ticked, and at least one of the three contacts valid.
  */
-export function canSend({
-  name,
-  phone,
-  email,
-  pretense,
-  toggleTwoCheckBox,
-  toggleOneCheckBox,
-  address,
-}: SendRuleInput): boolean {
+export function canSend(form: SendRuleInput): boolean {
+  const { name, phone, email } = form;
   if (!name || !phone || !email) return false;
-  if (!pretense) return false;
-  if (!toggleTwoCheckBox) return false;
-  if (toggleOneCheckBox && !address) return false;
+  if (!form.pretense) return false;
+  if (!form.toggleTwoCheckBox) return false;
+  if (form.toggleOneCheckBox && !form.address) return false;
   return ValidateData.name(name) || ValidateData.phone(phone) || ValidateData.email(email);
 }

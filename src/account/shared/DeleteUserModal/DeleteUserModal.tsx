@@ -5,7 +5,7 @@ import { Button } from '@/kit/components/Button';
 import { CODE_CELLS, CodeInput } from '@/kit/components/CodeInput';
 import { ModalWrapper } from '@/kit/components/ModalWrapper';
 import { GrabBar, SheetColumn } from '@/kit/components/sheet';
-import { Text } from '@/kit/components/Text';
+import { Description, Text } from '@/kit/components/Text';
 import { RNStyles } from '@/kit/styles';
 import { colors } from '@/kit/theme';
 
@@ -91,11 +91,7 @@ export function DeleteUserModal({
           <Text size={24} lineHeight={30} style={styles.title}>
             {title}
           </Text>
-          {description ? (
-            <Text size={16} lineHeight={22} customFont="RotondaC" style={styles.description}>
-              {description}
-            </Text>
-          ) : null}
+          <Description style={styles.description}>{description}</Description>
           <CodeInput
             value={code}
             onChange={handleChange}

@@ -180,7 +180,7 @@ describe('the rating sheet', () => {
     try {
       await attach([withData('first'), withData('second', SECOND_BYTES)]);
       await arrived;
-      fireEvent.press(screen.getAllByTestId('rating-photo-delete')[0]!);
+      fireEvent.press(screen.getAllByRole('button', { name: 'Удалить фото' })[0]!);
       expect(photos('uploading')).toHaveLength(1);
     } finally {
       release();

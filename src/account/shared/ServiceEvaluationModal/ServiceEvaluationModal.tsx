@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
@@ -9,14 +8,14 @@ import { DefaultInput } from '@/kit/components/DefaultInput';
 import { Icon } from '@/kit/components/Icon';
 import { ModalWrapper } from '@/kit/components/ModalWrapper';
 import { SheetColumn } from '@/kit/components/sheet';
-import { Spinner } from '@/kit/components/Spinner';
 import { Text } from '@/kit/components/Text';
 import { RNStyles } from '@/kit/styles';
 import { colors, hitSlop } from '@/kit/theme';
 import { showAlert } from '@/platform/alert';
 
 import { addRating } from '../../api/feedbackApi';
-import { ATTACHED_PHOTO, useAttachedPhotos } from '../../services/useAttachedPhotos';
+import { useAttachedPhotos } from '../../services/useAttachedPhotos';
+import { PhotoStrip } from '../PhotoStrip';
 import { RatingStar, TwoHandsBurger } from '../pictures';
 
 /** The sheet's own texts. */
@@ -77,20 +76,6 @@ const styles = RNStyles.create({
   commentBox: { height: 100 },
   attach: { flexDirection: 'row', alignItems: 'center', marginTop: 16, alignSelf: 'flex-start' },
   attachIcon: { marginRight: 8 },
-  photos: { marginTop: 12 },
-  photo: { width: 44, height: 44, borderRadius: 10, marginRight: 12, marginTop: 6 },
-  photoFailed: { borderWidth: 2, borderColor: colors.main.primaryRed },
-  thumbnail: { width: 44, height: 44, borderRadius: 10 },
-  spinner: {
-    width: 44,
-    height: 44,
-    borderRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.grayscale.creamMixed,
-  },
-  failedMark: { position: 'absolute', left: 12, top: 12 },
-  remove: { position: 'absolute', right: -6, top: -6 },
   uploadFailed: { marginTop: 8 },
   consent: { flexDirection: 'row', alignItems: 'center', marginTop: 20, flexWrap: 'wrap' },
   box: {
@@ -238,46 +223,13 @@ export function ServiceEvaluationModal({
             </View>
             <Text customFont="RotondaC">{strings.screens.support.file}</Text>
           </Pressable>
-          {photos.length > 0 ? (
-            <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.photos}>
-              {photos.map((photo) => (
-                <View
-                  key={photo.key}
-                  testID={`rating-photo-${photo.status}`}
-                  role={photo.status === 'failed' ? 'img' : undefined}
-                  accessibilityLabel={photo.status === 'failed' ? ratingTexts.failedPhoto : undefined}
-                  style={[styles.photo, photo.status === 'failed' && styles.photoFailed]}
-                >
-                  {photo.status === 'uploading' ? (
-                    <View style={styles.spinner}>
-                      <Spinner color={colors.main.primaryRed} />
-                    </View>
-                  ) : (
-                    <Image
-                      source={{ uri: photo.picture.path || photo.picture.sourceURL }}
-                      style={styles.thumbnail}
-                      contentFit="fill"
-                      accessibilityLabel={ATTACHED_PHOTO}
-                    />
-                  )}
-                  {photo.status === 'failed' ? (
-                    <View style={styles.failedMark} pointerEvents="none">
-                      <Icon name="notice_failure" width={20} height={20} color={colors.main.primaryRed} />
-                    </View>
-                  ) : null}
-                  <Pressable
-                    testID="rating-photo-delete"
-                    accessibilityRole="button"
-                    hitSlop={hitSlop}
-                    style={styles.remove}
-                    onPress={() => attached.remove(photo.key)}
-                  >
-                    <Icon name="delete" width={18} height={18} color={colors.main.primaryRed} />
-                  </Pressable>
-                </View>
-              ))}
-            </ScrollView>
-          ) : null}
+          <PhotoStrip
+            photos={photos}
+            look="sheet"
+            onRemove={attached.remove}
+            failedLabel={ratingTexts.failedPhoto}
+            testID="rating-photo"
+          />
           {anyFailed ? (
             <Text size={14} customFont="RotondaC" color={colors.main.primaryRed} style={styles.uploadFailed}>
               {ratingTexts.uploadFailed}

@@ -1,10 +1,7 @@
-import { useState, type Ref } from 'react';
 import {
   TextInput,
   View,
-  type KeyboardTypeOptions,
   type NativeSyntheticEvent,
-  type ReturnKeyTypeOptions,
   type StyleProp,
   type TextInputChangeEventData,
   type TextInputProps,
@@ -15,60 +12,34 @@ import {
 import { RNStyles } from '../../styles';
 import { colors } from '../../theme';
 import { FIELD_FRAME, FIELD_TEXT, fieldBorderColor } from '../fieldFrame';
-import { FieldTrailing } from '../FieldTrailing';
+import type { FieldTextProps } from '../fieldTextProps';
+import { FieldTrailing, type FieldIconProps } from '../FieldTrailing';
 import { Icon } from '../Icon';
 import { applyMask } from '../MaskedInput/masks';
 import { Text } from '../Text';
+import { useFieldFocus } from '../useFieldFocus';
 
 export const NAME_DOT_ERROR = 'Имя не может начинаться и оканчиваться точкой!';
 
-export type DefaultInputProps = {
-  /** "date" masks the text as "DD.MM.YYYY"; any other value gives the plain field. */
-  type?: string;
-  value?: string;
-  title?: string;
-  placeholder?: string;
-  keyboardType?: KeyboardTypeOptions;
-  returnKeyType?: ReturnKeyTypeOptions;
-  autoCapitalize?: TextInputProps['autoCapitalize'];
-  maxLength?: number;
-  secured?: boolean;
-  editable?: boolean;
-  multiline?: boolean;
-  blurOnSubmit?: boolean;
-  enablesReturnKeyAutomatically?: boolean;
-  /** Any truthy value draws the error border. */
-  isNotValid?: unknown;
-  /** true: changes go to `onChangeText` as texts; false: to `onChange` as the platform's change events. */
-  isSearch?: boolean;
-  onChangeText?: (text: string) => void;
-  onChange?: (event: NativeSyntheticEvent<TextInputChangeEventData>) => void;
-  /** More than 1 selects the multi-line frame. */
-  numberOfLines?: number;
-  isRequired?: boolean;
-  isErrorName?: boolean;
-  inputStyle?: StyleProp<TextStyle>;
-  iconName?: string;
-  iconText?: string;
-  iconColor?: string;
-  iconTextColor?: string;
-  iconWidth?: number;
-  iconHeight?: number;
-  onPressIcon?: () => void;
-  /** What pressing the icon does, for screen readers. */
-  iconLabel?: string;
-  iconContainerStyle?: StyleProp<ViewStyle>;
-  leftIconName?: string;
-  leftIconWidth?: number;
-  leftIconHeight?: number;
-  leftIconStyle?: StyleProp<ViewStyle>;
-  onFocus?: () => void;
-  onBlur?: (value: string) => void;
-  onSubmitEditing?: () => void;
-  onEndEditing?: () => void;
-  inputRef?: Ref<TextInput>;
-  containerStyle?: StyleProp<ViewStyle>;
-};
+export type DefaultInputProps = FieldIconProps &
+  FieldTextProps & {
+    /** "date" masks the text as "DD.MM.YYYY"; any other value gives the plain field. */
+    type?: string;
+    value?: string;
+    /** true: changes go to `onChangeText` as texts; false: to `onChange` as the platform's change events. */
+    isSearch?: boolean;
+    onChangeText?: (text: string) => void;
+    onChange?: (event: NativeSyntheticEvent<TextInputChangeEventData>) => void;
+    /** More than 1 selects the multi-line frame. */
+    numberOfLines?: number;
+    isRequired?: boolean;
+    isErrorName?: boolean;
+    inputStyle?: StyleProp<TextStyle>;
+    leftIconName?: string;
+    leftIconWidth?: number;
+    leftIconHeight?: number;
+    leftIconStyle?: StyleProp<ViewStyle>;
+  };
 
 function getStyles(borderColor: string, multiLineFrame: boolean, multiline: boolean) {
   return RNStyles.create({
@@ -109,15 +80,6 @@ export function DefaultInput({
   isRequired = false,
   isErrorName = false,
   inputStyle,
-  iconName = '',
-  iconText = '',
-  iconColor = colors.grayscale.almond,
-  iconTextColor = colors.grayscale.almond,
-  iconWidth = 24,
-  iconHeight = 24,
-  onPressIcon,
-  iconLabel,
-  iconContainerStyle,
   leftIconName = '',
   leftIconWidth = 24,
   leftIconHeight = 24,
@@ -128,8 +90,9 @@ export function DefaultInput({
   onEndEditing,
   inputRef,
   containerStyle,
+  ...trailing
 }: DefaultInputProps) {
-  const [focused, setFocused] = useState(false);
+  const { focused, handlers } = useFieldFocus({ value, onFocus, onBlur });
   const multiLineFrame = numberOfLines > 1;
   const styles = getStyles(fieldBorderColor(focused, isNotValid), multiLineFrame, multiline);
   const isDate = type === 'date';
@@ -172,29 +135,11 @@ export function DefaultInput({
           numberOfLines={numberOfLines}
           blurOnSubmit={blurOnSubmit}
           enablesReturnKeyAutomatically={enablesReturnKeyAutomatically}
-          onFocus={() => {
-            setFocused(true);
-            onFocus?.();
-          }}
-          onBlur={() => {
-            setFocused(false);
-            onBlur?.(value);
-          }}
+          {...handlers}
           onSubmitEditing={onSubmitEditing}
           onEndEditing={onEndEditing}
         />
-        <FieldTrailing
-          iconText={iconText}
-          iconTextColor={iconTextColor}
-          iconName={iconName}
-          iconColor={iconColor}
-          iconWidth={iconWidth}
-          iconHeight={iconHeight}
-          onPressIcon={onPressIcon}
-          iconLabel={iconLabel}
-          iconContainerStyle={iconContainerStyle}
-          style={iconText ? styles.afterText : undefined}
-        />
+        <FieldTrailing {...trailing} style={trailing.iconText ? styles.afterText : undefined} />
       </View>
       {isErrorName ? (
         <Text lineHeight={16} color={colors.main.primaryRed} style={styles.errorName}>

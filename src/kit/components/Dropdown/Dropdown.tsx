@@ -3,6 +3,7 @@ import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { RNStyles } from '../../styles';
 import { colors } from '../../theme';
+import { PRESSABLE_FIELD_FRAME } from '../fieldFrame';
 import { Icon } from '../Icon';
 import { SelectModal, type SelectChoice, type SelectOption } from '../SelectModal';
 import { textOf } from '../SelectModal/options';
@@ -35,18 +36,7 @@ export type DropdownProps<T extends SelectOption> = {
 const noop = () => {};
 
 const styles = RNStyles.create({
-  field: {
-    width: '100%',
-    height: 48,
-    borderWidth: 1,
-    borderColor: colors.grayscale.almond,
-    borderRadius: 12,
-    backgroundColor: colors.main.white,
-    paddingHorizontal: 16,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
+  field: { ...PRESSABLE_FIELD_FRAME, width: '100%' },
   left: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   spacer: { width: 8 },
   text: { flexShrink: 1 },

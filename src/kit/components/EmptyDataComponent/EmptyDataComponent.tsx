@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { RNStyles } from '../../styles';
 import { colors, screenWidth } from '../../theme';
 import { Button, type ButtonType } from '../Button';
-import { Text } from '../Text';
+import { Description, Text } from '../Text';
 
 import { EmptyDrawing } from './EmptyDrawing';
 
@@ -75,11 +75,7 @@ export function EmptyDataComponent({
       <Text size={titleSize} style={styles.title}>
         {title}
       </Text>
-      {description ? (
-        <Text size={16} lineHeight={22} customFont="RotondaC" style={styles.description}>
-          {description}
-        </Text>
-      ) : null}
+      <Description style={styles.description}>{description}</Description>
       {successButtonText || failureButtonText ? (
         <View style={styles.buttons}>
           {successButtonText ? (

@@ -1,65 +1,29 @@
-import { useState, type Ref } from 'react';
-import {
-  TextInput,
-  View,
-  type KeyboardTypeOptions,
-  type ReturnKeyTypeOptions,
-  type StyleProp,
-  type TextInputProps,
-  type ViewStyle,
-} from 'react-native';
+import { TextInput, View, type TextInputProps } from 'react-native';
 
-import { animateLayout } from '../../animation/layoutAnimation';
 import { RNStyles } from '../../styles';
 import { colors } from '../../theme';
 import { FIELD_FRAME, FIELD_TEXT, fieldBorderColor } from '../fieldFrame';
-import { FieldTrailing } from '../FieldTrailing';
+import type { FieldTextProps } from '../fieldTextProps';
+import { FieldTrailing, type FieldIconProps } from '../FieldTrailing';
 import { Text } from '../Text';
+import { useFieldFocus } from '../useFieldFocus';
 
 import { applyMask, type MaskType } from './masks';
 
-export type MaskedInputProps = {
-  type: MaskType;
-  /** The masked text as shown. */
-  value?: string;
-  /** Receives the masked text, separators included, on every change that is taken. */
-  onChange?: (text: string) => void;
-  title?: string;
-  placeholder?: string;
-  keyboardType?: KeyboardTypeOptions;
-  returnKeyType?: ReturnKeyTypeOptions;
-  autoCapitalize?: TextInputProps['autoCapitalize'];
-  /** What the field holds for the browser's and the phone's autofill ("cc-number", "one-time-code"). */
-  autoComplete?: TextInputProps['autoComplete'];
-  /** In characters, separators included. */
-  maxLength?: number;
-  secured?: boolean;
-  editable?: boolean;
-  multiline?: boolean;
-  blurOnSubmit?: boolean;
-  enablesReturnKeyAutomatically?: boolean;
-  /** Any truthy value (a flag or an error text) draws the error border. */
-  isNotValid?: unknown;
-  /** While true, `checkText` may refuse a change. */
-  isCheck?: boolean;
-  /** Asked with the previous and the new masked text before each change; the change is taken only on true. */
-  checkText?: (previous: string, next: string) => boolean;
-  iconName?: string;
-  iconColor?: string;
-  iconWidth?: number;
-  iconHeight?: number;
-  onPressIcon?: () => void;
-  /** What pressing the icon does, for screen readers. */
-  iconLabel?: string;
-  iconText?: string;
-  iconTextColor?: string;
-  onFocus?: () => void;
-  onBlur?: (value: string) => void;
-  onSubmitEditing?: () => void;
-  onEndEditing?: () => void;
-  inputRef?: Ref<TextInput>;
-  containerStyle?: StyleProp<ViewStyle>;
-};
+export type MaskedInputProps = FieldIconProps &
+  FieldTextProps & {
+    type: MaskType;
+    /** The masked text as shown. */
+    value?: string;
+    /** Receives the masked text, separators included, on every change that is taken. */
+    onChange?: (text: string) => void;
+    /** What the field holds for the browser's and the phone's autofill ("cc-number", "one-time-code"). */
+    autoComplete?: TextInputProps['autoComplete'];
+    /** While true, `checkText` may refuse a change. */
+    isCheck?: boolean;
+    /** Asked with the previous and the new masked text before each change; the change is taken only on true. */
+    checkText?: (previous: string, next: string) => boolean;
+  };
 
 /** The masked text a change of the field leads to, or null when the change is refused. */
 export function nextMaskedValue(
@@ -102,37 +66,20 @@ export function MaskedInput({
   isNotValid = false,
   isCheck = true,
   checkText,
-  iconName = '',
-  iconColor = colors.grayscale.almond,
-  iconWidth = 24,
-  iconHeight = 24,
-  onPressIcon,
-  iconLabel,
-  iconText = '',
-  iconTextColor = colors.grayscale.almond,
   onFocus,
   onBlur,
   onSubmitEditing,
   onEndEditing,
   inputRef,
   containerStyle,
+  ...trailing
 }: MaskedInputProps) {
-  const [focused, setFocused] = useState(false);
+  const { focused, handlers } = useFieldFocus({ value, onFocus, onBlur, animate: true });
   const styles = getStyles(fieldBorderColor(focused, isNotValid), Boolean(title));
 
   const handleChangeText = (typed: string) => {
     const next = nextMaskedValue(type, value, typed, maxLength, isCheck, checkText);
     if (next !== null && next !== value) onChange?.(next);
-  };
-  const handleFocus = () => {
-    setFocused(true);
-    onFocus?.();
-    animateLayout();
-  };
-  const handleBlur = () => {
-    setFocused(false);
-    onBlur?.(value);
-    animateLayout();
   };
 
   return (
@@ -162,21 +109,11 @@ export function MaskedInput({
           multiline={multiline}
           blurOnSubmit={blurOnSubmit}
           enablesReturnKeyAutomatically={enablesReturnKeyAutomatically}
-          onFocus={handleFocus}
-          onBlur={handleBlur}
+          {...handlers}
           onSubmitEditing={onSubmitEditing}
           onEndEditing={onEndEditing}
         />
-        <FieldTrailing
-          iconText={iconText}
-          iconTextColor={iconTextColor}
-          iconName={iconName}
-          iconColor={iconColor}
-          iconWidth={iconWidth}
-          iconHeight={iconHeight}
-          onPressIcon={onPressIcon}
-          iconLabel={iconLabel}
-        />
+        <FieldTrailing {...trailing} />
       </View>
     </View>
   );

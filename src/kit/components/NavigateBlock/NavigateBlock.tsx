@@ -2,6 +2,7 @@ import { Pressable, View } from 'react-native';
 
 import { RNStyles } from '../../styles';
 import { colors } from '../../theme';
+import { PRESSABLE_FIELD_FRAME } from '../fieldFrame';
 import { Icon } from '../Icon';
 import { Text } from '../Text';
 
@@ -30,18 +31,7 @@ export type NavigateBlockProps = {
 const noop = () => {};
 
 const styles = RNStyles.create({
-  row: {
-    height: 48,
-    marginTop: 8,
-    borderWidth: 1,
-    borderColor: colors.grayscale.almond,
-    borderRadius: 12,
-    backgroundColor: colors.main.white,
-    paddingHorizontal: 16,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
+  row: { ...PRESSABLE_FIELD_FRAME, marginTop: 8 },
   value: { flexShrink: 1 },
   right: { flexDirection: 'row', alignItems: 'center' },
   rightPart: { marginRight: 8 },

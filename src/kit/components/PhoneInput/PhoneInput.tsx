@@ -1,16 +1,19 @@
-import { useState, type Ref } from 'react';
-import { Pressable, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { Ref } from 'react';
+import { TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { animateLayout } from '../../animation/layoutAnimation';
 import { RNStyles } from '../../styles';
-import { colors, hitSlop } from '../../theme';
+import { colors } from '../../theme';
 import { FIELD_FRAME, FIELD_TEXT, fieldBorderColor } from '../fieldFrame';
-import { Icon } from '../Icon';
+import { FieldTrailing, type FieldIconProps } from '../FieldTrailing';
 import { applyMask } from '../MaskedInput/masks';
+import { useFieldFocus } from '../useFieldFocus';
 
 const PHONE_LENGTH = 19;
 
-export type PhoneInputProps = {
+export type PhoneInputProps = Pick<
+  FieldIconProps,
+  'iconName' | 'iconColor' | 'iconWidth' | 'iconHeight' | 'onPressIcon'
+> & {
   value?: string;
   /** Receives the masked text "+375 (29) 123-45-67" as shown. */
   onChange?: (text: string) => void;
@@ -23,11 +26,6 @@ export type PhoneInputProps = {
   onFocus?: () => void;
   onBlur?: (value: string) => void;
   onSubmitEditing?: () => void;
-  iconName?: string;
-  iconColor?: string;
-  iconWidth?: number;
-  iconHeight?: number;
-  onPressIcon?: () => void;
 };
 
 function getStyles(borderColor: string) {
@@ -49,13 +47,9 @@ export function PhoneInput({
   onFocus,
   onBlur,
   onSubmitEditing,
-  iconName = '',
-  iconColor = colors.grayscale.almond,
-  iconWidth = 24,
-  iconHeight = 24,
-  onPressIcon,
+  ...trailing
 }: PhoneInputProps) {
-  const [focused, setFocused] = useState(false);
+  const { focused, handlers } = useFieldFocus({ value, onFocus, onBlur, animate: true });
   const styles = getStyles(fieldBorderColor(focused));
   const handleChangeText = (typed: string) => {
     const next = applyMask('cel-phone', typed).slice(0, PHONE_LENGTH);
@@ -75,23 +69,10 @@ export function PhoneInput({
         maxLength={PHONE_LENGTH}
         editable={editable}
         blurOnSubmit={blurOnSubmit}
-        onFocus={() => {
-          setFocused(true);
-          onFocus?.();
-          animateLayout();
-        }}
-        onBlur={() => {
-          setFocused(false);
-          onBlur?.(value);
-          animateLayout();
-        }}
+        {...handlers}
         onSubmitEditing={onSubmitEditing}
       />
-      {iconName ? (
-        <Pressable testID="field-icon" hitSlop={hitSlop} onPress={onPressIcon} disabled={!onPressIcon}>
-          <Icon name={iconName} color={iconColor} width={iconWidth} height={iconHeight} />
-        </Pressable>
-      ) : null}
+      <FieldTrailing {...trailing} />
     </View>
   );
 }

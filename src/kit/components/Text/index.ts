@@ -1,1 +1,2 @@
+export { Description } from './Description';
 export { Text, type TextProps, type TextWeight } from './Text';

@@ -12,6 +12,7 @@ import { NoticeMessage } from '@/kit/components/NoticeMessage';
 import { Spinner } from '@/kit/components/Spinner';
 import { Text } from '@/kit/components/Text';
 import { colors } from '@/kit/theme';
+import type { OpenSheet } from '@/kit/utils';
 import type { ConfiguredProduct, CouponItem } from '@/menu';
 import type { OrderingContextSheets } from '@/places';
 
@@ -22,6 +23,9 @@ import { PunchStockPassed, SelectedPunchModal } from '../../shared/PunchModals';
 
 import { COUPON_TABS, type CouponTab } from './couponTabs';
 import { styles } from './styles';
+
+/** The tab's own sheets, of which one at most is open: the configurator, the code entry, the added coupon. */
+export type CouponsSheet = 'dish' | 'addCoupon' | 'couponAdded';
 
 export type СouponsProps = {
   selectedItemMenu: string;
@@ -35,23 +39,18 @@ export type СouponsProps = {
   pageWidth: number;
   /** What the tab bar covers of the bottom of the tab. */
   tabBarRoom: number;
-  selectedDishModal: boolean;
-  setSelectedDishModal: (shown: boolean) => void;
+  sheets: OpenSheet<CouponsSheet>;
   selectedDish: ConfiguredProduct;
   setSelectedDish: (product: ConfiguredProduct) => void;
   isCombo: boolean;
   infoLoading: boolean;
   setInfoLoading: (loading: boolean) => void;
   orderingContext: OrderingContextSheets;
-  addCouponModal: boolean;
-  setAddCouponModal: (shown: boolean) => void;
   couponCode: string;
   setCouponCode: (code: string) => void;
   couponError: boolean;
   noticeMessage: boolean;
   setNoticeMessage: (shown: boolean | ((shown: boolean) => boolean)) => void;
-  couponAddedModal: boolean;
-  setCouponAddedModal: (shown: boolean) => void;
   onPressScroll: (tab: CouponTab, index: number) => void;
   onPressScrollContent: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   handleChangeCompositionProduct: (coupon: Partial<CouponItem>) => void;
@@ -68,8 +67,8 @@ const noop = () => {};
 
 /** The Coupons tab as drawn (its first letter is the Cyrillic "С", as the tab's screen is registered). */
 export function Сoupons(props: СouponsProps) {
-  const { pageWidth, loading, orderingContext } = props;
-  const toggleAddCoupon = () => props.setAddCouponModal(!props.addCouponModal);
+  const { pageWidth, loading, orderingContext, sheets } = props;
+  const toggleAddCoupon = () => sheets.setShown('addCoupon', sheets.open !== 'addCoupon');
   // The tab bar lies over the bottom of the tab: each list's end clears it.
   const list = [styles.list, { paddingBottom: props.tabBarRoom }];
 
@@ -172,8 +171,7 @@ export function Сoupons(props: СouponsProps) {
         </View>
       </ScrollView>
       <AddCouponModal
-        showModal={props.addCouponModal}
-        setShowModal={() => props.setAddCouponModal(false)}
+        {...sheets.propsOf('addCoupon')}
         title={texts.addingCoupon}
         description={texts.addedCoupon}
         placeholder={texts.couponPlaceholder}
@@ -184,12 +182,12 @@ export function Сoupons(props: СouponsProps) {
         couponError={props.couponError}
         avoidKeyboard
       />
-      {props.couponAddedModal ? (
-        <CouponAddedModal couponAddedModal setCouponAddedModal={() => props.setCouponAddedModal(false)} />
+      {sheets.open === 'couponAdded' ? (
+        <CouponAddedModal couponAddedModal setCouponAddedModal={() => sheets.hide('couponAdded')} />
       ) : null}
       <SelectedDishModal
-        selectedDishModal={props.selectedDishModal}
-        setSelectedDishModal={props.setSelectedDishModal}
+        selectedDishModal={sheets.open === 'dish'}
+        setSelectedDishModal={(shown) => sheets.setShown('dish', shown)}
         selectedDish={props.selectedDish}
         setSelectedDish={props.setSelectedDish}
         infoLoading={props.infoLoading}

@@ -15,6 +15,7 @@ import { useAppNavigation, useRouteParams, useTabBarRoom } from '@/frame/navigat
 import { useAppDispatch, useAppSelector } from '@/frame/store/hooks';
 import type { RootState } from '@/frame/store/rootReducer';
 import { strings } from '@/frame/strings';
+import { useOpenSheet } from '@/kit/utils';
 import { useLater } from '@/kit/utils/useLater';
 import { getCoupons, trackProductDetail, type ConfiguredProduct, type CouponItem } from '@/menu';
 import {
@@ -27,7 +28,7 @@ import { showAlert } from '@/platform/alert';
 import type { QrReadResult } from '@/platform/qrReader';
 
 import { fetchCouponProduct } from './couponProduct';
-import { Сoupons } from './Coupons';
+import { Сoupons, type CouponsSheet } from './Coupons';
 import { pageOfLabel, pageOfOffset, tabOfPage, type CouponTab } from './couponTabs';
 
 /** A tab named by the route opens this long after it arrives, once the tab bar's own move has settled. */
@@ -71,14 +72,12 @@ export function CouponsView() {
     strings.screens.coupons.titles.common.label,
   );
   const [loading, setLoading] = useState(true);
-  const [selectedDishModal, setSelectedDishModal] = useState(false);
+  const sheets = useOpenSheet<CouponsSheet>();
   const [selectedDish, setSelectedDish] = useState<ConfiguredProduct>(NO_PRODUCT);
   const [infoLoading, setInfoLoading] = useState(false);
-  const [addCouponModal, setAddCouponModal] = useState(false);
   const [couponCode, setCouponCode] = useState('');
   const [couponError, setCouponError] = useState(false);
   const [noticeMessage, setNoticeMessage] = useState(false);
-  const [couponAddedModal, setCouponAddedModal] = useState(false);
   const [listLaidOut, setListLaidOut] = useState(false);
   const context = useOrderingContextSheets(COUPONS_HOST);
 
@@ -152,7 +151,7 @@ export function CouponsView() {
   ) => {
     const productId = coupon?.id ?? id;
     if (!productId) return;
-    setSelectedDishModal(true);
+    sheets.show('dish');
     setInfoLoading(true);
     later(INFO_LOADING_MS, () => setInfoLoading(false));
     const product = await fetchCouponProduct(productId, { shippingType, restaurantId });
@@ -177,7 +176,7 @@ export function CouponsView() {
 
   const onAddCouponPress = (_code: string, _fromScanner = false) => {
     // No backend request takes a coupon code yet: the sheet closes and the code is dropped.
-    setAddCouponModal(false);
+    sheets.hide('addCoupon');
     setCouponCode('');
   };
 
@@ -193,16 +192,13 @@ export function CouponsView() {
       listRef={listRef}
       pageWidth={pageWidth}
       tabBarRoom={tabBarRoom}
-      selectedDishModal={selectedDishModal}
-      setSelectedDishModal={setSelectedDishModal}
+      sheets={sheets}
       selectedDish={selectedDish}
       setSelectedDish={setSelectedDish}
       isCombo={isComboProduct(selectedDish)}
       infoLoading={infoLoading}
       setInfoLoading={setInfoLoading}
       orderingContext={context}
-      addCouponModal={addCouponModal}
-      setAddCouponModal={setAddCouponModal}
       couponCode={couponCode}
       setCouponCode={(code) => {
         setCouponCode(code);
@@ -211,8 +207,6 @@ export function CouponsView() {
       couponError={couponError}
       noticeMessage={noticeMessage}
       setNoticeMessage={setNoticeMessage}
-      couponAddedModal={couponAddedModal}
-      setCouponAddedModal={setCouponAddedModal}
       onPressScroll={onPressScroll}
       onPressScrollContent={onPressScrollContent}
       handleChangeCompositionProduct={(coupon) => void openCoupon(coupon)}

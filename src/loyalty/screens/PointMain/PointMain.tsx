@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { shallowEqual } from 'react-redux';
 
 import { getUserData } from '@/account';
 import { trackEvent } from '@/frame/analytics';
@@ -8,8 +9,8 @@ import type { MenuCategory } from '@/menu';
 import {
   useOrderingContextSheets,
   isRestaurantChosen,
-  nearestRestaurantId,
   selectNearestRestaurant,
+  selectOrderingContext,
   selectSelectedAddress,
   selectStoredRecivingType,
 } from '@/places';
@@ -33,6 +34,7 @@ export function PointMain() {
   const allNews = useAppSelector((state) => state.news.allNews);
   const nearestRestaurant = useAppSelector(selectNearestRestaurant);
   const recivingType = useAppSelector(selectStoredRecivingType);
+  const ordering = useAppSelector(selectOrderingContext, shallowEqual);
   const userId = useAppSelector((state) => state.user.user?.id);
   const profile = useAppSelector((state) => state.user.profile);
   const { firstRestaurant, isSelectRestaurant, loadingRestaurant } = useAppSelector(
@@ -54,9 +56,9 @@ export function PointMain() {
   });
 
   // A load starts from the context of its own moment; a change of restaurant alone does not reload.
-  const context = useRef({ recivingType, nearestRestaurant, userId });
+  const context = useRef({ ...ordering, nearestRestaurant, userId });
   useEffect(() => {
-    context.current = { recivingType, nearestRestaurant, userId };
+    context.current = { ...ordering, nearestRestaurant, userId };
   });
   // A load of a feed that has closed stops where it is: its rows and the news it would ask for are gone.
   const mounted = useRef(true);
@@ -70,15 +72,16 @@ export function PointMain() {
   const getData = useCallback(async () => {
     setGlobalLoading(true);
     try {
-      const { nearestRestaurant: nearest, userId: id } = context.current;
       await loadFeed(
-        { recivingType, nearestRestaurant: nearest, restaurantId: nearestRestaurantId(nearest), userId: id },
+        context.current,
         { setPointPreview, setCategories: setCategooryPreview, setStories, dispatch },
         () => mounted.current,
       );
     } finally {
       setGlobalLoading(false);
     }
+    // The stored receiving type is read through the context record; a change of it makes a new loader.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch, recivingType]);
 
   // The feed loads when it opens and again whenever the receiving type changes.

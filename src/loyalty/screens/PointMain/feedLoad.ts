@@ -7,8 +7,8 @@ import {
   isRestaurantChosen,
   restaurantsApi,
   type NearestRestaurant,
+  type OrderingContext,
   type Restaurant,
-  type ShippingType,
 } from '@/places';
 import { deviceLocation } from '@/platform/location';
 
@@ -18,9 +18,7 @@ import * as storiesApi from '../../api/storiesApi';
 import type { PointStoreLevel, StoryGroup } from '../../types';
 
 /** What one load of the feed starts from: the ordering context and the customer when the load begins. */
-export type FeedContext = {
-  recivingType: ShippingType | null;
-  restaurantId: string | undefined;
+export type FeedContext = OrderingContext & {
   nearestRestaurant: NearestRestaurant;
   userId: number | string | undefined;
 };
@@ -53,13 +51,8 @@ async function pickNearest({ nearestRestaurant }: FeedContext, { dispatch }: Fee
 }
 
 /** The levels preview, never shown; a failure keeps the old one. Drive-through has no levels. */
-async function loadLevels(
-  context: FeedContext,
-  sinks: FeedSinks,
-  shippingType: ShippingType,
-  open: () => boolean,
-) {
-  if (context.recivingType === 'DRIVE') return;
+async function loadLevels({ shippingType }: FeedContext, sinks: FeedSinks, open: () => boolean) {
+  if (shippingType === 'DRIVE') return;
   try {
     const levels = await pointsApi.getUserLevels({ types: shippingType });
     if (open())
@@ -70,13 +63,12 @@ async function loadLevels(
 }
 
 async function loadCategories(
-  context: FeedContext,
+  { shippingType, restaurantId }: FeedContext,
   sinks: FeedSinks,
-  shippingType: ShippingType,
   open: () => boolean,
 ) {
   try {
-    const categories = await menuApi.getCategories({ shippingType, restaurantId: context.restaurantId });
+    const categories = await menuApi.getCategories({ shippingType, restaurantId });
     if (open()) sinks.setCategories(categories.slice(0, PREVIEW_CATEGORIES));
   } catch {
     // The row keeps what it showed.
@@ -134,13 +126,12 @@ async function loadRestaurantsThenNews(
  * brings is dropped, a failure of it is not logged, and no further request or prompt starts.
  */
 export async function loadFeed(context: FeedContext, sinks: FeedSinks, open: () => boolean): Promise<void> {
-  const shippingType = context.recivingType ?? 'PICK_UP';
   const log = (error: unknown) => {
     if (open()) errorHandler(error);
   };
   await Promise.all([
-    loadLevels(context, sinks, shippingType, open),
-    loadCategories(context, sinks, shippingType, open),
+    loadLevels(context, sinks, open),
+    loadCategories(context, sinks, open),
     loadStories(context, sinks, open, log),
     loadRestaurantsThenNews(context, sinks, open, log),
   ]);

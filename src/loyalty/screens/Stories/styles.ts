@@ -1,19 +1,11 @@
-import { RNStyles } from '@/kit/styles';
+import { COVER, RNStyles } from '@/kit/styles';
 import { colors } from '@/kit/theme';
 
 const styles = RNStyles.create({
   screen: { flex: 1 },
-  picture: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  spinner: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  zones: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, flexDirection: 'row' },
+  picture: COVER,
+  spinner: { ...COVER, alignItems: 'center', justifyContent: 'center' },
+  zones: { ...COVER, flexDirection: 'row' },
   sideZone: { width: '25%', height: '100%' },
   middleZone: { width: '50%', height: '100%' },
   header: { position: 'absolute', top: 12, left: 12, right: 12 },

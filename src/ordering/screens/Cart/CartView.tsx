@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { strings } from '@/frame/strings';
-import { AddCouponModal, EmptyDataComponent, Header, SelectedDishModal, UniversalModal } from '@/kit';
+import { EmptyDataComponent, Header, SelectedDishModal, UniversalModal } from '@/kit';
 import { Spinner } from '@/kit/components/Spinner';
 import { colors } from '@/kit/theme';
 import type { OpenSheet } from '@/kit/utils';
@@ -11,6 +11,7 @@ import type { ShippingType } from '@/places';
 import type { CartContent } from '../../types';
 
 import { MyOffer, type CartHandlers } from './MyOffer';
+import { PromocodeSheet } from './PromocodeSheet';
 import { getStyles } from './styles';
 import type { usePromocode } from './usePromocode';
 
@@ -78,17 +79,7 @@ export function CartView({
     <View style={styles.screen}>
       <Header leftIcon onPressLeft={handlers.handleGoBack} title={texts.title} />
       <View style={styles.body}>{body}</View>
-      <AddCouponModal
-        {...sheets.propsOf('promocode')}
-        avoidKeyboard
-        title={strings.screens.cartPayment.addPromo}
-        placeholder={strings.screens.cartPayment.enter}
-        code={promo.promocodeModalValue}
-        onChange={promo.onChange}
-        addButtonText={strings.system.apply}
-        addOnPress={() => void promo.onAddPromoPress()}
-        promocodeError={promo.promocodeError}
-      />
+      <PromocodeSheet {...sheets.propsOf('promocode')} promo={promo} />
       <UniversalModal
         {...sheets.propsOf('clear')}
         title={`${texts.clear}?`}
@@ -100,7 +91,7 @@ export function CartView({
       />
       <SelectedDishModal
         selectedDishModal={sheets.open === 'configurator'}
-        setSelectedDishModal={(shown) => (shown ? sheets.show('configurator') : sheets.hide('configurator'))}
+        setSelectedDishModal={(shown) => sheets.setShown('configurator', shown)}
         selectedDish={changeCompositionProduct}
         setSelectedDish={setChangeCompositionProduct}
         isCombo={changeCompositionProduct.type === 'GROUP'}

@@ -8,7 +8,7 @@ import { goBack, navigate } from '@/frame/navigation/helpers';
 import { useAppDispatch, useAppSelector } from '@/frame/store/hooks';
 import type { RootState } from '@/frame/store/rootReducer';
 import { strings } from '@/frame/strings';
-import { errorHandler } from '@/kit/utils';
+import { errorHandler, useOpenSheet } from '@/kit/utils';
 import {
   addDriveRestaurant,
   addPickupRestaurant,
@@ -26,7 +26,7 @@ import { getOrders } from '../../actions/ordersActions';
 import * as ordersApi from '../../api/ordersApi';
 import type { Order } from '../../types';
 
-import { MyOrdersView } from './MyOrdersView';
+import { MyOrdersView, type MyOrdersSheet } from './MyOrdersView';
 
 /** The list is read again this often while the screen exists, also under the checkout a reorder opens. */
 const ORDERS_POLL_MS = 15000;
@@ -47,8 +47,7 @@ export function MyOrdersViewContainer() {
   const [orderFailure, setOrderFailure] = useState<string | undefined>();
   const [receiptUrl, setReceiptUrl] = useState<string | undefined>();
   const [orderId, setOrderId] = useState<Order['id'] | ''>('');
-  const [myOrdersModal, setMyOrdersModal] = useState(false);
-  const [cancelOrderConfirmModal, setCancelOrderConfirmModal] = useState(false);
+  const sheets = useOpenSheet<MyOrdersSheet>();
   const [firstLoading, setFirstLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [loading, setLoading] = useState(false);
@@ -87,7 +86,7 @@ export function MyOrdersViewContainer() {
   const handleOrderById = (item: Order) => {
     setCurrentOrder(undefined);
     setOrderFailure(undefined);
-    setMyOrdersModal(true);
+    sheets.show('order');
     setReceiptUrl(item.receiptUrl);
     tappedId.current = item.id;
     ordersApi
@@ -114,7 +113,7 @@ export function MyOrdersViewContainer() {
       setDeleteLoading(false);
       return;
     }
-    setCancelOrderConfirmModal(false);
+    sheets.hide('cancelConfirm');
     dispatch(
       getOrders({
         shippingType: receivingType(),
@@ -159,7 +158,7 @@ export function MyOrdersViewContainer() {
       if (type === 'DELIVERY') await setDeliveryAddress(order);
       else await getRestaurantsById(order, type);
       dispatch(setRecivingType(type));
-      setMyOrdersModal(false);
+      sheets.hide('order');
       navigate('Ordering');
     } catch (error) {
       tellFailure(error);
@@ -175,14 +174,11 @@ export function MyOrdersViewContainer() {
       orderFailure={orderFailure}
       receiptUrl={receiptUrl}
       orderId={orderId}
-      myOrdersModal={myOrdersModal}
-      cancelOrderConfirmModal={cancelOrderConfirmModal}
+      sheets={sheets}
       firstLoading={firstLoading}
       refreshing={refreshing}
       loading={loading}
       deleteLoading={deleteLoading}
-      setMyOrdersModal={setMyOrdersModal}
-      setCancelOrderConfirmModal={setCancelOrderConfirmModal}
       setOrderId={setOrderId}
       setReceiptUrl={setReceiptUrl}
       onRefresh={onRefresh}

@@ -5,6 +5,7 @@ import { strings } from '@/frame/strings';
 import { EmptyDataComponent, Header, Text } from '@/kit';
 import { Spinner } from '@/kit/components/Spinner';
 import { colors } from '@/kit/theme';
+import type { OpenSheet } from '@/kit/utils';
 import { PullToRefresh } from '@/platform/scrolling';
 
 import { ConfirmDeleteOrderModal } from '../../shared/ConfirmDeleteOrderModal';
@@ -16,6 +17,9 @@ import { getStyles } from './styles';
 
 const emptyPicture = require('../../../assets/img/burgers.png');
 
+/** The screen's sheets, of which one at most is open: an order's details and the cancel confirmation. */
+export type MyOrdersSheet = 'order' | 'cancelConfirm';
+
 export type MyOrdersViewProps = {
   orders: Order[] | undefined;
   currentOrder: Order | undefined;
@@ -23,14 +27,11 @@ export type MyOrdersViewProps = {
   orderFailure: string | undefined;
   receiptUrl: string | undefined;
   orderId: Order['id'] | '';
-  myOrdersModal: boolean;
-  cancelOrderConfirmModal: boolean;
+  sheets: OpenSheet<MyOrdersSheet>;
   firstLoading: boolean;
   refreshing: boolean;
   loading: boolean;
   deleteLoading: boolean;
-  setMyOrdersModal: (show: boolean) => void;
-  setCancelOrderConfirmModal: (show: boolean) => void;
   setOrderId: (id: Order['id'] | '') => void;
   setReceiptUrl: (url: string | undefined) => void;
   onRefresh: () => void;
@@ -46,6 +47,7 @@ export function MyOrdersView(props: MyOrdersViewProps) {
   const { bottom } = useSafeAreaInsets();
   const texts = strings.screens.orders;
   const orders = props.orders ?? [];
+  const { sheets } = props;
   return (
     <View style={styles.screen}>
       <Header leftIcon onPressLeft={props.handleGoBack} title={texts.title} statusBarStyle="dark-content" />
@@ -83,22 +85,22 @@ export function MyOrdersView(props: MyOrdersViewProps) {
           </Text>
         </>
       )}
-      {props.myOrdersModal ? (
+      {sheets.open === 'order' ? (
         <MyOrderModal
-          showModal={props.myOrdersModal}
-          setShowModal={props.setMyOrdersModal}
+          showModal
+          setShowModal={(shown) => sheets.setShown('order', shown)}
           currentOrder={props.currentOrder}
           failure={props.orderFailure}
           receiptUrl={props.receiptUrl}
           loading={props.loading}
           handleReorder={props.handleReorder}
           setOrderId={props.setOrderId}
-          setCancelOrderConfirmModal={props.setCancelOrderConfirmModal}
+          setCancelOrderConfirmModal={(shown) => sheets.setShown('cancelConfirm', shown)}
         />
       ) : null}
       <ConfirmDeleteOrderModal
-        showModal={props.cancelOrderConfirmModal}
-        setShowModal={props.setCancelOrderConfirmModal}
+        showModal={sheets.open === 'cancelConfirm'}
+        setShowModal={(shown) => sheets.setShown('cancelConfirm', shown)}
         orderId={props.orderId}
         deleteLoading={props.deleteLoading}
         handleCancelOrder={props.handleCancelOrder}

@@ -4,7 +4,6 @@ import { ScrollView, View, type LayoutRectangle } from 'react-native';
 
 import { strings } from '@/frame/strings';
 import {
-  AddCouponModal,
   Button,
   CookingTimeNotAvailableModal,
   DeliveryTimeNotAvailableModal,
@@ -27,6 +26,7 @@ import { BlockContainer, FailedDeliveryNotice } from '../../checkout';
 import { PaymentErrorModal } from '../../shared/PaymentErrorModal';
 import type { CartContent, CartItem, CheckoutForm } from '../../types';
 import { orderLineTexts } from '../Cart/lineTexts';
+import { PromocodeSheet } from '../Cart/PromocodeSheet';
 import type { usePromocode } from '../Cart/usePromocode';
 
 import { getStyles } from './styles';
@@ -221,17 +221,7 @@ export function OrderingView({ scrollRef, form, ...props }: OrderingViewProps) {
           </View>
         </>
       )}
-      <AddCouponModal
-        {...props.sheets.propsOf('promocode')}
-        avoidKeyboard
-        title={strings.screens.cartPayment.addPromo}
-        placeholder={strings.screens.cartPayment.enter}
-        code={promo.promocodeModalValue}
-        onChange={promo.onChange}
-        addButtonText={strings.system.apply}
-        addOnPress={() => void promo.onAddPromoPress()}
-        promocodeError={promo.promocodeError}
-      />
+      <PromocodeSheet {...props.sheets.propsOf('promocode')} promo={promo} />
       <RecivingOrderModal
         {...props.sheets.propsOf('recivingType')}
         fromCheclout

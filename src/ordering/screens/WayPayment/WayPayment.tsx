@@ -8,6 +8,7 @@ import { goBack } from '@/frame/navigation/helpers';
 import { useAppDispatch, useAppSelector } from '@/frame/store/hooks';
 import { strings } from '@/frame/strings';
 import { colors } from '@/kit/theme';
+import { useOpenSheet } from '@/kit/utils';
 import { ValidateData } from '@/kit/validators';
 import { selectRecivingType, selectRestaurantId } from '@/places';
 import { showAlert } from '@/platform/alert';
@@ -21,7 +22,7 @@ import type { EncryptedCreditCard } from '../../types';
 
 import type { CardField } from './AddCardForm';
 import type { CreditCardEntry } from './CreditCard';
-import { WayPaymentView } from './WayPaymentView';
+import { WayPaymentView, type WayPaymentSheet } from './WayPaymentView';
 
 const entryOf = (card: SavedCard): CreditCardEntry => ({
   id: card.id,
@@ -51,10 +52,9 @@ export function WayPayment() {
   const creditCards = (cards ?? []).map(entryOf);
 
   const [selectedCard, setSelectedCard] = useState<CreditCardEntry | undefined>(() => creditCards[0]);
-  const [selectCardModal, setSelectCardModal] = useState(false);
+  const sheets = useOpenSheet<WayPaymentSheet>();
   const [changeDefaultLoading, setChangeDefaultLoading] = useState(false);
   const [selectedToDeleteCard, setSelectedToDeleteCard] = useState<CreditCardEntry | undefined>();
-  const [deleteCardModal, setDeleteCardModal] = useState(false);
   const [showCard, setShowCard] = useState(false);
   const [cardNumber, setCardNumber] = useState('');
   const [validityPeriod, setValidityPeriod] = useState('');
@@ -100,12 +100,12 @@ export function WayPayment() {
   const onPress = (card: CreditCardEntry) => {
     closeOpenRow();
     setSelectedCard(card);
-    setSelectCardModal(true);
+    sheets.show('selectCard');
   };
 
   const onDeletePress = (card: CreditCardEntry) => {
     setSelectedToDeleteCard(card);
-    setDeleteCardModal(true);
+    sheets.show('deleteCard');
     trackEvent('deleteCard', {});
   };
 
@@ -118,13 +118,13 @@ export function WayPayment() {
     setChangeDefaultLoading(true);
     if (selectedCard) dispatch(setDefaultCardId(selectedCard.id));
     setChangeDefaultLoading(false);
-    setSelectCardModal(false);
+    sheets.hide('selectCard');
   };
 
   const deleteUserCard = () => {
     if (selectedToDeleteCard) dispatch(deleteCard({ cardId: selectedToDeleteCard.id, shippingType }));
     trackEvent('deleteCard', {});
-    setDeleteCardModal(false);
+    sheets.hide('deleteCard');
     setSelectedToDeleteCard(undefined);
   };
 
@@ -194,11 +194,8 @@ export function WayPayment() {
       defaultCardId={defaultCardId}
       selectedCard={selectedCard}
       setSelectedCard={setSelectedCard}
-      selectCardModal={selectCardModal}
-      setSelectCardModal={setSelectCardModal}
+      sheets={sheets}
       changeDefaultLoading={changeDefaultLoading}
-      deleteCardModal={deleteCardModal}
-      setDeleteCardModal={setDeleteCardModal}
       deleteCardLoading={false}
       showCard={showCard}
       cardNumber={cardNumber}

@@ -14,22 +14,23 @@ import {
   UniversalModal,
 } from '@/kit';
 import { colors } from '@/kit/theme';
+import type { OpenSheet } from '@/kit/utils';
 
 import { AddCardForm, type AddCardFormProps } from './AddCardForm';
 import { CreditCard, type CreditCardEntry } from './CreditCard';
 import { getStyles } from './styles';
 import { SwipeToDelete } from './SwipeToDelete';
 
+/** The screen's sheets, of which one at most is open: the default-card choice and the deletion. */
+export type WayPaymentSheet = 'selectCard' | 'deleteCard';
+
 export type WayPaymentViewProps = AddCardFormProps & {
   creditCards: CreditCardEntry[];
   defaultCardId: number | '';
   selectedCard: CreditCardEntry | undefined;
   setSelectedCard: (card: CreditCardEntry | undefined) => void;
-  selectCardModal: boolean;
-  setSelectCardModal: (open: boolean) => void;
+  sheets: OpenSheet<WayPaymentSheet>;
   changeDefaultLoading: boolean;
-  deleteCardModal: boolean;
-  setDeleteCardModal: (open: boolean) => void;
   deleteCardLoading: boolean;
   showCard: boolean;
   /** The add runs: its button spins and takes no presses. */
@@ -131,8 +132,7 @@ export function WayPaymentView(props: WayPaymentViewProps) {
       </KeyboardDismissArea>
       {button ? <View style={styles.bottom}>{button}</View> : null}
       <UniversalModal
-        showModal={props.selectCardModal}
-        setShowModal={() => props.setSelectCardModal(false)}
+        {...props.sheets.propsOf('selectCard')}
         description={strings.screens.payment.active}
         text={props.selectedCard?.card ?? ''}
         buttonSuccessText={strings.system.select}
@@ -142,8 +142,7 @@ export function WayPaymentView(props: WayPaymentViewProps) {
         {...sheetCancel}
       />
       <UniversalModal
-        showModal={props.deleteCardModal}
-        setShowModal={() => props.setDeleteCardModal(false)}
+        {...props.sheets.propsOf('deleteCard')}
         title={strings.screens.payment.delete}
         buttonSuccessText={strings.system.yes}
         buttonSuccessLoading={props.deleteCardLoading}

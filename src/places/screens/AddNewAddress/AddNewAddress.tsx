@@ -18,7 +18,7 @@ import {
 } from '../../addressSearch';
 import { adoptDeliveryAddress, type NewAddress } from '../../adoptDeliveryAddress';
 import { deliveryPossibility } from '../../api/restaurantsApi';
-import { useAddressSuggestions } from '../../shared/AddressSearchBox';
+import { useAddressSearchField } from '../../shared/AddressSearchBox';
 
 import { AddNewAddressView, type AddressDetails, type AddressSheet } from './AddNewAddressView';
 
@@ -40,15 +40,14 @@ export function AddNewAddress() {
   const signedIn = useAppSelector(selectSignedIn);
   const mapRef = useRef<MapViewHandle>(null);
 
-  const [searchText, setSearchText] = useState('');
-  const [focused, setFocused] = useState(false);
+  const search = useAddressSearchField();
+  const { text: searchText, setText: setSearchText, setFocused } = search;
   const [chosen, setChosen] = useState<MapPoint | null>(null);
   const [parts, setParts] = useState<AddressParts>(NO_PARTS);
   const [details, setDetails] = useState<AddressDetails>(NO_DETAILS);
   const [message, setMessage] = useState<string | null>(null);
   const [sheet, setSheet] = useState<AddressSheet>({ kind: 'none' });
   const [saving, setSaving] = useState(false);
-  const { suggestions, searchUnavailable } = useAddressSuggestions(searchText);
   // The text the newest lookup ran on or answered with: a text typed since is still to be looked up.
   const [lookedUp, setLookedUp] = useState('');
   // The newest point lookup named no house: the customer is asked to be more precise.
@@ -127,18 +126,6 @@ export function AddNewAddress() {
     newestLookup.current = lookUpAt(point, ++lookupId.current);
   }
 
-  function searchFromField() {
-    setFocused(false);
-    void searchAddress(searchText);
-  }
-
-  function pickSuggestion(text: string) {
-    setSearchText(text);
-    setFocused(false);
-    Keyboard.dismiss();
-    void searchAddress(text);
-  }
-
   /** The address to save: the newest answer when the text is still its text, else a search for the text. */
   function addressToSave(): Promise<Found | undefined> {
     const typedOver = answered.current?.formatted !== searchText;
@@ -210,22 +197,14 @@ export function AddNewAddress() {
     <AddNewAddressView
       mapRef={mapRef}
       addressCoords={chosen}
-      searchText={searchText}
-      suggestions={suggestions}
-      setSearchText={(text) => {
-        setSearchText(text);
-        setFocused(true);
-      }}
-      focusAddressInput={focused}
-      setFocusAddressInput={setFocused}
-      searchAddress={searchFromField}
-      pickSuggestion={pickSuggestion}
+      searchField={search}
+      searchAddress={(text) => void searchAddress(text)}
       handlePressOnMap={handlePressOnMap}
       canSave={parts.house !== '' || (searchText.trim() !== '' && searchText !== lookedUp)}
       houseMissing={houseMissing}
       details={details}
       setDetails={setDetails}
-      message={message ?? (searchUnavailable ? SEARCH_UNAVAILABLE : null)}
+      message={message ?? (search.searchUnavailable ? SEARCH_UNAVAILABLE : null)}
       saving={saving}
       handlePressAddAddress={() => void handlePressAddAddress()}
       sheet={sheet}

@@ -12,8 +12,7 @@ import { MapView, type MapPoint, type MapViewHandle } from '@/platform/mapkit';
 
 import { AddressIsNotDeliveryModal } from '../../shared/AddressIsNotDeliveryModal';
 import { AddressIsNotPossibilityModal } from '../../shared/AddressIsNotPossibilityModal';
-import { AddressSearchBox } from '../../shared/AddressSearchBox';
-import type { AddressSuggestion } from '../../types';
+import { AddressSearchBox, type AddressSearchField } from '../../shared/AddressSearchBox';
 
 import { AddressMarker } from './AddressMarker';
 
@@ -24,13 +23,8 @@ export type AddressSheet = { kind: 'none' } | { kind: 'notPossible' | 'notDelive
 export type AddNewAddressViewProps = {
   mapRef: Ref<MapViewHandle>;
   addressCoords: MapPoint | null;
-  searchText: string;
-  suggestions: AddressSuggestion[];
-  setSearchText: (text: string) => void;
-  focusAddressInput: boolean;
-  setFocusAddressInput: (focused: boolean) => void;
-  searchAddress: () => void;
-  pickSuggestion: (text: string) => void;
+  searchField: AddressSearchField;
+  searchAddress: (text: string) => void;
   handlePressOnMap: (point: MapPoint) => void;
   /** A house is known, or a text typed since the last lookup waits for the save's own search. */
   canSave: boolean;
@@ -68,13 +62,8 @@ const styles = RNStyles.create({
 export function AddNewAddressView({
   mapRef,
   addressCoords,
-  searchText,
-  suggestions,
-  setSearchText,
-  focusAddressInput,
-  setFocusAddressInput,
+  searchField,
   searchAddress,
-  pickSuggestion,
   handlePressOnMap,
   canSave,
   houseMissing,
@@ -107,16 +96,7 @@ export function AddNewAddressView({
       </MapView>
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <View style={styles.panel}>
-          <AddressSearchBox
-            value={searchText}
-            suggestions={suggestions}
-            onChangeText={setSearchText}
-            focused={focusAddressInput}
-            onFocus={() => setFocusAddressInput(true)}
-            onSearch={searchAddress}
-            onPickSuggestion={pickSuggestion}
-            isNotValid={houseMissing}
-          />
+          <AddressSearchBox field={searchField} onSearch={searchAddress} isNotValid={houseMissing} />
           <WarningText text={houseMissing && UNCLEAR_ADDRESS} style={styles.hint} />
           <WarningText text={message} style={styles.hint} />
           <View style={styles.details}>

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Ellipse, Path } from 'react-native-svg';
 
+import { COVER } from '@/kit/styles';
 import { colors } from '@/kit/theme';
 
 const PIN = 'M20 2C10.6 2 3 9.4 3 18.6 3 30.8 20 48 20 48S37 30.8 37 18.6C37 9.4 29.4 2 20 2Z';
@@ -9,15 +10,7 @@ const RESTING_HEIGHT = 60;
 
 const styles = StyleSheet.create({
   // The pin's tip stands on the middle of the map: the box is lifted by the pin's height.
-  box: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  box: { ...COVER, alignItems: 'center', justifyContent: 'center' },
 });
 
 /** The pin over the middle of the map, raised while the map moves under it; it takes no touches. */

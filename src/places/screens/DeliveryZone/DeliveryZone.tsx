@@ -1,5 +1,4 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Keyboard } from 'react-native';
 
 import { selectSignedIn } from '@/account';
 import { trackEvent } from '@/frame/analytics';
@@ -23,7 +22,7 @@ import { adoptDeliveryAddress } from '../../adoptDeliveryAddress';
 import { deliveryPossibility, getDeliveryAreasRestaurant, getDeliveryZone } from '../../api/restaurantsApi';
 import { getRequestGeoPermisson } from '../../geoPermission';
 import { selectStoredRecivingType } from '../../selectors';
-import { useAddressSuggestions } from '../../shared/AddressSearchBox';
+import { useAddressSearchField } from '../../shared/AddressSearchBox';
 import type { DeliveryArea } from '../../types';
 
 import { DeliveryZoneView, type ZoneSheet } from './DeliveryZoneView';
@@ -49,15 +48,13 @@ export function DeliveryZone() {
   const [zone, setZone] = useState<DeliveryArea[] | null>(null);
   const [loading, setLoading] = useState(true);
   const [loadFailed, setLoadFailed] = useState(false);
-  const [searchText, setSearchText] = useState('');
-  const [focused, setFocused] = useState(false);
+  const search = useAddressSearchField();
   const [message, setMessage] = useState<string | null>(null);
   const [textFromMap, setTextFromMap] = useState('');
   const [isAvaibalse, setIsAvaibalse] = useState(true);
   const [cameraPositionChanges, setCameraPositionChanges] = useState(false);
   const [sheet, setSheet] = useState<ZoneSheet>({ kind: 'none' });
   const [adding, setAdding] = useState(false);
-  const { suggestions, searchUnavailable } = useAddressSuggestions(searchText);
 
   const firstStop = useRef(true);
   // Of overlapping checks only the newest may open a sheet or set the note; so too for searches.
@@ -134,7 +131,6 @@ export function DeliveryZone() {
 
   async function searchAddress(text: string) {
     const id = ++searchId.current;
-    setFocused(false);
     setMessage(null);
     try {
       const point = await lookUpAddress(`Беларусь, ${text}`);
@@ -146,7 +142,7 @@ export function DeliveryZone() {
       // The move ends in a camera stop, whose check names the address and offers it.
       mapRef.current?.setCenter(point, FOUND_ZOOM, 0, 0, MOVE_SECONDS);
       const address = await lookUpPoint(point).catch(() => undefined);
-      if (address && id === searchId.current) setSearchText(address.formatted);
+      if (address && id === searchId.current) search.setText(address.formatted);
     } catch (error) {
       logFailure('searchAddress', error);
       if (id === searchId.current && error instanceof AddressSearchUnavailableError)
@@ -188,21 +184,9 @@ export function DeliveryZone() {
       cameraPositionChanges={cameraPositionChanges}
       isAvaibalse={isAvaibalse}
       textFromMap={textFromMap}
-      searchText={searchText}
-      suggestions={suggestions}
-      setSearchText={(text) => {
-        setSearchText(text);
-        setFocused(true);
-      }}
-      focusAddressInput={focused}
-      setFocusAddressInput={setFocused}
-      searchAddress={() => void searchAddress(searchText)}
-      pickSuggestion={(text) => {
-        setSearchText(text);
-        Keyboard.dismiss();
-        void searchAddress(text);
-      }}
-      message={message ?? (searchUnavailable ? SEARCH_UNAVAILABLE : null)}
+      searchField={search}
+      searchAddress={(text) => void searchAddress(text)}
+      message={message ?? (search.searchUnavailable ? SEARCH_UNAVAILABLE : null)}
       sheet={sheet}
       closeSheet={() => setSheet({ kind: 'none' })}
       adding={adding}

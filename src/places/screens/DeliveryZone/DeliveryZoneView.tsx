@@ -22,8 +22,8 @@ import {
 import { AddressIsNotDeliveryModal } from '../../shared/AddressIsNotDeliveryModal';
 import { AddressIsNotPossibilityModal } from '../../shared/AddressIsNotPossibilityModal';
 import { AddressIsPossibilityModal } from '../../shared/AddressIsPossibilityModal';
-import { AddressSearchBox } from '../../shared/AddressSearchBox';
-import type { AddressSuggestion, DeliveryArea } from '../../types';
+import { AddressSearchBox, type AddressSearchField } from '../../shared/AddressSearchBox';
+import type { DeliveryArea } from '../../types';
 
 import { DeliveryPoint } from './DeliveryPoint';
 
@@ -47,13 +47,8 @@ export type DeliveryZoneViewProps = {
   cameraPositionChanges: boolean;
   isAvaibalse: boolean;
   textFromMap: string;
-  searchText: string;
-  suggestions: AddressSuggestion[];
-  setSearchText: (text: string) => void;
-  focusAddressInput: boolean;
-  setFocusAddressInput: (focused: boolean) => void;
-  searchAddress: () => void;
-  pickSuggestion: (text: string) => void;
+  searchField: AddressSearchField;
+  searchAddress: (text: string) => void;
   message: string | null;
   sheet: ZoneSheet;
   closeSheet: () => void;
@@ -99,13 +94,8 @@ export function DeliveryZoneView({
   cameraPositionChanges,
   isAvaibalse,
   textFromMap,
-  searchText,
-  suggestions,
-  setSearchText,
-  focusAddressInput,
-  setFocusAddressInput,
+  searchField,
   searchAddress,
-  pickSuggestion,
   message,
   sheet,
   closeSheet,
@@ -176,15 +166,7 @@ export function DeliveryZoneView({
                 text={!isAvaibalse && `Не удалось определить точный адрес ${textFromMap}`}
                 style={styles.note}
               />
-              <AddressSearchBox
-                value={searchText}
-                suggestions={suggestions}
-                onChangeText={setSearchText}
-                focused={focusAddressInput}
-                onFocus={() => setFocusAddressInput(true)}
-                onSearch={searchAddress}
-                onPickSuggestion={pickSuggestion}
-              />
+              <AddressSearchBox field={searchField} onSearch={searchAddress} />
               <WarningText text={message} style={styles.note} />
             </KeyboardDismissArea>
           </KeyboardAvoidingView>

@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { strings } from '@/frame/strings';
 import { Button } from '@/kit/components/Button';
@@ -18,6 +18,7 @@ import {
   suggestionText,
 } from '../../addressSearch';
 import type { AddressCoords, AddressSuggestion } from '../../types';
+import { SuggestionList } from '../AddressSearchBox';
 
 export const EDIT_ADDRESS_TITLE = 'Редактирование адреса доставки';
 const MAX_SUGGESTIONS = 5;
@@ -56,8 +57,6 @@ const digitsOnly = (text: string) => text.replace(/\D/g, '');
 
 const styles = RNStyles.create({
   title: { marginBottom: 4 },
-  suggestions: { marginTop: 4, borderRadius: 12, backgroundColor: colors.main.white },
-  suggestion: { paddingVertical: 12, paddingHorizontal: 16 },
   warning: { marginTop: 8 },
   details: { flexDirection: 'row', justifyContent: 'space-between' },
   detail: { width: '31%' },
@@ -178,22 +177,7 @@ export function AddressForm({
         onChangeText={type}
         onFocus={() => setShown(true)}
       />
-      {shown && suggestions.length > 0 ? (
-        <View style={styles.suggestions}>
-          {suggestions.map((suggestion) => (
-            <Pressable
-              key={`${suggestion.lat} ${suggestion.title}`}
-              accessibilityRole="button"
-              style={styles.suggestion}
-              onPress={() => choose(suggestion)}
-            >
-              <Text customFont="RotondaC" size={16}>
-                {suggestionText(suggestion)}
-              </Text>
-            </Pressable>
-          ))}
-        </View>
-      ) : null}
+      {shown ? <SuggestionList suggestions={suggestions} onPick={choose} /> : null}
       <WarningText text={!clear && UNCLEAR_ADDRESS} style={styles.warning} />
       <WarningText text={pick === 'notFound' && NOT_ON_MAP} style={styles.warning} />
       <WarningText

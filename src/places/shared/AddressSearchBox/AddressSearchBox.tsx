@@ -1,13 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { Keyboard } from 'react-native';
 
 import { DefaultInput } from '@/kit/components/DefaultInput';
-import { Text } from '@/kit/components/Text';
-import { RNStyles } from '@/kit/styles';
-import { colors } from '@/kit/theme';
 
 import { AddressSearchUnavailableError, find, suggestionText } from '../../addressSearch';
 import type { AddressSuggestion } from '../../types';
+
+import { SuggestionList } from './SuggestionList';
 
 const MAX_SUGGESTIONS = 5;
 
@@ -46,67 +45,57 @@ export function useAddressSuggestions(text: string): AddressSuggestions {
 }
 
 export type AddressSearchBoxProps = {
-  value: string;
-  /** The suggestions for `value` (`useAddressSuggestions`). */
-  suggestions: AddressSuggestion[];
-  onChangeText: (text: string) => void;
-  /** The list shows while the field has had the focus since the last search. */
-  focused: boolean;
-  onFocus: () => void;
-  /** The search icon and the keyboard's submit key search the text as it stands. */
-  onSearch: () => void;
-  onPickSuggestion: (text: string) => void;
+  /** The screen's address text and suggestions (`useAddressSearchField`). */
+  field: {
+    text: string;
+    setText: (text: string) => void;
+    focused: boolean;
+    setFocused: (focused: boolean) => void;
+    suggestions: AddressSuggestion[];
+  };
+  /**
+   * Searches a text: the search icon and the keyboard's submit key the text as it stands, a picked
+   * suggestion its own text (which the field then shows). Either hides the list.
+   */
+  onSearch: (text: string) => void;
   isNotValid?: boolean;
 };
 
-const styles = RNStyles.create({
-  suggestions: { marginTop: 4, borderRadius: 12, backgroundColor: colors.main.white },
-  suggestion: { paddingVertical: 12, paddingHorizontal: 16 },
-});
-
 /** The address field of the map screens with its suggestions below it. */
-export function AddressSearchBox({
-  value,
-  suggestions,
-  onChangeText,
-  focused,
-  onFocus,
-  onSearch,
-  onPickSuggestion,
-  isNotValid = false,
-}: AddressSearchBoxProps) {
+export function AddressSearchBox({ field, onSearch, isNotValid = false }: AddressSearchBoxProps) {
+  const { text, setText, focused, setFocused, suggestions } = field;
+  const searchTyped = () => {
+    setFocused(false);
+    onSearch(text);
+  };
+  const pick = (picked: string) => {
+    setText(picked);
+    setFocused(false);
+    Keyboard.dismiss();
+    onSearch(picked);
+  };
   return (
     <>
       <DefaultInput
         isSearch
-        value={value}
+        value={text}
         placeholder="Город, Улица, Дом/Корпус"
         iconName="search"
         iconWidth={20}
         iconHeight={20}
-        onPressIcon={onSearch}
+        onPressIcon={searchTyped}
         iconLabel="Найти адрес"
         returnKeyType="search"
-        onSubmitEditing={onSearch}
+        onSubmitEditing={searchTyped}
         isNotValid={isNotValid}
-        onChangeText={onChangeText}
-        onFocus={onFocus}
+        onChangeText={(typed) => {
+          setText(typed);
+          setFocused(true);
+        }}
+        onFocus={() => setFocused(true)}
       />
-      {focused && suggestions.length > 0 ? (
-        <View style={styles.suggestions}>
-          {suggestions.map((suggestion) => (
-            <Pressable
-              key={`${suggestion.lat} ${suggestion.title}`}
-              accessibilityRole="button"
-              style={styles.suggestion}
-              onPress={() => onPickSuggestion(suggestionText(suggestion))}
-            >
-              <Text customFont="RotondaC" size={16}>
-                {suggestionText(suggestion)}
-              </Text>
-            </Pressable>
-          ))}
-        </View>
+      {focused ? (
+        <SuggestionList suggestions={suggestions} onPick={(suggestion) => pick(suggestionText(suggestion))} />
       ) : null}
     </>
   );

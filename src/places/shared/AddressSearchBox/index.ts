@@ -4,3 +4,5 @@ export {
   type AddressSearchBoxProps,
   type AddressSuggestions,
 } from './AddressSearchBox';
+export { useAddressSearchField, type AddressSearchField } from './useAddressSearchField';
+export { SuggestionList } from './SuggestionList';

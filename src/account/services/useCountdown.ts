@@ -5,11 +5,12 @@ export const RESEND_SECONDS = 60;
 export const TICK_MS = 1000;
 
 /**
- * The code sheets' countdown, one per host: `startTimer` shows 60 and counts down a second at a time; after
- * 0 has shown for a tick the line empties and the resend is offered, 61 s after the start. `stopTimer` holds
- * the values where they stand. Leaving the host stops it.
+ * The countdown to a code's resend, one per host: `startTimer` shows 60 and counts down a second at a time;
+ * after 0 has shown for a tick the line empties and the resend is offered, 61 s after the start. `stopTimer`
+ * holds the values where they stand. With `startAtOnce` it runs from the host's first showing (the sign-in's
+ * code screen); leaving the host stops it.
  */
-export function useCountdown() {
+export function useCountdown({ startAtOnce = false }: { startAtOnce?: boolean } = {}) {
   const [timer, setTimer] = useState(RESEND_SECONDS);
   const [activeResend, setActiveResend] = useState(false);
   const [isTimerVisible, setIsTimerVisible] = useState(true);
@@ -22,12 +23,9 @@ export function useCountdown() {
     interval.current = null;
   }, []);
 
-  const startTimer = useCallback(() => {
+  const runInterval = useCallback(() => {
     stopTimer();
     seconds.current = RESEND_SECONDS;
-    setActiveResend(false);
-    setTimer(RESEND_SECONDS);
-    setIsTimerVisible(true);
     interval.current = setInterval(() => {
       if (seconds.current > 0) {
         seconds.current -= 1;
@@ -40,7 +38,18 @@ export function useCountdown() {
     }, TICK_MS);
   }, [stopTimer]);
 
-  useEffect(() => stopTimer, [stopTimer]);
+  const startTimer = useCallback(() => {
+    setActiveResend(false);
+    setTimer(RESEND_SECONDS);
+    setIsTimerVisible(true);
+    runInterval();
+  }, [runInterval]);
+
+  // The state starts at 60 on its own, so a countdown that starts with its host only needs the interval.
+  useEffect(() => {
+    if (startAtOnce) runInterval();
+    return stopTimer;
+  }, [startAtOnce, runInterval, stopTimer]);
 
   return { timer, activeResend, isTimerVisible, startTimer, stopTimer };
 }
