@@ -9,7 +9,7 @@ const TESTS = '\\.test\\.tsx?$';
  * menu: the configurator reloads the profile after a points-shop add.
  * ordering: a cart line is a menu product (its detail opens in the menu's configurator, with the menu's
  *   pictures), so the cart sits above the menu; the cart actions that the menu, the account and the start
- *   send live in the frame beside their type table, and the cart worker here carries them out.
+ *   send live in the frame with their types, and the cart worker here carries them out.
  * loyalty: the feed, points and promotions draw the menu and the cart.
  * Tests may drive several domains together and are not held to the order.
  */

@@ -13,8 +13,9 @@ import type { CartContent } from '@/ordering/types';
 import type { ShippingType } from '@/places/types';
 
 // The cart's actions and what they carry. The menu's configurator and screens, the account's sign-in and
-// sign-out, the start and the ordering screens all change or reread the cart, so its actions sit under every
-// domain, beside their type table; the cart worker of the ordering domain carries them out.
+// sign-out, the start and the ordering screens all change or reread the cart, so its actions sit in the
+// frame under every domain, as their types and the cart's reducer do; the ordering domain's cart worker
+// carries them out.
 
 /** Which cart a request is for. `uuid` (the device id) only travels into the cart read after a change. */
 export type CartRequest = { shippingType: ShippingType; restaurantId?: string; uuid?: string | null };
