@@ -1,6 +1,19 @@
 /** Import rules of the app's layout (see README, "Layout"). */
 const DOMAINS = '(account|places|menu|ordering|loyalty)';
 const TESTS = '\\.test\\.tsx?$';
+
+/**
+ * The domains in layers, bottom to top; a domain imports only those under it, type-only imports included.
+ * places: the ordering context (receiving type, restaurant, address) that every other domain reads.
+ * account: the sign-in saves the guest's address and the sign-out clears the ordering context.
+ * menu: the configurator reloads the profile after a points-shop add.
+ * ordering: a cart line is a menu product (its detail opens in the menu's configurator, with the menu's
+ *   pictures), so the cart sits above the menu; the cart actions that the menu, the account and the start
+ *   send live in the frame with their types, and the cart worker here carries them out.
+ * loyalty: the feed, points and promotions draw the menu and the cart.
+ * Tests may drive several domains together and are not held to the order.
+ */
+const LAYERS = ['places', 'account', 'menu', 'ordering', 'loyalty'];
 const DEVICE_PACKAGES =
   '(expo-secure-store|expo-location|expo-image-picker|expo-image-manipulator|expo-web-browser|expo-device|expo-application|expo-constants|expo-linking|expo-camera|expo-crypto|@react-native-community/netinfo)';
 
@@ -17,6 +30,16 @@ module.exports = {
       from: { path: '^src/' },
       to: { circular: true },
     },
+    ...LAYERS.slice(0, -1).map((domain, index) => ({
+      name: `${domain}-imports-no-higher-domain`,
+      severity: 'error',
+      comment:
+        `The domains are layered (${LAYERS.join(' < ')}): ${domain} imports none above it, type-only ` +
+        'imports included, so that no circle runs between domains. A lower domain that must start work in a ' +
+        'higher one sends an action that lives under both, or the frame hands it a function at start-up.',
+      from: { path: `^src/${domain}/`, pathNot: TESTS },
+      to: { path: `^src/(${LAYERS.slice(index + 1).join('|')})/` },
+    })),
     {
       name: 'kit-imports-no-domain',
       severity: 'error',

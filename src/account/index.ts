@@ -15,7 +15,6 @@ export { PermissionsService } from './services/PermissionsService';
 // Requests share their names with the creators above.
 export * as userApi from './api/userApi';
 export { PHONE_PLACEHOLDER, PHONE_PREFIX, toRequestPhone } from './phoneRules';
-export { selectSignedIn } from './selectors';
 export { bindClientSession } from './signOut';
 export * from './types';
 export { useCountdown } from './services/useCountdown';

@@ -2,12 +2,13 @@
 import axios from 'axios';
 
 import { setUuid } from '@/frame/actions/appActions';
+import { getCartSuccess } from '@/frame/actions/cartActions';
 import { api } from '@/frame/api';
 import { navigate } from '@/frame/navigation/helpers';
 import type { AppStore } from '@/frame/store/createAppStore';
 import type { RootState } from '@/frame/store/rootReducer';
 import { getUserLevelsSuccess } from '@/loyalty';
-import { getCartSuccess, getOrdersSuccess } from '@/ordering';
+import { getOrdersSuccess } from '@/ordering';
 import { getNearestRestaurant, selectAddress } from '@/places';
 
 import { createTestStore, stateWhen } from '../../test/appStore';

@@ -1,8 +1,8 @@
+import { getCart } from '@/frame/actions/cartActions';
 import { bindSession, unsetToken } from '@/frame/api';
 import { navigate } from '@/frame/navigation/helpers';
 import { getBoundStore } from '@/frame/store/storeAccess';
-import { cartRequestOf, getCart } from '@/ordering';
-import { clearAddress, clearRestaurantData } from '@/places';
+import { cartRequestOf, clearAddress, clearRestaurantData } from '@/places';
 
 import { deleteUserSuccess, logoutSuccess, setRefreshToken, updateToken } from './actions/userActions';
 

@@ -222,6 +222,10 @@ export type CouponItem = v.InferOutput<typeof couponItemShape>;
 export const couponsReplyShape = record({ menuItems: v.array(couponItemShape) });
 export type CouponsReply = v.InferOutput<typeof couponsReplyShape>;
 
+/** How many items the customer has added to carts so far, which the add-to-cart event reports. */
+export const cartItemsCountShape = record({ MOBILE_ADD_CART_ITEMS: record({ count: v.number() }) });
+export type CartItemsCount = v.InferOutput<typeof cartItemsCountShape>;
+
 /** Which menu a request is for; the restaurant id is sent only when given. */
 export type MenuRequest = { shippingType: ShippingType; restaurantId?: string };
 

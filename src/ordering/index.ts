@@ -6,11 +6,9 @@ export { ordersSaga } from './effects/ordersSaga';
 export { promocodesSaga } from './effects/promocodesSaga';
 export * as cartApi from './api/cartApi';
 export * as minDeliveryPriceApi from './api/minDeliveryPriceApi';
-export * from './actions/cartActions';
 export * from './actions/minDeliveryPriceActions';
 export * from './actions/ordersActions';
 export * from './actions/promocodesActions';
-export { cartRequestOf } from './cartRequest';
 // The cart badge of the start's first screen, which must not reach it through the kit index.
 export { BagIcon, type BagIconProps } from './shared/BagIcon';
 export * from './types';

@@ -83,59 +83,9 @@ export const promocodeVerdictShape = record({
 });
 export type PromocodeVerdict = v.InferOutput<typeof promocodeVerdictShape>;
 
-/** How many items the customer has added to carts so far. */
-export const cartItemsCountShape = record({ MOBILE_ADD_CART_ITEMS: record({ count: v.number() }) });
-export type CartItemsCount = v.InferOutput<typeof cartItemsCountShape>;
-
 /** The smallest order sum taken for delivery, `price` in roubles (some replies give it as a text). */
 export const minDeliveryPriceShape = record({ price: v.union([v.number(), v.string()]) });
 export type MinDeliveryPrice = v.InferOutput<typeof minDeliveryPriceShape>;
-
-/** Which cart a request is for. `uuid` (the device id) only travels into the cart read after a change. */
-export type CartRequest = { shippingType: ShippingType; restaurantId?: string; uuid?: string | null };
-
-/** A chosen modifier as it is sent; a combo's choice groups carry their option's extras. */
-export type CartSelectedModificator = {
-  modificatorId: string;
-  quantity: number;
-  selectedModificators?: { modificatorId: string; quantity: number }[];
-};
-
-/** A combo position as it is sent. */
-export type CartComposition = {
-  menuItemId: string;
-  quantity: number;
-  selectedModificators: { modificatorId: string; quantity: number }[];
-};
-
-/** The data of a cart change, the only part of the payload that is sent. */
-export type CartItemData = CartRequest & {
-  /** The menu item; for a points-shop item the point-store item id. */
-  menuItemId?: Id;
-  /** The cart line (update and delete). */
-  id?: Id;
-  quantity?: number;
-  compositions?: CartComposition[];
-  selectedModificators?: CartSelectedModificator[];
-};
-
-/** Callbacks of a cart change; they stay in the action and are never sent. */
-export type CartItemCallbacks = {
-  /** After a successful add. */
-  processAfterAddToCart?: () => void;
-  /** After the backend refused the change, or it could not be reached, with the failure. */
-  processAfterFailure?: (error: unknown) => void;
-  /** At the end, whatever the outcome. */
-  endLoading?: () => void;
-};
-
-/** The payload of the add-to-cart and update-line actions that the product configurator builds. */
-export type CartItemPayload = CartItemData & CartItemCallbacks;
-
-export type AddToCartPayload = CartItemPayload & { menuItemId: Id; quantity: number };
-export type UpdateCartPayload = CartItemPayload & { id: Id; quantity: number };
-export type DeleteCartPayload = CartRequest & { id: Id } & Pick<CartItemCallbacks, 'processAfterFailure'>;
-export type ClearCartPayload = CartRequest & Pick<CartItemCallbacks, 'processAfterFailure'>;
 
 /** One of the ten states of an order, as the kit's status table names them. */
 export type { OrderStatus };

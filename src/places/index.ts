@@ -10,6 +10,7 @@ export * from './actions/addressesActions';
 export * from './actions/cityActions';
 export * from './actions/recivingTypeActions';
 export * from './actions/restaurantActions';
+export { cartRequestOf } from './cartRequest';
 export { bindLocationPrompt, getRequestGeoPermisson } from './geoPermission';
 export {
   addressedRestaurant,

@@ -3,13 +3,14 @@ import axios from 'axios';
 import { Alert } from 'react-native';
 
 import { setUuid } from '@/frame/actions/appActions';
+import { getCartSuccess } from '@/frame/actions/cartActions';
 import { trackEvent, trackFacebookEvent } from '@/frame/analytics';
 import { api } from '@/frame/api';
 import { navigate } from '@/frame/navigation/helpers';
 import type { AppRouteName } from '@/frame/navigation/routes';
 import type { AppStore } from '@/frame/store/createAppStore';
 import { getUserLevelsSuccess } from '@/loyalty';
-import { getCartSuccess, getOrdersSuccess } from '@/ordering';
+import { getOrdersSuccess } from '@/ordering';
 import { selectAddress } from '@/places';
 
 import { createTestStore, stateWhen } from '../../../test/appStore';

@@ -1,6 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select, spawn, takeLatest } from 'redux-saga/effects';
 
+import { getCart } from '@/frame/actions/cartActions';
 import { setLoader } from '@/frame/actions/systemActions';
 import { trackEvent, trackFacebookEvent } from '@/frame/analytics';
 import { failureText, isApiError, logFailure, setToken } from '@/frame/api';
@@ -23,8 +24,7 @@ import {
   USER_PHONE,
 } from '@/frame/store/types/userTypes';
 import { strings } from '@/frame/strings';
-import { cartRequestOf, getCart } from '@/ordering';
-import { addressesApi, selectSelectedAddress, type SelectedAddress } from '@/places';
+import { addressesApi, cartRequestOf, selectSelectedAddress, type SelectedAddress } from '@/places';
 import { showAlert } from '@/platform/alert';
 
 import {

@@ -1,10 +1,10 @@
 import { AxiosError, create as createHttpClient } from 'axios';
 
-import { selectSignedIn } from '@/account/selectors';
 import { ApiError, messageOf } from '@/frame/api/ApiError';
 import { logFailure } from '@/frame/api/logFailure';
 import { buildUrl } from '@/frame/api/url';
 import { MARKETING_URL, mindboxApi } from '@/frame/config';
+import { selectSignedIn } from '@/frame/store/session';
 import { getBoundStore } from '@/frame/store/storeAccess';
 
 export const MARKETING_SYNC_PATH = '/v3/operations/sync';

@@ -1,8 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, type ComponentType } from 'react';
 
-import { selectSignedIn } from '@/account';
 import { useAppSelector } from '@/frame/store/hooks';
+import { selectSignedIn } from '@/frame/store/session';
 
 import type { MainRouteName } from './routes';
 

@@ -1,8 +1,9 @@
 import { addFilesSuccess, filesActions, loginSuccess, logoutSuccess } from '@/account';
+import { getCartSuccess } from '@/frame/actions/cartActions';
 import { DEFAULT_RESTAURANT_ID } from '@/frame/config';
 import { getNewsSuccess, getPointsDataSuccess, getPromotionsSuccess } from '@/loyalty';
 import { getCategoriesSuccess } from '@/menu';
-import { getCartSuccess, getOrdersSuccess } from '@/ordering';
+import { getOrdersSuccess } from '@/ordering';
 import {
   addPickupRestaurant,
   clearAddress,

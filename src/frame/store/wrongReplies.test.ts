@@ -2,7 +2,7 @@
 import axios from 'axios';
 
 import { getTypes, getUserData, updateUserData } from '@/account';
-import { getCart } from '@/ordering';
+import { getCart } from '@/frame/actions/cartActions';
 import { getAllRestaurants } from '@/places';
 
 import type { FaultMode } from '../../../dev-backend/src/routes/faults';

@@ -4,9 +4,11 @@ import { api, buildUrl, checked, urlPath } from '@/frame/api';
 import type { Id } from '@/frame/api/shapes';
 
 import {
+  cartItemsCountShape,
   couponsReplyShape,
   menuCategoryShape,
   menuProductShape,
+  type CartItemsCount,
   type CouponsReply,
   type MenuCategory,
   type MenuProduct,
@@ -36,4 +38,9 @@ export async function getProduct(request: MenuRequest & { id: Id }): Promise<Men
 
 export async function getCoupons(request: MenuRequest): Promise<CouponsReply> {
   return api.get(buildUrl('/mobile/menu/coupons', menuQuery(request))).then(checked(couponsReplyShape));
+}
+
+/** How many items the customer has added to carts so far, read for the configurator's add-to-cart event. */
+export async function getCountAllItemsInCarts(): Promise<CartItemsCount> {
+  return api.get('/mobile/analytics').then(checked(cartItemsCountShape));
 }

@@ -1,6 +1,5 @@
 import type { RootState } from '@/frame/store/rootReducer';
-import { cartRequestOf } from '@/ordering';
-import type { NearestRestaurant } from '@/places';
+import { cartRequestOf, type NearestRestaurant } from '@/places';
 
 import type { CartContext } from './payloads';
 

@@ -1,4 +1,3 @@
-import type { Id } from '@/frame/api/shapes';
 import type {
   AddToCartPayload,
   CartComposition,
@@ -6,7 +5,8 @@ import type {
   CartRequest,
   CartSelectedModificator,
   UpdateCartPayload,
-} from '@/ordering';
+} from '@/frame/actions/cartActions';
+import type { Id } from '@/frame/api/shapes';
 
 import type { ConfiguredProduct } from '../types';
 

@@ -2,16 +2,17 @@ import { useCallback, useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { getUserData } from '@/account';
+import { addMenuItemForCart, addPointItemForCart, updateCart } from '@/frame/actions/cartActions';
 import { maindboxCart, trackEvent, trackFacebookEvent } from '@/frame/analytics';
 import { logFailure } from '@/frame/api';
 import { navigate } from '@/frame/navigation/helpers';
 import type { RootState } from '@/frame/store/rootReducer';
 import { strings } from '@/frame/strings';
 import { useLater } from '@/kit/utils/useLater';
-import { addMenuItemForCart, addPointItemForCart, cartApi, updateCart } from '@/ordering';
 import { selectNearestRestaurant } from '@/places';
 import { showAlert } from '@/platform/alert';
 
+import { getCountAllItemsInCarts } from '../api/menuApi';
 import type { ConfiguredProduct } from '../types';
 
 import { cartContextOf, restaurantChosenForAdd } from './cartContext';
@@ -145,8 +146,7 @@ export function useConfigurator(props: ConfiguratorProps) {
     if (isShopPoint) store.dispatch(getUserData());
     setState((current) => ({ ...current, lines: [], positions: [] }));
     const profile = store.getState().user.profile;
-    cartApi
-      .getCountAllItemsInCarts()
+    getCountAllItemsInCarts()
       .then((reply) =>
         trackEvent('add_to_cart', {
           user_id: profile?.id ?? '',

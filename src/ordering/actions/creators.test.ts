@@ -1,4 +1,5 @@
-import * as cart from './cartActions';
+import * as cart from '@/frame/actions/cartActions';
+
 import * as price from './minDeliveryPriceActions';
 import * as orders from './ordersActions';
 import * as promocodes from './promocodesActions';

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 
 import { bindStore } from '@/frame/store/storeAccess';
+import { menuApi } from '@/menu';
 
 import { CENTRAL_RESTAURANT_ID } from '../../../dev-backend/src/seed/restaurants';
 import { apiBackendForFile } from '../../../test/apiBackend';
@@ -39,7 +40,7 @@ describe('cart requests', () => {
       () => cartApi.getCart({ payload: { shippingType: 'DELIVERY' } }),
       'GET /mobile/cart?langId=1&shippingType=DELIVERY',
     ],
-    ['the add-to-cart count', () => cartApi.getCountAllItemsInCarts(), 'GET /mobile/analytics'],
+    ['the add-to-cart count', () => menuApi.getCountAllItemsInCarts(), 'GET /mobile/analytics'],
     [
       'the promo-code removal without a receiving type',
       () => cartApi.deletePromocode({}),
@@ -107,7 +108,7 @@ describe('cart requests', () => {
 
   it('resolves with the count of items added and the minimum sum', async () => {
     await cartApi.addMenuItemForCart({ payload: { ...here, menuItemId: 'hamburger', quantity: 3 } });
-    await expect(cartApi.getCountAllItemsInCarts()).resolves.toEqual({ MOBILE_ADD_CART_ITEMS: { count: 3 } });
+    await expect(menuApi.getCountAllItemsInCarts()).resolves.toEqual({ MOBILE_ADD_CART_ITEMS: { count: 3 } });
     await expect(minDeliveryPriceApi.getMinDeliveryPrice()).resolves.toEqual({ price: 15 });
   });
 

@@ -1,20 +1,20 @@
+import type {
+  AddToCartPayload,
+  CartRequest,
+  DeleteCartPayload,
+  UpdateCartPayload,
+} from '@/frame/actions/cartActions';
 import { api, buildUrl, checked, urlPath } from '@/frame/api';
 import type { ShippingType } from '@/places';
 
 import {
   cartContentShape,
   cartItemDetailShape,
-  cartItemsCountShape,
   promocodeVerdictShape,
-  type AddToCartPayload,
   type CartContent,
   type CartItem,
   type CartItemDetail,
-  type CartItemsCount,
-  type CartRequest,
-  type DeleteCartPayload,
   type PromocodeVerdict,
-  type UpdateCartPayload,
 } from '../types';
 
 // The functions the cart worker calls take the whole action and read its payload. Each names the fields it
@@ -114,9 +114,4 @@ export async function deletePromocode({
 }): Promise<unknown> {
   const { data } = await api.delete(buildUrl('/mobile/cart/promocode', { shippingType }));
   return data;
-}
-
-/** How many items the customer has added to carts so far. */
-export async function getCountAllItemsInCarts(): Promise<CartItemsCount> {
-  return api.get('/mobile/analytics').then(checked(cartItemsCountShape));
 }

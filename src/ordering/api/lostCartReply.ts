@@ -1,6 +1,7 @@
+import type { CartRequest } from '@/frame/actions/cartActions';
 import { isUnknownOutcome, logFailure } from '@/frame/api';
 
-import type { CartContent, CartRequest } from '../types';
+import type { CartContent } from '../types';
 
 import { getCart } from './cartApi';
 

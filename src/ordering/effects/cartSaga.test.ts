@@ -1,12 +1,6 @@
 /** @jest-environment node */
 import { updateToken } from '@/account';
 import { setUuid } from '@/frame/actions/appActions';
-import { api } from '@/frame/api';
-
-import { CENTRAL_RESTAURANT_ID } from '../../../dev-backend/src/seed/restaurants';
-import { apiBackendForFile } from '../../../test/apiBackend';
-import { createEffectStore, waitFor } from '../../../test/effectStore';
-import { requestsSettled } from '../../../test/requestsInFlight';
 import {
   addMenuItemForCart,
   addPointItemForCart,
@@ -14,7 +8,13 @@ import {
   deleteCart,
   getCart,
   updateCart,
-} from '../actions/cartActions';
+} from '@/frame/actions/cartActions';
+import { api } from '@/frame/api';
+
+import { CENTRAL_RESTAURANT_ID } from '../../../dev-backend/src/seed/restaurants';
+import { apiBackendForFile } from '../../../test/apiBackend';
+import { createEffectStore, waitFor } from '../../../test/effectStore';
+import { requestsSettled } from '../../../test/requestsInFlight';
 import type { CartContent } from '../types';
 
 import { cartSaga } from './cartSaga';

@@ -1,6 +1,16 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeLatest } from 'redux-saga/effects';
 
+import {
+  addMenuItemForCart,
+  clearCart,
+  clearCartSuccess,
+  deleteCart,
+  getCart,
+  getCartSuccess,
+  updateCart,
+  type CartRequest,
+} from '@/frame/actions/cartActions';
 import { setLoader } from '@/frame/actions/systemActions';
 import { isUnknownOutcome, logFailure } from '@/frame/api';
 import {
@@ -12,19 +22,10 @@ import {
   UPDATE_CART,
 } from '@/frame/store/types/cartTypes';
 
-import {
-  addMenuItemForCart,
-  clearCart,
-  clearCartSuccess,
-  deleteCart,
-  getCart,
-  getCartSuccess,
-  updateCart,
-} from '../actions/cartActions';
 import * as cartApi from '../api/cartApi';
 import { cartAfterLostReply } from '../api/lostCartReply';
 import { cartCount, selectCartCount } from '../selectors';
-import type { CartContent, CartRequest } from '../types';
+import type { CartContent } from '../types';
 
 // The cart lives on the backend: every change is one request followed by a fresh read of the whole cart.
 

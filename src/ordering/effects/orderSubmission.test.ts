@@ -2,6 +2,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert } from 'react-native';
 
+import { getCart } from '@/frame/actions/cartActions';
 import { api } from '@/frame/api';
 import { push, replace } from '@/frame/navigation/helpers';
 import type { AppStore } from '@/frame/store/createAppStore';
@@ -19,7 +20,6 @@ import { createTestStore, snapshotWritten, stateWhen } from '../../../test/appSt
 import { requestsSettled } from '../../../test/requestsInFlight';
 import { signInStore } from '../../../test/signedIn';
 import { eventually } from '../../../test/waiting';
-import { getCart } from '../actions/cartActions';
 import { submitOrder } from '../actions/ordersActions';
 import { addMenuItemForCart } from '../api/cartApi';
 import type { CheckoutForm, NewCardTexts, Order, PaymentMethodName } from '../types';

@@ -1,6 +1,7 @@
 import type { SagaIterator, Task } from 'redux-saga';
 import { call, delay, join, put, select, spawn } from 'redux-saga/effects';
 
+import { getCart } from '@/frame/actions/cartActions';
 import { trackEvent } from '@/frame/analytics';
 import { failureText, logFailure } from '@/frame/api';
 import { push, replace } from '@/frame/navigation/helpers';
@@ -16,7 +17,6 @@ import {
 } from '@/places';
 import { showAlert } from '@/platform/alert';
 
-import { getCart } from '../actions/cartActions';
 import type { submitOrder as submitOrderAction } from '../actions/ordersActions';
 import { createOrder, OrderOutcomeUnknown } from '../api/ordersApi';
 import { encryptNewCard } from '../cardEncryption/newCard';

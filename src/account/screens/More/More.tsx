@@ -4,12 +4,12 @@ import { trackEvent } from '@/frame/analytics';
 import { logFailure } from '@/frame/api';
 import { navigate } from '@/frame/navigation/helpers';
 import { useAppDispatch, useAppSelector } from '@/frame/store/hooks';
+import { selectSignedIn } from '@/frame/store/session';
 import { strings } from '@/frame/strings';
 import { getAppVersion } from '@/platform/device';
 import { openURL } from '@/platform/linking';
 
 import { getUserData } from '../../actions/userActions';
-import { selectSignedIn } from '../../selectors';
 
 import { appMenuIcons } from './links';
 import { MoreView, type MenuEntry } from './MoreView';

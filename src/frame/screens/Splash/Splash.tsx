@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 
+import { getCart } from '@/frame/actions/cartActions';
 import { replace } from '@/frame/navigation/helpers';
 import { useAppDispatch, useAppSelector } from '@/frame/store/hooks';
-import { getCart } from '@/ordering';
 import { selectRecivingType, selectRestaurantId, selectStoredRecivingType, setRecivingType } from '@/places';
 
 import { SplashView } from './SplashView';

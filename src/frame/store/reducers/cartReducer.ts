@@ -1,5 +1,5 @@
+import type { CartAction } from '@/frame/actions/cartActions';
 import { CLEAR_CART_SUCCESS, GET_CART_SUCCESS } from '@/frame/store/types/cartTypes';
-import type { CartAction } from '@/ordering/actions/cartActions';
 import type { CartContent } from '@/ordering/types';
 
 export type CartState = {

@@ -1,6 +1,7 @@
 import { deleteUserSuccess, logoutSuccess } from '@/account';
+import { getCartSuccess } from '@/frame/actions/cartActions';
 import { getPointsDataSuccess, getUserLevelsSuccess } from '@/loyalty';
-import { getCartSuccess, getOrderByIdSuccess, getOrdersSuccess, type CartContent } from '@/ordering';
+import { getOrderByIdSuccess, getOrdersSuccess, type CartContent } from '@/ordering';
 
 import { initialSlice, rootReducer, type RootState } from '../rootReducer';
 

@@ -1,4 +1,5 @@
 import { addFilesSuccess, getLanguagesSuccess, getTypesSuccess } from '@/account';
+import { clearCartSuccess, getCartSuccess } from '@/frame/actions/cartActions';
 import { setLoader, setNeedUpdateKey } from '@/frame/actions/systemActions';
 import {
   getNewsByIdSuccess,
@@ -10,8 +11,6 @@ import {
 } from '@/loyalty';
 import { getCategoriesSuccess, getCouponsSuccess, setMenuDoublepressAction } from '@/menu';
 import {
-  clearCartSuccess,
-  getCartSuccess,
   getMinDeliveryPrice,
   getOrderByIdSuccess,
   getOrdersSuccess,

@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 
+import { getCart } from '@/frame/actions/cartActions';
 import { logFailure } from '@/frame/api';
 import { DEFAULT_RESTAURANT_ID } from '@/frame/config';
 import { useAppDispatch, useAppSelector } from '@/frame/store/hooks';
-import { getCart } from '@/ordering';
 import {
   restaurantsApi,
   selectNearestRestaurant,

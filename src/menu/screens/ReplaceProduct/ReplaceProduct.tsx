@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
 
+import { addMenuItemForCart, deleteCart } from '@/frame/actions/cartActions';
 import { goBack, navigate } from '@/frame/navigation/helpers';
 import { useRouteParams } from '@/frame/navigation/hooks';
 import { useAppDispatch, useAppSelector } from '@/frame/store/hooks';
 import { strings } from '@/frame/strings';
-import { addMenuItemForCart, deleteCart } from '@/ordering';
 import { selectNearestRestaurant, selectRecivingType, selectRestaurantId } from '@/places';
 import { showAlert } from '@/platform/alert';
 

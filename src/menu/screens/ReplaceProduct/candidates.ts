@@ -1,17 +1,20 @@
 import { sameId } from '@/frame/api/shapes';
+import type { MainParamList } from '@/frame/navigation/routes';
 import { priceText } from '@/kit/utils/money';
-import type { CartItem } from '@/ordering';
 
 import { fileUrl } from '../../pictures';
 import type { MenuCategory, MenuListItem } from '../../types';
 
 // What an unavailable cart line may be replaced by: the other products and size families of its category.
 
+/** The unavailable line, as the cart hands it to this screen. */
+type ReplacedLine = MainParamList['ReplaceProduct']['prevProduct'];
+
 /**
  * The candidates for the line: the plain products of its category other than its own product, then the
  * size families whose first size is not its product. Count and volume families are not offered.
  */
-export function subtituteProducts(menu: MenuCategory[], line: CartItem): MenuListItem[] {
+export function subtituteProducts(menu: MenuCategory[], line: ReplacedLine): MenuListItem[] {
   const category = menu.find((entry) => sameId(entry.categoryId, line.categoryId));
   if (!category) return [];
   const products = (category.category?.menuItems ?? []).filter(

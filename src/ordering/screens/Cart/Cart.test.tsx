@@ -5,6 +5,7 @@ import Modal from 'react-native-modal';
 
 import { getUserData } from '@/account';
 import { setUuid } from '@/frame/actions/appActions';
+import { getCart, getCartSuccess } from '@/frame/actions/cartActions';
 import { trackEvent } from '@/frame/analytics';
 import { navigationRef } from '@/frame/navigation/navigationRef';
 import type { AppStore } from '@/frame/store/createAppStore';
@@ -17,7 +18,6 @@ import { focusedRoutes, renderNavigators } from '../../../../test/renderNavigato
 import { repliesIn } from '../../../../test/requestsInFlight';
 import { signInStore } from '../../../../test/signedIn';
 import { elapse, fakeTimers } from '../../../../test/waiting';
-import { getCart, getCartSuccess } from '../../actions/cartActions';
 import { getMinDeliveryPrice } from '../../actions/minDeliveryPriceActions';
 import type { CartContent } from '../../types';
 

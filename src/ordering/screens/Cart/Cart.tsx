@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { getUserData } from '@/account';
+import { clearCart, deleteCart, updateCart } from '@/frame/actions/cartActions';
 import { trackEvent } from '@/frame/analytics';
 import { failureText, logFailure } from '@/frame/api';
 import { navigate } from '@/frame/navigation/helpers';
@@ -12,7 +13,6 @@ import type { ConfiguredProduct } from '@/menu';
 import { selectRecivingType, selectRestaurantId, selectStoredRecivingType } from '@/places';
 import { showAlert } from '@/platform/alert';
 
-import { clearCart, deleteCart, updateCart } from '../../actions/cartActions';
 import { getItemCart } from '../../api/cartApi';
 import { selectCartCount } from '../../selectors';
 import type { CartItem } from '../../types';

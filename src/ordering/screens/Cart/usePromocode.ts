@@ -1,15 +1,15 @@
 import { useState } from 'react';
 
+import { getCart, getCartSuccess, type CartRequest } from '@/frame/actions/cartActions';
 import { failureText, logFailure } from '@/frame/api';
 import { useAppDispatch } from '@/frame/store/hooks';
 import { strings } from '@/frame/strings';
 import type { ShippingType } from '@/places';
 import { showAlert } from '@/platform/alert';
 
-import { getCart, getCartSuccess } from '../../actions/cartActions';
 import { deletePromocode, requestPromocode } from '../../api/cartApi';
 import { cartAfterLostReply, holdsPromocode } from '../../api/lostCartReply';
-import type { CartPromocode, CartRequest } from '../../types';
+import type { CartPromocode } from '../../types';
 
 /** The promo code as the cart's summary shows it and as its sheet edits it. */
 export type PromocodeState = {

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
+import { getCart } from '@/frame/actions/cartActions';
 import { mindboxHistoryOrders } from '@/frame/analytics';
 import { failureText } from '@/frame/api';
 import { sameId } from '@/frame/api/shapes';
@@ -21,7 +22,6 @@ import {
 } from '@/places';
 import { showAlert } from '@/platform/alert';
 
-import { getCart } from '../../actions/cartActions';
 import { getOrders } from '../../actions/ordersActions';
 import * as ordersApi from '../../api/ordersApi';
 import type { Order } from '../../types';

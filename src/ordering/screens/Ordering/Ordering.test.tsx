@@ -3,6 +3,7 @@ import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/r
 import { Alert } from 'react-native';
 
 import { PHONE_PLACEHOLDER } from '@/account';
+import { getCartSuccess } from '@/frame/actions/cartActions';
 import type { AppStore } from '@/frame/store/createAppStore';
 import { dayjs } from '@/kit/utils/dates';
 import { ValidateData } from '@/kit/validators';
@@ -28,7 +29,6 @@ import { focusedRoutes, renderNavigators } from '../../../../test/renderNavigato
 import { repliesIn } from '../../../../test/requestsInFlight';
 import { signInStore } from '../../../../test/signedIn';
 import { elapse, eventually, fakeTimers } from '../../../../test/waiting';
-import { getCartSuccess } from '../../actions/cartActions';
 import { getMinDeliveryPrice } from '../../actions/minDeliveryPriceActions';
 import * as cartApi from '../../api/cartApi';
 

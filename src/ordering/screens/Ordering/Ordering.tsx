@@ -3,6 +3,7 @@ import { useForm, useWatch, type FieldErrors } from 'react-hook-form';
 import type { LayoutRectangle, ScrollView } from 'react-native';
 
 import { getCards, getUserData } from '@/account';
+import { getCart } from '@/frame/actions/cartActions';
 import { failureText, logFailure } from '@/frame/api';
 import { sameId } from '@/frame/api/shapes';
 import { goBack, navigate, replace } from '@/frame/navigation/helpers';
@@ -34,7 +35,6 @@ import { showAlert } from '@/platform/alert';
 import { cardScanner } from '@/platform/cardScanner';
 import { phonePlatform } from '@/platform/device';
 
-import { getCart } from '../../actions/cartActions';
 import { submitOrder } from '../../actions/ordersActions';
 import { AS_SOON_AS_POSSIBLE } from '../../submission/orderBodies';
 import type { CheckoutForm } from '../../types';

@@ -2,9 +2,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { clearCartSuccess, getCartSuccess } from '@/frame/actions/cartActions';
 import type { AppStore } from '@/frame/store/createAppStore';
 import type { CartContent, CartItem } from '@/ordering';
-import { clearCartSuccess, getCartSuccess } from '@/ordering/actions/cartActions';
 
 import { createTestStore } from '../../../../test/appStore';
 

@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { selectSignedIn } from '@/account';
 import { logFailure } from '@/frame/api/logFailure';
 import { useAppNavigation, useRouteParams } from '@/frame/navigation/hooks';
 import { useAppDispatch, useAppSelector } from '@/frame/store/hooks';
+import { selectSignedIn } from '@/frame/store/session';
 import type { MapPoint, MapViewHandle } from '@/platform/mapkit';
 
 import {

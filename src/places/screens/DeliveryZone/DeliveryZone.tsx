@@ -1,10 +1,10 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
-import { selectSignedIn } from '@/account';
 import { trackEvent } from '@/frame/analytics';
 import { logFailure } from '@/frame/api/logFailure';
 import { useAppNavigation } from '@/frame/navigation/hooks';
 import { useAppDispatch, useAppSelector } from '@/frame/store/hooks';
+import { selectSignedIn } from '@/frame/store/session';
 import { errorHandler } from '@/kit/utils';
 import type { CameraPosition, MapPoint, MapViewHandle } from '@/platform/mapkit';
 

@@ -1,7 +1,7 @@
+import type { CartRequest } from '@/frame/actions/cartActions';
 import type { RootState } from '@/frame/store/rootReducer';
-import { selectOrderingContext } from '@/places';
 
-import type { CartRequest } from './types';
+import { selectOrderingContext } from './selectors';
 
 /**
  * The cart of the current ordering context, as the store holds it when a request is sent: the receiving
