@@ -10,8 +10,8 @@ import { deviceLocation } from '@/platform/location';
 import { mindbox } from '@/platform/mindbox';
 import type { NetworkState } from '@/platform/network';
 
-import { sheetGone, sheetShown } from '../../test/sheets';
 import { createActionStore } from '../../test/fakes/actionStore';
+import { sheetGone, sheetShown } from '../../test/sheets';
 
 import { App } from './App';
 import { checkAppVersion } from './startup/checkAppVersion';

@@ -4,8 +4,8 @@ import { act } from '@testing-library/react-native';
 import { leaveSignIn } from '@/account/effects/userNavigation';
 import type { AppStore } from '@/frame/store/createAppStore';
 
-import { createTestStore } from '../../../test/appStore';
 import { apiBackendForFile } from '../../../test/apiBackend';
+import { createTestStore } from '../../../test/appStore';
 import { focusedRoutes, renderNavigators } from '../../../test/renderNavigators';
 import { signInStore } from '../../../test/signedIn';
 import { elapse, fakeTimers } from '../../../test/waiting';

@@ -6,8 +6,8 @@ import type { AppStore } from '@/frame/store/createAppStore';
 import { setPermission } from '@/places';
 import { openURL } from '@/platform/linking';
 
-import { createTestStore } from '../../../../test/appStore';
 import { apiBackendForFile } from '../../../../test/apiBackend';
+import { createTestStore } from '../../../../test/appStore';
 import { focusedRoutes, renderNavigators } from '../../../../test/renderNavigators';
 import { signInStore } from '../../../../test/signedIn';
 import type { StoryGroup, StorySlide } from '../../types';
