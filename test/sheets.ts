@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 /** Whether a sheet showing `text` is on screen. */
 export const sheetShown = (text: string | RegExp): boolean => screen.queryByText(text) !== null;
@@ -23,10 +23,11 @@ export async function runFrames(ms: number, done: () => boolean = () => false): 
 
 /**
  * Resolves once the sheet showing `text` is off the screen. A sheet that is put away stays drawn while it
- * slides out, and leaves the screen when the slide ends.
+ * slides out, and leaves the screen when the slide ends. Only on a faked clock: on the real one each frame
+ * of the slide redraws the screen, which takes seconds in Jest.
  */
 export async function sheetGone(text: string | RegExp): Promise<void> {
-  if (!clockFaked()) return waitFor(() => expect(screen.queryByText(text)).toBeNull());
+  if (!clockFaked()) throw new Error('sheetGone runs on a faked clock');
   await runFrames(SLIDE_LIMIT_MS, () => !sheetShown(text));
   expect(screen.queryByText(text)).toBeNull();
 }

@@ -12,6 +12,7 @@ import type { NetworkState } from '@/platform/network';
 
 import { createActionStore } from '../../test/fakes/actionStore';
 import { sheetGone, sheetShown } from '../../test/sheets';
+import { fakeTimers } from '../../test/waiting';
 
 import { App } from './App';
 import { checkAppVersion } from './startup/checkAppVersion';
@@ -63,7 +64,10 @@ beforeEach(() => {
   versionCheck.mockResolvedValue({ status: 'Actual' });
   jest.spyOn(deviceLocation, 'getCurrentPosition').mockRejectedValue(new Error('no permission'));
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 // The start-up work belongs to the run, not to one drawing of the component: this block relies on
 // running first in the file.
@@ -127,6 +131,8 @@ describe('the update-required sheet', () => {
   });
 
   it('offers "later" for a recommended update, which hides it for the rest of the run', async () => {
+    // The sheet slides away on the test's clock.
+    fakeTimers();
     drawApp();
     await settle();
     act(() => {
@@ -157,6 +163,8 @@ describe('the update-required sheet', () => {
 
 describe('the no-connection sheet', () => {
   it('covers the app while offline, stays on a retry that finds no network and goes when the network is back', async () => {
+    // The sheet slides away on the test's clock.
+    fakeTimers();
     drawApp();
     await settle();
     expect(sheetShown(OFFLINE_SHEET)).toBe(false);
