@@ -79,7 +79,7 @@ const sheetShows = (name: string) => screen.getAllByText(name).length > 1;
 async function layOutList() {
   await waitFor(() => expect(cardNames().length).toBeGreaterThan(0));
   let list = cardOf(cardNames()[0]!);
-  while (list.type !== 'RCTScrollView') list = list.parent!;
+  while ((list.type as unknown) !== 'RCTScrollView') list = list.parent!;
   act(() => fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 428, height: 700 } } }));
 }
 
