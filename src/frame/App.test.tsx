@@ -1,6 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import Modal from 'react-native-modal';
 import { Provider } from 'react-redux';
 
 import { setLoader, setNeedUpdateKey } from '@/frame/actions/systemActions';
@@ -12,6 +11,8 @@ import { mindbox } from '@/platform/mindbox';
 import type { NetworkState } from '@/platform/network';
 
 import { createActionStore } from '../../test/fakes/actionStore';
+import { sheetGone, sheetShown } from '../../test/sheets';
+import { fakeTimers } from '../../test/waiting';
 
 import { App } from './App';
 import { checkAppVersion } from './startup/checkAppVersion';
@@ -51,16 +52,8 @@ function drawApp() {
   );
 }
 
-/**
- * Whether the sheet holding `testID` is up. A sheet that is put away stays drawn while it slides out; its
- * host's flag has gone false at once.
- */
-function isShown(testID: string): boolean {
-  const sheet = screen
-    .UNSAFE_getAllByType(Modal)
-    .find((modal) => modal.findAll((node) => node.props.testID === testID).length > 0);
-  return Boolean(sheet?.props.isVisible);
-}
+const UPDATE_SHEET = 'Новая версия приложения уже доступна!';
+const OFFLINE_SHEET = 'Нет соединения';
 
 /** Lets the start-up's pending answers arrive. */
 const settle = () => act(async () => {});
@@ -71,7 +64,10 @@ beforeEach(() => {
   versionCheck.mockResolvedValue({ status: 'Actual' });
   jest.spyOn(deviceLocation, 'getCurrentPosition').mockRejectedValue(new Error('no permission'));
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 // The start-up work belongs to the run, not to one drawing of the component: this block relies on
 // running first in the file.
@@ -131,24 +127,26 @@ describe('the update-required sheet', () => {
     act(() => {
       harness.store.dispatch(setLoader(true));
     });
-    expect(isShown('need-to-update-modal')).toBe(false);
+    expect(sheetShown(UPDATE_SHEET)).toBe(false);
   });
 
   it('offers "later" for a recommended update, which hides it for the rest of the run', async () => {
+    // The sheet slides away on the test's clock.
+    fakeTimers();
     drawApp();
     await settle();
     act(() => {
       harness.store.dispatch(setNeedUpdateKey('Recommended'));
     });
-    expect(isShown('need-to-update-modal')).toBe(true);
+    expect(sheetShown(UPDATE_SHEET)).toBe(true);
     fireEvent.press(screen.getByText('Нет, напомнить позже'));
-    expect(isShown('need-to-update-modal')).toBe(false);
+    await sheetGone(UPDATE_SHEET);
     // Other changes of the system slice do not bring it back.
     act(() => {
       harness.store.dispatch(setLoader(true));
       harness.store.dispatch(setLoader(false));
     });
-    expect(isShown('need-to-update-modal')).toBe(false);
+    expect(sheetShown(UPDATE_SHEET)).toBe(false);
   });
 
   it.each([['Required'], ['']])('for status %j has one button and cannot be put off', async (status) => {
@@ -157,7 +155,7 @@ describe('the update-required sheet', () => {
     act(() => {
       harness.store.dispatch(setNeedUpdateKey(status));
     });
-    expect(isShown('need-to-update-modal')).toBe(true);
+    expect(sheetShown(UPDATE_SHEET)).toBe(true);
     expect(screen.getByText('Да')).toBeTruthy();
     expect(screen.queryByText('Нет, напомнить позже')).toBeNull();
   });
@@ -165,24 +163,27 @@ describe('the update-required sheet', () => {
 
 describe('the no-connection sheet', () => {
   it('covers the app while offline, stays on a retry that finds no network and goes when the network is back', async () => {
+    // The sheet slides away on the test's clock.
+    fakeTimers();
     drawApp();
     await settle();
-    expect(isShown('no-internet-connection')).toBe(false);
+    expect(sheetShown(OFFLINE_SHEET)).toBe(false);
     mockNetwork.report({ isConnected: false });
-    expect(isShown('no-internet-connection')).toBe(true);
+    expect(sheetShown(OFFLINE_SHEET)).toBe(true);
 
     mockNetwork.fresh = { isConnected: false };
     fireEvent.press(screen.getByText('Повторить'));
     await settle();
-    expect(isShown('no-internet-connection')).toBe(true);
+    expect(sheetShown(OFFLINE_SHEET)).toBe(true);
 
     mockNetwork.fresh = { isConnected: true };
     fireEvent.press(screen.getByText('Повторить'));
     await settle();
-    expect(isShown('no-internet-connection')).toBe(false);
+    await sheetGone(OFFLINE_SHEET);
 
+    // A drop that is over at once leaves no sheet behind.
     mockNetwork.report({ isConnected: false });
     mockNetwork.report({ isConnected: true });
-    expect(isShown('no-internet-connection')).toBe(false);
+    await sheetGone(OFFLINE_SHEET);
   });
 });

@@ -1,7 +1,8 @@
 /** @jest-environment node */
 import { bindStore } from '@/frame/store/storeAccess';
 
-import { closedLoopbackOrigin, startBackend, type LoopbackBackend } from '../../../test/backend';
+import { apiBackendForFile } from '../../../test/apiBackend';
+import { closedLoopbackOrigin } from '../../../test/backend';
 import { createRecordingStore } from '../../../test/fakes/recordingStore';
 
 import {
@@ -25,24 +26,19 @@ const UUID = '2b1e0c3f-8d4a-4f6b-9e7c-1a2b3c4d5e6f';
 const PHONE = '+375291112233';
 const ENDPOINT = 'Dornvale-blr.AppIOSNew';
 
-let backend: LoopbackBackend;
 let failWith: number | null = null;
 
-beforeAll(async () => {
-  backend = await startBackend({}, (app) => {
+const backend = apiBackendForFile({
+  extend: (app) =>
     app.addHook('onRequest', async (_request, reply) => {
       if (failWith !== null) await reply.code(failWith).send({ message: `refused with ${failWith}` });
-    });
-  });
+    }),
 });
-afterAll(() => backend.close());
 
 let log: jest.SpyInstance;
 beforeEach(() => {
   mockMarketingUrl = `${backend.origin}/marketing`;
   failWith = null;
-  backend.app.resetDb();
-  backend.requests.length = 0;
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());

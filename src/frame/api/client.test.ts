@@ -8,7 +8,8 @@ import axios from 'axios';
 import { initialSlice, type RootState } from '@/frame/store/rootReducer';
 
 import { requireCustomer } from '../../../dev-backend/src/auth';
-import { closedLoopbackOrigin, startBackend, type LoopbackBackend } from '../../../test/backend';
+import { apiBackendForFile } from '../../../test/apiBackend';
+import { closedLoopbackOrigin } from '../../../test/backend';
 import { createRecordingStore, type RecordingStore } from '../../../test/fakes/recordingStore';
 
 import type { ApiError as ApiErrorClass } from './ApiError';
@@ -24,12 +25,11 @@ let refreshFault: null | number | 'no reply' | 'no access token' = null;
 let slowGate: Promise<void> = Promise.resolve();
 /** Told of each "/test/slow" request as it reaches the backend. */
 let slowArrived = () => {};
-let backend: LoopbackBackend;
 // One connection, so that the backend sees the requests in the order the client sends them.
 let agent: http.Agent;
 
-beforeAll(async () => {
-  backend = await startBackend({ accessTokenTtlMs: 60_000 }, (app) => {
+const backend = apiBackendForFile({
+  extend: (app) => {
     app.addHook('onRequest', async (request, reply) => {
       if (!request.url.endsWith('/mobile/auth/refresh') || refreshFault === null) return;
       if (refreshFault === 'no reply') {
@@ -82,11 +82,7 @@ beforeAll(async () => {
     app.post('/api/v1/test/echo-failure', async (_request, reply) =>
       reply.code(422).send({ message: 'Bad card' }),
     );
-  });
-});
-
-afterAll(async () => {
-  await backend.close();
+  },
 });
 
 beforeEach(() => {
@@ -94,8 +90,6 @@ beforeEach(() => {
   refreshFault = null;
   slowGate = Promise.resolve();
   slowArrived = () => {};
-  backend.app.resetDb();
-  backend.requests.length = 0;
 });
 
 afterEach(() => {

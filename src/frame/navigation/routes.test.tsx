@@ -4,8 +4,8 @@ import { act } from '@testing-library/react-native';
 import { leaveSignIn } from '@/account/effects/userNavigation';
 import type { AppStore } from '@/frame/store/createAppStore';
 
+import { apiBackendForFile } from '../../../test/apiBackend';
 import { createTestStore } from '../../../test/appStore';
-import { startBackend, type LoopbackBackend } from '../../../test/backend';
 import { focusedRoutes, renderNavigators } from '../../../test/renderNavigators';
 import { signInStore } from '../../../test/signedIn';
 import { elapse, fakeTimers } from '../../../test/waiting';
@@ -13,15 +13,10 @@ import { elapse, fakeTimers } from '../../../test/waiting';
 import { navigationRef } from './navigationRef';
 import type { MainRouteName } from './routes';
 
-let backend: LoopbackBackend;
+const backend = apiBackendForFile();
 let store: AppStore;
-beforeAll(async () => {
-  backend = await startBackend();
-});
-afterAll(() => backend.close());
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  backend.app.resetDb();
   store = await createTestStore(backend.origin);
   // The navigators move on timers: the guard's next turn, the test renderer's 16 ms animations.
   fakeTimers();

@@ -4,7 +4,8 @@ import axios from 'axios';
 import { api } from '@/frame/api';
 import { initialSlice } from '@/frame/store/rootReducer';
 
-import { closedLoopbackOrigin, startBackend, type LoopbackBackend } from '../../../test/backend';
+import { apiBackendForFile } from '../../../test/apiBackend';
+import { closedLoopbackOrigin } from '../../../test/backend';
 import { createActionStore } from '../../../test/fakes/actionStore';
 
 import { APP_VERSION_CHECK_PATH, checkAppVersion } from './checkAppVersion';
@@ -13,15 +14,9 @@ import { canPostponeUpdate, isUpdateOffered } from './versionStatus';
 
 jest.mock('@/frame/navigation/helpers', () => ({ navigate: jest.fn() }));
 
-let backend: LoopbackBackend;
-
-beforeAll(async () => {
-  backend = await startBackend();
-});
-afterAll(() => backend.close());
+const backend = apiBackendForFile();
+// Some cases point the client elsewhere.
 beforeEach(() => {
-  backend.app.resetDb();
-  backend.requests.length = 0;
   api.defaults.baseURL = `${backend.origin}/api/v1`;
 });
 

@@ -1,19 +1,24 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Image } from 'expo-image';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { baseURL } from '@/frame/config';
 import type { CouponItem, MenuCategory } from '@/menu';
 
 import { Divider, MenuCard, PointCard, SpecialCard, StockCard, Story } from '.';
 
-const pictures = () => screen.UNSAFE_queryAllByType(Image);
-const spinners = () => screen.UNSAFE_queryAllByType(ActivityIndicator);
-/** Every text drawn, in order, blanks kept. */
-const shownTexts = () =>
-  screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'Text').map((node) =>
-    String(node.props.children),
-  );
+/**
+ * The pictures drawn, as the screen's own elements: most of the cards' pictures are decorative (their text
+ * is the card's), so no text alternative names them.
+ */
+const pictures = () =>
+  screen.root.findAll((node) => typeof node.type === 'string' && node.props.source !== undefined);
+/** The address of each picture drawn. */
+const pictureAddresses = () =>
+  pictures().map((picture) => (picture.props.source as { uri: string }[])[0]?.uri);
+const spinners = () => screen.queryAllByLabelText('Загрузка');
+/** The card's text as read, blanks kept. */
+const cardText = (text: string) =>
+  expect(screen.getByRole('button')).toHaveTextContent(text, { normalizer: (shown) => shown });
 
 describe('Divider', () => {
   it.each([
@@ -57,7 +62,7 @@ describe('MenuCard', () => {
     ['none when it has neither', { category: { menuItems: [] }, sizeMenuItems: [] }, null],
   ])('shows the picture of %s', (_case, category, uri) => {
     render(<MenuCard category={{ name: 'Бургеры', ...category }} />);
-    expect(pictures().map((image) => image.props.source)).toEqual(uri ? [uri] : []);
+    expect(pictureAddresses()).toEqual(uri ? [uri] : []);
     expect(spinners()).toHaveLength(uri ? 1 : 0);
   });
 
@@ -76,7 +81,7 @@ describe('pictures with a spinner', () => {
   ])('a promotion card drops its spinner once its picture has %s', (_case, event) => {
     render(<StockCard item={{ id: 41, title: 'Акция', file: { path: 'promo/a.svg' } }} />);
     expect(spinners()).toHaveLength(1);
-    fireEvent(pictures()[0]!, event, {});
+    fireEvent(pictures()[0]!, event, { nativeEvent: {} });
     expect(spinners()).toHaveLength(0);
   });
 
@@ -95,7 +100,7 @@ describe('Story thumbnail', () => {
   ])('viewed %s has a border of %s', (isViewed, width) => {
     render(<Story item={{ id: 1, file: { id: 'g1' }, stories: [] }} isViewed={isViewed} />);
     expect(StyleSheet.flatten(screen.getByRole('button').props.style).borderWidth).toBe(width);
-    expect(pictures()[0]!.props.source).toBe(`${baseURL}/files/g1`);
+    expect(pictureAddresses()).toEqual([`${baseURL}/files/g1`]);
   });
 });
 
@@ -115,7 +120,9 @@ describe('SpecialCard', () => {
     ['a fixed discount', { discount: 1.5, discountType: 'amount' }, [' 1.50 ', 'руб.']],
   ])('%s; the price tag shows the price', (_case, fields, badge) => {
     render(<SpecialCard item={coupon(fields)} />);
-    expect(shownTexts().slice(2)).toEqual([...(badge ?? []), '4.50', ' руб.']);
+    cardText(
+      ['Чизбургер', 'С сыром чеддер и маринованным огурцом', ...(badge ?? []), '4.50', ' руб.'].join(''),
+    );
   });
 
   it('cuts a long description at the end of its one line', () => {

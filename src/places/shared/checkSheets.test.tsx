@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState, type ComponentType } from 'react';
-import Modal from 'react-native-modal';
 
 import { createTestStore } from '../../../test/appStore';
 import { closedLoopbackOrigin } from '../../../test/backend';
 import { renderSheetHost } from '../../../test/placesHost';
+import { sheetGone, sheetStays } from '../../../test/sheets';
 import { fakeTimers } from '../../../test/waiting';
 
 import { AddressIsNotDeliveryModal } from './AddressIsNotDeliveryModal';
@@ -20,7 +20,7 @@ type CheckSheetProps = {
 
 const ADDRESS = 'Минск, улица Сурганова, 24';
 
-// The sheets slide on timers that the tests hold still: what they show and do is there from the start.
+// The sheets slide on timers that the tests run: what they show and do is there from the start.
 afterEach(() => jest.useRealTimers());
 
 async function show(Sheet: ComponentType<CheckSheetProps>, address?: string) {
@@ -41,8 +41,6 @@ async function show(Sheet: ComponentType<CheckSheetProps>, address?: string) {
   renderSheetHost(store, Host);
   return handleAddAddress;
 }
-
-const visible = () => screen.UNSAFE_getByType(Modal).props.isVisible as boolean;
 
 describe('address check sheets', () => {
   it.each([
@@ -73,7 +71,7 @@ describe('address check sheets', () => {
     expect(screen.getByText(ADDRESS)).toBeTruthy();
     act(() => fireEvent.press(screen.getByRole('button', { name: press })));
     expect(handleAddAddress).toHaveBeenCalledTimes(uses);
-    expect(visible()).toBe(staysOpen);
+    await (staysOpen ? sheetStays(ADDRESS) : sheetGone(ADDRESS));
   });
 
   it.each([

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import Modal from 'react-native-modal';
 
 import { trackEvent } from '@/frame/analytics';
 import type { AppStore } from '@/frame/store/createAppStore';
@@ -8,6 +7,7 @@ import { Button } from '@/kit/components/Button';
 import { createTestStore } from '../../../test/appStore';
 import { closedLoopbackOrigin } from '../../../test/backend';
 import { currentRoute, renderSheetHost } from '../../../test/placesHost';
+import { sheetShown } from '../../../test/sheets';
 import { getAddressesSuccess } from '../actions/addressesActions';
 import { setRecivingType } from '../actions/recivingTypeActions';
 
@@ -41,11 +41,11 @@ const wait = (ms: number) =>
     jest.advanceTimersByTime(ms);
   });
 const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
-/** Whether the chooser and the saved-addresses sheet are shown (the chooser's price-change sheet skipped). */
-const shown = () => {
-  const [chooser, , addresses] = screen.UNSAFE_getAllByType(Modal).map((modal) => modal.props.isVisible);
-  return { chooser, addresses };
-};
+/** Whether the chooser and the saved-addresses sheet are shown, by their titles. */
+const shown = () => ({
+  chooser: sheetShown('Выбери способ получения заказа'),
+  addresses: sheetShown('Адрес доставки'),
+});
 
 /** A tab hosting the ordering context, its header block stood in for by two buttons. */
 function openHost(host: OrderingContextHost, isRestaurant = true) {
@@ -54,7 +54,7 @@ function openHost(host: OrderingContextHost, isRestaurant = true) {
     return (
       <>
         <Button value="Способ получения" onPress={() => sheets.onRecivingTypeModal()} />
-        <Button value="Адрес доставки" onPress={sheets.onShowMyAddressModal} />
+        <Button value="Изменить адрес" onPress={sheets.onShowMyAddressModal} />
         <Button value="Добавить в корзину" onPress={() => sheets.onRecivingTypeModal(addToCart)} />
         <RecivingOrderModal {...sheets.chooser} isRestaurant={isRestaurant} />
         <MyAddressesModal {...sheets.addresses} isRestaurant={isRestaurant} />
@@ -71,7 +71,6 @@ async function chooseDelivery() {
   press('Доставка');
   press('Укажи адрес');
   await wait(800);
-  expect(shown().chooser).toBe(false);
 }
 
 describe('a host of the ordering-context sheets', () => {
@@ -89,6 +88,8 @@ describe('a host of the ordering-context sheets', () => {
     expect(shown().addresses).toBe(true);
     expect(screen.getByRole('radio', { name: SAVED.title })).toBeTruthy();
     await wait(400);
+    // By now the chooser has slid out.
+    expect(shown().chooser).toBe(false);
     expect(store.getState().user.recivingType).toBe('DELIVERY');
     expect(jest.mocked(trackEvent).mock.calls).toEqual([
       ['sposob_zakaz', {}],
@@ -120,7 +121,7 @@ describe('a host of the ordering-context sheets', () => {
   ])('the address line %s', async (_case, saved) => {
     if (saved) store.dispatch(getAddressesSuccess({ addresses: [SAVED] }));
     openHost({ addressSheetDelayMs: 500 });
-    press('Адрес доставки');
+    press('Изменить адрес');
     expect(shown().addresses).toBe(saved);
     expect(currentRoute()?.name).toBe(saved ? 'Host' : 'AddNewAddress');
   });

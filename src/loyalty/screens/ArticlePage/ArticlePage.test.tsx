@@ -4,7 +4,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '@/frame/navigation/navigationRef';
 import type { AppStore } from '@/frame/store/createAppStore';
 import { strings } from '@/frame/strings';
-import { Button } from '@/kit';
 import { openURL } from '@/platform/linking';
 
 import { apiBackendForFile } from '../../../../test/apiBackend';
@@ -56,7 +55,10 @@ describe('the promotion and news pages', () => {
   ] as const)('%s shows no action button', async (_case, route, id, title) => {
     open(route, id);
     expect(await screen.findByText(title)).toBeTruthy();
-    expect(screen.UNSAFE_queryAllByType(Button)).toHaveLength(0);
+    // The header's way back is the page's only button.
+    expect(screen.getAllByRole('button')).toEqual([
+      screen.getByRole('button', { name: strings.system.back }),
+    ]);
   });
 
   it("a page opened for another item shows neither the earlier item nor, when the load fails, anything but the failure's reason", async () => {

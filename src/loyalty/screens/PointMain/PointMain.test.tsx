@@ -1,11 +1,10 @@
 /** @jest-environment node */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import axios from 'axios';
 
 import { trackEvent } from '@/frame/analytics';
 import { navigationRef } from '@/frame/navigation/navigationRef';
 import type { AppStore } from '@/frame/store/createAppStore';
-import { RecivingOrderModal } from '@/kit';
-import { ChangeRestaurant } from '@/menu';
 import { getNearestRestaurant, setPermission, setRecivingType } from '@/places';
 import { deviceLocation } from '@/platform/location';
 
@@ -13,9 +12,9 @@ import { apiBackendForFile } from '../../../../test/apiBackend';
 import { createTestStore } from '../../../../test/appStore';
 import { focusedRoutes, renderNavigators } from '../../../../test/renderNavigators';
 import { repliesIn } from '../../../../test/requestsInFlight';
+import { sheetGone, sheetShown } from '../../../../test/sheets';
 import { signInStore } from '../../../../test/signedIn';
-import { eventually } from '../../../../test/waiting';
-import { Divider, MenuCard, StockCard, Story } from '../../cards';
+import { elapse, eventually, fakeTimers } from '../../../../test/waiting';
 
 import { cleanName } from './greeting';
 
@@ -39,7 +38,10 @@ beforeEach(async () => {
   store = await createTestStore(backend.origin);
   backend.requests.length = 0;
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 function openFeed() {
   renderNavigators(store, {
@@ -51,6 +53,25 @@ function openFeed() {
     ],
   });
 }
+
+const stories = () => screen.queryAllByRole('button', { name: /история$/ });
+/** The rows' headings in order: the texts of the feed's own, not of the tab bar under it. */
+const headings = () => {
+  const tabs = screen.getAllByRole('tab');
+  return screen
+    .getAllByText(/^(Меню|Акции|Новости)$/)
+    .filter((text) => !tabs.some((tab) => within(tab).queryAllByText(/./).includes(text)))
+    .map((text) => text.props.children as string);
+};
+/** The categories the feed asked for, as the backend answered them, by name. */
+async function categoryNames(): Promise<string[]> {
+  const path = backend.paths().find((asked) => asked.startsWith('/mobile/menu/categories'))!;
+  const { data } = await axios.get<{ name: string }[]>(`${backend.origin}/api/v1${path}`);
+  return data.map((category) => category.name);
+}
+/** The category cards shown, each a button named by its category. */
+const menuCards = async () =>
+  (await categoryNames()).filter((name) => screen.queryByRole('button', { name }) !== null);
 
 /** Resolves once a load has run to its end: the news are asked for last. */
 const loaded = async () => {
@@ -76,13 +97,8 @@ describe('the home feed', () => {
     openFeed();
     await loaded();
     expect(screen.getByText('Привет!')).toBeTruthy();
-    expect(screen.UNSAFE_getAllByType(Story).length).toBeGreaterThan(1);
-    expect(screen.UNSAFE_getAllByType(MenuCard).length).toBeLessThanOrEqual(7);
-    expect(screen.UNSAFE_getAllByType(Divider).map((divider) => divider.props.title)).toEqual([
-      'Меню',
-      'Акции',
-      'Новости',
-    ]);
+    expect(stories().length).toBeGreaterThan(1);
+    expect(headings()).toEqual(['Меню', 'Акции', 'Новости']);
     expect(screen.getByText('Ещё')).toBeTruthy();
     const load = backend.paths().filter((path) => !path.startsWith('/mobile/promotions'));
     expect(load.map((path) => path.split('?')[0]).sort()).toEqual([
@@ -95,6 +111,9 @@ describe('the home feed', () => {
     expect(backend.paths().filter((path) => path.startsWith('/mobile/promotions'))).toEqual([
       '/mobile/promotions?page=1&size=20',
     ]);
+    const cards = await menuCards();
+    expect(cards.length).toBeGreaterThan(0);
+    expect(cards.length).toBeLessThanOrEqual(7);
   });
 
   it('asks for the levels, categories, stories and restaurants at once, and for the news once the restaurants are in', async () => {
@@ -112,12 +131,8 @@ describe('the home feed', () => {
     // The rows above the news are answered bottom first; they keep their order.
     releases.reverse().forEach((release) => release());
     await loaded();
-    await waitFor(() => expect(screen.UNSAFE_getAllByType(Story).length).toBeGreaterThan(0));
-    expect(screen.UNSAFE_getAllByType(Divider).map((divider) => divider.props.title)).toEqual([
-      'Меню',
-      'Акции',
-      'Новости',
-    ]);
+    await waitFor(() => expect(stories().length).toBeGreaterThan(0));
+    expect(headings()).toEqual(['Меню', 'Акции', 'Новости']);
   });
 
   it('greets a signed-in customer by the cleaned name of the reloaded profile and asks for their stories', async () => {
@@ -140,7 +155,8 @@ describe('the home feed', () => {
     backend.fail('/mobile/tidings', 500);
     openFeed();
     await waitFor(() => expect(screen.getByText('Акции')).toBeTruthy());
-    await waitFor(() => expect(screen.UNSAFE_getAllByType(MenuCard).length).toBeGreaterThan(0));
+    await waitFor(() => expect(screen.getByText('Ещё')).toBeTruthy());
+    expect((await menuCards()).length).toBeGreaterThan(0);
     expect(screen.queryByText('Новости')).toBeNull();
   });
 
@@ -150,7 +166,7 @@ describe('the home feed', () => {
     await waitFor(() =>
       expect(backend.paths().some((path) => path.startsWith('/mobile/restaurants'))).toBe(true),
     );
-    await waitFor(() => expect(screen.UNSAFE_getAllByType(Story).length).toBeGreaterThan(0));
+    await waitFor(() => expect(stories().length).toBeGreaterThan(0));
     // Every answer is in, and none of them sent for the news.
     await repliesIn();
     expect(backend.paths().some((path) => path.startsWith('/mobile/tidings'))).toBe(false);
@@ -177,17 +193,29 @@ describe('the home feed', () => {
   it("opens the chooser from the bar's receiving-type row, and the new-address screen for delivery without saved addresses", async () => {
     openFeed();
     await loaded();
-    const chooser = () => screen.UNSAFE_getByType(RecivingOrderModal).props;
-    expect(chooser().showModal).toBe(false);
-    fireEvent.press(
-      screen.UNSAFE_getByType(ChangeRestaurant).findAllByProps({ accessibilityRole: 'button' })[0]!,
-    );
-    await eventually(() => expect(chooser().showModal).toBe(true));
+    const CHOOSER = 'Выбери способ получения заказа';
+    expect(sheetShown(CHOOSER)).toBe(false);
+    // The bar and the chooser move on the test's clock.
+    fakeTimers();
+    // The bar's two lines: the receiving type, delivery as stored, and the place, with no address yet.
+    const barPlace = screen.getByRole('button', { name: 'Укажи адрес' });
+    fireEvent.press(screen.getByRole('button', { name: 'Доставка' }));
+    // The bar opens the chooser half a second after the press.
+    await elapse(499);
+    expect(sheetShown(CHOOSER)).toBe(false);
+    await elapse(1);
+    expect(sheetShown(CHOOSER)).toBe(true);
     expect(jest.mocked(trackEvent)).toHaveBeenCalledWith('sposob_zakaz', {});
     // The new-address screen's route carries the feed's loader setter, which the navigator warns of.
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    act(() => chooser().handleShowMyAddressModal());
-    expect(chooser().showModal).toBe(false);
+    // The chooser comes with delivery chosen: its own button goes on.
+    const chooserNext = screen
+      .getAllByRole('button', { name: 'Укажи адрес' })
+      .find((button) => button !== barPlace)!;
+    fireEvent.press(chooserNext);
+    await sheetGone(CHOOSER);
+    // The address step follows once the chooser is away.
+    await elapse(800);
     expect(focusedRoutes()).toEqual(['Main', 'AddNewAddress']);
     expect(warn.mock.calls.map(([message]) => String(message))).toEqual([
       expect.stringMatching(/^Non-serializable values[^]*params\.setGlobalLoading/),
@@ -197,7 +225,8 @@ describe('the home feed', () => {
   it('opens the Menu tab at the section of the third category', async () => {
     openFeed();
     await loaded();
-    fireEvent.press(screen.UNSAFE_getAllByType(MenuCard)[2]!.findByProps({ accessibilityRole: 'button' }));
+    const third = (await menuCards())[2]!;
+    fireEvent.press(screen.getByRole('button', { name: third }));
     expect(focusedRoutes()).toEqual(['Main', 'BottomBarStack', 'Menu']);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ scrollY: 2 });
   });
@@ -206,7 +235,7 @@ describe('the home feed', () => {
     openFeed();
     await loaded();
     const [first] = store.getState().promotions.promotions ?? [];
-    fireEvent.press(screen.UNSAFE_getAllByType(StockCard)[0]!.findByProps({ accessibilityRole: 'button' }));
+    fireEvent.press(screen.getByRole('button', { name: first!.title }));
     expect(jest.mocked(trackEvent)).toHaveBeenCalledWith('action', { name: first!.title });
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'Stock', params: { id: first!.id } });
   });

@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { QrReader } from '@/platform/qrReader';
 import { deliverRead } from '@/platform/qrReader/QrReader';
 
 import { createTestStore } from '../../../../test/appStore';
 import { focusedRoutes, renderNavigators } from '../../../../test/renderNavigators';
 
-const flashMode = () => screen.UNSAFE_getByType(QrReader).props.flashMode as string;
+/** Whether the lightning tells a screen reader that the torch is on. */
+const torchOn = () =>
+  screen.getByRole('button', { name: 'Фонарик' }).props.accessibilityState?.checked as boolean;
 
 // The opener hands the scanner its read handler as a route parameter, a function the navigation state cannot
 // store; the route stays out of the link table for that reason, and the navigator warns of it. Any other
@@ -39,11 +40,11 @@ async function openScanner(params?: object) {
 
 it('starts with the torch off and switches it with each press of the lightning', async () => {
   await openScanner({ handleQrEvent: jest.fn() });
-  expect(flashMode()).toBe('off');
-  fireEvent.press(screen.getByLabelText('Фонарик'));
-  await waitFor(() => expect(flashMode()).toBe('torch'));
-  fireEvent.press(screen.getByLabelText('Фонарик'));
-  await waitFor(() => expect(flashMode()).toBe('off'));
+  expect(torchOn()).toBe(false);
+  fireEvent.press(screen.getByRole('button', { name: 'Фонарик' }));
+  await waitFor(() => expect(torchOn()).toBe(true));
+  fireEvent.press(screen.getByRole('button', { name: 'Фонарик' }));
+  await waitFor(() => expect(torchOn()).toBe(false));
 });
 
 it('hands each read to its opener unchanged and stays until closed', async () => {
@@ -56,7 +57,10 @@ it('hands each read to its opener unchanged and stays until closed', async () =>
   expect(focusedRoutes()).toEqual(['Main', 'QrScaner']);
   fireEvent.press(screen.getByText('Закрыть сканер'));
   await waitFor(() => expect(focusedRoutes()).toEqual(['Main', 'BottomBarStack', 'Points']));
-  await waitFor(() => expect(screen.UNSAFE_queryByType(QrReader)).toBeNull());
+  // The screen is hidden at once, and taken down once the stack has moved.
+  await waitFor(() =>
+    expect(screen.queryByText('Отсканируйте QR-код', { includeHiddenElements: true })).toBeNull(),
+  );
   // Once the scanner is gone there is no reader to take a code.
   expect(deliverRead('late')).toBe(false);
 });

@@ -5,7 +5,6 @@ import { Alert } from 'react-native';
 import { getUserData } from '@/account';
 import { trackEvent } from '@/frame/analytics';
 import type { AppStore } from '@/frame/store/createAppStore';
-import { SelectedDishModal } from '@/kit';
 
 import { apiBackendForFile } from '../../../../test/apiBackend';
 import { createTestStore } from '../../../../test/appStore';
@@ -13,9 +12,6 @@ import { renderNavigators } from '../../../../test/renderNavigators';
 import { signInStore } from '../../../../test/signedIn';
 import { eventually } from '../../../../test/waiting';
 import * as pointsApi from '../../api/pointsApi';
-
-import { PointLevel } from './PointLevel';
-import { ProductCard } from './ProductCard';
 
 jest.mock('@/frame/analytics', () => ({
   ...jest.requireActual('@/frame/analytics'),
@@ -40,52 +36,60 @@ function openShop(params?: { priceLevelId?: string | number }) {
   renderNavigators(store, { routes: [{ name: 'Main', state: { routes: [{ name: 'ShopPoint', params }] } }] });
 }
 
-const chips = () => screen.UNSAFE_getAllByType(PointLevel).map((chip) => chip.props);
+/** The level chips' point counts, in the order they stand. */
+const chips = () =>
+  screen.getAllByRole('tab').map((chip) => Number(within(chip).getByText(/^\d+$/).props.children));
 const selectedChip = () =>
   within(screen.getByRole('tab', { selected: true })).getByText(/^\d+$/).props.children;
+/** The product cards' pictures are named for their products: the names of the cards listed, in order. */
 const cards = () =>
-  screen.UNSAFE_queryAllByType(ProductCard).map((card) => card.props.product.pointStoreItemId);
-const cardButton = (id: string) =>
-  within(
-    screen.UNSAFE_getAllByType(ProductCard).find((card) => card.props.product.pointStoreItemId === id)!,
-  ).getByRole('button');
+  screen
+    .queryAllByRole('button')
+    .flatMap((button) =>
+      within(button)
+        .queryAllByLabelText(/^(?!Загрузка$)/)
+        .filter((named) => named !== button),
+    )
+    .map((picture) => picture.props.accessibilityLabel as string);
+const cardButton = (name: string) =>
+  screen.getAllByRole('button').find((button) => within(button).queryByLabelText(name))!;
 const pressCard = (id: string) => fireEvent.press(cardButton(id));
 const levelPaths = () => backend.paths().filter((path) => path.startsWith('/mobile/point-store/level/'));
 const itemPaths = () => backend.paths().filter((path) => /^\/mobile\/point-store\/ps-/.test(path));
-const sheet = () => screen.UNSAFE_getByType(SelectedDishModal).props;
+const PIE = 'Пирожок вишнёвый';
+/** The products of the cheapest level. */
+const LEVEL_1 = [PIE, 'Американо 0,3 л', 'Мороженое рожок'];
 
 describe('the points shop', () => {
   it('stands its levels from the cheapest up, selects the cheapest and lists its products', async () => {
     openShop();
-    await eventually(() => expect(chips().map((chip) => chip.count)).toEqual([100, 250, 400, 600, 900]));
-    await eventually(() => expect(cards()).toEqual(['ps-101', 'ps-102', 'ps-103']));
+    await eventually(() => expect(chips()).toEqual([100, 250, 400, 600, 900]));
+    await eventually(() => expect(cards()).toEqual(LEVEL_1));
     expect(selectedChip()).toBe(100);
     expect(levelPaths()).toEqual(['/mobile/point-store/level/1']);
   });
 
   it('selects the route level given as text, and asks for its products', async () => {
     openShop({ priceLevelId: '3' });
-    await eventually(() => expect(cards()).toEqual(['ps-301', 'ps-302']));
+    await eventually(() => expect(cards()).toEqual(['Наггетсы 9 шт.', 'Дорн Бургер']));
     expect(selectedChip()).toBe(400);
   });
 
   it('opens a takeable product in the configurator and takes no action for a locked one', async () => {
     openShop();
-    await eventually(() => expect(cards()).toContain('ps-101'));
+    await eventually(() => expect(cards()).toContain(PIE));
     fireEvent.press(screen.getByText('900'));
-    await eventually(() => expect(cards()).toEqual(['ps-501']));
-    expect(cardButton('ps-501')).toBeDisabled();
+    await eventually(() => expect(cards()).toEqual(['Дорн Комбо']));
+    expect(cardButton('Дорн Комбо')).toBeDisabled();
     expect(screen.getByText(/Осталось накопить/)).toBeTruthy();
     expect(itemPaths()).toEqual([]);
 
     fireEvent.press(screen.getByText('100'));
-    await eventually(() => expect(cards()).toContain('ps-101'));
-    pressCard('ps-101');
-    await eventually(() => expect(sheet().selectedDishModal).toBe(true));
-    expect(sheet()).toMatchObject({
-      isShopPoint: true,
-      selectedDish: { id: 'cherry-pie', pointStoreItemId: 'ps-101' },
-    });
+    await eventually(() => expect(cards()).toContain(PIE));
+    expect(screen.getAllByText(PIE)).toHaveLength(1);
+    pressCard(PIE);
+    // The configurator's sheet names the product over its card.
+    await eventually(() => expect(screen.getAllByText(PIE).length).toBeGreaterThan(1));
     expect(jest.mocked(trackEvent).mock.calls.filter(([event]) => event === 'view_product_detail')).toEqual([
       ['view_product_detail', expect.objectContaining({ Items: expect.any(String), Currency: 'RUB' })],
     ]);
@@ -93,11 +97,11 @@ describe('the points shop', () => {
 
   it('tells a failed level load that a chip started, and keeps what it listed', async () => {
     openShop();
-    await eventually(() => expect(cards()).toContain('ps-101'));
+    await eventually(() => expect(cards()).toContain(PIE));
     jest.spyOn(pointsApi, 'getPointsData').mockRejectedValueOnce(new Error('Network Error'));
     fireEvent.press(screen.getByText('400'));
     await eventually(() => expect(Alert.alert).toHaveBeenCalledTimes(1));
     expect(jest.mocked(Alert.alert).mock.calls[0]!.slice(0, 2)).toEqual(['Ошибка', expect.any(String)]);
-    expect(cards()).toEqual(['ps-101', 'ps-102', 'ps-103']);
+    expect(cards()).toEqual(LEVEL_1);
   });
 });

@@ -1,20 +1,17 @@
 /** @jest-environment node */
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Image } from 'expo-image';
-import { ActivityIndicator } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { baseURL } from '@/frame/config';
 import type { AppStore } from '@/frame/store/createAppStore';
 import { setPermission } from '@/places';
 import { openURL } from '@/platform/linking';
 
+import { apiBackendForFile } from '../../../../test/apiBackend';
 import { createTestStore } from '../../../../test/appStore';
-import { startBackend, type LoopbackBackend } from '../../../../test/backend';
 import { focusedRoutes, renderNavigators } from '../../../../test/renderNavigators';
 import { signInStore } from '../../../../test/signedIn';
 import type { StoryGroup, StorySlide } from '../../types';
 
-import { InstaLikeStoryView } from './InstaLikeStoryView';
 import { firstUnviewedSlide, isLightColour, remainingMs } from './storyRules';
 
 jest.mock('@/platform/linking', () => ({
@@ -26,19 +23,15 @@ const slide = (id: number, fields: Partial<StorySlide> = {}): StorySlide => ({
   id,
   isViewed: false,
   file: { id: `story-${id}` },
+  storyData: [{ title: `Слайд ${id}` }],
   backgroundColor: { hex: '#C8102E', id: 1 },
   ...fields,
 });
 const group = (id: number, ...stories: StorySlide[]): StoryGroup => ({ id, file: { id: `g${id}` }, stories });
 
-let backend: LoopbackBackend;
+const backend = apiBackendForFile();
 let store: AppStore;
-beforeAll(async () => {
-  backend = await startBackend();
-});
-afterAll(() => backend.close());
 beforeEach(async () => {
-  backend.app.resetDb();
   store = await createTestStore(backend.origin);
   // The home feed under the player loads as it opens; with the location answer stored it asks no prompt,
   // whose answer would otherwise come in the middle of a test.
@@ -50,8 +43,11 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const shownPicture = () => screen.UNSAFE_getByType(Image).props.source as string;
-const pictureOf = (id: number) => `${baseURL}/files/story-${id}`;
+/** The slide's picture, found by its text alternative (the slide's title). */
+const picture = () => screen.getByLabelText(/^Слайд \d+$/);
+const shownPicture = () => picture().props.accessibilityLabel as string;
+const pictureOf = (id: number) => `Слайд ${id}`;
+const spinners = () => screen.queryAllByLabelText('Загрузка').length;
 const viewsPosted = () =>
   backend.requests
     .filter((request) => request.url === '/api/v1/mobile/stories/view')
@@ -74,11 +70,10 @@ function play(stories: StoryGroup[], initialStory = 0) {
 
 /** The current picture's loading ends (loaded, or failed), which starts the slide's ten seconds. */
 function pictureEnds(how: 'load' | 'error' = 'load') {
-  const image = screen.UNSAFE_getByType(Image);
+  const image = picture();
   act(() => {
-    image.props.onLoadStart?.();
-    if (how === 'load') image.props.onLoad?.({});
-    else image.props.onError?.({});
+    fireEvent(image, 'loadStart');
+    fireEvent(image, how, { nativeEvent: {} });
   });
 }
 
@@ -117,12 +112,12 @@ describe('the story player', () => {
     play([group(1, slide(101), slide(102))]);
     advance(20_000);
     expect(shownPicture()).toBe(pictureOf(101));
+    expect(picture()).toHaveProp('source', [{ uri: `${baseURL}/files/story-101` }]);
 
-    pictureEnds('error');
     // The feed below the player has spinners of its own.
-    expect(
-      within(screen.UNSAFE_getByType(InstaLikeStoryView)).UNSAFE_queryAllByType(ActivityIndicator),
-    ).toHaveLength(1);
+    const feedSpinners = spinners();
+    pictureEnds('error');
+    expect(spinners()).toBe(feedSpinners + 1);
     advance(9_900);
     expect(shownPicture()).toBe(pictureOf(101));
     advance(200);
@@ -144,27 +139,23 @@ describe('the story player', () => {
     expect(shownPicture()).toBe(pictureOf(102));
   });
 
-  it.each<[string, StoryGroup[], number, 'story-back' | 'story-next', number | 'closed']>([
-    ['the right zone moves to the next slide', [group(1, slide(101), slide(102))], 0, 'story-next', 102],
-    ['forward from the last group closes', [group(1, slide(101))], 0, 'story-next', 'closed'],
-    [
-      'back from the first group closes',
-      [group(1, slide(101)), group(2, slide(201))],
-      0,
-      'story-back',
-      'closed',
-    ],
+  const BACK = 'Предыдущий слайд';
+  const NEXT = 'Следующий слайд';
+  it.each<[string, StoryGroup[], number, typeof BACK | typeof NEXT, number | 'closed']>([
+    ['the right zone moves to the next slide', [group(1, slide(101), slide(102))], 0, NEXT, 102],
+    ['forward from the last group closes', [group(1, slide(101))], 0, NEXT, 'closed'],
+    ['back from the first group closes', [group(1, slide(101)), group(2, slide(201))], 0, BACK, 'closed'],
     [
       "back from the second group's first slide shows the first group's first slide",
       [group(1, slide(101), slide(102)), group(2, slide(201))],
       1,
-      'story-back',
+      BACK,
       101,
     ],
   ])('%s', (_case, stories, initialStory, zone, after) => {
     play(stories, initialStory);
     pictureEnds();
-    fireEvent.press(screen.getByTestId(zone));
+    fireEvent.press(screen.getByRole('button', { name: zone }));
     advance(1);
     if (after === 'closed') expect(focusedRoutes()).toEqual(['Main', 'BottomBarStack', 'Points']);
     else expect(shownPicture()).toBe(pictureOf(after));
@@ -181,9 +172,12 @@ describe('the story player', () => {
     ['without a link: nothing happens', undefined, []],
     ['with a link: it is opened', 'https://dornvale.by/jobs', [['https://dornvale.by/jobs']]],
   ])('the lower part of the screen, %s, and the slide neither moves nor pauses', (_case, link, opened) => {
-    play([group(1, slide(101, link ? { link } : {}), slide(102))]);
+    const withLink = { link, storyData: [{ title: 'Слайд 101', buttonText: 'Подробнее' }] };
+    play([group(1, slide(101, link ? withLink : {}), slide(102))]);
     pictureEnds();
-    fireEvent.press(screen.getByTestId('story-link'));
+    // Without a link the area is no link at all: only a finger that happens to land there presses it.
+    if (link) fireEvent.press(screen.getByRole('link', { name: 'Подробнее' }));
+    else fireEvent.press(screen.getByTestId('story-link'));
     advance(10_100);
     expect(jest.mocked(openURL).mock.calls).toEqual(opened);
     expect(shownPicture()).toBe(pictureOf(102));

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import Modal from 'react-native-modal';
 
 import { trackEvent } from '@/frame/analytics';
 import type { AppStore } from '@/frame/store/createAppStore';
@@ -9,6 +8,7 @@ import { Button } from '@/kit/components/Button';
 import { createTestStore } from '../../../../test/appStore';
 import { closedLoopbackOrigin } from '../../../../test/backend';
 import { currentRoute, renderSheetHost } from '../../../../test/placesHost';
+import { sheetGone, sheetShown } from '../../../../test/sheets';
 import { setRecivingType } from '../../actions/recivingTypeActions';
 import type { AddToCartMethod, ShippingType } from '../../types';
 
@@ -32,9 +32,13 @@ afterEach(() => {
   warn.mockRestore();
 });
 
-const sheets = () => screen.UNSAFE_getAllByType(Modal).map((modal) => modal.props.isVisible as boolean);
-/** Whether the chooser and its price-change sheet are shown. */
-const shown = () => ({ chooser: sheets()[0], priceChange: sheets()[1] });
+/**
+ * Whether the chooser and its price-change sheet are on screen, by their titles. A sheet put away stays
+ * while it slides out.
+ */
+const CHOOSER = 'Выбери способ получения заказа';
+const PRICE_CHANGE = /^При изменении способа получения заказа/;
+const shown = () => ({ chooser: sheetShown(CHOOSER), priceChange: sheetShown(PRICE_CHANGE) });
 const card = (title: string) => screen.getByRole('button', { name: title });
 const submitButton = () => screen.getByRole('button', { name: /Укажи адрес|Выбор ресторана/ });
 const wait = (ms: number) =>
@@ -99,7 +103,6 @@ describe('receiving-type chooser: outside checkout', () => {
       open({ isRestaurant: false, addToCartMethod: pending });
       fireEvent.press(card(title));
       fireEvent.press(submitButton());
-      expect(shown().chooser).toBe(false);
       await wait(499);
       expect(currentRoute()?.name).toBe('Host');
       await wait(1);
@@ -110,6 +113,7 @@ describe('receiving-type chooser: outside checkout', () => {
       expect(pending.addToCart).not.toHaveBeenCalled();
       expect(type()).toBe('DELIVERY');
       expect(events()).toEqual([[event, {}]]);
+      await sheetGone(CHOOSER);
     },
   );
 
@@ -151,7 +155,7 @@ describe('receiving-type chooser: checkout', () => {
     open({ fromCheclout: true, onConfirm, handleShowMyAddressModal });
     fireEvent.press(card(title));
     fireEvent.press(submitButton());
-    expect(shown()).toEqual({ chooser: false, priceChange: false });
+    expect(shown().priceChange).toBe(false);
     await wait(1000);
     expect(shown().priceChange).toBe(true);
     return { onConfirm, handleShowMyAddressModal };
@@ -168,13 +172,14 @@ describe('receiving-type chooser: checkout', () => {
       store.dispatch(setRecivingType(written === 'DRIVE' ? 'PICK_UP' : 'DRIVE'));
       const { onConfirm } = await chooseInCheckout(title);
       fireEvent.press(screen.getByText('Подтвердить'));
-      expect(shown().priceChange).toBe(false);
       for (const [index, ms] of waits.entries()) await wait(index === waits.length - 1 ? ms - 1 : ms);
       expect(onConfirm).not.toHaveBeenCalled();
       await wait(1);
       expect(type()).toBe(written);
       expect(onConfirm).toHaveBeenCalledTimes(1);
       expect(currentRoute()?.name).toBe('Host');
+      await sheetGone(CHOOSER);
+      await sheetGone(PRICE_CHANGE);
     },
   );
 
@@ -192,7 +197,8 @@ describe('receiving-type chooser: checkout', () => {
     const { onConfirm, handleShowMyAddressModal } = await chooseInCheckout('Доставка');
     fireEvent.press(screen.getByText('Отменить'));
     await wait(2000);
-    expect(shown()).toEqual({ chooser: false, priceChange: false });
+    await sheetGone(CHOOSER);
+    await sheetGone(PRICE_CHANGE);
     expect(type()).toBe('PICK_UP');
     expect(onConfirm).not.toHaveBeenCalled();
     expect(handleShowMyAddressModal).not.toHaveBeenCalled();

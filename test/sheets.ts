@@ -1,0 +1,43 @@
+import { act, screen } from '@testing-library/react-native';
+
+/** Whether a sheet showing `text` is on screen. */
+export const sheetShown = (text: string | RegExp): boolean => screen.queryByText(text) !== null;
+
+/** Whether the test runs the clock itself (Jest's modern fake timers mark the faked setTimeout). */
+const clockFaked = () => 'clock' in setTimeout;
+
+/** The longest a sheet takes to slide in, or out, and settle. */
+const SLIDE_LIMIT_MS = 2000;
+
+/**
+ * On a faked clock, runs `ms` of frames one by one, or fewer once `done` holds: each step of a slide starts
+ * in the turn after the one before ends, which a single jump of the clock would not give it.
+ */
+export async function runFrames(ms: number, done: () => boolean = () => false): Promise<void> {
+  for (let elapsed = 0; elapsed < ms && !done(); elapsed += 16) {
+    await act(async () => {
+      jest.advanceTimersByTime(16);
+    });
+  }
+}
+
+/**
+ * Resolves once the sheet showing `text` is off the screen. A sheet that is put away stays drawn while it
+ * slides out, and leaves the screen when the slide ends. Only on a faked clock: on the real one each frame
+ * of the slide redraws the screen, which takes seconds in Jest.
+ */
+export async function sheetGone(text: string | RegExp): Promise<void> {
+  if (!clockFaked()) throw new Error('sheetGone runs on a faked clock');
+  await runFrames(SLIDE_LIMIT_MS, () => !sheetShown(text));
+  expect(screen.queryByText(text)).toBeNull();
+}
+
+/**
+ * The sheet showing `text` is still on screen once any slide would have ended. Only on a faked clock: a
+ * sheet that stays gives nothing to await.
+ */
+export async function sheetStays(text: string | RegExp): Promise<void> {
+  if (!clockFaked()) throw new Error('sheetStays runs on a faked clock');
+  await runFrames(SLIDE_LIMIT_MS);
+  expect(screen.queryByText(text)).not.toBeNull();
+}
