@@ -2,6 +2,8 @@ import axios from 'axios';
 
 import { api, unsetToken } from '@/frame/api';
 
+import type { DevBackend, ServerOptions } from '../dev-backend/src/server';
+
 import { startBackend, type LoopbackBackend } from './backend';
 import './requestsInFlight';
 import { stopAfterEachTest } from './testWork';
@@ -30,11 +32,18 @@ export type ApiBackend = LoopbackBackend & {
   answer(part: string, body: unknown): void;
 };
 
+export type ApiBackendOptions = {
+  /** Server options over the default of access tokens that outlive any test (a minute). */
+  server?: ServerOptions;
+  /** Hooks or routes of the test's own, added after the helper's own hooks, before the server listens. */
+  extend?: (app: DevBackend) => void;
+};
+
 /**
  * dev-backend on loopback with the app's HTTP client pointed at it. The client's session headers are module
  * state: `reset` drops the bearer so that each test starts as a guest.
  */
-export async function startApiBackend(): Promise<ApiBackend & { reset(): void }> {
+export async function startApiBackend(options: ApiBackendOptions = {}): Promise<ApiBackend & { reset(): void }> {
   const holds = new Map<string, { gate: Promise<void>; release(): void }>();
   const releaseAll = () => {
     for (const { release } of holds.values()) release();
@@ -52,7 +61,7 @@ export async function startApiBackend(): Promise<ApiBackend & { reset(): void }>
       }
     }
   };
-  const backend = await startBackend({ accessTokenTtlMs: 60_000 }, (app) => {
+  const backend = await startBackend({ accessTokenTtlMs: 60_000, ...options.server }, (app) => {
     app.addHook('onRequest', async (request, reply) => {
       notify(request.url, 'request');
       for (const [part, { gate }] of holds) if (request.url.includes(part)) await gate;
@@ -63,6 +72,7 @@ export async function startApiBackend(): Promise<ApiBackend & { reset(): void }>
       return reply;
     });
     app.addHook('onResponse', async (request) => notify(request.url, 'response'));
+    options.extend?.(app);
   });
   api.defaults.baseURL = `${backend.origin}/api/v1`;
 
@@ -114,10 +124,10 @@ export async function startApiBackend(): Promise<ApiBackend & { reset(): void }>
  * dev-backend for the whole test file: started before its first test, reset before each, closed after the
  * last. The returned object stands for the started backend.
  */
-export function apiBackendForFile(): ApiBackend {
+export function apiBackendForFile(options: ApiBackendOptions = {}): ApiBackend {
   let started: (ApiBackend & { reset(): void }) | undefined;
   beforeAll(async () => {
-    started = await startApiBackend();
+    started = await startApiBackend(options);
   });
   afterAll(() => started?.close());
   beforeEach(() => started?.reset());

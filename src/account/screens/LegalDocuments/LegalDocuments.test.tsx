@@ -6,8 +6,8 @@ import type { AppStore } from '@/frame/store/createAppStore';
 import { MenuItem } from '@/kit';
 import { openInAppBrowser } from '@/platform/browser';
 
+import { apiBackendForFile } from '../../../../test/apiBackend';
 import { createTestStore } from '../../../../test/appStore';
-import { startBackend, type LoopbackBackend } from '../../../../test/backend';
 import { focusedRoutes, renderNavigators } from '../../../../test/renderNavigators';
 import { signInStore } from '../../../../test/signedIn';
 
@@ -19,12 +19,8 @@ const ROWS = [
   ['Условия доставки', '/dostavka'],
 ] as const;
 
-let backend: LoopbackBackend;
+const backend = apiBackendForFile();
 let store: AppStore;
-beforeAll(async () => {
-  backend = await startBackend();
-});
-afterAll(() => backend.close());
 beforeEach(async () => {
   jest.clearAllMocks();
   store = await createTestStore(backend.origin);

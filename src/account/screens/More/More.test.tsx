@@ -12,8 +12,8 @@ import { getAppVersion } from '@/platform/device';
 import { openURL } from '@/platform/linking';
 
 import { SEEDED_SIGN_IN_PHONE } from '../../../../dev-backend/src/seed/customers';
+import { apiBackendForFile } from '../../../../test/apiBackend';
 import { createTestStore } from '../../../../test/appStore';
-import { startBackend, type LoopbackBackend } from '../../../../test/backend';
 import { focusedRoutes, renderNavigators } from '../../../../test/renderNavigators';
 import { repliesIn } from '../../../../test/requestsInFlight';
 import { signInStore } from '../../../../test/signedIn';
@@ -36,16 +36,11 @@ const GUEST_ROWS = ['Оставь свой отзыв', 'Зоны доставк
 const ALL_ROWS = ['Профиль', 'Уведомления', 'Мои заказы', 'Сохраненные карты', ...GUEST_ROWS];
 const INVITATION = 'Авторизованные пользователи получают все самые выгодные предложения от Dornvale';
 
-let backend: LoopbackBackend;
+const backend = apiBackendForFile();
 let store: AppStore;
-beforeAll(async () => {
-  backend = await startBackend();
-});
-afterAll(() => backend.close());
 beforeEach(async () => {
   jest.clearAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  backend.app.resetDb();
   store = await createTestStore(backend.origin);
   backend.requests.length = 0;
 });
