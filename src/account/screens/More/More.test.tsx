@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { UserProfile } from '@/account';
 import { getUserDataSuccess } from '@/account/actions/userActions';
@@ -7,7 +7,6 @@ import { trackEvent } from '@/frame/analytics';
 import { FACEBOOK_URL, INSTAGRAM_URL, SITE_URL, TIKTOK_URL, VK_URL } from '@/frame/config';
 import { navigationRef } from '@/frame/navigation/navigationRef';
 import type { AppStore } from '@/frame/store/createAppStore';
-import { MenuItem } from '@/kit';
 import { getAppVersion } from '@/platform/device';
 import { openURL } from '@/platform/linking';
 
@@ -48,7 +47,12 @@ afterEach(() => jest.restoreAllMocks());
 
 const profileRequests = () =>
   backend.requests.filter((request) => request.url === '/api/v1/mobile/profile/general-data');
-const rows = () => screen.UNSAFE_getAllByType(MenuItem).map((row) => row.props.titleItem);
+/** The menu's rows, in order: the buttons titled by a text, less the head's cart count and sign-in. */
+const rows = () =>
+  screen
+    .queryAllByRole('button')
+    .map((button) => within(button).queryAllByText(/./)[0]?.props.children)
+    .filter((title) => typeof title === 'string' && title !== 'Войти');
 
 function openMore() {
   renderNavigators(store, {
