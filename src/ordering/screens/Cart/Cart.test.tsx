@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
+import Modal from 'react-native-modal';
 
 import { getUserData } from '@/account';
 import { setUuid } from '@/frame/actions/appActions';
@@ -14,7 +15,6 @@ import { apiBackendForFile } from '../../../../test/apiBackend';
 import { createTestStore, stateWhen } from '../../../../test/appStore';
 import { focusedRoutes, renderNavigators } from '../../../../test/renderNavigators';
 import { repliesIn } from '../../../../test/requestsInFlight';
-import { tapBesideSheet } from '../../../../test/sheets';
 import { signInStore } from '../../../../test/signedIn';
 import { elapse, fakeTimers } from '../../../../test/waiting';
 import { getCart, getCartSuccess } from '../../actions/cartActions';
@@ -286,11 +286,10 @@ describe('clearing the cart', () => {
 describe('the promo code', () => {
   async function openSheet() {
     fireEvent.press(screen.getByText(/Введи промокод|DORN10|NOPE/));
-    return screen.findByText(TITLE);
+    return screen.findByText('Добавление промокода');
   }
-  const TITLE = 'Добавление промокода';
-  /** The sheet has left the screen once its slide has run out, its title with it. */
-  const sheetGone = () => waitFor(() => expect(screen.queryByText(TITLE)).toBeNull());
+  const openModal = () => screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.isVisible)!;
+  const sheetShown = () => screen.UNSAFE_getAllByType(Modal).some((modal) => modal.props.isVisible);
   const field = () => screen.getByPlaceholderText('Введи промокод');
   const apply = () => fireEvent.press(screen.getByRole('button', { name: 'Применить' }));
 
@@ -328,15 +327,15 @@ describe('the promo code', () => {
     apply();
     await waitFor(() => expect(screen.getByText('Указан неверный промокод')).toBeTruthy());
     await stateWhen(store, (state) => state.cart.cart.promocode?.status === 'NotFound');
-    await sheetGone();
+    expect(sheetShown()).toBe(false);
     expect(screen.queryByText('Скидка')).toBeNull();
     expect(screen.getByText('Сбросить')).toBeTruthy();
 
     await openSheet();
     fireEvent.changeText(field(), 'SOMETHING');
-    // A tap beside the sheet hides it and keeps what the row shows.
-    tapBesideSheet(TITLE);
-    await sheetGone();
+    // A swipe down hides the sheet and keeps what the row shows.
+    act(() => openModal().props.onSwipeComplete());
+    expect(sheetShown()).toBe(false);
     expect(screen.getByText('NOPE')).toBeTruthy();
     await openSheet();
     expect(field().props.value).toBe('NOPE');
@@ -348,10 +347,10 @@ describe('the promo code', () => {
     backend.fail('/mobile/cart/promocode', 500);
     apply();
     expect(await screen.findByText('Данного промокода не существует или он уже был добавлен.')).toBeTruthy();
-    expect(screen.getByText(TITLE)).toBeTruthy();
+    expect(screen.getByText('Добавление промокода')).toBeTruthy();
     // Hidden and opened again, the sheet still shows the error: only typing takes it away.
-    tapBesideSheet(TITLE);
-    await sheetGone();
+    act(() => openModal().props.onSwipeComplete());
+    expect(sheetShown()).toBe(false);
     await openSheet();
     expect(screen.getByText('Данного промокода не существует или он уже был добавлен.')).toBeTruthy();
     fireEvent.changeText(field(), 'DORN1');
@@ -387,8 +386,7 @@ describe('the promo code', () => {
       expect(await screen.findByText(REFUSED)).toBeTruthy();
       expect(screen.queryByText('Скидка')).toBeNull();
     }
-    if (stored) await sheetGone();
-    else expect(screen.getByText(TITLE)).toBeTruthy();
+    expect(sheetShown()).toBe(!stored);
     expect(screen.queryByText(REFUSED) !== null).toBe(!stored);
   });
 
