@@ -4,26 +4,22 @@ import type { ReactTestInstance } from 'react-test-renderer';
 // A bottom sheet is a platform modal: what a person sees of it is its content and the dimmed area around it,
 // which has no text or role of its own. These find both from a text the sheet shows.
 
-/** Something a sheet shows: a text of it, or an element found otherwise (a spinner by its label). */
-type Shown = string | RegExp | ReactTestInstance;
-
-/** The platform modal that shows `shown`. */
-function modalShowing(shown: Shown): ReactTestInstance {
-  const start = typeof shown === 'string' || shown instanceof RegExp ? screen.getByText(shown) : shown;
-  for (let up = start.parent; up; up = up.parent) if (up.type === 'Modal') return up;
-  throw new Error('No sheet shows it');
+/** The platform modal that shows `text`. */
+function modalShowing(text: string | RegExp): ReactTestInstance {
+  for (let up = screen.getByText(text).parent; up; up = up.parent) if (up.type === 'Modal') return up;
+  throw new Error(`No sheet shows ${String(text)}`);
 }
 
-/** A tap on the dimmed area beside the sheet that shows `shown`. */
-export function tapBesideSheet(shown: Shown): void {
-  const [dimmed] = modalShowing(shown).children;
+/** A tap on the dimmed area beside the sheet that shows `text`. */
+export function tapBesideSheet(text: string | RegExp): void {
+  const [dimmed] = modalShowing(text).children;
   if (!dimmed || typeof dimmed === 'string') throw new Error('The sheet has no dimmed area');
   fireEvent.press(dimmed);
 }
 
-/** The phone's back button while the sheet that shows `shown` is in front. */
-export function pressBackOnSheet(shown: Shown): void {
-  fireEvent(modalShowing(shown), 'requestClose');
+/** The phone's back button while the sheet that shows `text` is in front. */
+export function pressBackOnSheet(text: string | RegExp): void {
+  fireEvent(modalShowing(text), 'requestClose');
 }
 
 /** Lets the sheet's slide and fade run out on fake timers, so that a hidden sheet leaves the screen. */

@@ -1,7 +1,8 @@
 /** @jest-environment node */
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Alert } from 'react-native';
+import { Alert, TouchableWithoutFeedback } from 'react-native';
+import Modal from 'react-native-modal';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
@@ -18,7 +19,6 @@ import { CENTRAL_RESTAURANT_ID } from '../../../../dev-backend/src/seed/restaura
 import { apiBackendForFile } from '../../../../test/apiBackend';
 import { createEffectStore } from '../../../../test/effectStore';
 import { repliesIn } from '../../../../test/requestsInFlight';
-import { tapBesideSheet } from '../../../../test/sheets';
 import { elapse, fakeTimers } from '../../../../test/waiting';
 import { getProduct } from '../../api/menuApi';
 import type { ConfiguredProduct } from '../../types';
@@ -109,8 +109,7 @@ const resetAfterClosing = () => elapse(500);
 const mark = (name: string) => screen.getByRole('checkbox', { name });
 /** The dish counter's plus, beside the add button: the last plus of a plain product's sheet. */
 const dishPlus = () => screen.getAllByRole('button', { name: '+' }).at(-1)!;
-/** The sheet has left the screen: its close control is gone once its slide has run out. */
-const sheetGone = () => waitFor(() => expect(screen.queryByRole('button', { name: 'Закрыть' })).toBeNull());
+const sheetShown = () => screen.UNSAFE_getByType(Modal).props.isVisible as boolean;
 const CART_QUERY = `shippingType=PICK_UP&restaurantId=${CENTRAL_RESTAURANT_ID}`;
 const option = (name: string, at = 0) => screen.getAllByRole('radio', { name })[at]!;
 
@@ -153,7 +152,7 @@ describe('the bottom bar', () => {
     press(dishPlus());
     backend.requests.length = 0;
     press(addButton());
-    await sheetGone();
+    expect(sheetShown()).toBe(false);
     await repliesIn();
     expect(backend.calls()).toContain(call);
     expect(backend.requests.find((request) => request.method === 'POST')?.body).toMatchObject(body);
@@ -338,7 +337,7 @@ describe('editing a cart line', () => {
     press(plusOf('Бекон'));
     backend.requests.length = 0;
     press(addButton());
-    await sheetGone();
+    expect(sheetShown()).toBe(false);
     await repliesIn();
     expect(backend.calls()).toContain(`PATCH /mobile/cart/item/${line!.id}?${CART_QUERY}`);
     expect(backend.requests.find((request) => request.method === 'PATCH')?.body).toMatchObject({
@@ -358,7 +357,8 @@ describe('while the product loads', () => {
     openSheet({}, { infoLoading: true });
     expect(screen.queryByRole('button', { name: 'Закрыть' })).toBeNull();
     expect(screen.queryByText('Описание')).toBeNull();
-    tapBesideSheet(screen.getByLabelText('Загрузка'));
-    await waitFor(() => expect(screen.queryByLabelText('Загрузка')).toBeNull());
+    fireEvent.press(screen.UNSAFE_getByType(TouchableWithoutFeedback));
+    await elapse(1500);
+    expect(screen.UNSAFE_getByType(Modal).props.isVisible).toBe(false);
   });
 });
