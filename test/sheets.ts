@@ -6,7 +6,8 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 /** The platform modal that shows `text`. */
 function modalShowing(text: string | RegExp): ReactTestInstance {
-  for (let up = screen.getByText(text).parent; up; up = up.parent) if (up.type === 'Modal') return up;
+  for (let up = screen.getByText(text).parent; up; up = up.parent)
+    if ((up.type as unknown) === 'Modal') return up;
   throw new Error(`No sheet shows ${String(text)}`);
 }
 

@@ -19,7 +19,7 @@ const blocks = () =>
 /** The text that holds `node`, when it is drawn inside another text (a bold part of a paragraph). */
 function outermostText(node: ReactTestInstance): ReactTestInstance {
   let outermost = node;
-  for (let up = node.parent; up; up = up.parent) if (up.type === 'Text') outermost = up;
+  for (let up = node.parent; up; up = up.parent) if ((up.type as unknown) === 'Text') outermost = up;
   return outermost;
 }
 
