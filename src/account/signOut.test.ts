@@ -11,8 +11,8 @@ import { getUserLevelsSuccess } from '@/loyalty';
 import { getOrdersSuccess } from '@/ordering';
 import { getNearestRestaurant, selectAddress } from '@/places';
 
+import { apiBackendForFile } from '../../test/apiBackend';
 import { createTestStore, stateWhen } from '../../test/appStore';
-import { startBackend, type LoopbackBackend } from '../../test/backend';
 import { signInStore } from '../../test/signedIn';
 import { eventually } from '../../test/waiting';
 
@@ -28,16 +28,11 @@ jest.mock('./effects/userNavigation', () => ({ leaveSignIn: jest.fn(), showTab: 
 
 const PHONE = '+375297001020';
 
-let backend: LoopbackBackend;
+const backend = apiBackendForFile();
 let store: AppStore;
-beforeAll(async () => {
-  backend = await startBackend();
-});
-afterAll(() => backend.close());
 beforeEach(async () => {
   jest.clearAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  backend.app.resetDb();
   store = await createTestStore(backend.origin);
 });
 afterEach(() => jest.restoreAllMocks());

@@ -13,8 +13,9 @@ import { getUserLevelsSuccess } from '@/loyalty';
 import { getOrdersSuccess } from '@/ordering';
 import { selectAddress } from '@/places';
 
+import { apiBackendForFile } from '../../../test/apiBackend';
 import { createTestStore, stateWhen } from '../../../test/appStore';
-import { closedLoopbackOrigin, startBackend, type LoopbackBackend } from '../../../test/backend';
+import { closedLoopbackOrigin } from '../../../test/backend';
 import { requestsSettled } from '../../../test/requestsInFlight';
 import { eventually } from '../../../test/waiting';
 import { getUserData, login, logout, userPhone } from '../actions/userActions';
@@ -38,11 +39,10 @@ const NEW_PHONE = '+375297001020';
 
 /** A failure the SMS gateway answers for this phone instead of texting a code. */
 let gatewayFault: { phone: string; status: number; message: string } | null = null;
-let backend: LoopbackBackend;
 let store: AppStore;
 
-beforeAll(async () => {
-  backend = await startBackend({ accessTokenTtlMs: 60_000 }, (app) => {
+const backend = apiBackendForFile({
+  extend: (app) =>
     app.addHook('preHandler', async (request, reply) => {
       const body = request.body as { phoneNumber?: string } | undefined;
       if (
@@ -52,18 +52,14 @@ beforeAll(async () => {
       ) {
         await reply.code(gatewayFault.status).send({ message: gatewayFault.message });
       }
-    });
-  });
+    }),
 });
-afterAll(() => backend.close());
 
 beforeEach(async () => {
   jest.clearAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   gatewayFault = null;
-  backend.app.resetDb();
-  backend.requests.length = 0;
   store = await createTestStore(backend.origin);
 });
 afterEach(() => jest.restoreAllMocks());

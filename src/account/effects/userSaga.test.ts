@@ -8,8 +8,8 @@ import { getOrdersSuccess } from '@/ordering';
 import { openReturningPage } from '@/platform/linking';
 
 import { TEST_CUSTOMER_PHONE } from '../../../dev-backend/src/routes/auth';
+import { apiBackendForFile } from '../../../test/apiBackend';
 import { createTestStore, stateWhen } from '../../../test/appStore';
-import { startBackend, type LoopbackBackend } from '../../../test/backend';
 import { cardTyped, encryptedCard } from '../../../test/gatewayCards';
 import { eventually } from '../../../test/waiting';
 import { getLanguages } from '../actions/languageActions';
@@ -46,28 +46,24 @@ const NEW_PHONE = '+375331112244';
 let cardReply: object | null = null;
 /** The global loader as each request found it when it reached the backend, by path. */
 let loaderSeen: Record<string, boolean[]> = {};
-let backend: LoopbackBackend;
 let store: AppStore;
 
-beforeAll(async () => {
-  backend = await startBackend({ accessTokenTtlMs: 60_000 }, (app) => {
+const backend = apiBackendForFile({
+  extend: (app) =>
     app.addHook('onRequest', async (request, reply) => {
       const path = request.url.split('?')[0] ?? '';
       (loaderSeen[path] ??= []).push(store.getState().system.isLoading);
       if (path === '/api/v1/mobile/cards' && request.method === 'POST' && cardReply) {
         await reply.send(cardReply);
       }
-    });
-  });
+    }),
 });
-afterAll(() => backend.close());
 
 beforeEach(async () => {
   jest.clearAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => {});
   cardReply = null;
   loaderSeen = {};
-  backend.app.resetDb();
   store = await createTestStore(backend.origin);
   backend.requests.length = 0;
 });

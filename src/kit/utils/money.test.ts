@@ -5,6 +5,8 @@ describe('money', () => {
     [8.9, 890],
     [0.1 + 0.2, 30],
     [2.35 * 3, 705],
+    [19.99 * 7, 13993],
+    [1.15 * 3, 345],
     [1.005, 101],
     [14.999999, 1500],
     [23.8, 2380],
@@ -23,12 +25,15 @@ describe('money', () => {
     [129000, '1290.00 руб.'],
     // Three items at 2.35 each, summed in kopecks.
     [toKopecks(2.35) * 3, '7.05 руб.'],
+    [toKopecks(19.99) * 7, '139.93 руб.'],
+    [toKopecks(0.1) + toKopecks(0.2), '0.30 руб.'],
   ])('%p kopecks are shown as %p', (kopecks, text) => expect(formatKopecks(kopecks)).toBe(text));
 
   // A backend sum goes the same way whether it is shown bare, with the currency or sent to a wallet.
   it.each([
     [0.1 + 0.2, '0.30'],
     [2.35 * 3, '7.05'],
+    [19.99 * 7, '139.93'],
     [1.005, '1.01'],
     [12.5, '12.50'],
     [undefined, '0.00'],

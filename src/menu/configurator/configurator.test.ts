@@ -63,6 +63,28 @@ describe('the total', () => {
       '8.90 руб.',
     ],
     ['a product without a price', { id: 'free' }, [plusExtra('bacon', 1, 1.5)], '1.50 руб.'],
+    // Prices that are no whole number of kopecks in binary: the sum is kept in kopecks, never in roubles.
+    ['a product at 2.35, three of it', { ...burger, price: 2.35 }, [quantity(3)], '7.05 руб.'],
+    ['a product at 19.99, seven of it', { ...burger, price: 19.99 }, [quantity(7)], '139.93 руб.'],
+    ['a product at 1.005, rounded as written', { id: 'odd', price: 1.005 }, [], '1.01 руб.'],
+    [
+      'extras at 0.10 and 0.20 on a product without a price',
+      { id: 'free' },
+      [plusExtra('bacon', 1, 0.1), plusExtra('jalapeno', 1, 0.2)],
+      '0.30 руб.',
+    ],
+    [
+      'an extra at 0.35 three times on a product at 2.35, two of it',
+      { ...burger, price: 2.35 },
+      [plusExtra('bacon', 3, 0.35), quantity(2)],
+      '6.80 руб.',
+    ],
+    [
+      'a combo with an option extra at 1.15 three times',
+      sides,
+      [choose('side-fries', 0), optionExtra('0_1_ADD', 'side-fries', 'dip', 3, 1.15)],
+      '13.45 руб.',
+    ],
   ])('%s', (_case, product, changes, text) => {
     const state = apply(opened(product), ...changes);
     expect(totalText(product, state, product.type === 'GROUP')).toBe(text);
@@ -184,6 +206,19 @@ describe('extras of a plain product', () => {
     expect(state.lines).toEqual([
       { modificatorId: 'bacon', quantity: 1, price: 150 },
       { modificatorId: 'jalapeno', quantity: 10, price: 500 },
+    ]);
+  });
+
+  it.each([
+    [3, 2.35, 705],
+    [7, 19.99, 13993],
+    [3, 1.15, 345],
+    [3, 0.1, 30],
+    [1, 1.005, 101],
+    [10, 0.07, 70],
+  ])('keeps %p of an extra at %p as a line of %p kopecks', (count, unitPrice, kopecks) => {
+    expect(plusExtra('bacon', count, unitPrice)(opened(burger)).lines).toEqual([
+      { modificatorId: 'bacon', quantity: count, price: kopecks },
     ]);
   });
 

@@ -21,7 +21,7 @@ import { elapse, eventually, fakeTimers } from '../../../test/waiting';
 import { getProduct } from '../api/menuApi';
 import type { ConfiguredProduct } from '../types';
 
-import { CHOOSER_DELAY_MS, RESET_DELAY_MS, useConfigurator, type ConfiguratorProps } from './useConfigurator';
+import { useConfigurator, type ConfiguratorProps } from './useConfigurator';
 
 jest.mock('@/frame/analytics', () => ({
   ...jest.requireActual('@/frame/analytics'),
@@ -237,7 +237,7 @@ describe('a direct add', () => {
     expect(events('add_to_cart')).toEqual([{ user_id: '', number: 1, name: 'Чизбургер' }]);
     expect(sheet().state.lines).toEqual([]);
 
-    await elapse(RESET_DELAY_MS - 1);
+    await elapse(499);
     expect(result.current.dish).toBe(burger);
     await elapse(1);
     expect(result.current.dish).toEqual({});
@@ -261,12 +261,12 @@ describe('an add before a restaurant is chosen', () => {
 
     act(() => sheet().addToCard());
     expect(result.current.shown).toBe(false);
-    act(() => jest.advanceTimersByTime(CHOOSER_DELAY_MS - 1));
+    act(() => jest.advanceTimersByTime(1499));
     expect(host.onRecivingTypeModal).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
     expect(host.onRecivingTypeModal).toHaveBeenCalledTimes(1);
     // No reset: the choices stay while the customer picks a restaurant.
-    act(() => jest.advanceTimersByTime(RESET_DELAY_MS));
+    act(() => jest.advanceTimersByTime(500));
     expect([result.current.dish, sheet().state.lines.length, sheet().loading]).toEqual([dish, 1, false]);
     expect(trackFacebookEvent).not.toHaveBeenCalled();
     // What the sheet shows later does not change the add that was pressed.
@@ -417,7 +417,7 @@ describe('editing a cart line', () => {
     expect(trackFacebookEvent).not.toHaveBeenCalled();
     expect(events('add_to_cart')).toEqual([]);
     // The cart keeps its line detail: closing leaves the host's product as it was.
-    await elapse(RESET_DELAY_MS);
+    await elapse(500);
     expect(result.current.dish).toBe(detail);
   });
 });

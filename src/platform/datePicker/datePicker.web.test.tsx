@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { DatePicker, fromInputValue, isPickable, toInputValue } from './index.web';
 
@@ -43,14 +43,14 @@ describe('the browser date field', () => {
       onConfirm,
       onCancel: jest.fn(),
     };
-    const { UNSAFE_getByType } = render(<DatePicker {...props} isVisible />);
+    render(<DatePicker {...props} isVisible />);
     expect(screen.getByText('День рождения')).toBeTruthy();
-    const input = UNSAFE_getByType('input' as never);
+    const input = screen.getByLabelText('День рождения');
     expect(input.props.value).toBe('2000-03-05');
-    act(() => input.props.onChange({ target: { value: '2030-01-01' } }));
+    fireEvent(input, 'change', { target: { value: '2030-01-01' } });
     fireEvent.press(screen.getByText('Подтвердить'));
     expect(onConfirm).not.toHaveBeenCalled();
-    act(() => input.props.onChange({ target: { value: '1999-12-31' } }));
+    fireEvent(input, 'change', { target: { value: '1999-12-31' } });
     fireEvent.press(screen.getByText('Подтвердить'));
     expect(onConfirm).toHaveBeenCalledTimes(1);
     expect(day(onConfirm.mock.calls[0][0] as Date)).toEqual([1999, 12, 31]);

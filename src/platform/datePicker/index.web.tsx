@@ -67,6 +67,7 @@ export function DatePicker({
           ) : null}
           {createElement('input', {
             type: 'date',
+            'aria-label': title || undefined,
             value,
             min: minimumDate ? toInputValue(minimumDate) : undefined,
             max: maximumDate ? toInputValue(maximumDate) : undefined,

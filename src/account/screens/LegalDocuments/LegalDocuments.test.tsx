@@ -1,13 +1,12 @@
 /** @jest-environment node */
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { SITE_URL } from '@/frame/config';
 import type { AppStore } from '@/frame/store/createAppStore';
-import { MenuItem } from '@/kit';
 import { openInAppBrowser } from '@/platform/browser';
 
+import { apiBackendForFile } from '../../../../test/apiBackend';
 import { createTestStore } from '../../../../test/appStore';
-import { startBackend, type LoopbackBackend } from '../../../../test/backend';
 import { focusedRoutes, renderNavigators } from '../../../../test/renderNavigators';
 import { signInStore } from '../../../../test/signedIn';
 
@@ -19,12 +18,8 @@ const ROWS = [
   ['Условия доставки', '/dostavka'],
 ] as const;
 
-let backend: LoopbackBackend;
+const backend = apiBackendForFile();
 let store: AppStore;
-beforeAll(async () => {
-  backend = await startBackend();
-});
-afterAll(() => backend.close());
 beforeEach(async () => {
   jest.clearAllMocks();
   store = await createTestStore(backend.origin);
@@ -45,9 +40,12 @@ it.each([
 ])('shows %s the three pages, each opened in the in-app browser', async (_who, signedIn) => {
   if (signedIn) await signInStore(store, backend.origin);
   await openLegalDocuments();
-  expect(screen.UNSAFE_getAllByType(MenuItem).map((row) => row.props.titleItem)).toEqual(
-    ROWS.map(([title]) => title),
-  );
+  // The page's rows, in order: the buttons titled by a text, less the back arrow.
+  const rows = screen
+    .getAllByRole('button')
+    .map((button) => within(button).queryAllByText(/./)[0]?.props.children)
+    .filter((title) => typeof title === 'string' && title !== 'Назад');
+  expect(rows).toEqual(ROWS.map(([title]) => title));
   for (const [title] of ROWS) fireEvent.press(screen.getByText(title));
   await waitFor(() => expect(openInAppBrowser).toHaveBeenCalledTimes(3));
   expect(jest.mocked(openInAppBrowser).mock.calls).toEqual(ROWS.map(([, path]) => [SITE_URL + path]));

@@ -9,8 +9,8 @@ import type { AppStore } from '@/frame/store/createAppStore';
 import { colors } from '@/kit/theme';
 import { openInAppBrowser } from '@/platform/browser';
 
+import { apiBackendForFile } from '../../../../test/apiBackend';
 import { createTestStore } from '../../../../test/appStore';
-import { startBackend, type LoopbackBackend } from '../../../../test/backend';
 import { focusedRoutes, renderNavigators, stacks } from '../../../../test/renderNavigators';
 import { repliesIn } from '../../../../test/requestsInFlight';
 
@@ -21,16 +21,11 @@ jest.mock('@/frame/analytics', () => ({
 }));
 jest.mock('@/platform/browser', () => ({ openInAppBrowser: jest.fn(async () => undefined) }));
 
-let backend: LoopbackBackend;
+const backend = apiBackendForFile();
 let store: AppStore;
-beforeAll(async () => {
-  backend = await startBackend();
-});
-afterAll(() => backend.close());
 beforeEach(async () => {
   jest.clearAllMocks();
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  backend.app.resetDb();
   store = await createTestStore(backend.origin);
   backend.requests.length = 0;
 });

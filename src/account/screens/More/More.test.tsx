@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { UserProfile } from '@/account';
 import { getUserDataSuccess } from '@/account/actions/userActions';
@@ -7,13 +7,12 @@ import { trackEvent } from '@/frame/analytics';
 import { FACEBOOK_URL, INSTAGRAM_URL, SITE_URL, TIKTOK_URL, VK_URL } from '@/frame/config';
 import { navigationRef } from '@/frame/navigation/navigationRef';
 import type { AppStore } from '@/frame/store/createAppStore';
-import { MenuItem } from '@/kit';
 import { getAppVersion } from '@/platform/device';
 import { openURL } from '@/platform/linking';
 
 import { SEEDED_SIGN_IN_PHONE } from '../../../../dev-backend/src/seed/customers';
+import { apiBackendForFile } from '../../../../test/apiBackend';
 import { createTestStore } from '../../../../test/appStore';
-import { startBackend, type LoopbackBackend } from '../../../../test/backend';
 import { focusedRoutes, renderNavigators } from '../../../../test/renderNavigators';
 import { repliesIn } from '../../../../test/requestsInFlight';
 import { signInStore } from '../../../../test/signedIn';
@@ -36,16 +35,11 @@ const GUEST_ROWS = ['Оставь свой отзыв', 'Зоны доставк
 const ALL_ROWS = ['Профиль', 'Уведомления', 'Мои заказы', 'Сохраненные карты', ...GUEST_ROWS];
 const INVITATION = 'Авторизованные пользователи получают все самые выгодные предложения от Dornvale';
 
-let backend: LoopbackBackend;
+const backend = apiBackendForFile();
 let store: AppStore;
-beforeAll(async () => {
-  backend = await startBackend();
-});
-afterAll(() => backend.close());
 beforeEach(async () => {
   jest.clearAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  backend.app.resetDb();
   store = await createTestStore(backend.origin);
   backend.requests.length = 0;
 });
@@ -53,7 +47,12 @@ afterEach(() => jest.restoreAllMocks());
 
 const profileRequests = () =>
   backend.requests.filter((request) => request.url === '/api/v1/mobile/profile/general-data');
-const rows = () => screen.UNSAFE_getAllByType(MenuItem).map((row) => row.props.titleItem);
+/** The menu's rows, in order: the buttons titled by a text, less the head's cart count and sign-in. */
+const rows = () =>
+  screen
+    .queryAllByRole('button')
+    .map((button) => within(button).queryAllByText(/./)[0]?.props.children)
+    .filter((title) => typeof title === 'string' && title !== 'Войти');
 
 function openMore() {
   renderNavigators(store, {

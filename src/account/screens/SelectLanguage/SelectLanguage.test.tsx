@@ -6,8 +6,8 @@ import { getLanguagesSuccess } from '@/account/actions/languageActions';
 import { setLanguage } from '@/frame/actions/appActions';
 import type { AppStore } from '@/frame/store/createAppStore';
 
+import { apiBackendForFile } from '../../../../test/apiBackend';
 import { createTestStore } from '../../../../test/appStore';
-import { startBackend, type LoopbackBackend } from '../../../../test/backend';
 import { focusedRoutes, renderNavigators } from '../../../../test/renderNavigators';
 import { elapse, fakeTimers } from '../../../../test/waiting';
 
@@ -19,15 +19,10 @@ const ENGLISH: Language = { id: 3, name: 'English', iso2: 'en', iso3: 'eng' };
 // Ids that do not number the list in its order.
 const UNORDERED = [ENGLISH, RUSSIAN, BELARUSIAN];
 
-let backend: LoopbackBackend;
+const backend = apiBackendForFile();
 let store: AppStore;
-beforeAll(async () => {
-  backend = await startBackend();
-});
-afterAll(() => backend.close());
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  backend.app.resetDb();
   store = await createTestStore(backend.origin);
   store.dispatch(setLanguage(null));
 });

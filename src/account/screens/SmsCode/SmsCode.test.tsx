@@ -9,8 +9,8 @@ import { navigationRef } from '@/frame/navigation/navigationRef';
 import { needsSignIn, type AppRouteName } from '@/frame/navigation/routes';
 import type { AppStore } from '@/frame/store/createAppStore';
 
+import { apiBackendForFile } from '../../../../test/apiBackend';
 import { createTestStore, stateWhen } from '../../../../test/appStore';
-import { startBackend, type LoopbackBackend } from '../../../../test/backend';
 import { focusedRoutes, renderNavigators, stacks } from '../../../../test/renderNavigators';
 import { eventually, fakeIntervals, tick } from '../../../../test/waiting';
 
@@ -22,17 +22,12 @@ jest.mock('@/frame/analytics', () => ({
 
 const PHONE = '+375292468013';
 
-let backend: LoopbackBackend;
+const backend = apiBackendForFile();
 let store: AppStore;
-beforeAll(async () => {
-  backend = await startBackend();
-});
-afterAll(() => backend.close());
 beforeEach(async () => {
   jest.clearAllMocks();
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  backend.app.resetDb();
   store = await createTestStore(backend.origin);
   backend.requests.length = 0;
 });

@@ -7,7 +7,6 @@ import { getUserData } from '@/account/actions/userActions';
 import { trackEvent } from '@/frame/analytics';
 import { DEFAULT_RESTAURANT_ID } from '@/frame/config';
 import type { AppStore } from '@/frame/store/createAppStore';
-import { UniversalModal } from '@/kit';
 import { openInAppBrowser } from '@/platform/browser';
 import { openGallery, PickerCancelledError } from '@/platform/imagePicker';
 import { devicePermissions } from '@/platform/permissions';
@@ -67,8 +66,8 @@ const photo = (name: string, padding = 0): PickedImage =>
   );
 
 const sendButton = () => screen.getByRole('button', { name: 'Отправить' });
-const sheet = (title: string) =>
-  screen.UNSAFE_getAllByType(UniversalModal).find((modal) => modal.props.title === title)!;
+/** The answer sheet with this title is on the screen. */
+const shown = (title: string) => screen.queryByText(title) !== null;
 const SUCCESS = 'Сообщение успешно отправлено';
 const FAILURE = 'Произошла маленькая ошибка';
 
@@ -141,7 +140,7 @@ const photoStates = () =>
 async function send() {
   fireEvent.press(sendButton());
   await settle(500);
-  expect(sheet(SUCCESS).props.showModal || sheet(FAILURE).props.showModal).toBe(true);
+  expect(shown(SUCCESS) || shown(FAILURE)).toBe(true);
 }
 
 describe('the send rule', () => {
@@ -208,7 +207,7 @@ describe('sending', () => {
         isConsentDataProcessing: true,
       },
     ]);
-    expect(sheet(SUCCESS).props.showModal).toBe(true);
+    expect(shown(SUCCESS)).toBe(true);
     expect(jest.mocked(trackEvent).mock.calls).toEqual([['put_mess', { type_mess: 'Доставка' }]]);
     // The contacts stay; the type, the message and the consent have to be given again.
     expect(screen.getByPlaceholderText('Введи имя').props.value).toBe('Ирина');
@@ -217,8 +216,8 @@ describe('sending', () => {
     expect(screen.getByTestId('consent-checkbox').props.accessibilityState).toMatchObject({ checked: false });
     expect(sendButton()).toBeDisabled();
     fireEvent.press(screen.getByText('Хорошо'));
-    expect(sheet(SUCCESS).props.showModal).toBe(false);
     await settle(500);
+    expect(shown(SUCCESS)).toBe(false);
   });
 
   it.each([
@@ -270,14 +269,14 @@ describe('sending', () => {
     await chooseType('Доставка');
     backend.fail('/pyrus/leave-mobile-feedback', 500);
     await send();
-    expect(sheet(FAILURE).props.showModal).toBe(true);
+    expect(shown(FAILURE)).toBe(true);
     expect(await sentMessages()).toEqual([]);
 
     const release = backend.hold('/pyrus/leave-mobile-feedback');
     fireEvent.press(screen.getByText('Отправить снова'));
     await eventually(() => expect(feedbackRequests()).toHaveLength(2));
     // While the second try runs, both send buttons show a spinner and take no presses.
-    expect(sheet(FAILURE).props.buttonSuccessLoading).toBe(true);
+    expect(screen.queryByText('Отправить снова')).toBeNull();
     const spinners = screen.getAllByTestId('button-spinner');
     expect(spinners).toHaveLength(2);
     spinners.forEach((spinner) => fireEvent.press(spinner));
@@ -285,8 +284,8 @@ describe('sending', () => {
     expect(requestsUnderWay()).toEqual(['POST /pyrus/leave-mobile-feedback']);
     release();
     await settle(500);
-    expect(sheet(SUCCESS).props.showModal).toBe(true);
-    expect(sheet(FAILURE).props.showModal).toBe(false);
+    expect(shown(SUCCESS)).toBe(true);
+    expect(shown(FAILURE)).toBe(false);
     expect(feedbackRequests()).toHaveLength(2);
     expect(await sentMessages()).toHaveLength(1);
   });
@@ -376,7 +375,7 @@ describe('photos', () => {
     expect(screen.getByTestId('button-spinner')).toBeTruthy();
     release();
     await settle(500);
-    expect(sheet(SUCCESS).props.showModal).toBe(true);
+    expect(shown(SUCCESS)).toBe(true);
     const [fileId] = await uploadedIds();
     expect((await sentMessages())[0]?.filePyrusGuids).toEqual([{ fileId }]);
   });

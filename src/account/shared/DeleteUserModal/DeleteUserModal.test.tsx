@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { TouchableWithoutFeedback } from 'react-native';
 
 import { colors } from '@/kit/theme';
 
+import { tapBesideSheet } from '../../../../test/sheets';
+
 import { DeleteUserModal, type DeleteUserModalProps } from './DeleteUserModal';
+
 
 const codeField = () => screen.getByTestId('code-input');
 const resend = () => screen.getByRole('button', { name: 'Получить новый код' });
@@ -91,7 +93,7 @@ describe('DeleteUserModal', () => {
 
   it('a dismissal closes, stops the countdown and clears the refusal', () => {
     const { host } = renderSheet({ isValid: false, code: '1234' });
-    fireEvent.press(screen.UNSAFE_getByType(TouchableWithoutFeedback));
+    tapBesideSheet('Подтверди телефон');
     expect(host.setShowModal).toHaveBeenCalledWith(false);
     expect(host.stopTimer).toHaveBeenCalledTimes(1);
     expect(host.setIsValid).toHaveBeenCalledWith(true);

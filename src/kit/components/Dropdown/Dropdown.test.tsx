@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import Modal from 'react-native-modal';
 
+import { sheetMotionDone, tapBesideSheet } from '../../../../test/sheets';
 import { colors } from '../../theme';
 
 import { Dropdown, dropdownText } from './Dropdown';
@@ -18,7 +18,11 @@ const reasons = [
   { id: 5, label: 'Другое' },
 ];
 
-const sheetShown = () => screen.UNSAFE_getByType(Modal).props.isVisible as boolean;
+/** The option sheet is on the screen, its options to be seen, once its motion has run out. */
+const sheetShown = async () => {
+  await sheetMotionDone();
+  return screen.queryAllByRole('radio').length > 0;
+};
 
 describe('dropdownText', () => {
   it.each([
@@ -59,15 +63,15 @@ describe('Dropdown', () => {
     expect(StyleSheet.flatten(screen.getByText('Редко заказываю').props.style).color).toBe('#123456');
   });
 
-  it('opens its option sheet on a press and hands the chosen option over, closing the sheet', () => {
+  it('opens its option sheet on a press and hands the chosen option over, closing the sheet', async () => {
     const handleOption = jest.fn();
     render(<Dropdown options={reasons} handleOption={handleOption} placeholder="Выбери" />);
-    expect(sheetShown()).toBe(false);
+    expect(await sheetShown()).toBe(false);
     fireEvent.press(screen.getByTestId('dropdown'));
-    expect(sheetShown()).toBe(true);
+    expect(await sheetShown()).toBe(true);
     fireEvent.press(screen.getByText('Другое'));
     expect(handleOption).toHaveBeenCalledWith(reasons[2]);
-    expect(sheetShown()).toBe(false);
+    expect(await sheetShown()).toBe(false);
   });
 
   it('marks the row whose id equals the chosen id, wherever it stands in the list', () => {
@@ -78,7 +82,7 @@ describe('Dropdown', () => {
     expect(checked).toEqual([false, false, true]);
   });
 
-  it('with customPress calls onPress first and then customPress, and never opens the sheet', () => {
+  it('with customPress calls onPress first and then customPress, and never opens the sheet', async () => {
     const calls: string[] = [];
     render(
       <Dropdown
@@ -89,23 +93,23 @@ describe('Dropdown', () => {
     );
     fireEvent.press(screen.getByTestId('dropdown'));
     expect(calls).toEqual(['onPress', 'customPress']);
-    expect(sheetShown()).toBe(false);
+    expect(await sheetShown()).toBe(false);
   });
 
-  it('takes no press while disabled', () => {
+  it('takes no press while disabled', async () => {
     const onPress = jest.fn();
     render(<Dropdown options={reasons} disabled onPress={onPress} />);
     fireEvent.press(screen.getByTestId('dropdown'));
     expect(onPress).not.toHaveBeenCalled();
-    expect(sheetShown()).toBe(false);
+    expect(await sheetShown()).toBe(false);
   });
 
-  it('closes the sheet when it is dismissed without a choice', () => {
+  it('closes the sheet when it is dismissed without a choice', async () => {
     const handleOption = jest.fn();
     render(<Dropdown options={reasons} handleOption={handleOption} />);
     fireEvent.press(screen.getByTestId('dropdown'));
-    act(() => screen.UNSAFE_getByType(Modal).props.onBackdropPress());
-    expect(sheetShown()).toBe(false);
+    tapBesideSheet('Другое');
+    expect(await sheetShown()).toBe(false);
     expect(handleOption).not.toHaveBeenCalled();
   });
 });

@@ -1,10 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Button } from '../Button';
+import { colors } from '../../theme';
 
 import { EmptyDataComponent } from './EmptyDataComponent';
 
-const buttons = () => screen.UNSAFE_queryAllByType(Button).map((button) => button.props.value);
+/** The buttons shown, in their order, each as the one a person finds by its text. */
+const buttonsNamed = (names: string[]) => names.map((name) => screen.getByRole('button', { name }));
 
 describe('EmptyDataComponent', () => {
   it.each([
@@ -20,15 +21,15 @@ describe('EmptyDataComponent', () => {
         failureButtonText={failureButtonText}
       />,
     );
-    expect(buttons()).toEqual(shown);
+    expect(screen.queryAllByRole('button')).toEqual(buttonsNamed(shown));
   });
 
   it.each([
-    ['', 'primary'],
-    ['thirdly', 'thirdly'],
-  ] as const)('with the button type %p draws the first button as %p', (buttonType, type) => {
+    ['', 'red, as a primary button', colors.main.primaryRed],
+    ['thirdly', 'dark brown, as a tertiary button', colors.main.darkBrown],
+  ] as const)('with the button type %p fills the first button %s', (buttonType, _as, fill) => {
     render(<EmptyDataComponent successButtonText="В меню" buttonType={buttonType} />);
-    expect(screen.UNSAFE_getByType(Button).props.type).toBe(type);
+    expect(screen.getByRole('button', { name: 'В меню' })).toHaveStyle({ backgroundColor: fill });
   });
 
   it('calls each button its own callback', () => {

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { openURL } from '@/platform/linking';
 
@@ -9,12 +10,18 @@ jest.mock('@/platform/linking', () => ({ openURL: jest.fn(async () => true) }));
 
 const BODY = { fontFamily: 'RotondaC', color: '#845f50', lineHeight: 22, textAlign: 'justify' as const };
 
-/** The texts of the blocks drawn, in order. */
+/** The texts of the blocks drawn, in order: each outermost text shown in one of the article's type faces. */
 const blocks = () =>
-  screen
-    .UNSAFE_getAllByType(Text)
+  [...new Set(screen.getAllByText(/./s).map(outermostText))]
     .filter((node) => StyleSheet.flatten(node.props.style)?.fontFamily)
     .map((node) => flattenText(node.props.children));
+
+/** The text that holds `node`, when it is drawn inside another text (a bold part of a paragraph). */
+function outermostText(node: ReactTestInstance): ReactTestInstance {
+  let outermost = node;
+  for (let up = node.parent; up; up = up.parent) if ((up.type as unknown) === 'Text') outermost = up;
+  return outermost;
+}
 
 function flattenText(children: unknown): string {
   if (typeof children === 'string') return children;

@@ -6,12 +6,13 @@ import { colors } from '../../theme';
 
 import { Icon } from './Icon';
 
-/** The props the named drawing received, or null when nothing was drawn. */
+/** The size and stroke colour of the drawing as painted, or null when nothing was drawn. */
 function drawnWith(props: Parameters<typeof Icon>[0]) {
-  const { UNSAFE_root, toJSON } = render(<Icon {...props} />);
-  if (toJSON() === null) return null;
-  const name = props.name as keyof typeof iconSet;
-  return UNSAFE_root.findByType(iconSet[name]).props as { width: number; height: number; color: string };
+  const { toJSON } = render(<Icon {...props} />);
+  const drawing = toJSON();
+  if (drawing === null || Array.isArray(drawing)) return null;
+  const { width, height, stroke } = drawing.props as { width: number; height: number; stroke?: string };
+  return { width, height, color: stroke };
 }
 
 describe('Icon', () => {

@@ -1,10 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
 
+import { colors } from '../../theme';
 import { Icon } from '../Icon';
 
 import { MenuItem, tooltipText } from './MenuItem';
 
-const iconProps = () => screen.UNSAFE_getAllByType(Icon).map((icon) => icon.props);
+/** The row's icon as painted: the first thing drawn in the row. */
+const shownIcon = () => (screen.toJSON() as ReactTestRendererJSON).children?.[0];
 
 describe('MenuItem', () => {
   it('hands its item back on a press', () => {
@@ -42,7 +45,10 @@ describe('MenuItem', () => {
     ['bell', 24, 24, 24, 24],
     ['bell', 20, 18, 20, 18],
   ])('draws the icon %s asked at %p x %p at %p x %p', (iconName, width, height, drawnWidth, drawnHeight) => {
+    const drawn = render(
+      <Icon name={iconName} width={drawnWidth} height={drawnHeight} color={colors.main.primaryRed} />,
+    ).toJSON();
     render(<MenuItem titleItem="Пункт" iconName={iconName} width={width} height={height} />);
-    expect(iconProps()[0]).toMatchObject({ name: iconName, width: drawnWidth, height: drawnHeight });
+    expect(shownIcon()).toEqual(drawn);
   });
 });

@@ -1,15 +1,22 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { TouchableWithoutFeedback } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import Modal from 'react-native-modal';
 
+import { pressBackOnSheet, sheetMotionDone, tapBesideSheet } from '../../../../test/sheets';
 import { Text } from '../Text';
 
 import { ModalWrapper, type ModalWrapperProps } from './ModalWrapper';
 
+const tapBackdrop = () => tapBesideSheet('Содержимое');
+const pressBack = () => pressBackOnSheet('Содержимое');
+// The gesture and fade settings of the sheet, and the end of a swipe that it reports, have no effect that a
+// test renderer draws.
 const sheet = () => screen.UNSAFE_getByType(Modal);
 const swipeDown = () => act(() => sheet().props.onSwipeComplete({ swipingDirection: 'down' }, {}));
-const tapBackdrop = () => fireEvent.press(screen.UNSAFE_getByType(TouchableWithoutFeedback));
-const pressBack = () => act(() => sheet().props.onBackButtonPress());
+/** The sheet is on the screen once its motion has run out. */
+const shownAfterMotion = async () => {
+  await sheetMotionDone();
+  return screen.queryByText('Содержимое') !== null;
+};
 
 function renderSheet(props: Partial<ModalWrapperProps> = {}) {
   const setShowModal = jest.fn();
@@ -29,20 +36,18 @@ afterEach(() => {
 });
 
 describe('ModalWrapper', () => {
-  it('is shown exactly while the host says so', () => {
-    const { rerender } = render(
-      <ModalWrapper label="Лист" showModal={false}>
+  it('is shown exactly while the host says so', async () => {
+    const sheetOf = (showModal: boolean) => (
+      <ModalWrapper label="Лист" showModal={showModal}>
         <Text>Содержимое</Text>
-      </ModalWrapper>,
+      </ModalWrapper>
     );
-    expect(sheet().props.isVisible).toBe(false);
-    rerender(
-      <ModalWrapper label="Лист" showModal>
-        <Text>Содержимое</Text>
-      </ModalWrapper>,
-    );
-    expect(sheet().props.isVisible).toBe(true);
-    expect(screen.getByText('Содержимое')).toBeTruthy();
+    const { rerender } = render(sheetOf(false));
+    expect(await shownAfterMotion()).toBe(false);
+    rerender(sheetOf(true));
+    expect(await shownAfterMotion()).toBe(true);
+    rerender(sheetOf(false));
+    expect(await shownAfterMotion()).toBe(false);
   });
 
   it.each([
@@ -79,7 +84,7 @@ describe('ModalWrapper', () => {
     expect(sheet().props.propagateSwipe).toBe(true);
   });
 
-  it('does nothing on a dismissal when the host gives no setter', () => {
+  it('does nothing on a dismissal when the host gives no setter', async () => {
     render(
       <ModalWrapper label="Лист" showModal>
         <Text>Содержимое</Text>
@@ -90,13 +95,13 @@ describe('ModalWrapper', () => {
       tapBackdrop();
       pressBack();
     }).not.toThrow();
-    expect(sheet().props.isVisible).toBe(true);
+    expect(await shownAfterMotion()).toBe(true);
   });
 
-  it('stays open after a dismissal when the host keeps its flag set', () => {
+  it('stays open after a dismissal when the host keeps its flag set', async () => {
     renderSheet();
     tapBackdrop();
-    expect(sheet().props.isVisible).toBe(true);
+    expect(await shownAfterMotion()).toBe(true);
   });
 
   it('fades the backdrop over 400 ms each way on the native driver', () => {

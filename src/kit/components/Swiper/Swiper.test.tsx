@@ -1,9 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { FlatList, View } from 'react-native';
+import { Text } from 'react-native';
 
 import { screenWidth } from '../../theme';
 
 import { Swiper, dotCount } from './Swiper';
+
+/** A page that shows its item, to be swiped where a person swipes: on the page in view. */
+const page = ({ item }: { item: unknown }) => <Text>{String(item)}</Text>;
 
 describe('Swiper', () => {
   it.each([
@@ -26,22 +29,22 @@ describe('Swiper', () => {
     render(
       <Swiper
         data={['a', 'b', 'c']}
-        renderItem={() => <View />}
+        renderItem={page}
         setIndexSlide={setIndexSlide}
         onScroll={onScroll}
         categoryItem={{ index: 4 }}
       />,
     );
     const event = { nativeEvent: { contentOffset: { x: screenWidth * 1.6, y: 0 } } };
-    fireEvent(screen.UNSAFE_getByType(FlatList), 'momentumScrollEnd', event);
+    fireEvent(screen.getByText('a'), 'momentumScrollEnd', event);
     expect(setIndexSlide).toHaveBeenCalledWith(2);
     expect(onScroll).toHaveBeenCalledWith(4, event);
   });
 
   it('reports nothing for a menu swiper', () => {
     const setIndexSlide = jest.fn();
-    render(<Swiper data={['a', 'b']} renderItem={() => <View />} isMenu setIndexSlide={setIndexSlide} />);
-    fireEvent(screen.UNSAFE_getByType(FlatList), 'momentumScrollEnd', {
+    render(<Swiper data={['a', 'b']} renderItem={page} isMenu setIndexSlide={setIndexSlide} />);
+    fireEvent(screen.getByText('a'), 'momentumScrollEnd', {
       nativeEvent: { contentOffset: { x: screenWidth, y: 0 } },
     });
     expect(setIndexSlide).not.toHaveBeenCalled();

@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { TouchableWithoutFeedback } from 'react-native';
 
 import { baseURL } from '@/frame/config';
 
+import { tapBesideSheet } from '../../../../test/sheets';
+
 import { UniversalModal, type UniversalModalProps } from './UniversalModal';
+
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -60,7 +62,7 @@ describe('UniversalModal', () => {
 
   it('passes the backdrop tap on to the host', () => {
     const { setShowModal, successOnPress } = renderDialog();
-    fireEvent.press(screen.UNSAFE_getByType(TouchableWithoutFeedback));
+    tapBesideSheet('Очистить корзину?');
     expect(setShowModal).toHaveBeenCalledWith(false);
     expect(successOnPress).not.toHaveBeenCalled();
   });

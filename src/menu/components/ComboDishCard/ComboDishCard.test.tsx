@@ -1,11 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Image } from 'react-native';
 
 import { baseURL } from '@/frame/config';
 
 import { ComboDishCard, type ComboCardRecord } from './ComboDishCard';
 
-const shownPicture = () => screen.UNSAFE_getByType(Image).props.source as { uri?: string; testUri?: string };
+/** The picture the card shows, found by its text alternative: the name under it. */
+const shownPicture = (name: string) =>
+  screen.getByLabelText(name).props.source as { uri?: string; testUri?: string };
 const PLACEHOLDER = { testUri: expect.stringMatching(/noProductImage\.png$/) };
 
 describe('the combo card', () => {
@@ -29,15 +30,26 @@ describe('the combo card', () => {
     ],
     [
       'an option whose dish has no picture shows its own',
-      { id: 'side-salad', file: { path: 'modifiers/salad.svg' }, dish: {} },
+      {
+        id: 'side-salad',
+        file: { path: 'modifiers/salad.svg' },
+        modificatorData: [{ name: 'Салат' }],
+        dish: {},
+      },
       'modifiers/salad.svg',
-      '',
+      'Салат',
     ],
-    ['nothing chosen shows the placeholder', {}, undefined, ''],
+    // A picture is found by its name; a record without any picture is named here to find it by.
+    [
+      'a record without any picture shows the placeholder',
+      { menuItemData: [{ name: 'Соус' }] },
+      undefined,
+      'Соус',
+    ],
   ])('%s', (_case, record, path, name) => {
     render(<ComboDishCard title="Гарнир" selectedDish={record} />);
-    expect(shownPicture()).toEqual(path ? { uri: `${baseURL}/files/path/${path}` } : PLACEHOLDER);
-    if (name) expect(screen.getByText(name)).toBeTruthy();
+    expect(shownPicture(name)).toEqual(path ? { uri: `${baseURL}/files/path/${path}` } : PLACEHOLDER);
+    expect(screen.getByText(name)).toBeTruthy();
   });
 
   it('hands back what it shows, an empty record included, and names an untitled card "- -"', () => {

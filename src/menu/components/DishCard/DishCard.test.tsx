@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { ActivityIndicator, Image } from 'react-native';
+import { Image } from 'react-native';
 
 import { DishCard } from './DishCard';
 
@@ -21,9 +21,9 @@ describe('the menu tile', () => {
 
   it.each(['load', 'error'])('loses its spinner once the picture ends with %s', (end) => {
     render(<DishCard name="Кола" price="2.50" image="http://127.0.0.1/files/path/cola.svg" />);
-    expect(screen.UNSAFE_queryByType(ActivityIndicator)).not.toBeNull();
+    expect(screen.getByLabelText('Загрузка')).toBeTruthy();
     fireEvent(screen.UNSAFE_getByType(Image), end);
-    expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+    expect(screen.queryByLabelText('Загрузка')).toBeNull();
   });
 
   it('redraws for a new picture or price only, while a press runs the latest action', () => {

@@ -21,11 +21,9 @@ import { createEffectStore } from '../../../../test/effectStore';
 import { repliesIn } from '../../../../test/requestsInFlight';
 import { elapse, fakeTimers } from '../../../../test/waiting';
 import { getProduct } from '../../api/menuApi';
-import { RESET_DELAY_MS } from '../../configurator/useConfigurator';
 import type { ConfiguredProduct } from '../../types';
 
 import { SelectedDishModal, type SelectedDishModalProps } from './SelectedDishModal';
-import { PANEL_SLIDE_MS } from './useSlidingPanels';
 
 jest.mock('@/frame/analytics', () => ({
   ...jest.requireActual('@/frame/analytics'),
@@ -104,10 +102,10 @@ const minusOf = (name: string) => row(name).getByRole('button', { name: '-' });
 /** A press that slides a panel, and the slide run to its end. */
 const slide = async (element: Parameters<typeof fireEvent.press>[0]) => {
   fireEvent.press(element);
-  await elapse(PANEL_SLIDE_MS);
+  await elapse(350);
 };
-/** The sheet has hidden: its panels and choices are reset this much later. */
-const resetAfterClosing = () => elapse(RESET_DELAY_MS);
+/** The sheet has hidden: its panels and choices are reset half a second later. */
+const resetAfterClosing = () => elapse(500);
 const mark = (name: string) => screen.getByRole('checkbox', { name });
 /** The dish counter's plus, beside the add button: the last plus of a plain product's sheet. */
 const dishPlus = () => screen.getAllByRole('button', { name: '+' }).at(-1)!;

@@ -3,9 +3,11 @@ import { Platform, type Animated } from 'react-native';
 
 import { screenWidth } from '@/kit/theme';
 
-import { RESET_DELAY_MS } from '../../configurator/useConfigurator';
+import { useSlidingPanels } from './useSlidingPanels';
 
-import { PANEL_SLIDE_MS, useSlidingPanels } from './useSlidingPanels';
+// A panel slides over 350 ms; the sheet is put in order 500 ms after it hides.
+const SLIDE_MS = 350;
+const RESET_MS = 500;
 
 // The offset as drawn; Animated keeps no public reading of it.
 const at = (offset: Animated.Value) => (offset as unknown as { __getValue(): number }).__getValue();
@@ -34,16 +36,16 @@ describe('the sheet panels', () => {
     expect([at(nutrition), at(composition)]).toEqual([screenWidth, screenWidth]);
 
     act(() => result.current.slideIn(nutrition));
-    passing(PANEL_SLIDE_MS / 2);
+    passing(SLIDE_MS / 2);
     expect(at(nutrition)).toBeGreaterThan(0);
     expect(at(nutrition)).toBeLessThan(screenWidth);
-    passing(PANEL_SLIDE_MS / 2 + 16);
+    passing(SLIDE_MS / 2 + 16);
     expect(at(nutrition)).toBe(0);
     act(() => result.current.slideIn(composition));
-    passing(PANEL_SLIDE_MS * 2);
+    passing(SLIDE_MS * 2);
 
     rerender({ shown: false });
-    passing(RESET_DELAY_MS - 1);
+    passing(RESET_MS - 1);
     expect([at(nutrition), at(composition)]).toEqual([0, 0]);
     passing(1);
     expect([at(nutrition), at(composition)]).toEqual([screenWidth, screenWidth]);
@@ -51,10 +53,10 @@ describe('the sheet panels', () => {
     // Shown again meanwhile, the sheet is still put in order, as its choices are.
     rerender({ shown: true });
     act(() => result.current.slideIn(nutrition));
-    passing(PANEL_SLIDE_MS * 2);
+    passing(SLIDE_MS * 2);
     rerender({ shown: false });
     rerender({ shown: true });
-    passing(RESET_DELAY_MS);
+    passing(RESET_MS);
     expect(at(nutrition)).toBe(screenWidth);
   });
 });
