@@ -6,7 +6,6 @@ import { tapBesideSheet } from '../../../../test/sheets';
 
 import { DeleteUserModal, type DeleteUserModalProps } from './DeleteUserModal';
 
-
 const codeField = () => screen.getByTestId('code-input');
 const resend = () => screen.getByRole('button', { name: 'Получить новый код' });
 const errorColor = () => screen.getByTestId('code-error').props.style;

@@ -6,7 +6,6 @@ import { tapBesideSheet } from '../../../../test/sheets';
 
 import { UniversalModal, type UniversalModalProps } from './UniversalModal';
 
-
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
