@@ -1,6 +1,8 @@
 import { View } from 'react-native';
 
 import { strings } from '@/frame/strings';
+import { cart as cartTexts } from '@/frame/strings/screens/cart';
+import { cartPayment as cartPaymentTexts } from '@/frame/strings/screens/cartPayment';
 import { AddCouponModal, EmptyDataComponent, Header, SelectedDishModal, UniversalModal } from '@/kit';
 import { Spinner } from '@/kit/components/Spinner';
 import { colors } from '@/kit/theme';
@@ -45,7 +47,7 @@ export function CartView({
   handlers,
 }: CartViewProps) {
   const styles = getStyles();
-  const texts = strings.screens.cart;
+  const texts = cartTexts;
   const hasLines = (cart?.items?.length ?? 0) > 0;
   let body;
   if (!cart || !hasLines) {
@@ -81,8 +83,8 @@ export function CartView({
       <AddCouponModal
         {...sheets.propsOf('promocode')}
         avoidKeyboard
-        title={strings.screens.cartPayment.addPromo}
-        placeholder={strings.screens.cartPayment.enter}
+        title={cartPaymentTexts.addPromo}
+        placeholder={cartPaymentTexts.enter}
         code={promo.promocodeModalValue}
         onChange={promo.onChange}
         addButtonText={strings.system.apply}

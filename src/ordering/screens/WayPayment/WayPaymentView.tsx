@@ -4,6 +4,8 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { sameId } from '@/frame/api/shapes';
 import { strings } from '@/frame/strings';
+import { cartPayment as cartPaymentTexts } from '@/frame/strings/screens/cartPayment';
+import { payment as paymentTexts } from '@/frame/strings/screens/payment';
 import {
   Button,
   EmptyDataComponent,
@@ -65,9 +67,9 @@ export function WayPaymentView(props: WayPaymentViewProps) {
         <View style={styles.empty}>
           <EmptyDataComponent
             svgImage
-            title={strings.screens.payment.error}
-            description={strings.screens.payment.errorText}
-            successButtonText={strings.screens.payment.addCard}
+            title={paymentTexts.error}
+            description={paymentTexts.errorText}
+            successButtonText={paymentTexts.addCard}
             successOnPress={props.handleShowCard}
           />
         </View>
@@ -76,7 +78,7 @@ export function WayPaymentView(props: WayPaymentViewProps) {
     return (
       <View style={styles.list}>
         <Text size={20} style={styles.heading}>
-          {strings.screens.cartPayment.cardsList}
+          {cartPaymentTexts.cardsList}
         </Text>
         {creditCards.map((card) => (
           <SwipeToDelete
@@ -103,7 +105,7 @@ export function WayPaymentView(props: WayPaymentViewProps) {
     if (showCard) {
       return (
         <Button
-          value={strings.screens.payment.addCard}
+          value={paymentTexts.addCard}
           textColor={colors.main.creamWhite}
           disabled={!props.canAddCard}
           loading={props.addingCard}
@@ -113,7 +115,7 @@ export function WayPaymentView(props: WayPaymentViewProps) {
     }
     return creditCards.length ? (
       <Button
-        value={strings.screens.payment.addNewCard}
+        value={paymentTexts.addNewCard}
         textColor={colors.main.creamWhite}
         onPress={props.handleShowCard}
       />
@@ -123,7 +125,7 @@ export function WayPaymentView(props: WayPaymentViewProps) {
 
   return (
     <GestureHandlerRootView style={styles.screen}>
-      <Header leftIcon onPressLeft={props.handleGoBack} title={strings.screens.payment.title} />
+      <Header leftIcon onPressLeft={props.handleGoBack} title={paymentTexts.title} />
       <KeyboardDismissArea style={styles.pressArea}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           {body()}
@@ -133,7 +135,7 @@ export function WayPaymentView(props: WayPaymentViewProps) {
       <UniversalModal
         showModal={props.selectCardModal}
         setShowModal={() => props.setSelectCardModal(false)}
-        description={strings.screens.payment.active}
+        description={paymentTexts.active}
         text={props.selectedCard?.card ?? ''}
         buttonSuccessText={strings.system.select}
         buttonSuccessLoading={props.changeDefaultLoading}
@@ -144,14 +146,14 @@ export function WayPaymentView(props: WayPaymentViewProps) {
       <UniversalModal
         showModal={props.deleteCardModal}
         setShowModal={() => props.setDeleteCardModal(false)}
-        title={strings.screens.payment.delete}
+        title={paymentTexts.delete}
         buttonSuccessText={strings.system.yes}
         buttonSuccessLoading={props.deleteCardLoading}
         successOnPress={props.deleteUserCard}
         {...sheetCancel}
       />
       <NoticeMessage
-        text={strings.screens.payment.successAdd}
+        text={paymentTexts.successAdd}
         isVisible={props.cardAdded}
         setVisible={props.setCardAdded}
         color={colors.main.accentGreen}
