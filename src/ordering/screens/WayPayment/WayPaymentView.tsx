@@ -1,6 +1,5 @@
 import type { Dispatch, SetStateAction } from 'react';
 import { ScrollView, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { sameId } from '@/frame/api/shapes';
 import { strings } from '@/frame/strings';
@@ -15,6 +14,7 @@ import {
   Text,
   UniversalModal,
 } from '@/kit';
+import { gestures } from '@/kit/gestures';
 import { colors } from '@/kit/theme';
 
 import { AddCardForm, type AddCardFormProps } from './AddCardForm';
@@ -122,6 +122,7 @@ export function WayPaymentView(props: WayPaymentViewProps) {
     ) : null;
   };
   const button = bottomButton();
+  const { GestureHandlerRootView } = gestures();
 
   return (
     <GestureHandlerRootView style={styles.screen}>
