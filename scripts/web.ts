@@ -18,10 +18,6 @@ export function webBuildEnv({ backendOrigin, extraEnv }: WebSettings): Record<st
     EXPO_PUBLIC_MARKETING_URL: `${backendOrigin}/marketing`,
     // The stand-in gateway's payment and card-check pages are served by dev-backend, on http.
     EXPO_PUBLIC_EXTRA_PAGE_ORIGINS: backendOrigin,
-    // Metro keeps every export of a module it bundles; with these it drops the exports nothing imports
-    // (valibot, the HTML parser's helpers, ...). Expo's transformer already compiles imports for it.
-    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-    EXPO_UNSTABLE_TREE_SHAKING: '1',
     ...extraEnv,
   };
 }
