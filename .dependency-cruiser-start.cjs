@@ -47,6 +47,11 @@ const ON_DEMAND = {
     home: '^src/platform/mapkit/',
     pieces: ['^src/platform/mapkit/(MapView|camera|mercator|testHooks)'],
   },
+  'gesture-handler': {
+    // The phone's own set-up (`gestureHandler.ts`) loads it at start; the browser build uses `.web.ts`.
+    home: '^src/(kit/gestures/|frame/gestureHandler\\.ts$)',
+    pieces: ['node_modules/react-native-gesture-handler/'],
+  },
   'form-library': {
     home: '^src/ordering/(checkout|screens/Ordering)/',
     pieces: ['node_modules/react-hook-form/'],
@@ -59,7 +64,7 @@ module.exports = {
       name: 'start-reaches-no-screen-library',
       severity: 'error',
       comment:
-        'The start reaches none of the pieces that only some screens use (payment code and node-forge, HTML renderer, QR drawing, map layer, form library): they load with those screens.',
+        'The start reaches none of the pieces that only some screens use (payment code and node-forge, HTML renderer, QR drawing, map layer, gesture handler, form library): they load with those screens.',
       from: { path: START, pathNot: TESTS },
       to: { path: Object.values(ON_DEMAND).flatMap(({ pieces }) => pieces), reachable: true },
     },

@@ -1,9 +1,9 @@
-import { strings } from '@/frame/strings';
+import { cart as cartTexts } from '@/frame/strings/screens/cart';
 
 import { cartMinimum } from './cartMinimum';
 import { minimumNotice } from './screens/Cart/MyOffer';
 
-const deliveryNotice = (missing: string) => ` ${strings.screens.cart.minPrice} ${missing} руб.`;
+const deliveryNotice = (missing: string) => ` ${cartTexts.minPrice} ${missing} руб.`;
 const orderNotice = (missing: string) => ` * До минимальной суммы заказа - ${missing} руб.`;
 
 describe('the minimum-sum rule', () => {

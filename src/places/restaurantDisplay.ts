@@ -1,4 +1,4 @@
-import { strings } from '@/frame/strings';
+import { restaurants as restaurantsTexts } from '@/frame/strings/screens/restaurants';
 import type { IconName } from '@/kit/components/Icon';
 import { getDistanceUnit } from '@/kit/utils';
 import { fixedText } from '@/kit/utils/money';
@@ -31,7 +31,7 @@ export type OpenState = { open: boolean; state: string; next: string | null };
 
 /** "Открыто, Закроется в 23:00" or "Закрыто, Откроется в 07:00"; no time when today has no entry. */
 export function openState(open: boolean | undefined, hours: WorkingHours | undefined): OpenState {
-  const texts = strings.screens.restaurants;
+  const texts = restaurantsTexts;
   if (open)
     return { open: true, state: texts.open, next: hours ? `${texts.closeIn} ${hours.closeTime}` : null };
   return { open: false, state: texts.close, next: hours ? `${texts.openIn} ${hours.openTime}` : null };

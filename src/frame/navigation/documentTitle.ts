@@ -2,6 +2,7 @@ import type { DocumentTitleOptions } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
 import { strings } from '@/frame/strings';
+import { auth as authTexts } from '@/frame/strings/screens/auth';
 
 import { navigationRef } from './navigationRef';
 
@@ -10,8 +11,8 @@ export const APP_TITLE = 'Dornvale';
 
 /** The sign-in screens draw their headings below an untitled header bar. */
 const HEADINGS: Record<string, string> = {
-  LogIn: strings.screens.auth.title,
-  SmsCode: strings.screens.auth.codeTitle,
+  LogIn: authTexts.title,
+  SmsCode: authTexts.codeTitle,
 };
 
 const tabLabel = (routeName: string): string | undefined =>

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { Splash } from '@/frame/screens/Splash';
+import { withGestures } from '@/kit/gestures';
 import { PointMain } from '@/loyalty/screens/PointMain';
 
 import { lazyScreen } from './lazyScreen';
@@ -53,9 +54,11 @@ export const screenComponents = {
   SmsCode: lazyScreen(() => import('@/account/screens/SmsCode').then((m) => m.SmsCode)),
   Splash,
   Stock: lazyScreen(() => import('@/loyalty/screens/Stock').then((m) => m.Stock)),
-  Stories: lazyScreen(() => import('@/loyalty/screens/Stories').then((m) => m.StoryContainer)),
+  Stories: lazyScreen(() => withGestures(import('@/loyalty/screens/Stories')).then((m) => m.StoryContainer)),
   Support: lazyScreen(() => import('@/account/screens/Support').then((m) => m.Support)),
-  WayPayment: lazyScreen(() => import('@/ordering/screens/WayPayment').then((m) => m.WayPayment)),
+  WayPayment: lazyScreen(() =>
+    withGestures(import('@/ordering/screens/WayPayment')).then((m) => m.WayPayment),
+  ),
   Сoupons: lazyScreen(() => import('@/loyalty/screens/Coupons').then((m) => m.CouponsView)),
 } satisfies ScreenTable;
 

@@ -3,6 +3,10 @@ import { useState } from 'react';
 
 import { INVITE_LINK } from '@/frame/config';
 import { strings } from '@/frame/strings';
+import { appMenu as appMenuTexts } from '@/frame/strings/screens/appMenu';
+import { points as pointsTexts } from '@/frame/strings/screens/points';
+import { pointsShop as pointsShopTexts } from '@/frame/strings/screens/pointsShop';
+import { qrCodeScan as qrCodeScanTexts } from '@/frame/strings/screens/qrCodeScan';
 import { Text } from '@/kit/components/Text';
 import { showAlert } from '@/platform/alert';
 import { shareMessage } from '@/platform/share';
@@ -13,7 +17,7 @@ import { SharePromocodeModal } from './SharePromocodeModal';
 jest.mock('@/platform/share', () => ({ shareMessage: jest.fn(async () => 'shared') }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
-const texts = strings.screens.qrCodeScan;
+const texts = qrCodeScanTexts;
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -32,14 +36,14 @@ describe('QrModal', () => {
     [
       'the loyalty code',
       { pointsQr: true, qrValue: '7305' },
-      [strings.screens.pointsShop.order, '7305', texts.scan, texts.valid],
+      [pointsShopTexts.order, '7305', texts.scan, texts.valid],
       [texts.verticalScan, texts.number],
     ],
     [
       'the plain till code',
       { qrValue: '7305' },
       [texts.verticalScan, '7305', texts.number],
-      [strings.screens.pointsShop.order, texts.scan, texts.valid],
+      [pointsShopTexts.order, texts.scan, texts.valid],
     ],
     [
       'the registration code',
@@ -77,7 +81,7 @@ function Holder() {
 describe('SharePromocodeModal', () => {
   it('its QR button closes it and opens the holder’s QR sheet 500 ms later', async () => {
     render(<Holder />);
-    fireEvent.press(screen.getByText(strings.screens.appMenu.qr));
+    fireEvent.press(screen.getByText(appMenuTexts.qr));
     expect(screen.getByText('share closed')).toBeTruthy();
     await act(async () => jest.advanceTimersByTime(499));
     expect(screen.queryAllByRole('image')).toHaveLength(0);
@@ -87,18 +91,18 @@ describe('SharePromocodeModal', () => {
 
   it('shares the invite text ending in the code, with the invite link', async () => {
     render(<Holder />);
-    await act(async () => fireEvent.press(screen.getByText(strings.screens.appMenu.networks)));
+    await act(async () => fireEvent.press(screen.getByText(appMenuTexts.networks)));
     expect(jest.mocked(shareMessage).mock.calls).toEqual([
-      [{ message: `${strings.screens.points.inviteCode}ABC`, url: INVITE_LINK }],
+      [{ message: `${pointsTexts.inviteCode}ABC`, url: INVITE_LINK }],
     ]);
-    expect(strings.screens.points.inviteCode.endsWith('Промокод: ')).toBe(true);
+    expect(pointsTexts.inviteCode.endsWith('Промокод: ')).toBe(true);
     expect(showAlert).not.toHaveBeenCalled();
   });
 
   it('tells a failing share sheet with its message and stays open', async () => {
     jest.mocked(shareMessage).mockRejectedValueOnce(new Error('Нет приложений для отправки'));
     render(<Holder />);
-    await act(async () => fireEvent.press(screen.getByText(strings.screens.appMenu.networks)));
+    await act(async () => fireEvent.press(screen.getByText(appMenuTexts.networks)));
     expect(jest.mocked(showAlert).mock.calls).toEqual([
       [strings.system.error, 'Нет приложений для отправки'],
     ]);

@@ -1,5 +1,5 @@
 import { isApiError } from '@/frame/api';
-import { strings } from '@/frame/strings';
+import { menu as menuTexts } from '@/frame/strings/screens/menu';
 
 /**
  * What the customer is told of a refused add or line change: the backend's own message when it sent one,
@@ -7,5 +7,5 @@ import { strings } from '@/frame/strings';
  */
 export function refusalText(error: unknown): string {
   if (isApiError(error) && error.status !== null && error.message) return error.message;
-  return strings.screens.menu.addFailed;
+  return menuTexts.addFailed;
 }

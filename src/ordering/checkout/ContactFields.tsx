@@ -14,6 +14,8 @@ import {
 import { failureText, logFailure } from '@/frame/api';
 import { useAppDispatch } from '@/frame/store/hooks';
 import { strings } from '@/frame/strings';
+import { cartPayment as cartPaymentTexts } from '@/frame/strings/screens/cartPayment';
+import { profile as profileTexts } from '@/frame/strings/screens/profile';
 import {
   AddCouponModal,
   ChangePhoneModal,
@@ -68,7 +70,7 @@ export function FirstNameController({ control }: FieldProps) {
   return (
     <View>
       <NavigateInput
-        text={field.value || strings.screens.cartPayment.promoName}
+        text={field.value || cartPaymentTexts.promoName}
         onPress={open}
         rightIconName={field.value ? 'arrow_next' : undefined}
         rightIconWidth={14}
@@ -79,8 +81,8 @@ export function FirstNameController({ control }: FieldProps) {
         showModal={showModal}
         setShowModal={setShowModal}
         avoidKeyboard
-        title={strings.screens.cartPayment.addName}
-        placeholder={strings.screens.profile.namePlaceholder}
+        title={cartPaymentTexts.addName}
+        placeholder={profileTexts.namePlaceholder}
         code={name}
         onChange={onChange}
         addButtonText={strings.system.apply}
@@ -147,7 +149,7 @@ export function PhoneController({ control }: FieldProps) {
         handlePress={() => setSheet('phone')}
       />
       <ChangePhoneModal
-        title={strings.screens.cartPayment.newPhone}
+        title={cartPaymentTexts.newPhone}
         showModal={sheet === 'phone'}
         setShowModal={() => setSheet('none')}
         phone={entry}

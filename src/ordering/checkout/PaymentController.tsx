@@ -6,6 +6,7 @@ import { Pressable, View } from 'react-native';
 import { logFailure } from '@/frame/api';
 import { useAppSelector } from '@/frame/store/hooks';
 import { strings } from '@/frame/strings';
+import { addCard as addCardTexts } from '@/frame/strings/screens/addCard';
 import { DefaultInput, Icon, MaskedInput, Text } from '@/kit';
 import { Decoration } from '@/kit/components/Decoration';
 import { colors } from '@/kit/theme';
@@ -86,17 +87,17 @@ function NewCardFields({ control }: { control: CheckoutControl }) {
   const number = useController({
     control,
     name: 'cardNumber',
-    rules: { validate: cardRule(ValidateData.cardNumber, strings.screens.addCard.errorNumber) },
+    rules: { validate: cardRule(ValidateData.cardNumber, addCardTexts.errorNumber) },
   });
   const validity = useController({
     control,
     name: 'validityPeriod',
-    rules: { validate: cardRule(ValidateData.validityPeriod, strings.screens.addCard.errorValidity) },
+    rules: { validate: cardRule(ValidateData.validityPeriod, addCardTexts.errorValidity) },
   });
   const cvv = useController({
     control,
     name: 'cvvCode',
-    rules: { validate: cardRule(ValidateData.cvvCode, strings.screens.addCard.errorCVV) },
+    rules: { validate: cardRule(ValidateData.cvvCode, addCardTexts.errorCVV) },
   });
   const save = useController({ control, name: 'toggleCheckBoxSaveCard' });
 
@@ -121,7 +122,7 @@ function NewCardFields({ control }: { control: CheckoutControl }) {
         isNotValid={number.fieldState.error}
         iconName="scan_card"
         onPressIcon={scan}
-        iconLabel={strings.screens.addCard.scanCard}
+        iconLabel={addCardTexts.scanCard}
       />
       <FieldMessage text={number.fieldState.error?.message} />
       <View style={styles.halves}>

@@ -7,6 +7,7 @@ import { api } from '@/frame/api';
 import { push, replace } from '@/frame/navigation/helpers';
 import type { AppStore } from '@/frame/store/createAppStore';
 import { strings } from '@/frame/strings';
+import { orders as ordersTexts } from '@/frame/strings/screens/orders';
 import { getNearestRestaurant, selectAddress, type ShippingType, setRecivingType } from '@/places';
 import { applePay as applePayWallet } from '@/platform/applePay';
 import { googlePay as googlePayWallet } from '@/platform/googlePay';
@@ -452,9 +453,7 @@ describe('an order goes out once', () => {
       api.defaults.timeout = timeout;
       release();
     }
-    expect(alert.mock.calls).toEqual([
-      ['Ошибка', strings.screens.orders.outcomeUnknown, undefined, undefined],
-    ]);
+    expect(alert.mock.calls).toEqual([['Ошибка', ordersTexts.outcomeUnknown, undefined, undefined]]);
     expect(jest.mocked(push).mock.calls).toEqual([['MyOrders']]);
     expect(backend.calls()).toContain('GET /mobile/orders?shippingType=DELIVERY&page=1&size=20');
     await requestsSettled();
@@ -503,7 +502,7 @@ describe('an order whose reply was lost', () => {
     await fault(mode);
     const told = await submit({ selectedPaymentType: savedCardId() });
     expect(told).toEqual(['loading', 'loaded', 'done']);
-    expect(alert.mock.calls).toMatchObject([['Ошибка', strings.screens.orders.outcomeUnknown]]);
+    expect(alert.mock.calls).toMatchObject([['Ошибка', ordersTexts.outcomeUnknown]]);
     expect(jest.mocked(push).mock.calls).toEqual([['MyOrders']]);
     expect(placedPage()).toEqual([]);
     expect(events('purchase')).toEqual([]);

@@ -7,6 +7,7 @@ import { failureText, logFailure } from '@/frame/api';
 import { push, replace } from '@/frame/navigation/helpers';
 import type { RootState } from '@/frame/store/rootReducer';
 import { strings } from '@/frame/strings';
+import { orders as ordersTexts } from '@/frame/strings/screens/orders';
 import {
   restaurantsApi,
   selectOrderingContext,
@@ -74,7 +75,7 @@ function* applyFailure(submission: Submission, error: unknown, sheetDelayMs: num
   if (error instanceof OrderOutcomeUnknown) {
     // The order may exist all the same: the customer sees the orders before placing it again.
     push('MyOrders');
-    showAlert(strings.system.error, strings.screens.orders.outcomeUnknown);
+    showAlert(strings.system.error, ordersTexts.outcomeUnknown);
     return;
   }
   if (sheetDelayMs) yield delay(sheetDelayMs);

@@ -1,4 +1,4 @@
-import { strings } from '@/frame/strings';
+import { restaurants as restaurantsTexts } from '@/frame/strings/screens/restaurants';
 import { DefaultInput } from '@/kit';
 
 export type RestaurantSearchFieldProps = { value: string; onChangeText: (text: string) => void };
@@ -10,7 +10,7 @@ export function RestaurantSearchField({ value, onChangeText }: RestaurantSearchF
       isSearch
       value={value}
       onChangeText={onChangeText}
-      placeholder={strings.screens.restaurants.address}
+      placeholder={restaurantsTexts.address}
       iconName="search"
       returnKeyType="search"
     />

@@ -3,7 +3,8 @@ import type { InitialState } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { AppStore } from '@/frame/store/createAppStore';
-import { strings } from '@/frame/strings';
+import { agreement as agreementTexts } from '@/frame/strings/screens/agreement';
+import { appUsageRules as appUsageRulesTexts } from '@/frame/strings/screens/appUsageRules';
 
 import { createTestStore } from '../../../../test/appStore';
 import { focusedRoutes, renderNavigators } from '../../../../test/renderNavigators';
@@ -29,7 +30,7 @@ function openAgreement(params: object | undefined) {
 it('shows the privacy policy, its introduction and five sections, when asked for it', async () => {
   openAgreement({ privacyPolicy: true });
   expect(await screen.findByText('Политика конфиденциальности')).toBeTruthy();
-  const policy = strings.screens.agreement;
+  const policy = agreementTexts;
   expect(screen.getByText(policy.subtitle)).toBeTruthy();
   expect(blocks()).toEqual([
     policy.terms,
@@ -53,7 +54,7 @@ it.each([
 ])('shows the usage rules in eight sections with %s', async (_case, params) => {
   openAgreement(params);
   expect(await screen.findByText('Пользовательское соглашение')).toBeTruthy();
-  const rules = strings.screens.appUsageRules;
+  const rules = appUsageRulesTexts;
   expect(screen.getByText(rules.subtitle)).toBeTruthy();
   const shown = blocks();
   expect(shown).toHaveLength(16);

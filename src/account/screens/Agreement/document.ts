@@ -1,12 +1,14 @@
-import { strings } from '@/frame/strings';
+import { agreement as agreementTexts } from '@/frame/strings/screens/agreement';
+import { appUsageRules as appUsageRulesTexts } from '@/frame/strings/screens/appUsageRules';
+import { terms as termsTexts } from '@/frame/strings/screens/terms';
 
 /** One paragraph of a document; `leadingBlank` draws it with a blank before it, as the rules have it. */
 export type DocumentBlock = { key: string; text: string; leadingBlank?: boolean };
 
 export type LegalDocument = { band: string; heading: string; blocks: DocumentBlock[] };
 
-const policy = strings.screens.agreement;
-const rules = strings.screens.appUsageRules;
+const policy = agreementTexts;
+const rules = appUsageRulesTexts;
 
 const block = <T extends Record<string, unknown>>(texts: T, key: keyof T & string): DocumentBlock => ({
   key,
@@ -16,7 +18,7 @@ const block = <T extends Record<string, unknown>>(texts: T, key: keyof T & strin
 /** The privacy policy: its introduction, then five sections of a title and a text each. */
 export function privacyPolicyDocument(): LegalDocument {
   return {
-    band: strings.screens.terms.privacyPolicyTitle,
+    band: termsTexts.privacyPolicyTitle,
     heading: policy.subtitle,
     blocks: [
       block(policy, 'terms'),
@@ -37,7 +39,7 @@ export function privacyPolicyDocument(): LegalDocument {
 /** The usage rules: eight sections of a title and a text each. */
 export function usageRulesDocument(): LegalDocument {
   return {
-    band: strings.screens.terms.title,
+    band: termsTexts.title,
     heading: rules.subtitle,
     blocks: [
       block(rules, 'terminologyTitle'),

@@ -1,6 +1,6 @@
 import { navigate } from '@/frame/navigation/helpers';
 import { useAppNavigation } from '@/frame/navigation/hooks';
-import { strings } from '@/frame/strings';
+import { profile as profileTexts } from '@/frame/strings/screens/profile';
 
 import { LegalDocumentsView, type LegalRow } from './LegalDocumentsView';
 
@@ -17,7 +17,7 @@ export function LegalDocuments() {
   const navigation = useAppNavigation();
   return (
     <LegalDocumentsView
-      data={strings.screens.profile.politics}
+      data={profileTexts.politics}
       handleGoBack={() => navigation.goBack()}
       handlePressSelectId={handlePressSelectId}
     />

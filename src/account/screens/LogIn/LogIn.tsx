@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { trackEvent } from '@/frame/analytics';
 import { useRouteParams } from '@/frame/navigation/hooks';
 import { useAppDispatch, useAppSelector } from '@/frame/store/hooks';
-import { strings } from '@/frame/strings';
+import { profile as profileTexts } from '@/frame/strings/screens/profile';
 
 import { userPhone } from '../../actions/userActions';
 import { leaveSignIn } from '../../effects/userNavigation';
@@ -40,7 +40,7 @@ export function LogIn() {
   };
 
   const handlePressTerms = () => {
-    void strings.screens.profile.politics[0]?.pressAction();
+    void profileTexts.politics[0]?.pressAction();
   };
 
   return (

@@ -2,6 +2,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { strings } from '@/frame/strings';
+import { auth as authTexts } from '@/frame/strings/screens/auth';
 import { Button, Header, Icon, KeyboardDismissArea, MaskedInput, Text } from '@/kit';
 import { colors, hitSlop } from '@/kit/theme';
 
@@ -57,10 +58,10 @@ export function LogInView({
               <Icon name="logo" width={88} height={88} />
             </View>
             <Text size={28} lineHeight={34} weight="bold" style={styles.title}>
-              {strings.screens.auth.title}
+              {authTexts.title}
             </Text>
             <Text size={16} lineHeight={22} customFont="RotondaC" style={styles.description}>
-              {strings.screens.auth.description}
+              {authTexts.description}
             </Text>
             <MaskedInput
               type="cel-phone"
@@ -75,7 +76,7 @@ export function LogInView({
               onSubmitEditing={handlePressSend}
             />
             <Button
-              value={strings.screens.auth.sendCode}
+              value={authTexts.sendCode}
               disabled={!isSendEnabled}
               onPress={handlePressSend}
               containerStyle={styles.button}
@@ -89,7 +90,7 @@ export function LogInView({
             <Pressable
               testID="consent-tick"
               accessibilityRole="checkbox"
-              accessibilityLabel={`${strings.screens.auth.terms} ${strings.screens.auth.termsUse}`}
+              accessibilityLabel={`${authTexts.terms} ${authTexts.termsUse}`}
               aria-checked={condition}
               hitSlop={hitSlop}
               onPress={handlePressCondition}
@@ -98,7 +99,7 @@ export function LogInView({
               <Icon name={condition ? 'ok' : 'radio_false'} color={colors.main.primaryRed} />
             </Pressable>
             <Text size={14} lineHeight={20} customFont="RotondaC" style={styles.consentText}>
-              {strings.screens.auth.terms}{' '}
+              {authTexts.terms}{' '}
               <Text
                 size={14}
                 lineHeight={20}
@@ -107,7 +108,7 @@ export function LogInView({
                 onPress={handlePressTerms}
                 accessibilityRole="link"
               >
-                {strings.screens.auth.termsUse}
+                {authTexts.termsUse}
               </Text>
             </Text>
           </View>

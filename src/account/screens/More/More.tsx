@@ -5,7 +5,7 @@ import { logFailure } from '@/frame/api';
 import { navigate } from '@/frame/navigation/helpers';
 import { useAppDispatch, useAppSelector } from '@/frame/store/hooks';
 import { selectSignedIn } from '@/frame/store/session';
-import { strings } from '@/frame/strings';
+import { profile as profileTexts } from '@/frame/strings/screens/profile';
 import { getAppVersion } from '@/platform/device';
 import { openURL } from '@/platform/linking';
 
@@ -41,10 +41,7 @@ export function More() {
 
   const isRegistered = Boolean(profile?.phone);
   const menu = useMemo<MenuEntry[]>(
-    () =>
-      strings.screens.profile
-        .appMenuData({ language, city })
-        .filter((item) => !item.onlyForReg || isRegistered),
+    () => profileTexts.appMenuData({ language, city }).filter((item) => !item.onlyForReg || isRegistered),
     [language, city, isRegistered],
   );
 

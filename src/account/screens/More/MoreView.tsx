@@ -3,6 +3,7 @@ import { FlatList, Pressable, View } from 'react-native';
 
 import { useTabBarRoom } from '@/frame/navigation/hooks';
 import { strings } from '@/frame/strings';
+import { appMenu as appMenuTexts } from '@/frame/strings/screens/appMenu';
 import type { AppMenuItem } from '@/frame/strings/screens/profileLinks';
 import { BagIcon, Button, Header, MenuItem, Text } from '@/kit';
 import { colors } from '@/kit/theme';
@@ -41,7 +42,7 @@ export function MoreView({
   handleGoCart,
 }: MoreViewProps) {
   const styles = getStyles();
-  const texts = strings.screens.appMenu;
+  const texts = appMenuTexts;
   // The tab bar lies over the bottom of the tab: the list and the version line stand above it.
   const tabBarRoom = useTabBarRoom();
 

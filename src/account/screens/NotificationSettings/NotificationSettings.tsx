@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { useAppNavigation } from '@/frame/navigation/hooks';
 import { useAppDispatch, useAppSelector } from '@/frame/store/hooks';
-import { strings } from '@/frame/strings';
+import { notifications as notificationsTexts } from '@/frame/strings/screens/notifications';
 
 import { getUserData, updateUserData } from '../../actions/userActions';
 import type { UserProfile } from '../../types';
@@ -86,7 +86,7 @@ export function NotificationSettings() {
 
   return (
     <ChangeEmailView
-      toggleItems={strings.screens.notifications.toggleItems}
+      toggleItems={notificationsTexts.toggleItems}
       toggleAll={toggleAll}
       smsValue={channels.isSubscribedToSMS}
       viberValue={channels.isSubscribedToViber}

@@ -1,6 +1,6 @@
 import { ScrollView, Switch, View } from 'react-native';
 
-import { strings } from '@/frame/strings';
+import { notifications as notificationsTexts } from '@/frame/strings/screens/notifications';
 import { Header, Text } from '@/kit';
 import { colors } from '@/kit/theme';
 
@@ -40,7 +40,7 @@ export function ChangeEmailView({
   const values = [Boolean(toggleAll), smsValue, viberValue, pushValue, emailValue];
   return (
     <View style={styles.screen} testID="notification-settings">
-      <Header leftIcon onPressLeft={handleGoBack} title={strings.screens.notifications.title} />
+      <Header leftIcon onPressLeft={handleGoBack} title={notificationsTexts.title} />
       <ScrollView contentContainerStyle={styles.list}>
         {toggleItems.map((item, index) => {
           const value = values[index] ?? false;

@@ -2,6 +2,8 @@ import { KeyboardAvoidingView, Platform, Pressable, ScrollView, View } from 'rea
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { strings } from '@/frame/strings';
+import { cartPayment as cartPaymentTexts } from '@/frame/strings/screens/cartPayment';
+import { profile as profileTexts } from '@/frame/strings/screens/profile';
 import {
   Button,
   DateInput,
@@ -83,7 +85,7 @@ export type ProfileViewProps = {
 export function ProfileView(props: ProfileViewProps) {
   const insets = useSafeAreaInsets();
   const styles = getStyles(insets.bottom);
-  const { profile } = strings.screens;
+  const profile = profileTexts;
   const { sheets } = props;
   return (
     <View style={styles.screen} testID="profile">
@@ -176,7 +178,7 @@ export function ProfileView(props: ProfileViewProps) {
         {...props.codeEntry}
       />
       <ChangePhoneModal
-        title={strings.screens.cartPayment.newPhone}
+        title={cartPaymentTexts.newPhone}
         {...sheets.propsOf('newPhone')}
         phone={props.changePhone}
         handleChangePhone={props.handleChangePhone}

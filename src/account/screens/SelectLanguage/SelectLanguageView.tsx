@@ -3,6 +3,7 @@ import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { strings } from '@/frame/strings';
+import { language as languageTexts } from '@/frame/strings/screens/language';
 import { Button, Dropdown, Header, Text, type SelectChoice } from '@/kit';
 import { colors } from '@/kit/theme';
 
@@ -33,7 +34,7 @@ export function SelectLanguageView({
         <View style={styles.content}>
           <Image source={burgers} style={styles.picture} contentFit="contain" accessibilityLabel="" />
           <Text size={32} lineHeight={38} style={styles.title}>
-            {strings.screens.language.subTitle}
+            {languageTexts.subTitle}
           </Text>
           <Text
             customFont="RotondaC"
@@ -41,7 +42,7 @@ export function SelectLanguageView({
             color={colors.main.darkBrown}
             style={styles.description}
           >
-            {strings.screens.language.description}
+            {languageTexts.description}
           </Text>
           <Dropdown options={languages} value={selectedLanguage} handleOption={handleOption} />
         </View>

@@ -1,6 +1,7 @@
 import { Pressable, View } from 'react-native';
 
 import { strings } from '@/frame/strings';
+import { auth as authTexts } from '@/frame/strings/screens/auth';
 import { CodeInput, Header, Icon, KeyboardDismissArea, Text } from '@/kit';
 import { colors, hitSlop } from '@/kit/theme';
 
@@ -58,10 +59,10 @@ export function SmsCodeView({
             <Icon name="logo" width={88} height={88} />
           </View>
           <Text size={28} lineHeight={34} weight="bold" style={styles.title}>
-            {strings.screens.auth.codeTitle}
+            {authTexts.codeTitle}
           </Text>
           <Text size={16} lineHeight={22} customFont="RotondaC" style={styles.description}>
-            {`${strings.screens.auth.enterCode} ${phone}`}
+            {`${authTexts.enterCode} ${phone}`}
           </Text>
           <CodeInput
             value={code}
@@ -74,7 +75,7 @@ export function SmsCodeView({
           />
           {isRefused ? (
             <Text size={14} customFont="RotondaC" color={colors.main.primaryRed} style={styles.codeError}>
-              {strings.screens.auth.codeError}
+              {authTexts.codeError}
             </Text>
           ) : null}
           <Pressable
@@ -90,9 +91,7 @@ export function SmsCodeView({
               <Icon name="reload" color={resendColor} width={20} height={20} />
             </View>
             <Text color={resendColor}>
-              {isTimerVisible
-                ? `${strings.screens.auth.resendCode} ${timer}`
-                : strings.screens.auth.resendCode}
+              {isTimerVisible ? `${authTexts.resendCode} ${timer}` : authTexts.resendCode}
             </Text>
           </Pressable>
         </View>

@@ -5,7 +5,7 @@ import { trackEvent } from '@/frame/analytics';
 import { logFailure } from '@/frame/api';
 import { useAppNavigation } from '@/frame/navigation/hooks';
 import { useAppDispatch, useAppSelector } from '@/frame/store/hooks';
-import { strings } from '@/frame/strings';
+import { profile as profileTexts } from '@/frame/strings/screens/profile';
 import { animateLayout } from '@/kit/animation/layoutAnimation';
 import { getAllRestaurants, selectRecivingType, selectRestaurantId, type Restaurant } from '@/places';
 import { openURL } from '@/platform/linking';
@@ -125,7 +125,7 @@ export function Support() {
   };
 
   const handleAgreementNavigate = () => {
-    void strings.screens.profile.politics[0]?.pressAction();
+    void profileTexts.politics[0]?.pressAction();
   };
 
   const openLink = (link: string) => () => {

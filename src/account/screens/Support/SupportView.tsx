@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, View } from 'react-native';
 
 import { strings } from '@/frame/strings';
+import { support as supportTexts } from '@/frame/strings/screens/support';
 import {
   Button,
   DefaultInput,
@@ -118,7 +119,7 @@ export function SupportView(props: SupportViewProps) {
     dataIcons,
   } = props;
   const styles = getStyles();
-  const texts = strings.screens.support;
+  const texts = supportTexts;
   const hasFailedPhoto = files.some((photo) => photo.status === 'failed');
 
   return (

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { strings } from '@/frame/strings';
+import { auth as authTexts } from '@/frame/strings/screens/auth';
 import { Button } from '@/kit/components/Button';
 import { MaskedInput } from '@/kit/components/MaskedInput';
 import { ModalWrapper } from '@/kit/components/ModalWrapper';
@@ -69,7 +69,7 @@ export function ChangePhoneModal({
             placeholder={PHONE_PLACEHOLDER}
           />
           <Button
-            value={strings.screens.auth.sendCode}
+            value={authTexts.sendCode}
             disabled={!isSendEnabled}
             onPress={handlePressDeleteCode}
             containerStyle={styles.button}

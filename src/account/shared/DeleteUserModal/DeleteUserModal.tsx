@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
-import { strings } from '@/frame/strings';
+import { auth as authTexts } from '@/frame/strings/screens/auth';
+import { profile as profileTexts } from '@/frame/strings/screens/profile';
 import { Button } from '@/kit/components/Button';
 import { CODE_CELLS, CodeInput } from '@/kit/components/CodeInput';
 import { ModalWrapper } from '@/kit/components/ModalWrapper';
@@ -54,7 +55,7 @@ const styles = RNStyles.create({
  * verdict on it and the countdown, and decides what a full code does.
  */
 export function DeleteUserModal({
-  title = strings.screens.profile.confirmPhone,
+  title = profileTexts.confirmPhone,
   description = '',
   showModal = false,
   setShowModal = noop,
@@ -110,10 +111,10 @@ export function DeleteUserModal({
             color={isRefused ? colors.main.primaryRed : colors.main.creamWhite}
             style={styles.error}
           >
-            {strings.screens.auth.codeError}
+            {authTexts.codeError}
           </Text>
           <Button
-            value={strings.screens.profile.getNewCode}
+            value={profileTexts.getNewCode}
             disabled={!activeResend}
             onPress={handleReloadTimer}
             containerStyle={styles.resend}

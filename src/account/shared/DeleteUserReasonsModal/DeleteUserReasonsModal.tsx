@@ -1,6 +1,8 @@
 import { View } from 'react-native';
 
 import { strings } from '@/frame/strings';
+import { profile as profileTexts } from '@/frame/strings/screens/profile';
+import { support as supportTexts } from '@/frame/strings/screens/support';
 import { Button } from '@/kit/components/Button';
 import { DefaultInput } from '@/kit/components/DefaultInput';
 import { Dropdown } from '@/kit/components/Dropdown';
@@ -66,7 +68,7 @@ export function DeleteUserReasonsModal({
   const hasReason = deleteReason !== null && deleteReason.id !== undefined;
   return (
     <ModalWrapper
-      label={strings.screens.profile.deleteAccount}
+      label={profileTexts.deleteAccount}
       showModal={showModal}
       setShowModal={handleDismiss}
       avoidKeyboard
@@ -75,21 +77,21 @@ export function DeleteUserReasonsModal({
         <GrabBar gap={18} />
         <View testID="reasons-sheet">
           <Text size={24} lineHeight={30} style={styles.title}>
-            {strings.screens.profile.deleteAccount}
+            {profileTexts.deleteAccount}
           </Text>
           <Text customFont="RotondaC" lineHeight={22} style={styles.line}>
-            {strings.screens.profile.deleteSuccess}
+            {profileTexts.deleteSuccess}
           </Text>
           <Dropdown
             options={options}
             value={deleteReason}
-            placeholder={strings.screens.profile.selectReason}
+            placeholder={profileTexts.selectReason}
             handleOption={(choice) => setDeleteReason(reasonOf(choice, options))}
           />
           <View style={styles.comment}>
             <DefaultInput
-              title={strings.screens.support.message}
-              placeholder={strings.screens.profile.comment}
+              title={supportTexts.message}
+              placeholder={profileTexts.comment}
               value={reasonDescription}
               isSearch
               onChangeText={setReasonDescription}
@@ -102,7 +104,7 @@ export function DeleteUserReasonsModal({
             />
           </View>
           <Text size={12} customFont="RotondaC" color={colors.grayscale.beaver} style={styles.counter}>
-            {`${strings.screens.support.characters} ${REASON_MAX_LENGTH - reasonDescription.length}`}
+            {`${supportTexts.characters} ${REASON_MAX_LENGTH - reasonDescription.length}`}
           </Text>
           <Button
             value={strings.system.delete}

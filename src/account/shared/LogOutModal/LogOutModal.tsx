@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { strings } from '@/frame/strings';
+import { profile as profileTexts } from '@/frame/strings/screens/profile';
 import { Button } from '@/kit/components/Button';
 import { ModalWrapper } from '@/kit/components/ModalWrapper';
 import { GrabBar, SheetColumn } from '@/kit/components/sheet';
@@ -37,7 +38,7 @@ export function LogOutModal({
 }: LogOutModalProps) {
   return (
     <ModalWrapper
-      label={strings.screens.profile.exitButton}
+      label={profileTexts.exitButton}
       showModal={showModal}
       setShowModal={() => setShowModal(false)}
     >
@@ -48,10 +49,10 @@ export function LogOutModal({
             <SuccessfulSend width={RNStyles.w(358)} height={RNStyles.h(178)} />
           </View>
           <Text size={24} lineHeight={30} style={styles.title}>
-            {strings.screens.profile.exitButton}
+            {profileTexts.exitButton}
           </Text>
           <Text customFont="RotondaC" lineHeight={22} style={styles.line}>
-            {strings.screens.profile.exitSuccess}
+            {profileTexts.exitSuccess}
           </Text>
           <Button value={strings.system.exit} loading={loading} onPress={handlePressLogOut} />
           <Button

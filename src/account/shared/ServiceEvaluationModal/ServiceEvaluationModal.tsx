@@ -3,6 +3,8 @@ import { Pressable, ScrollView, View } from 'react-native';
 
 import { failureText, logFailure } from '@/frame/api';
 import { strings } from '@/frame/strings';
+import { profile as profileTexts } from '@/frame/strings/screens/profile';
+import { support as supportTexts } from '@/frame/strings/screens/support';
 import { Button } from '@/kit/components/Button';
 import { DefaultInput } from '@/kit/components/DefaultInput';
 import { Icon } from '@/kit/components/Icon';
@@ -221,7 +223,7 @@ export function ServiceEvaluationModal({
             <View style={styles.attachIcon}>
               <Icon name="photo" width={24} height={24} color={colors.main.darkBrown} />
             </View>
-            <Text customFont="RotondaC">{strings.screens.support.file}</Text>
+            <Text customFont="RotondaC">{supportTexts.file}</Text>
           </Pressable>
           <PhotoStrip
             photos={photos}
@@ -254,13 +256,13 @@ export function ServiceEvaluationModal({
                 <Icon name="success_arrow" width={16} height={16} color={colors.main.creamWhite} />
               ) : null}
             </Pressable>
-            <Text customFont="RotondaC">{`${strings.screens.support.agree} `}</Text>
+            <Text customFont="RotondaC">{`${supportTexts.agree} `}</Text>
             <Text
               customFont="RotondaC"
               style={styles.link}
-              onPress={() => void strings.screens.profile.politics[0]?.pressAction()}
+              onPress={() => void profileTexts.politics[0]?.pressAction()}
             >
-              {strings.screens.support.processing}
+              {supportTexts.processing}
             </Text>
           </View>
           <Button

@@ -31,7 +31,10 @@ import { terms } from './terms';
 
 export type { AppMenuItem, LegalLink } from './profileLinks';
 
-/** The screen sections of the UI texts, one module each, keyed by section name. */
+/**
+ * The screen sections of the UI texts, one module each, keyed by section name. The app imports each module
+ * by its own path, so that a screen's texts load with the screen; the whole table is for checking the texts.
+ */
 export const screens = {
   language,
   auth,

@@ -1,4 +1,5 @@
-import { strings } from '@/frame/strings';
+import { cartPayment as cartPaymentTexts } from '@/frame/strings/screens/cartPayment';
+import { coupons as couponsTexts } from '@/frame/strings/screens/coupons';
 
 import { RNStyles } from '../../styles';
 import { colors } from '../../theme';
@@ -38,8 +39,8 @@ const styles = RNStyles.create({
 /** The error line under the field: the text of every flag that is set, in a fixed order. */
 export function couponErrorText(couponError: boolean, promocodeError: boolean, nameError: boolean): string {
   return [
-    couponError && strings.screens.coupons.couponError,
-    promocodeError && strings.screens.cartPayment.errorText,
+    couponError && couponsTexts.couponError,
+    promocodeError && cartPaymentTexts.errorText,
     nameError && NAME_DOT_ERROR,
   ]
     .filter(Boolean)

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { CodeField } from 'react-native-confirmation-code-field';
 
-import { strings } from '@/frame/strings';
+import { auth as authTexts } from '@/frame/strings/screens/auth';
 
 import { RNStyles } from '../../styles';
 import { colors } from '../../theme';
@@ -101,7 +101,7 @@ export function CodeInput({
       textContentType="oneTimeCode"
       // The browser and the phone offer the code from the SMS that has just come.
       autoComplete={Platform.OS === 'android' ? 'sms-otp' : 'one-time-code'}
-      accessibilityLabel={strings.screens.auth.codeTitle}
+      accessibilityLabel={authTexts.codeTitle}
       autoFocus={autoFocus}
       editable={editable}
       onFocus={onFocus}

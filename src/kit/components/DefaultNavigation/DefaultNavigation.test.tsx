@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { strings } from '@/frame/strings';
+import { coupons as couponsTexts } from '@/frame/strings/screens/coupons';
 
 import { colors } from '../../theme';
 
@@ -20,7 +20,7 @@ describe('DefaultNavigation', () => {
   });
 
   it("draws a record's values in the record's order, the current one red and underlined", () => {
-    render(<DefaultNavigation data={strings.screens.coupons.titles} menuItemDefault="Личные купоны" />);
+    render(<DefaultNavigation data={couponsTexts.titles} menuItemDefault="Личные купоны" />);
     expect(screen.getAllByText(/купоны$/).map((text) => text.props.children)).toEqual([
       'Общие купоны',
       'Личные купоны',

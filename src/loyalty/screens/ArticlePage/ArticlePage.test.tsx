@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '@/frame/navigation/navigationRef';
 import type { AppStore } from '@/frame/store/createAppStore';
 import { strings } from '@/frame/strings';
+import { promo as promoTexts } from '@/frame/strings/screens/promo';
 import { openURL } from '@/platform/linking';
 
 import { apiBackendForFile } from '../../../../test/apiBackend';
@@ -36,7 +37,7 @@ describe('the promotion and news pages', () => {
   it('show the promotion with its article, and its button opens its link', async () => {
     open('Stock', 41);
     expect(await screen.findByText('Два бургера по цене одного')).toBeTruthy();
-    expect(screen.getByText(strings.screens.promo.title)).toBeTruthy();
+    expect(screen.getByText(promoTexts.title)).toBeTruthy();
     expect(screen.getByText(/^Каждый вторник при заказе/)).toBeTruthy();
     expect(backend.paths()).toContain('/mobile/promotions/41');
 

@@ -2,6 +2,7 @@ import type { RefObject } from 'react';
 import { FlatList, ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { strings } from '@/frame/strings';
+import { coupons as couponsTexts } from '@/frame/strings/screens/coupons';
 import { BagIcon, MyAddressesModal, RecivingOrderModal, SelectedDishModal } from '@/kit';
 import { AddCouponModal } from '@/kit/components/AddCouponModal';
 import { Button } from '@/kit/components/Button';
@@ -62,7 +63,7 @@ export type СouponsProps = {
   onSectionListLayout: () => void;
 };
 
-const texts = strings.screens.coupons;
+const texts = couponsTexts;
 const noop = () => {};
 
 /** The Coupons tab as drawn (its first letter is the Cyrillic "С", as the tab's screen is registered). */

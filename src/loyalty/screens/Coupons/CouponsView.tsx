@@ -15,6 +15,7 @@ import { useAppNavigation, useRouteParams, useTabBarRoom } from '@/frame/navigat
 import { useAppDispatch, useAppSelector } from '@/frame/store/hooks';
 import type { RootState } from '@/frame/store/rootReducer';
 import { strings } from '@/frame/strings';
+import { coupons as couponsTexts } from '@/frame/strings/screens/coupons';
 import { useOpenSheet } from '@/kit/utils';
 import { useLater } from '@/kit/utils/useLater';
 import { getCoupons, trackProductDetail, type ConfiguredProduct, type CouponItem } from '@/menu';
@@ -68,9 +69,7 @@ export function CouponsView() {
   const user = useAppSelector((state) => state.user);
   const signedIn = Boolean(user.profile);
 
-  const [selectedItemMenu, setSelectedItemMenu] = useState<string>(
-    strings.screens.coupons.titles.common.label,
-  );
+  const [selectedItemMenu, setSelectedItemMenu] = useState<string>(couponsTexts.titles.common.label);
   const [loading, setLoading] = useState(true);
   const sheets = useOpenSheet<CouponsSheet>();
   const [selectedDish, setSelectedDish] = useState<ConfiguredProduct>(NO_PRODUCT);

@@ -1,7 +1,7 @@
-import { strings } from '@/frame/strings';
+import { coupons as couponsTexts } from '@/frame/strings/screens/coupons';
 
 /** The inner tabs in page order: the common coupons on page 0, the personal ones on page 1. */
-export const COUPON_TABS = Object.values(strings.screens.coupons.titles);
+export const COUPON_TABS = Object.values(couponsTexts.titles);
 export type CouponTab = (typeof COUPON_TABS)[number];
 
 /** The pager's page at a horizontal offset: the nearest whole page. */

@@ -1,4 +1,4 @@
-import { strings } from '@/frame/strings';
+import { news as newsTexts } from '@/frame/strings/screens/news';
 
 import { ArticlePageView, type ArticlePageViewProps } from '../ArticlePage';
 
@@ -6,5 +6,5 @@ export type NewsViewProps = Omit<ArticlePageViewProps, 'title' | 'bottomSpace'>;
 
 /** The news page keeps 100 units below its content. */
 export function NewsView(props: NewsViewProps) {
-  return <ArticlePageView {...props} title={strings.screens.news.title} bottomSpace={100} />;
+  return <ArticlePageView {...props} title={newsTexts.title} bottomSpace={100} />;
 }

@@ -2,6 +2,8 @@ import { ScrollView, View } from 'react-native';
 
 import { useTabBarRoom } from '@/frame/navigation/hooks';
 import { strings } from '@/frame/strings';
+import { coupons as couponsTexts } from '@/frame/strings/screens/coupons';
+import { menu as menuTexts } from '@/frame/strings/screens/menu';
 import { Header } from '@/kit/components/Header';
 import { Icon } from '@/kit/components/Icon';
 import { Spinner } from '@/kit/components/Spinner';
@@ -106,7 +108,7 @@ export function PointMainView({
       {categooryPreview.length > 0 ? (
         <>
           <Divider
-            title={strings.screens.menu.title}
+            title={menuTexts.title}
             rightYetTitle={strings.system.yet}
             onPressNavigate={navigationHandler.menu}
           />
@@ -124,11 +126,7 @@ export function PointMainView({
       ) : null}
       {promotions.length > 0 ? (
         <>
-          <Divider
-            title={strings.screens.coupons.stocks}
-            isIcon
-            onPressNavigate={() => navigationHandler.coupons()}
-          />
+          <Divider title={couponsTexts.stocks} isIcon onPressNavigate={() => navigationHandler.coupons()} />
           {row(
             promotions.map((item) => <StockCard key={item.id} item={item} pressAction={getStockItemInfo} />),
           )}

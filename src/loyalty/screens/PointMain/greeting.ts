@@ -1,4 +1,4 @@
-import { strings } from '@/frame/strings';
+import { points as pointsTexts } from '@/frame/strings/screens/points';
 
 // Letters of Russian and Belarusian, Latin letters, blanks, hyphens and full stops; nothing else is greeted.
 const NOT_IN_A_NAME = /[^\u0410-\u044FЁёІіЎўA-Za-z\s\-.]/g;
@@ -14,5 +14,5 @@ export function cleanName(name: string | null | undefined): string {
 
 /** "Привет!" or "Привет, <name>!". */
 export function greeting(name: string | null | undefined): string {
-  return strings.screens.points.hi(cleanName(name));
+  return pointsTexts.hi(cleanName(name));
 }

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { trackEvent } from '@/frame/analytics';
 import { navigate } from '@/frame/navigation/helpers';
 import { useAppSelector } from '@/frame/store/hooks';
-import { strings } from '@/frame/strings';
+import { profile as profileTexts } from '@/frame/strings/screens/profile';
 import { errorHandler } from '@/kit/utils';
 
 import { getPointsHistory } from '../../api/pointsApi';
@@ -81,7 +81,7 @@ export function PointsHistory() {
         trackEvent('go_to_cart', {});
       },
       menu: () => navigate('BottomBarStack', { screen: 'Menu' }),
-      agreement: () => void strings.screens.profile.politics[0]?.pressAction(),
+      agreement: () => void profileTexts.politics[0]?.pressAction(),
     }),
     [],
   );

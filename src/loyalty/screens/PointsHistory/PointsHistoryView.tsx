@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { View } from 'react-native';
 
 import { strings } from '@/frame/strings';
+import { pointsHistory as pointsHistoryTexts } from '@/frame/strings/screens/pointsHistory';
 import { BagIcon, EmptyDataComponent, Header } from '@/kit';
 import { Spinner } from '@/kit/components/Spinner';
 import { colors } from '@/kit/theme';
@@ -50,7 +51,7 @@ export function PointsHistoryView({
   ) : (
     <EmptyDataComponent
       title={strings.warnings.empty}
-      description={strings.screens.pointsHistory.erorText}
+      description={pointsHistoryTexts.erorText}
       successButtonText={strings.system.goMenu}
       successOnPress={navigation.menu}
       picture={
@@ -65,7 +66,7 @@ export function PointsHistoryView({
       <Header
         leftIcon
         onPressLeft={handleGoBack}
-        title={strings.screens.pointsHistory.title}
+        title={pointsHistoryTexts.title}
         rightIcon={<BagIcon navigation={navigation.cart} />}
         noRightPadding={false}
       />

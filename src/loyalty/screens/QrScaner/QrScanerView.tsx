@@ -1,6 +1,6 @@
 import { TouchableOpacity, View } from 'react-native';
 
-import { strings } from '@/frame/strings';
+import { qrCodeScan as qrCodeScanTexts } from '@/frame/strings/screens/qrCodeScan';
 import { Button, Header, Icon, Text } from '@/kit';
 import { colors, hitSlop } from '@/kit/theme';
 import { QrReader, type FlashMode, type QrReadResult } from '@/platform/qrReader';
@@ -18,7 +18,7 @@ export type QrScanerViewProps = {
 
 export function QrScanerView({ onSuccess, flashMode, handleOnOffTorch, handleGoBack }: QrScanerViewProps) {
   const styles = getStyles();
-  const texts = strings.screens.qrCodeScan;
+  const texts = qrCodeScanTexts;
   const top = (
     <View style={styles.topOverlay}>
       <Header

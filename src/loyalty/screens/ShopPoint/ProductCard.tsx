@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
 
 import { fileUrlByPath } from '@/frame/api';
-import { strings } from '@/frame/strings';
+import { pointsShop as pointsShopTexts } from '@/frame/strings/screens/pointsShop';
 import { Icon } from '@/kit/components/Icon';
 import { Text } from '@/kit/components/Text';
 import { colors } from '@/kit/theme';
@@ -64,7 +64,7 @@ export function ProductCard({ product = {}, points = '', onPress = noop }: Produ
         </View>
         {canBuy ? null : (
           <Text customFont="RotondaC" size={12} color={colors.grayscale.beaver}>
-            {`${strings.screens.pointsShop.accumulate} `}
+            {`${pointsShopTexts.accumulate} `}
             <Text customFont="RotondaC" size={11} color={colors.main.primaryRed}>
               {`${pointsToCollect({ pointsNeeded: product.pointsNeeded, pointPrice })} `}
             </Text>

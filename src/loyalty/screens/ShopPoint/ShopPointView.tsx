@@ -3,7 +3,8 @@ import { FlatList, View } from 'react-native';
 
 import type { useAppNavigation } from '@/frame/navigation/hooks';
 import type { AppRouteName } from '@/frame/navigation/routes';
-import { strings } from '@/frame/strings';
+import { menu as menuTexts } from '@/frame/strings/screens/menu';
+import { pointsShop as pointsShopTexts } from '@/frame/strings/screens/pointsShop';
 import { BagIcon, MyAddressesModal, RecivingOrderModal, SelectedDishModal } from '@/kit';
 import { Header } from '@/kit/components/Header';
 import { NoticeMessage } from '@/kit/components/NoticeMessage';
@@ -87,7 +88,7 @@ export function ShopPointView({ levelsRef, ...props }: ShopPointViewProps) {
       <Header
         leftIcon
         onPressLeft={props.handleGoBack}
-        title={strings.screens.pointsShop.title}
+        title={pointsShopTexts.title}
         titleStyle={styles.title}
         rightIcon={<BagIcon navigation={props.goToCart} />}
         disabledRight
@@ -122,7 +123,7 @@ export function ShopPointView({ levelsRef, ...props }: ShopPointViewProps) {
       <RecivingOrderModal {...props.orderingContext.chooser} isRestaurant={false} />
       <MyAddressesModal {...props.orderingContext.addresses} isRestaurant={false} />
       <NoticeMessage
-        text={strings.screens.menu.notice}
+        text={menuTexts.notice}
         isVisible={props.noticeMessage}
         setVisible={props.setNoticeMessage}
         color={colors.main.accentGreen}

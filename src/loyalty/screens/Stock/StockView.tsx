@@ -1,4 +1,4 @@
-import { strings } from '@/frame/strings';
+import { promo as promoTexts } from '@/frame/strings/screens/promo';
 import { useBottomInset } from '@/kit/components/sheet';
 
 import { ArticlePageView, type ArticlePageViewProps } from '../ArticlePage';
@@ -6,5 +6,5 @@ import { ArticlePageView, type ArticlePageViewProps } from '../ArticlePage';
 export type StockViewProps = Omit<ArticlePageViewProps, 'title' | 'bottomSpace'>;
 
 export function StockView(props: StockViewProps) {
-  return <ArticlePageView {...props} title={strings.screens.promo.title} bottomSpace={useBottomInset()} />;
+  return <ArticlePageView {...props} title={promoTexts.title} bottomSpace={useBottomInset()} />;
 }

@@ -1,11 +1,11 @@
 import { Image } from 'expo-image';
 import { Animated, Pressable, StatusBar, View } from 'react-native';
-import { Directions, Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { strings } from '@/frame/strings';
 import { Icon } from '@/kit/components/Icon';
 import { Spinner } from '@/kit/components/Spinner';
+import { gestures, type GestureDirection } from '@/kit/gestures';
 import { colors } from '@/kit/theme';
 
 import type { StorySlide } from '../../types';
@@ -69,7 +69,8 @@ export function InstaLikeStoryView({
 }: InstaLikeStoryViewProps) {
   const styles = getStyles();
   const insets = useSafeAreaInsets();
-  const swipe = (direction: Directions, action: () => void) =>
+  const { Directions, Gesture, GestureDetector, GestureHandlerRootView } = gestures();
+  const swipe = (direction: GestureDirection, action: () => void) =>
     Gesture.Fling().direction(direction).runOnJS(true).onEnd(action);
   const swipes = Gesture.Race(
     swipe(Directions.DOWN, onClose),

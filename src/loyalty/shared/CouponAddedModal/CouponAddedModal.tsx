@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { strings } from '@/frame/strings';
+import { coupons as couponsTexts } from '@/frame/strings/screens/coupons';
 import { Button } from '@/kit/components/Button';
 import { Icon } from '@/kit/components/Icon';
 import { ModalWrapper } from '@/kit/components/ModalWrapper';
@@ -30,7 +30,7 @@ export function CouponAddedModal({
   couponAddedModal = false,
   setCouponAddedModal = noop,
 }: CouponAddedModalProps) {
-  const texts = strings.screens.coupons;
+  const texts = couponsTexts;
   return (
     <ModalWrapper
       label={texts.successAdded}

@@ -1,6 +1,6 @@
 import { TouchableOpacity, View } from 'react-native';
 
-import { strings } from '@/frame/strings';
+import { pointsShop as pointsShopTexts } from '@/frame/strings/screens/pointsShop';
 import { Icon } from '@/kit/components/Icon';
 import { Text } from '@/kit/components/Text';
 import { colors, hitSlop } from '@/kit/theme';
@@ -28,7 +28,7 @@ export function PointHeader({
   bottomContent = 'info',
 }: PointHeaderProps) {
   const styles = getStyles();
-  const texts = strings.screens.pointsShop;
+  const texts = pointsShopTexts;
   const hasPoints = points !== null && points !== undefined && points !== '';
   return (
     <View style={[styles.card, { backgroundColor: customColor }]}>

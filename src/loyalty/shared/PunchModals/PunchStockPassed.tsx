@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { fileUrlByPath } from '@/frame/api';
 import { strings } from '@/frame/strings';
+import { coupons as couponsTexts } from '@/frame/strings/screens/coupons';
 import { Button } from '@/kit/components/Button';
 import { ModalWrapper } from '@/kit/components/ModalWrapper';
 import { GrabBar, SheetColumn } from '@/kit/components/sheet';
@@ -41,7 +42,7 @@ export function PunchStockPassed({
   };
   return (
     <ModalWrapper
-      label={`${strings.screens.coupons.stock} ${strings.system.passed.toLowerCase()}`}
+      label={`${couponsTexts.stock} ${strings.system.passed.toLowerCase()}`}
       showModal={showModal}
       setShowModal={setShowModal}
     >
@@ -55,7 +56,7 @@ export function PunchStockPassed({
           cachePolicy="memory-disk"
         />
         <Text size={32} weight="bold" style={styles.gap}>
-          {strings.screens.coupons.stock.toUpperCase()}
+          {couponsTexts.stock.toUpperCase()}
         </Text>
         <Text size={54} weight="bold" color={colors.main.primaryRed}>
           {strings.system.passed.toUpperCase()}
@@ -65,7 +66,7 @@ export function PunchStockPassed({
           <Text size={64} weight="bold">{`+${product.points ?? 0}`}</Text>
           <Image source={bigPoints} style={styles.bigPoints} contentFit="contain" accessibilityLabel="" />
         </View>
-        <Button value={strings.screens.coupons.takeReward} onPress={handleTakeReward} />
+        <Button value={couponsTexts.takeReward} onPress={handleTakeReward} />
       </SheetColumn>
     </ModalWrapper>
   );

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { fileUrlByPath } from '@/frame/api';
-import { strings } from '@/frame/strings';
+import { coupons as couponsTexts } from '@/frame/strings/screens/coupons';
 import { Button } from '@/kit/components/Button';
 import { Icon } from '@/kit/components/Icon';
 import { ModalWrapper } from '@/kit/components/ModalWrapper';
@@ -43,7 +43,7 @@ export function SelectedPunchModal({
   navigation,
 }: SelectedPunchModalProps) {
   const styles = getStyles();
-  const texts = strings.screens.coupons;
+  const texts = couponsTexts;
   // The rows are rebuilt when the card changes while the sheet is shown; reopened with the same card, the
   // sheet shows what it built last.
   const [built, setBuilt] = useState({ card: undefined as PunchCard | undefined, rows: NO_ROWS });

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { strings } from '@/frame/strings';
+import { coupons as couponsTexts } from '@/frame/strings/screens/coupons';
 import { Text } from '@/kit/components/Text';
 
 import type { PunchCard } from '../../types';
@@ -9,7 +9,7 @@ import type { PunchCard } from '../../types';
 import { PunchStockPassed, SelectedPunchModal } from '.';
 import { rebuildRows, NO_ROWS } from './punchRows';
 
-const texts = strings.screens.coupons;
+const texts = couponsTexts;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
-import { strings } from '@/frame/strings';
+import { pointsShop as pointsShopTexts } from '@/frame/strings/screens/pointsShop';
+import { qrCodeScan as qrCodeScanTexts } from '@/frame/strings/screens/qrCodeScan';
 import { ModalWrapper } from '@/kit/components/ModalWrapper';
 import { GrabBar, SheetColumn } from '@/kit/components/sheet';
 import { Text } from '@/kit/components/Text';
@@ -45,7 +46,7 @@ export function QrModal({
   pointsQr = false,
   setShowModal = noop,
 }: QrModalProps) {
-  const texts = strings.screens.qrCodeScan;
+  const texts = qrCodeScanTexts;
   const plain = !regQr && !pointsQr;
   return (
     <ModalWrapper label={texts.title} showModal={showModal} setShowModal={setShowModal}>
@@ -58,7 +59,7 @@ export function QrModal({
         ) : null}
         {pointsQr ? (
           <Text lineHeight={20} customFont="RotondaC" style={styles.centred}>
-            {strings.screens.pointsShop.order}
+            {pointsShopTexts.order}
           </Text>
         ) : null}
         {qrValue ? (

@@ -3,6 +3,8 @@ import { View } from 'react-native';
 
 import { INVITE_LINK } from '@/frame/config';
 import { strings } from '@/frame/strings';
+import { appMenu as appMenuTexts } from '@/frame/strings/screens/appMenu';
+import { points as pointsTexts } from '@/frame/strings/screens/points';
 import { Button } from '@/kit/components/Button';
 import { ModalWrapper } from '@/kit/components/ModalWrapper';
 import { GrabBar, SheetColumn } from '@/kit/components/sheet';
@@ -47,7 +49,7 @@ export function SharePromocodeModal({
   setQrShown = noop,
   promocode = '',
 }: SharePromocodeModalProps) {
-  const texts = strings.screens.appMenu;
+  const texts = appMenuTexts;
 
   const handlePressQr = async () => {
     setShowModal(false);
@@ -57,7 +59,7 @@ export function SharePromocodeModal({
 
   const handlePressNetworks = async () => {
     try {
-      await shareMessage({ message: strings.screens.points.inviteCode + promocode, url: INVITE_LINK });
+      await shareMessage({ message: pointsTexts.inviteCode + promocode, url: INVITE_LINK });
     } catch (error) {
       showAlert(strings.system.error, error instanceof Error ? error.message : String(error));
     }

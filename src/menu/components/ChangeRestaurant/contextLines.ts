@@ -1,4 +1,5 @@
-import { strings } from '@/frame/strings';
+import { menu as menuTexts } from '@/frame/strings/screens/menu';
+import { restaurants as restaurantsTexts } from '@/frame/strings/screens/restaurants';
 import {
   addressedRestaurant,
   type NearestRestaurant,
@@ -24,8 +25,8 @@ export function receivingLabel({
   isSelectRestaurant,
   recivingType,
 }: ReceivingLabelInput): string {
-  if (nearRestaurant && !isSelectRestaurant && !recivingType) return strings.screens.restaurants.nearest;
-  return (recivingType && TYPE_TITLES[recivingType]) || strings.screens.menu.restaurant;
+  if (nearRestaurant && !isSelectRestaurant && !recivingType) return restaurantsTexts.nearest;
+  return (recivingType && TYPE_TITLES[recivingType]) || menuTexts.restaurant;
 }
 
 export type PlaceLine = { text: string; opens: 'address' | 'restaurant' };
@@ -37,7 +38,7 @@ export function placeLine(
   currentRestaurant: NearestRestaurant | Record<string, never> | null | undefined,
 ): PlaceLine {
   if (recivingType === 'DELIVERY')
-    return { text: selectedAddress.title || strings.screens.menu.selectAddress, opens: 'address' };
+    return { text: selectedAddress.title || menuTexts.selectAddress, opens: 'address' };
   const restaurant = addressedRestaurant(currentRestaurant);
   return {
     text: restaurant ? `${restaurant.city ?? ''}, ${restaurant.address ?? ''}` : 'Выбери ресторан',

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, View, type Animated } from 'react-native';
 
-import { strings } from '@/frame/strings';
+import { menu as menuTexts } from '@/frame/strings/screens/menu';
 import { Button } from '@/kit/components/Button';
 import { Spinner } from '@/kit/components/Spinner';
 import { Text } from '@/kit/components/Text';
@@ -108,7 +108,7 @@ export function ProductDetailsComposition({
           {groups.add ? (
             <>
               <Text size={20} style={styles.heading}>
-                {strings.screens.menu.setting(headingName(product))}
+                {menuTexts.setting(headingName(product))}
               </Text>
               <PositionModifierRows
                 kind="ADD"

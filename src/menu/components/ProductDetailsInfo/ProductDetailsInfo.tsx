@@ -1,6 +1,6 @@
 import { Image, View, type Animated } from 'react-native';
 
-import { strings } from '@/frame/strings';
+import { menu as menuTexts } from '@/frame/strings/screens/menu';
 import { Text } from '@/kit/components/Text';
 import { RNStyles } from '@/kit/styles';
 import { pictureLabel } from '@/kit/utils/pictureLabel';
@@ -35,7 +35,7 @@ export function ProductDetailsInfo({
 }: ProductDetailsInfoProps) {
   const facts = nutritionFacts(product);
   const bottom = useBottomInset();
-  const menu = strings.screens.menu;
+  const menu = menuTexts;
   return (
     <SlidingPanel translateX={translateX} loading={loading} onStartAnimation={onStartAnimation}>
       <View style={styles.picture}>

@@ -1,4 +1,5 @@
 import { strings } from '@/frame/strings';
+import { menu as menuTexts } from '@/frame/strings/screens/menu';
 
 import { fileUrl, firstFile } from '../../pictures';
 import type { FileRef, MenuItemData, Nutrition } from '../../types';
@@ -56,7 +57,7 @@ export function nutritionFacts(product: NutritionRecord): NutritionFacts {
   ]
     .map((record) => textsOf(record)?.marketingDescription)
     .find(Boolean);
-  const { menu, units } = { menu: strings.screens.menu, units: strings.units };
+  const { menu, units } = { menu: menuTexts, units: strings.units };
   return {
     name: textsOf(product)?.name ?? textsOf(product.menuItem)?.name ?? '',
     picture: fileUrl(firstFile(product.file, product.menuItem?.file, firstComposition(product)?.file)),

@@ -2,7 +2,7 @@ import { useCallback, type Dispatch, type SetStateAction } from 'react';
 import { Image, Platform, View, type LayoutChangeEvent } from 'react-native';
 
 import { useTabBarRoom } from '@/frame/navigation/hooks';
-import { strings } from '@/frame/strings';
+import { menu as menuTexts } from '@/frame/strings/screens/menu';
 import { BagIcon, MyAddressesModal, RecivingOrderModal } from '@/kit';
 import { Header } from '@/kit/components/Header';
 import { NoticeMessage } from '@/kit/components/NoticeMessage';
@@ -107,7 +107,7 @@ export function MenuMainView({
       <RecivingOrderModal {...chooser} isRestaurant={isRestaurant} />
       <MyAddressesModal {...addresses} isRestaurant={isRestaurant} />
       <Header
-        title={strings.screens.menu.title}
+        title={menuTexts.title}
         statusBarStyle="dark-content"
         rightIcon={<BagIcon navigation={openCart} />}
         disabledRight
@@ -138,7 +138,7 @@ export function MenuMainView({
             onLayout={onListLayout}
           />
           <NoticeMessage
-            text={strings.screens.menu.notice}
+            text={menuTexts.notice}
             isVisible={noticeMessage}
             setVisible={setNoticeMessage}
             color={colors.main.accentGreen}

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 
 import { strings } from '@/frame/strings';
+import { replaceDish as replaceDishTexts } from '@/frame/strings/screens/replaceDish';
 import { Button } from '@/kit/components/Button';
 import { EmptyDataComponent } from '@/kit/components/EmptyDataComponent';
 import { Header } from '@/kit/components/Header';
@@ -62,7 +63,7 @@ export function ReplaceProductView({
   return (
     <View style={styles.screen}>
       <SelectedDishModal {...product.sheet} isCart={false} isReplace showNotice={onReplaced} />
-      <Header leftIcon onPressLeft={handleGoBack} title={strings.screens.replaceDish.title} />
+      <Header leftIcon onPressLeft={handleGoBack} title={replaceDishTexts.title} />
       <FlatList
         data={candidates}
         keyExtractor={keyOf}
@@ -82,7 +83,7 @@ export function ReplaceProductView({
       />
       <View style={styles.footer}>
         <Button
-          value={strings.screens.replaceDish.replaceButton}
+          value={replaceDishTexts.replaceButton}
           disabled={!selectProduct}
           loading={replacing}
           onPress={replaceProduct}

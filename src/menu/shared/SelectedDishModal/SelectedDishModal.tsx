@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, View } from 'react-native';
 
 import { strings } from '@/frame/strings';
+import { menu as menuTexts } from '@/frame/strings/screens/menu';
 import { Button } from '@/kit/components/Button';
 import { CustomPoint } from '@/kit/components/CustomPoint';
 import { DishCounter } from '@/kit/components/DishCounter';
@@ -259,7 +260,7 @@ export function SelectedDishModal({
         {isCombo && positions.length > 1 ? positionCards() : null}
         {isCombo ? choiceGroups() : null}
         <Text size={20} lineHeight={24} style={styles.heading}>
-          {strings.screens.menu.description}
+          {menuTexts.description}
         </Text>
         <Text customFont="RotondaC" lineHeight={22}>
           {description}
@@ -270,7 +271,7 @@ export function SelectedDishModal({
             style={styles.nutritionLink}
             onPress={() => panels.slideIn(panels.nutrition)}
           >
-            <Text lineHeight={20}>{strings.screens.menu.nutritional}</Text>
+            <Text lineHeight={20}>{menuTexts.nutritional}</Text>
             <Icon name="arrow_next" width={14} height={14} color={colors.grayscale.beaver} />
           </Pressable>
         ) : null}
@@ -284,7 +285,7 @@ export function SelectedDishModal({
           counterButtonStyle={styles.dishCounterButton}
         />
         <Button
-          value={isCart ? strings.system.edit : strings.screens.menu.addCart}
+          value={isCart ? strings.system.edit : menuTexts.addCart}
           point={<CustomPoint />}
           price={sheet.totalText}
           disabled={!sheet.addEnabled}

@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 
 import { logFailure } from '@/frame/api';
 import type { RootState } from '@/frame/store/rootReducer';
-import { strings } from '@/frame/strings';
+import { menu as menuTexts } from '@/frame/strings/screens/menu';
 import { selectRecivingType, selectRestaurantId } from '@/places';
 
 import * as menuApi from '../../api/menuApi';
@@ -56,7 +56,7 @@ export function useProductOpener({ retryForPickup }: { retryForPickup: boolean }
       if (own !== opening.current) return;
       if (!product) {
         setInfoLoading(false);
-        setFailureText(strings.screens.menu.productFailed);
+        setFailureText(menuTexts.productFailed);
         return;
       }
       setSelectedDish(product);

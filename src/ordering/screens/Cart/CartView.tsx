@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { strings } from '@/frame/strings';
+import { cart as cartTexts } from '@/frame/strings/screens/cart';
 import { EmptyDataComponent, Header, SelectedDishModal, UniversalModal } from '@/kit';
 import { Spinner } from '@/kit/components/Spinner';
 import { colors } from '@/kit/theme';
@@ -46,7 +47,7 @@ export function CartView({
   handlers,
 }: CartViewProps) {
   const styles = getStyles();
-  const texts = strings.screens.cart;
+  const texts = cartTexts;
   const hasLines = (cart?.items?.length ?? 0) > 0;
   let body;
   if (!cart || !hasLines) {

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { fileUrlById } from '@/frame/api';
-import { strings } from '@/frame/strings';
+import { cart as cartTexts } from '@/frame/strings/screens/cart';
 import { Counter, Icon, Text } from '@/kit';
 import { colors, hitSlop } from '@/kit/theme';
 import { roublesText } from '@/kit/utils/money';
@@ -50,7 +50,7 @@ export function DishCard({
   handleChangeCompositionProduct,
 }: DishCardProps) {
   const styles = getStyles();
-  const texts = strings.screens.cart;
+  const texts = cartTexts;
   const unavailable = product.status === 'unavailable';
   // The count shown, and the line's quantity that it last took from the backend.
   const [counter, setCounter] = useState({ count: product.quantity, quantity: product.quantity });
@@ -78,7 +78,7 @@ export function DishCard({
           <Text style={styles.title}>{product.menuItemData?.[0]?.name ?? ''}</Text>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={strings.screens.cart.delete}
+            accessibilityLabel={cartTexts.delete}
             hitSlop={hitSlop}
             onPress={() => deleteDishModal(index)}
           >

@@ -3,7 +3,8 @@ import { FlatList, Pressable, View, type ListRenderItem } from 'react-native';
 import { trackEvent } from '@/frame/analytics';
 import { navigate } from '@/frame/navigation/helpers';
 import { useAppSelector } from '@/frame/store/hooks';
-import { strings } from '@/frame/strings';
+import { cart as cartTexts } from '@/frame/strings/screens/cart';
+import { cartPayment as cartPaymentTexts } from '@/frame/strings/screens/cartPayment';
 import { Button, CustomPoint, Icon, NavigateInput, Text } from '@/kit';
 import { NOT_FOUND_BORDER } from '@/kit/components/NavigateInput';
 import { colors } from '@/kit/theme';
@@ -49,9 +50,7 @@ const ORDER_MINIMUM_TEXT = ' * До минимальной суммы заказ
 export function minimumNotice(minimum: CartMinimum): string {
   if (!minimum.below) return '';
   const missing = formatKopecks(minimum.missingKopecks);
-  return minimum.delivery
-    ? ` ${strings.screens.cart.minPrice} ${missing}`
-    : `${ORDER_MINIMUM_TEXT}${missing}`;
+  return minimum.delivery ? ` ${cartTexts.minPrice} ${missing}` : `${ORDER_MINIMUM_TEXT}${missing}`;
 }
 
 const keyOf = (line: CartItem, index: number) => `${line.id}-${index}`;
@@ -67,7 +66,7 @@ export function MyOffer({
   handlers,
 }: MyOfferProps) {
   const styles = getStyles();
-  const texts = strings.screens.cart;
+  const texts = cartTexts;
   const profile = useAppSelector((state) => state.user.profile);
   const minDeliveryPrice = useAppSelector((state) => state.price.price);
   const minimum = cartMinimum(cart.totalPrice, recivingType, minDeliveryPrice);
@@ -96,10 +95,10 @@ export function MyOffer({
   const footer = (
     <View style={styles.footer}>
       <Text size={20} style={styles.promoTitle}>
-        {strings.screens.cartPayment.promo}
+        {cartPaymentTexts.promo}
       </Text>
       <NavigateInput
-        text={promocode || strings.screens.cartPayment.promoPlaceholder}
+        text={promocode || cartPaymentTexts.promoPlaceholder}
         onPress={handlers.openPromocodeModal}
         leftIconName={promocodeStatus === 'CanBeUsed' ? 'check' : ''}
         leftIconWidth={24}

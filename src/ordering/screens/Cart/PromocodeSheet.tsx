@@ -1,4 +1,5 @@
 import { strings } from '@/frame/strings';
+import { cartPayment as cartPaymentTexts } from '@/frame/strings/screens/cartPayment';
 import { AddCouponModal } from '@/kit';
 
 import type { usePromocode } from './usePromocode';
@@ -16,8 +17,8 @@ export function PromocodeSheet({ showModal, setShowModal, promo }: PromocodeShee
       showModal={showModal}
       setShowModal={setShowModal}
       avoidKeyboard
-      title={strings.screens.cartPayment.addPromo}
-      placeholder={strings.screens.cartPayment.enter}
+      title={cartPaymentTexts.addPromo}
+      placeholder={cartPaymentTexts.enter}
       code={promo.promocodeModalValue}
       onChange={promo.onChange}
       addButtonText={strings.system.apply}

@@ -2,6 +2,7 @@ import { FlatList, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { strings } from '@/frame/strings';
+import { orders as ordersTexts } from '@/frame/strings/screens/orders';
 import { EmptyDataComponent, Header, Text } from '@/kit';
 import { Spinner } from '@/kit/components/Spinner';
 import { colors } from '@/kit/theme';
@@ -45,7 +46,7 @@ export type MyOrdersViewProps = {
 export function MyOrdersView(props: MyOrdersViewProps) {
   const styles = getStyles();
   const { bottom } = useSafeAreaInsets();
-  const texts = strings.screens.orders;
+  const texts = ordersTexts;
   const orders = props.orders ?? [];
   const { sheets } = props;
   return (

@@ -2,6 +2,8 @@ import { Image } from 'expo-image';
 import { ScrollView, View } from 'react-native';
 
 import { strings } from '@/frame/strings';
+import { appMenu as appMenuTexts } from '@/frame/strings/screens/appMenu';
+import { cartPayment as cartPaymentTexts } from '@/frame/strings/screens/cartPayment';
 import { Button, Header, ServiceEvaluationModal, Text } from '@/kit';
 import { Spinner } from '@/kit/components/Spinner';
 import { colors } from '@/kit/theme';
@@ -55,7 +57,7 @@ export function OrderProcessedView(props: OrderProcessedViewProps) {
       <Header
         leftIcon
         onPressLeft={props.handleGoBack}
-        title={strings.screens.cartPayment.order}
+        title={cartPaymentTexts.order}
         statusBarStyle="dark-content"
       />
       <View style={styles.divider} />
@@ -75,7 +77,7 @@ export function OrderProcessedView(props: OrderProcessedViewProps) {
             <Button
               type="thirdly"
               textColor={colors.main.white}
-              value={strings.screens.appMenu.shareButton}
+              value={appMenuTexts.shareButton}
               onPress={props.serviceEvaluation}
               containerStyle={styles.button}
             />

@@ -3,6 +3,9 @@ import type { UseFormReturn } from 'react-hook-form';
 import { ScrollView, View, type LayoutRectangle } from 'react-native';
 
 import { strings } from '@/frame/strings';
+import { cart as cartTexts } from '@/frame/strings/screens/cart';
+import { cartPayment as cartPaymentTexts } from '@/frame/strings/screens/cartPayment';
+import { profile as profileTexts } from '@/frame/strings/screens/profile';
 import {
   Button,
   CookingTimeNotAvailableModal,
@@ -130,12 +133,12 @@ export function OrderingView({ scrollRef, form, ...props }: OrderingViewProps) {
             leftIcon
             onPressLeft={props.goBack}
             statusBarStyle="dark-content"
-            title={strings.screens.cart.checkoutTitle}
+            title={cartTexts.checkoutTitle}
           />
           <ScrollView ref={scrollRef} contentContainerStyle={styles.content}>
             {belowMinimum ? <FailedDeliveryNotice price={props.price} /> : null}
             <BlockContainer
-              title={strings.screens.profile.personalData}
+              title={profileTexts.personalData}
               titleIcon="profile_logo"
               control={control}
               onLayout={layoutOf(0)}
@@ -181,7 +184,7 @@ export function OrderingView({ scrollRef, form, ...props }: OrderingViewProps) {
             </Text>
             <View style={styles.lineRow}>
               <Text customFont="RotondaC" size={16}>
-                {strings.screens.cart.total(dishes)}
+                {cartTexts.total(dishes)}
               </Text>
               <Text customFont="RotondaC" size={16}>
                 {roublesText(cart.totalPrice)}
@@ -189,13 +192,13 @@ export function OrderingView({ scrollRef, form, ...props }: OrderingViewProps) {
             </View>
             {cart.discountAmount ? (
               <View style={styles.lineRow}>
-                <Text customFont="RotondaC" size={16}>{`${strings.screens.cart.discount}:`}</Text>
+                <Text customFont="RotondaC" size={16}>{`${cartTexts.discount}:`}</Text>
                 <Text customFont="RotondaC" size={16}>{`- ${roublesText(cart.discountAmount)}`}</Text>
               </View>
             ) : null}
             <View style={styles.promo}>
               <NavigateInput
-                text={promo.promocode || strings.screens.cartPayment.promoPlaceholder}
+                text={promo.promocode || cartPaymentTexts.promoPlaceholder}
                 leftIconName={promo.promocodeStatus === 'CanBeUsed' ? 'check' : undefined}
                 rightIconName={promo.promocodeStatus ? undefined : 'arrow_next'}
                 isCanClear={Boolean(promo.promocodeStatus)}
@@ -213,7 +216,7 @@ export function OrderingView({ scrollRef, form, ...props }: OrderingViewProps) {
           </ScrollView>
           <View style={styles.bottom}>
             <Button
-              value={`${strings.screens.cart.checkout} на ${roublesText(cart.totalPrice)}`}
+              value={`${cartTexts.checkout} на ${roublesText(cart.totalPrice)}`}
               disabled={belowMinimum || lines.length === 0}
               loading={props.placing}
               onPress={props.handleCreateOrder}
@@ -235,9 +238,9 @@ export function OrderingView({ scrollRef, form, ...props }: OrderingViewProps) {
       />
       <PaymentErrorModal
         {...props.sheets.propsOf('paymentError')}
-        title={strings.screens.cartPayment.paymentError}
+        title={cartPaymentTexts.paymentError}
         description={props.error}
-        buttonText={strings.screens.cartPayment.retry}
+        buttonText={cartPaymentTexts.retry}
       />
       <DeliveryTimeNotAvailableModal time={props.time} {...props.sheets.propsOf('deliveryClosed')} />
       <CookingTimeNotAvailableModal time={props.time} {...props.sheets.propsOf('kitchenClosed')} />

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { strings } from '@/frame/strings';
+import { addCard as addCardTexts } from '@/frame/strings/screens/addCard';
 import { Icon, MaskedInput, WarningText } from '@/kit';
 
 import { getStyles } from './styles';
@@ -32,7 +33,7 @@ export function AddCardForm(props: AddCardFormProps) {
       <MaskedInput
         type="credit-card"
         autoComplete="cc-number"
-        title={strings.screens.addCard.numberCard}
+        title={addCardTexts.numberCard}
         placeholder={strings.units.cardPlaceholder}
         value={props.cardNumber}
         onChange={props.setCardNumber}
@@ -42,7 +43,7 @@ export function AddCardForm(props: AddCardFormProps) {
         isNotValid={props.invalidCardNumber}
         iconName="scan_card"
         onPressIcon={props.handlePressButtonScanCard}
-        iconLabel={strings.screens.addCard.scanCard}
+        iconLabel={addCardTexts.scanCard}
       />
       <WarningText text={props.invalidCardNumber} style={styles.fieldError} />
       <View style={styles.fieldsRow}>
@@ -50,7 +51,7 @@ export function AddCardForm(props: AddCardFormProps) {
           <MaskedInput
             type="datetime"
             autoComplete="cc-exp"
-            title={strings.screens.addCard.validity}
+            title={addCardTexts.validity}
             placeholder={strings.units.validityPlaceholder}
             value={props.validityPeriod}
             onChange={props.setValidityPeriod}
@@ -66,7 +67,7 @@ export function AddCardForm(props: AddCardFormProps) {
           <MaskedInput
             type="only-numbers"
             autoComplete="cc-csc"
-            title={strings.screens.addCard.cvv}
+            title={addCardTexts.cvv}
             placeholder="CVV"
             value={props.cvvCode}
             onChange={props.setCvvCode}

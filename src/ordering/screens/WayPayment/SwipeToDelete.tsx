@@ -1,9 +1,9 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { Animated, Pressable } from 'react-native';
-import Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import { strings } from '@/frame/strings';
 import { Text } from '@/kit';
+import { gestures, type SwipeableRow } from '@/kit/gestures';
 import { colors } from '@/kit/theme';
 
 import { getStyles } from './styles';
@@ -26,7 +26,8 @@ export type SwipeToDeleteProps = {
  */
 export function SwipeToDelete({ children, onPress, onDelete, onOpen }: SwipeToDeleteProps) {
   const styles = getStyles();
-  const row = useRef<Swipeable>(null);
+  const { Swipeable } = gestures();
+  const row = useRef<SwipeableRow>(null);
   const [dragging, setDragging] = useState(false);
   const close = () => row.current?.close();
   const startDrag = () => setDragging(true);

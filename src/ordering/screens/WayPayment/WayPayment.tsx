@@ -7,6 +7,7 @@ import { failureText, logFailure } from '@/frame/api';
 import { goBack } from '@/frame/navigation/helpers';
 import { useAppDispatch, useAppSelector } from '@/frame/store/hooks';
 import { strings } from '@/frame/strings';
+import { addCard as addCardTexts } from '@/frame/strings/screens/addCard';
 import { colors } from '@/kit/theme';
 import { useOpenSheet } from '@/kit/utils';
 import { ValidateData } from '@/kit/validators';
@@ -31,9 +32,9 @@ const entryOf = (card: SavedCard): CreditCardEntry => ({
 });
 
 const FIELD_CHECKS: Record<CardField, { valid: (text: string) => boolean; error: string }> = {
-  cardNumber: { valid: ValidateData.cardNumber, error: strings.screens.addCard.errorNumber },
-  validityPeriod: { valid: ValidateData.validityPeriod, error: strings.screens.addCard.errorValidity },
-  cvvCode: { valid: ValidateData.cvvCode, error: strings.screens.addCard.errorCVV },
+  cardNumber: { valid: ValidateData.cardNumber, error: addCardTexts.errorNumber },
+  validityPeriod: { valid: ValidateData.validityPeriod, error: addCardTexts.errorValidity },
+  cvvCode: { valid: ValidateData.cvvCode, error: addCardTexts.errorCVV },
 };
 
 /**

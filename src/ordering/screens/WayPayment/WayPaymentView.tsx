@@ -1,9 +1,10 @@
 import type { Dispatch, SetStateAction } from 'react';
 import { ScrollView, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { sameId } from '@/frame/api/shapes';
 import { strings } from '@/frame/strings';
+import { cartPayment as cartPaymentTexts } from '@/frame/strings/screens/cartPayment';
+import { payment as paymentTexts } from '@/frame/strings/screens/payment';
 import {
   Button,
   EmptyDataComponent,
@@ -13,6 +14,7 @@ import {
   Text,
   UniversalModal,
 } from '@/kit';
+import { gestures } from '@/kit/gestures';
 import { colors } from '@/kit/theme';
 import type { OpenSheet } from '@/kit/utils';
 
@@ -66,9 +68,9 @@ export function WayPaymentView(props: WayPaymentViewProps) {
         <View style={styles.empty}>
           <EmptyDataComponent
             svgImage
-            title={strings.screens.payment.error}
-            description={strings.screens.payment.errorText}
-            successButtonText={strings.screens.payment.addCard}
+            title={paymentTexts.error}
+            description={paymentTexts.errorText}
+            successButtonText={paymentTexts.addCard}
             successOnPress={props.handleShowCard}
           />
         </View>
@@ -77,7 +79,7 @@ export function WayPaymentView(props: WayPaymentViewProps) {
     return (
       <View style={styles.list}>
         <Text size={20} style={styles.heading}>
-          {strings.screens.cartPayment.cardsList}
+          {cartPaymentTexts.cardsList}
         </Text>
         {creditCards.map((card) => (
           <SwipeToDelete
@@ -104,7 +106,7 @@ export function WayPaymentView(props: WayPaymentViewProps) {
     if (showCard) {
       return (
         <Button
-          value={strings.screens.payment.addCard}
+          value={paymentTexts.addCard}
           textColor={colors.main.creamWhite}
           disabled={!props.canAddCard}
           loading={props.addingCard}
@@ -114,7 +116,7 @@ export function WayPaymentView(props: WayPaymentViewProps) {
     }
     return creditCards.length ? (
       <Button
-        value={strings.screens.payment.addNewCard}
+        value={paymentTexts.addNewCard}
         textColor={colors.main.creamWhite}
         onPress={props.handleShowCard}
       />
@@ -122,9 +124,10 @@ export function WayPaymentView(props: WayPaymentViewProps) {
   };
   const button = bottomButton();
 
+  const { GestureHandlerRootView } = gestures();
   return (
     <GestureHandlerRootView style={styles.screen}>
-      <Header leftIcon onPressLeft={props.handleGoBack} title={strings.screens.payment.title} />
+      <Header leftIcon onPressLeft={props.handleGoBack} title={paymentTexts.title} />
       <KeyboardDismissArea style={styles.pressArea}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           {body()}
@@ -133,7 +136,7 @@ export function WayPaymentView(props: WayPaymentViewProps) {
       {button ? <View style={styles.bottom}>{button}</View> : null}
       <UniversalModal
         {...props.sheets.propsOf('selectCard')}
-        description={strings.screens.payment.active}
+        description={paymentTexts.active}
         text={props.selectedCard?.card ?? ''}
         buttonSuccessText={strings.system.select}
         buttonSuccessLoading={props.changeDefaultLoading}
@@ -143,14 +146,14 @@ export function WayPaymentView(props: WayPaymentViewProps) {
       />
       <UniversalModal
         {...props.sheets.propsOf('deleteCard')}
-        title={strings.screens.payment.delete}
+        title={paymentTexts.delete}
         buttonSuccessText={strings.system.yes}
         buttonSuccessLoading={props.deleteCardLoading}
         successOnPress={props.deleteUserCard}
         {...sheetCancel}
       />
       <NoticeMessage
-        text={strings.screens.payment.successAdd}
+        text={paymentTexts.successAdd}
         isVisible={props.cardAdded}
         setVisible={props.setCardAdded}
         color={colors.main.accentGreen}

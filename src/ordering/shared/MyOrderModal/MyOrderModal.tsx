@@ -1,6 +1,8 @@
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { strings } from '@/frame/strings';
+import { cart as cartTexts } from '@/frame/strings/screens/cart';
+import { orders as ordersTexts } from '@/frame/strings/screens/orders';
 import { Button } from '@/kit/components/Button';
 import { Icon } from '@/kit/components/Icon';
 import { ModalWrapper } from '@/kit/components/ModalWrapper';
@@ -36,7 +38,7 @@ export type MyOrderModalProps = {
 export const CANCEL_CONFIRM_DELAY_MS = 500;
 
 const noop = () => {};
-const texts = strings.screens.orders;
+const texts = ordersTexts;
 
 const RECEIVING_TEXTS: Record<ShippingType, string> = {
   PICK_UP: 'В ресторане',
@@ -209,7 +211,7 @@ function OrderDetails({ order }: { order: Order }) {
       </View>
       <View style={styles.sumRow}>
         <Text customFont="RotondaC" size={16}>
-          {strings.screens.cart.debit}
+          {cartTexts.debit}
         </Text>
         <View style={styles.points}>
           <Text size={18}>{`${Math.round(order.earnedPoints ?? 0)} `}</Text>

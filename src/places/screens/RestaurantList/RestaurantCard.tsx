@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { strings } from '@/frame/strings';
+import { restaurants as restaurantsTexts } from '@/frame/strings/screens/restaurants';
 import { Icon, Text } from '@/kit';
 import { colors, hitSlop } from '@/kit/theme';
 
@@ -26,7 +26,7 @@ export const RestaurantCard = memo(function RestaurantCard({
   displaySelectedRestaurantOnMap,
 }: RestaurantCardProps) {
   const styles = getStyles();
-  const texts = strings.screens.restaurants;
+  const texts = restaurantsTexts;
   const distance = distanceText(item.distance, 2);
   const id = item.id ?? '';
   return (

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { navigateFrom } from '@/frame/navigation/helpers';
 import { useAppNavigation, useRouteParams } from '@/frame/navigation/hooks';
-import { strings } from '@/frame/strings';
+import { restaurants as restaurantsTexts } from '@/frame/strings/screens/restaurants';
 import { Header } from '@/kit';
 
 import { useOrderThisRestaurant } from '../../orderThisRestaurant';
@@ -32,7 +32,7 @@ export function RestaurantListScreen() {
 
   return (
     <View style={styles.page}>
-      <Header title={strings.screens.restaurants.title} leftIcon onPressLeft={() => navigation.goBack()} />
+      <Header title={restaurantsTexts.title} leftIcon onPressLeft={() => navigation.goBack()} />
       <RestaurantList
         setRestaurantsType={noop}
         getRestaurantByMarker={showOnMap}

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { strings } from '@/frame/strings';
+import { restaurants as restaurantsTexts } from '@/frame/strings/screens/restaurants';
 import { EmptyDataComponent, NearestRestaurantModal } from '@/kit';
 import { Spinner } from '@/kit/components/Spinner';
 import { colors } from '@/kit/theme';
@@ -49,7 +50,7 @@ export function RestaurantListView({
   handleOrderThisRestaurant,
 }: RestaurantListViewProps) {
   const styles = getStyles();
-  const texts = strings.screens.restaurants;
+  const texts = restaurantsTexts;
   return (
     <View style={styles.screen}>
       <View style={styles.search}>

@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { strings } from '@/frame/strings';
+import { restaurants as restaurantsTexts } from '@/frame/strings/screens/restaurants';
 import { BagIcon, Header, Icon, NearestRestaurantModal, Text, type IconName } from '@/kit';
 import { Spinner } from '@/kit/components/Spinner';
 import { colors } from '@/kit/theme';
@@ -71,7 +71,7 @@ export function RestaurantsView({
   handleGoCart,
 }: RestaurantsViewProps) {
   const styles = getStyles();
-  const texts = strings.screens.restaurants;
+  const texts = restaurantsTexts;
   return (
     <View style={styles.screen}>
       <Header

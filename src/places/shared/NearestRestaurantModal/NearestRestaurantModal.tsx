@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 import { trackEvent } from '@/frame/analytics';
 import { logFailure } from '@/frame/api';
 import { strings } from '@/frame/strings';
+import { restaurants as restaurantsTexts } from '@/frame/strings/screens/restaurants';
 import { Button } from '@/kit/components/Button';
 import { Icon } from '@/kit/components/Icon';
 import { ModalWrapper } from '@/kit/components/ModalWrapper';
@@ -55,7 +56,7 @@ export function NearestRestaurantModal({
   openGps = noop,
 }: NearestRestaurantModalProps) {
   const styles = getStyles();
-  const texts = strings.screens.restaurants;
+  const texts = restaurantsTexts;
   const field = <K extends keyof Restaurant>(name: K) =>
     nearestRestaurantField(nearestRestaurant as NearestRestaurant, name);
   const address = field('address');

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { strings } from '@/frame/strings';
+import { cartPayment as cartPaymentTexts } from '@/frame/strings/screens/cartPayment';
 import { Button } from '@/kit/components/Button';
 import { ModalWrapper } from '@/kit/components/ModalWrapper';
 import { GrabBar, SheetColumn } from '@/kit/components/sheet';
@@ -33,11 +34,11 @@ export function PriceChangeModal({
 }: PriceChangeModalProps) {
   const close = () => setShowModal(false);
   return (
-    <ModalWrapper label={strings.screens.cartPayment.priceChange} showModal={showModal} setShowModal={close}>
+    <ModalWrapper label={cartPaymentTexts.priceChange} showModal={showModal} setShowModal={close}>
       <SheetColumn>
         <GrabBar gap={24} />
         <Text size={24} lineHeight={30} style={styles.text}>
-          {strings.screens.cartPayment.priceChange}
+          {cartPaymentTexts.priceChange}
         </Text>
         <View style={styles.buttons}>
           <Button

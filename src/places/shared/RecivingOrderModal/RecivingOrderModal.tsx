@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { trackEvent } from '@/frame/analytics';
 import { navigate } from '@/frame/navigation/helpers';
 import { useAppDispatch, useAppSelector } from '@/frame/store/hooks';
-import { strings } from '@/frame/strings';
+import { menu as menuTexts } from '@/frame/strings/screens/menu';
 import { Button } from '@/kit/components/Button';
 import { Icon } from '@/kit/components/Icon';
 import { ModalWrapper } from '@/kit/components/ModalWrapper';
@@ -125,7 +125,7 @@ export function RecivingOrderModal({
   return (
     <>
       <ModalWrapper
-        label={strings.screens.menu.recivingOrderTitle}
+        label={menuTexts.recivingOrderTitle}
         showModal={showModal}
         setShowModal={() => setShowModal(false)}
       >
@@ -134,10 +134,10 @@ export function RecivingOrderModal({
             <Icon name="swipeLine" width={96} height={4} color={colors.grayscale.almond} />
           </View>
           <Text size={20} lineHeight={26} style={styles.title}>
-            {strings.screens.menu.recivingOrderTitle}
+            {menuTexts.recivingOrderTitle}
           </Text>
           <Text customFont="RotondaC" size={14} color={colors.grayscale.coffee} style={styles.subtitle}>
-            {strings.screens.menu.recivingOrderSubtitle}
+            {menuTexts.recivingOrderSubtitle}
           </Text>
           <View style={styles.cards}>
             {SERVICE_CARDS.map((card) => (
@@ -150,11 +150,7 @@ export function RecivingOrderModal({
             ))}
           </View>
           <Button
-            value={
-              selected?.id === 1
-                ? strings.screens.menu.selectAddress
-                : strings.screens.menu.recivingOrderButton
-            }
+            value={selected?.id === 1 ? menuTexts.selectAddress : menuTexts.recivingOrderButton}
             disabled={!selected}
             onPress={() => void handlePress()}
           />

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { logFailure } from '@/frame/api';
 import { useAppDispatch, useAppSelector } from '@/frame/store/hooks';
 import { strings } from '@/frame/strings';
+import { changeEmail as changeEmailTexts } from '@/frame/strings/screens/changeEmail';
 import { Button, DefaultInput, Icon, ModalWrapper, Text } from '@/kit';
 import { GrabBar, SheetColumn } from '@/kit/components/sheet';
 import { RNStyles } from '@/kit/styles';
@@ -70,7 +71,7 @@ export function ChangeEmailModal({ showModal = false, setShowModal = noop }: Cha
 
   return (
     <ModalWrapper
-      label={strings.screens.changeEmail.title}
+      label={changeEmailTexts.title}
       showModal={showModal}
       setShowModal={() => setShowModal(false)}
       avoidKeyboard
@@ -79,11 +80,11 @@ export function ChangeEmailModal({ showModal = false, setShowModal = noop }: Cha
         <GrabBar gap={18} />
         <View testID="email-sheet">
           <Text size={24} lineHeight={30} style={styles.title}>
-            {strings.screens.changeEmail.title}
+            {changeEmailTexts.title}
           </Text>
           <DefaultInput
-            title={strings.screens.changeEmail.subTitle}
-            placeholder={strings.screens.changeEmail.emailPlaceholder}
+            title={changeEmailTexts.subTitle}
+            placeholder={changeEmailTexts.emailPlaceholder}
             value={email}
             isSearch
             onChangeText={handleChange}
@@ -94,13 +95,13 @@ export function ChangeEmailModal({ showModal = false, setShowModal = noop }: Cha
           />
           {isError ? (
             <Text customFont="RotondaC" color={colors.main.primaryRed} style={styles.error}>
-              {strings.screens.changeEmail.error}
+              {changeEmailTexts.error}
             </Text>
           ) : null}
           {stored !== '' && isVerified ? (
             <View style={styles.verified}>
               <Text customFont="RotondaC" color={colors.main.green} style={styles.verifiedText}>
-                {strings.screens.changeEmail.confirmedEmail}
+                {changeEmailTexts.confirmedEmail}
               </Text>
               <Icon name="ok" width={18} height={18} color={colors.main.green} />
             </View>
@@ -112,7 +113,7 @@ export function ChangeEmailModal({ showModal = false, setShowModal = noop }: Cha
             color={colors.grayscale.beaver}
             style={styles.note}
           >
-            {strings.screens.changeEmail.link}
+            {changeEmailTexts.link}
           </Text>
           <Button
             value={strings.system.continue}

@@ -1,4 +1,5 @@
 import { strings } from '@/frame/strings';
+import { profile as profileTexts } from '@/frame/strings/screens/profile';
 import { Button, ModalWrapper, Text } from '@/kit';
 import { SheetColumn } from '@/kit/components/sheet';
 import { RNStyles } from '@/kit/styles';
@@ -18,7 +19,7 @@ export function DeleteErrorModal({ showModal = false, setShowModal = noop }: Del
     <ModalWrapper label={strings.system.error} showModal={showModal} setShowModal={() => setShowModal(false)}>
       <SheetColumn>
         <Text size={24} lineHeight={32} style={styles.text}>
-          {strings.screens.profile.delitionError}
+          {profileTexts.delitionError}
         </Text>
         <Button
           type="secondary"
