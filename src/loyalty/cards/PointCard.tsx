@@ -7,6 +7,7 @@ import { RNStyles } from '@/kit/styles';
 import { colors } from '@/kit/theme';
 
 import { LoadingPicture } from './LoadingPicture';
+import { PointsTrack } from './PointsTrack';
 
 const LEVEL_PICTURES: Record<number, number> = {
   1: require('../../assets/levels/level1.png'),
@@ -50,17 +51,7 @@ const styles = RNStyles.create({
   picture: { width: 64, height: 64 },
   body: { padding: 12 },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  track: {
-    flex: 1,
-    height: 12,
-    borderRadius: 6,
-    borderWidth: 1,
-    borderColor: colors.grayscale.almond,
-    backgroundColor: colors.main.creamWhite,
-    overflow: 'hidden',
-    marginRight: 8,
-  },
-  fill: { height: '100%', backgroundColor: colors.main.green },
+  track: { flex: 1, marginRight: 8 },
 });
 
 /** A loyalty level with its price and the customer's progress toward it. */
@@ -86,9 +77,7 @@ export function PointCard({ level = 1, points = 0, product = {}, pressAction = n
       <View style={styles.body}>
         <Text>{`${level} уровень`}</Text>
         <View style={styles.row}>
-          <View style={styles.track}>
-            <View testID="level-fill" style={[styles.fill, { width: `${levelFill(points, price)}%` }]} />
-          </View>
+          <PointsTrack style={styles.track} percent={levelFill(points, price)} fillTestID="level-fill" />
           <Text size={12} customFont="RotondaC">
             {available ? strings.system.available : strings.system.unavailable}
           </Text>

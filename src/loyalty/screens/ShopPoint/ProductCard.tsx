@@ -7,6 +7,7 @@ import { Text } from '@/kit/components/Text';
 import { colors } from '@/kit/theme';
 
 import { LoadingPicture } from '../../cards/LoadingPicture';
+import { PointsTrack } from '../../cards/PointsTrack';
 import { Lock } from '../../shared/pictures';
 import type { PointStoreItem } from '../../types';
 
@@ -59,9 +60,7 @@ export function ProductCard({ product = {}, points = '', onPress = noop }: Produ
           <Icon name="points_cut" width={16} height={16} />
           <Text weight="bold">{pointPrice}</Text>
         </View>
-        <View style={styles.track}>
-          <View style={[styles.fill, { width: `${fill}%` }]} />
-        </View>
+        <PointsTrack percent={fill} />
         {canBuy ? null : (
           <Text customFont="RotondaC" size={12} color={colors.grayscale.beaver}>
             {`${pointsShopTexts.accumulate} `}

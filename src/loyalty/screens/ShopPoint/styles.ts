@@ -27,13 +27,4 @@ export const styles = RNStyles.create({
   lock: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, gap: 6 },
   price: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  track: {
-    height: 12,
-    borderRadius: 6,
-    borderWidth: 1,
-    borderColor: colors.grayscale.almond,
-    backgroundColor: colors.main.creamWhite,
-    overflow: 'hidden',
-  },
-  fill: { height: '100%', backgroundColor: colors.main.green },
 });
