@@ -73,3 +73,43 @@ export async function sheetMotionDone(): Promise<void> {
     });
   }
 }
+
+/** One finger at (x, y) at time `at`, as the responder system records it, having come from `from`. */
+function touchAt(x: number, from: number, y: number, at: number) {
+  const touch = {
+    touchActive: true,
+    startPageX: x,
+    startPageY: from,
+    startTimeStamp: 1,
+    currentPageX: x,
+    currentPageY: y,
+    currentTimeStamp: at,
+    previousPageX: x,
+    previousPageY: from,
+    previousTimeStamp: at - 1,
+  };
+  const touchHistory = {
+    numberActiveTouches: 1,
+    indexOfSingleActiveTouch: 0,
+    mostRecentTimeStamp: at,
+    touchBank: [touch],
+  };
+  return { touchHistory, nativeEvent: { touches: [{ pageX: x, pageY: y }], changedTouches: [] } };
+}
+
+/**
+ * A finger laid on the sheet where it shows `text`, moved `by` points down (up when negative) and lifted.
+ * The responder system hands the touch to the nearest view that asks for it, as a phone does; the testing
+ * library's own events would ask that view without a touch. A sheet that cannot be swiped asks for none.
+ */
+export function dragSheet(text: string | RegExp, by: number): void {
+  let taker = screen.getByText(text).parent;
+  while (taker && !taker.props.onStartShouldSetResponder?.(touchAt(100, 300, 300, 1))) taker = taker.parent;
+  if (!taker) return;
+  const { props } = taker;
+  act(() => {
+    props.onResponderGrant(touchAt(100, 300, 300, 1));
+    props.onResponderMove(touchAt(100, 300, 300 + by, 2));
+    props.onResponderRelease(touchAt(100, 300 + by, 300 + by, 3));
+  });
+}

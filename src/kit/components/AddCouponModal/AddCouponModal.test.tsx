@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import Modal from 'react-native-modal';
 
+import { dragSheet } from '../../../../test/sheets';
 import { colors } from '../../theme';
 
 import { AddCouponModal, couponErrorText, type AddCouponModalProps } from './AddCouponModal';
@@ -78,11 +79,11 @@ describe('AddCouponModal', () => {
   it('is swipeable and closes by a swipe or a backdrop tap only', () => {
     const setShowModal = jest.fn();
     renderSheet({ setShowModal, avoidKeyboard: true });
-    const sheet = screen.UNSAFE_getByType(Modal);
-    expect(sheet.props.swipeDirection).toBe('down');
-    expect(sheet.props.avoidKeyboard).toBe(true);
+    // Rising above the keyboard draws nothing in a test renderer, which has no keyboard: this reads the
+    // sheet's setting.
+    expect(screen.UNSAFE_getByType(Modal).props.avoidKeyboard).toBe(true);
     expect(screen.getAllByRole('button')).toHaveLength(1);
-    act(() => sheet.props.onSwipeComplete({ swipingDirection: 'down' }, {}));
+    dragSheet('Добавление купона', 150);
     expect(setShowModal).toHaveBeenCalledWith(false);
   });
 });
