@@ -46,16 +46,19 @@ export async function sheetStays(text: string | RegExp): Promise<void> {
   expect(screen.queryByText(text)).not.toBeNull();
 }
 
-/** The platform modal that shows `text`. */
-function modalShowing(text: string | RegExp): ReactTestInstance {
-  for (let up = screen.getByText(text).parent; up; up = up.parent)
-    if ((up.type as unknown) === 'Modal') return up;
-  throw new Error(`No sheet shows ${String(text)}`);
+/** Something a sheet shows: a text of it, or an element a person finds otherwise (a spinner by its label). */
+type Shown = string | RegExp | ReactTestInstance;
+
+/** The platform modal that shows `shown`. */
+function modalShowing(shown: Shown): ReactTestInstance {
+  const start = typeof shown === 'string' || shown instanceof RegExp ? screen.getByText(shown) : shown;
+  for (let up = start.parent; up; up = up.parent) if ((up.type as unknown) === 'Modal') return up;
+  throw new Error('No sheet shows it');
 }
 
-/** A tap on the dimmed area beside the sheet that shows `text`. */
-export function tapBesideSheet(text: string | RegExp): void {
-  const [dimmed] = modalShowing(text).children;
+/** A tap on the dimmed area beside the sheet that shows `shown`. */
+export function tapBesideSheet(shown: Shown): void {
+  const [dimmed] = modalShowing(shown).children;
   if (!dimmed || typeof dimmed === 'string') throw new Error('The sheet has no dimmed area');
   fireEvent.press(dimmed);
 }
