@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 // A bottom sheet is a platform modal: what a person sees of it is its content and the dimmed area around it,
@@ -115,4 +116,27 @@ export function dragSheet(text: string | RegExp, by: number): void {
     props.onResponderMove(touchAt(100, 300, 300 + by, 2));
     props.onResponderRelease(touchAt(100, 300 + by, 300 + by, 3));
   });
+}
+
+/** The height of the screen the keyboard rises into. */
+const SCREEN_HEIGHT = 640;
+
+/**
+ * The phone's keyboard rises `height` points while the sheet that shows `text` is in front; resolves with how
+ * far the sheet then stands above the screen's bottom edge (0: the keyboard covers its lower part).
+ */
+export async function liftOverKeyboard(text: string | RegExp, height: number): Promise<number> {
+  // The sheet's outermost drawn view: the one the platform modal holds.
+  let column = screen.getByText(text);
+  for (let up = column.parent; up && (up.type as unknown) !== 'Modal'; up = up.parent)
+    if (typeof up.type === 'string') column = up;
+  await act(async () => {
+    column.props.onLayout?.({
+      persist: () => {},
+      nativeEvent: { layout: { x: 0, y: 0, width: 360, height: SCREEN_HEIGHT } },
+    });
+    const frame = { screenX: 0, screenY: SCREEN_HEIGHT - height, width: 360, height };
+    DeviceEventEmitter.emit('keyboardWillShow', { endCoordinates: frame, duration: 0 });
+  });
+  return (StyleSheet.flatten(column.props.style) as { paddingBottom?: number }).paddingBottom ?? 0;
 }

@@ -1,7 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 import Modal from 'react-native-modal';
 
-import { dragSheet, pressBackOnSheet, sheetMotionDone, tapBesideSheet } from '../../../../test/sheets';
+import {
+  dragSheet,
+  liftOverKeyboard,
+  pressBackOnSheet,
+  sheetMotionDone,
+  tapBesideSheet,
+} from '../../../../test/sheets';
 import { Text } from '../Text';
 
 import { ModalWrapper, type ModalWrapperProps } from './ModalWrapper';
@@ -114,14 +120,24 @@ describe('ModalWrapper', () => {
   });
 
   it('fades the backdrop over 400 ms each way on the native driver', () => {
-    renderSheet({ avoidKeyboard: true });
+    renderSheet();
     expect(sheet().props).toMatchObject({
       backdropTransitionInTiming: 400,
       backdropTransitionOutTiming: 400,
       useNativeDriverForBackdrop: true,
-      avoidKeyboard: true,
     });
   });
+
+  it.each([
+    [true, 300],
+    [false, 0],
+  ])(
+    'with avoidKeyboard %p stands %p points higher while a 300-point keyboard is open',
+    async (avoidKeyboard, lift) => {
+      renderSheet({ avoidKeyboard });
+      expect(await liftOverKeyboard('Содержимое', 300)).toBe(lift);
+    },
+  );
 
   it('draws a given window element in place of the content column', () => {
     renderSheet({ modalWindowData: <Text>Окно</Text> });
