@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 // A bottom sheet is a platform modal: what a person sees of it is its content and the dimmed area around it,
@@ -46,16 +47,19 @@ export async function sheetStays(text: string | RegExp): Promise<void> {
   expect(screen.queryByText(text)).not.toBeNull();
 }
 
-/** The platform modal that shows `text`. */
-function modalShowing(text: string | RegExp): ReactTestInstance {
-  for (let up = screen.getByText(text).parent; up; up = up.parent)
-    if ((up.type as unknown) === 'Modal') return up;
-  throw new Error(`No sheet shows ${String(text)}`);
+/** Something a sheet shows: a text of it, or an element a person finds otherwise (a spinner by its label). */
+type Shown = string | RegExp | ReactTestInstance;
+
+/** The platform modal that shows `shown`. */
+function modalShowing(shown: Shown): ReactTestInstance {
+  const start = typeof shown === 'string' || shown instanceof RegExp ? screen.getByText(shown) : shown;
+  for (let up = start.parent; up; up = up.parent) if ((up.type as unknown) === 'Modal') return up;
+  throw new Error('No sheet shows it');
 }
 
-/** A tap on the dimmed area beside the sheet that shows `text`. */
-export function tapBesideSheet(text: string | RegExp): void {
-  const [dimmed] = modalShowing(text).children;
+/** A tap on the dimmed area beside the sheet that shows `shown`. */
+export function tapBesideSheet(shown: Shown): void {
+  const [dimmed] = modalShowing(shown).children;
   if (!dimmed || typeof dimmed === 'string') throw new Error('The sheet has no dimmed area');
   fireEvent.press(dimmed);
 }
@@ -72,4 +76,67 @@ export async function sheetMotionDone(): Promise<void> {
       jest.advanceTimersByTime(200);
     });
   }
+}
+
+/** One finger at (x, y) at time `at`, as the responder system records it, having come from `from`. */
+function touchAt(x: number, from: number, y: number, at: number) {
+  const touch = {
+    touchActive: true,
+    startPageX: x,
+    startPageY: from,
+    startTimeStamp: 1,
+    currentPageX: x,
+    currentPageY: y,
+    currentTimeStamp: at,
+    previousPageX: x,
+    previousPageY: from,
+    previousTimeStamp: at - 1,
+  };
+  const touchHistory = {
+    numberActiveTouches: 1,
+    indexOfSingleActiveTouch: 0,
+    mostRecentTimeStamp: at,
+    touchBank: [touch],
+  };
+  return { touchHistory, nativeEvent: { touches: [{ pageX: x, pageY: y }], changedTouches: [] } };
+}
+
+/**
+ * A finger laid on the sheet where it shows `text`, moved `by` points down (up when negative) and lifted.
+ * The responder system hands the touch to the nearest view that asks for it, as a phone does; the testing
+ * library's own events would ask that view without a touch. A sheet that cannot be swiped asks for none.
+ */
+export function dragSheet(text: string | RegExp, by: number): void {
+  let taker = screen.getByText(text).parent;
+  while (taker && !taker.props.onStartShouldSetResponder?.(touchAt(100, 300, 300, 1))) taker = taker.parent;
+  if (!taker) return;
+  const { props } = taker;
+  act(() => {
+    props.onResponderGrant(touchAt(100, 300, 300, 1));
+    props.onResponderMove(touchAt(100, 300, 300 + by, 2));
+    props.onResponderRelease(touchAt(100, 300 + by, 300 + by, 3));
+  });
+}
+
+/** The height of the screen the keyboard rises into. */
+const SCREEN_HEIGHT = 640;
+
+/**
+ * The phone's keyboard rises `height` points while the sheet that shows `text` is in front; resolves with how
+ * far the sheet then stands above the screen's bottom edge (0: the keyboard covers its lower part).
+ */
+export async function liftOverKeyboard(text: string | RegExp, height: number): Promise<number> {
+  // The sheet's outermost drawn view: the one the platform modal holds.
+  let column = screen.getByText(text);
+  for (let up = column.parent; up && (up.type as unknown) !== 'Modal'; up = up.parent)
+    if (typeof up.type === 'string') column = up;
+  await act(async () => {
+    column.props.onLayout?.({
+      persist: () => {},
+      nativeEvent: { layout: { x: 0, y: 0, width: 360, height: SCREEN_HEIGHT } },
+    });
+    const frame = { screenX: 0, screenY: SCREEN_HEIGHT - height, width: 360, height };
+    DeviceEventEmitter.emit('keyboardWillShow', { endCoordinates: frame, duration: 0 });
+  });
+  return (StyleSheet.flatten(column.props.style) as { paddingBottom?: number }).paddingBottom ?? 0;
 }

@@ -15,8 +15,9 @@ import {
   signedInStore,
 } from '../../../../test/profileHost';
 import { focusedRoutes } from '../../../../test/renderNavigators';
-
-import { ChangeEmailModal } from './ChangeEmailModal';
+import { repliesIn } from '../../../../test/requestsInFlight';
+import { sheetGone } from '../../../../test/sheets';
+import { fakeTimers } from '../../../../test/waiting';
 
 // The device's date picker as the birth-date field drives it: the latest props it was drawn with.
 const picker: { props?: DatePickerProps } = {};
@@ -128,37 +129,45 @@ describe('the birth date', () => {
 describe('the e-mail sheet', () => {
   const emailField = () => screen.getByPlaceholderText('Укажи e-mail');
   const continueButton = () => screen.getByRole('button', { name: 'Продолжить' });
-  const closed = () => expect(screen.UNSAFE_getByType(ChangeEmailModal).props.showModal).toBe(false);
+  afterEach(() => jest.useRealTimers());
+  const EMAIL_SHEET = 'Изменить e-mail';
+  /** Opens the sheet from the profile row; it slides in, and later out, on the test's clock. */
+  const openSheet = async (address: string) => {
+    fakeTimers();
+    fireEvent.press(screen.getByText(address));
+    await screen.findByText(EMAIL_SHEET);
+  };
+  /** Saves what the field holds; the sheet slides away once the backend has taken it. */
+  const saveAndSeeClosed = async () => {
+    fireEvent.press(continueButton());
+    await repliesIn();
+    await sheetGone(EMAIL_SHEET);
+  };
 
   it('offers "Продолжить" only for a changed, valid address and saves it', async () => {
     store = await signedInStore(backend, FULL_PROFILE_PHONE);
     await openProfile(store);
-    fireEvent.press(screen.getByText('irina.k@example.by'));
-    await screen.findByTestId('email-sheet');
+    await openSheet('irina.k@example.by');
     expect(screen.getByText('Подтвержденный email')).toBeTruthy();
     expect(emailField().props.value).toBe('irina.k@example.by');
     expect(continueButton()).toBeDisabled();
     fireEvent.changeText(emailField(), 'irina@example');
     expect(continueButton()).toBeDisabled();
     fireEvent.changeText(emailField(), 'irina@new.by');
-    fireEvent.press(continueButton());
-    await waitFor(closed);
+    await saveAndSeeClosed();
     expect(updates()).toEqual([{ email: 'irina@new.by' }]);
     // The row follows the reloaded profile; the new address is not confirmed yet.
     expect(screen.getByText('irina@new.by')).toBeTruthy();
-    fireEvent.press(screen.getByText('irina@new.by'));
-    await screen.findByTestId('email-sheet');
+    await openSheet('irina@new.by');
     expect(screen.queryByText('Подтвержденный email')).toBeNull();
   });
 
   it('an emptied field is taken and sends null', async () => {
     store = await signedInStore(backend, FULL_PROFILE_PHONE);
     await openProfile(store);
-    fireEvent.press(screen.getByText('irina.k@example.by'));
-    await screen.findByTestId('email-sheet');
+    await openSheet('irina.k@example.by');
     fireEvent.changeText(emailField(), '');
-    fireEvent.press(continueButton());
-    await waitFor(closed);
+    await saveAndSeeClosed();
     expect(updates()).toEqual([{ email: null }]);
     expect(store.getState().user.profile?.email).toBeNull();
   });
@@ -166,13 +175,12 @@ describe('the e-mail sheet', () => {
   it('a refused address keeps the sheet open with its error line until the address is edited', async () => {
     store = await signedInStore(backend, FULL_PROFILE_PHONE);
     await openProfile(store);
-    fireEvent.press(screen.getByText('irina.k@example.by'));
-    await screen.findByTestId('email-sheet');
+    await openSheet('irina.k@example.by');
     backend.fail(PROFILE_PATH, 409, 'Этот email уже используется');
     fireEvent.changeText(emailField(), 'taken@example.by');
     fireEvent.press(continueButton());
     expect(await screen.findByText('Произошла ошибка')).toBeTruthy();
-    expect(screen.getByTestId('email-sheet')).toBeTruthy();
+    expect(screen.getByText(EMAIL_SHEET)).toBeTruthy();
     expect(store.getState().user.profile?.email).toBe('irina.k@example.by');
     fireEvent.changeText(emailField(), 'taken@example.b');
     expect(screen.queryByText('Произошла ошибка')).toBeNull();

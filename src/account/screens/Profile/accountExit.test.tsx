@@ -1,7 +1,6 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { trackEvent } from '@/frame/analytics';
 import { api } from '@/frame/api';
@@ -9,14 +8,17 @@ import type { AppStore } from '@/frame/store/createAppStore';
 import { initialAddressesState } from '@/frame/store/reducers/addressesReducer';
 import { initialRestaurantsState } from '@/frame/store/reducers/restaurantsReducer';
 import { initialUserState } from '@/frame/store/reducers/userReducer';
-import { DeleteUserModal, DeleteUserReasonsModal, LogOutModal } from '@/kit';
+import { colors } from '@/kit/theme';
 import { getFirstRestaurant, selectAddress } from '@/places';
 
 import { apiBackendForFile } from '../../../../test/apiBackend';
 import { FULL_PROFILE_PHONE, openProfile, signedInStore } from '../../../../test/profileHost';
 import { focusedRoutes, renderNavigators, stacks } from '../../../../test/renderNavigators';
-import { requestsSettled } from '../../../../test/requestsInFlight';
-import { eventually, fakeIntervals, tick } from '../../../../test/waiting';
+import { repliesIn, requestsSettled } from '../../../../test/requestsInFlight';
+import { runFrames, sheetGone, sheetShown, tapBesideSheet } from '../../../../test/sheets';
+import { elapse, fakeTimers, tick } from '../../../../test/waiting';
+
+import { AUTH_DELAY_MS } from './Profile';
 
 jest.mock('@/frame/analytics', () => ({
   ...jest.requireActual('@/frame/analytics'),
@@ -42,33 +44,46 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const deleteLink = () => screen.getByTestId('profile-delete');
-const reasonsSheet = () => screen.UNSAFE_getByType(DeleteUserReasonsModal);
-const deleteCodeSheet = () =>
-  screen
-    .UNSAFE_getAllByType(DeleteUserModal)
-    .find((sheet) => sheet.props.title === 'Подтверди удаление аккаунта')!;
+const deleteLink = () => screen.getByRole('button', { name: 'Удалить аккаунт' });
+const REASONS_SHEET = 'Причины удаления аккаунта';
+const CODE_SHEET = 'Подтверди удаление аккаунта';
+const LOG_OUT_QUESTION = 'Ты действительно хочешь выйти из профиля?';
+/** The refusal line keeps its place under the code, and is red only for a refused code. */
+const codeRefused = (refused: boolean) =>
+  expect(screen.getByText('Неверный код')).toHaveStyle({
+    color: refused ? colors.main.primaryRed : colors.main.creamWhite,
+  });
 const deleteButton = () => screen.getByRole('button', { name: 'Удалить' });
 const commentField = () => screen.getByPlaceholderText('Оставь комментарий');
-// A tap on the reasons sheet's backdrop.
-const dismissReasons = () => act(() => reasonsSheet().findByType(Modal).props.onBackdropPress());
 const calls = (path: string) =>
   backend.requests.filter((request) => request.url === `/api/v1${path}`).map((request) => request.body);
 
 const textedCode = () => act(() => backend.textedCode(FULL_PROFILE_PHONE));
 
-/** Opens the reasons sheet and waits for the reasons. */
+/** Opens the reasons sheet and waits for the reasons; the sheets slide on the test's clock from here on. */
 async function openReasons() {
   await openProfile(store);
+  fakeTimers();
   fireEvent.press(deleteLink());
-  await screen.findByText('Причины удаления аккаунта');
-  await screen.findByText('Выбери причину');
+  await repliesIn();
+  expect(screen.getByText(REASONS_SHEET)).toBeTruthy();
 }
 
+/** Picks a reason from the field's list; the field then shows it in place of its prompt. */
 async function chooseReason(label: string) {
-  fireEvent.press(screen.getByTestId('dropdown'));
+  fireEvent.press(screen.getByText('Выбери причину'));
   fireEvent.press(await screen.findByText(label));
-  await waitFor(() => expect(reasonsSheet().props.deleteReason).toMatchObject({ label }));
+  await waitFor(() => expect(screen.queryByText('Выбери причину')).toBeNull());
+}
+
+/** The code sheet slides in once the reasons sheet is away and the backend has texted the code. */
+async function codeSheetOpens() {
+  await sheetGone(REASONS_SHEET);
+  for (let round = 0; round < 20 && !sheetShown(CODE_SHEET); round += 1) {
+    await repliesIn();
+    await runFrames(100, () => sheetShown(CODE_SHEET));
+  }
+  expect(sheetShown(CODE_SHEET)).toBe(true);
 }
 
 describe('account deletion', () => {
@@ -83,7 +98,7 @@ describe('account deletion', () => {
     await screen.findByTestId('profile');
     expect(deleteLink()).toBeDisabled();
     fireEvent.press(deleteLink());
-    expect(reasonsSheet().props.showModal).toBe(false);
+    expect(sheetShown(REASONS_SHEET)).toBe(false);
     release();
     await waitFor(() => expect(deleteLink()).toBeEnabled());
   });
@@ -99,14 +114,12 @@ describe('account deletion', () => {
     await chooseReason('Неудобное приложение');
     expect(deleteButton()).toBeEnabled();
 
-    dismissReasons();
-    expect(reasonsSheet().props).toMatchObject({
-      showModal: false,
-      deleteReason: null,
-      reasonDescription: '',
-    });
+    tapBesideSheet(REASONS_SHEET);
+    await sheetGone(REASONS_SHEET);
     fireEvent.press(deleteLink());
-    expect(reasonsSheet().props.showModal).toBe(true);
+    expect(sheetShown(REASONS_SHEET)).toBe(true);
+    expect(screen.getByText('Выбери причину')).toBeTruthy();
+    expect(screen.getByText('Осталось символов 1000')).toBeTruthy();
     expect(deleteButton()).toBeDisabled();
   });
 
@@ -118,21 +131,24 @@ describe('account deletion', () => {
     await chooseReason('Неудобное приложение');
     fireEvent.changeText(commentField(), 'Неудобно');
     fireEvent.press(deleteButton());
-    expect(reasonsSheet().props.showModal).toBe(false);
-    await waitFor(() => expect(deleteCodeSheet().props.showModal).toBe(true));
+    await codeSheetOpens();
     expect(calls('/mobile/profile/delete-sms')).toHaveLength(1);
     expect(screen.getByText('Код отправили сообщением на привязанный номер телефона')).toBeTruthy();
 
     const code = await textedCode();
     fireEvent.changeText(screen.getByTestId('code-input'), code === '0000' ? '0001' : '0000');
-    await waitFor(() => expect(deleteCodeSheet().props.isValid).toBe(false));
+    await repliesIn();
+    codeRefused(true);
     expect(store.getState().user.token).not.toBeNull();
 
     // Deleting one digit clears the mark; the right code deletes the account.
     fireEvent.changeText(screen.getByTestId('code-input'), '000');
-    expect(deleteCodeSheet().props.isValid).toBe(true);
+    codeRefused(false);
     fireEvent.changeText(screen.getByTestId('code-input'), code);
-    await waitFor(() => expect(focusedRoutes()).toEqual(['Auth', 'LogIn']));
+    // The sign-in opens after the short pause that the profile holds once the account is gone.
+    await repliesIn();
+    await elapse(AUTH_DELAY_MS);
+    expect(focusedRoutes()).toEqual(['Auth', 'LogIn']);
     expect(calls('/mobile/profile').at(-1)).toEqual({
       phoneNumber: FULL_PROFILE_PHONE,
       code,
@@ -157,7 +173,7 @@ describe('account deletion', () => {
     await openReasons();
     await chooseReason('Другое');
     fireEvent.press(deleteButton());
-    await waitFor(() => expect(deleteCodeSheet().props.showModal).toBe(true));
+    await codeSheetOpens();
     fireEvent.changeText(screen.getByTestId('code-input'), await textedCode());
     await waitFor(() => expect(focusedRoutes()).toEqual(['Auth', 'LogIn']));
     expect(calls('/mobile/profile').at(-1)).toMatchObject({ blockReasonId: 5, reasonDescription: '' });
@@ -171,30 +187,33 @@ describe('account deletion', () => {
     await waitFor(() =>
       expect(alert).toHaveBeenCalledWith('Ошибка', 'Сервис SMS недоступен', undefined, undefined),
     );
-    expect(deleteCodeSheet().props.showModal).toBe(false);
+    await runFrames(1000);
+    expect(sheetShown(CODE_SHEET)).toBe(false);
     expect(store.getState().user.token).not.toBeNull();
   });
 
   describe('the countdown', () => {
-    beforeEach(fakeIntervals);
-
     it('runs on after a refused code, and a new code restarts it', async () => {
       await openReasons();
       await chooseReason('Другое');
       fireEvent.press(deleteButton());
-      await eventually(() => expect(deleteCodeSheet().props.showModal).toBe(true));
+      await codeSheetOpens();
       expect(screen.getByText('Через 60 сек.')).toBeTruthy();
       const code = await textedCode();
       fireEvent.changeText(screen.getByTestId('code-input'), code === '0000' ? '0001' : '0000');
-      await eventually(() => expect(deleteCodeSheet().props.isValid).toBe(false));
+      await repliesIn();
+      codeRefused(true);
       tick(1000);
       expect(screen.getByText('Через 59 сек.')).toBeTruthy();
       tick(60_000);
       const resend = screen.getByRole('button', { name: 'Получить новый код' });
       expect(resend).toBeEnabled();
       fireEvent.press(resend);
-      await eventually(() => expect(calls('/mobile/profile/delete-sms')).toHaveLength(2));
-      await eventually(() => expect(screen.getByText('Через 60 сек.')).toBeTruthy());
+      // The answer is taken in the turn after it arrives.
+      await repliesIn();
+      await elapse(0);
+      expect(calls('/mobile/profile/delete-sms')).toHaveLength(2);
+      expect(screen.getByText('Через 60 сек.')).toBeTruthy();
       expect(screen.getByRole('button', { name: 'Получить новый код' })).toBeDisabled();
     });
   });
@@ -203,11 +222,12 @@ describe('account deletion', () => {
 describe('log-out', () => {
   it('signs out with the device id, sends "exit" and lands on the Menu tab', async () => {
     await openProfile(store);
-    fireEvent.press(screen.getByTestId('profile-log-out'));
-    expect(screen.UNSAFE_getByType(LogOutModal).props.showModal).toBe(true);
-    expect(screen.getByText('Ты действительно хочешь выйти из профиля?')).toBeTruthy();
+    // The sheet slides in and out on the test's clock.
+    fakeTimers();
+    fireEvent.press(screen.getByRole('button', { name: 'Выйти из профиля' }));
+    expect(sheetShown(LOG_OUT_QUESTION)).toBe(true);
     fireEvent.press(screen.getByRole('button', { name: 'Выйти' }));
-    expect(screen.UNSAFE_getByType(LogOutModal).props.showModal).toBe(false);
+    await sheetGone(LOG_OUT_QUESTION);
     expect(trackEvent).toHaveBeenCalledWith('exit', {});
     await waitFor(() => expect(calls('/mobile/auth/logout')).toEqual([{ fingerprint: 'device-42' }]));
     expect(store.getState().user.token).toBeNull();
@@ -220,9 +240,10 @@ describe('log-out', () => {
 
   it('"Отменить" closes the sheet and sends nothing', async () => {
     await openProfile(store);
-    fireEvent.press(screen.getByTestId('profile-log-out'));
+    fakeTimers();
+    fireEvent.press(screen.getByRole('button', { name: 'Выйти из профиля' }));
     fireEvent.press(screen.getByRole('button', { name: 'Отменить' }));
-    expect(screen.UNSAFE_getByType(LogOutModal).props.showModal).toBe(false);
+    await sheetGone(LOG_OUT_QUESTION);
     expect(calls('/mobile/auth/logout')).toEqual([]);
     expect(store.getState().user.token).not.toBeNull();
   });

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import type { AppStore } from '@/frame/store/createAppStore';
-import { DeleteUserModal } from '@/kit';
+import { colors } from '@/kit/theme';
 
 import { apiBackendForFile } from '../../../../test/apiBackend';
 import {
@@ -13,9 +13,10 @@ import {
   signedInStore,
 } from '../../../../test/profileHost';
 import { focusedRoutes } from '../../../../test/renderNavigators';
-import { eventually, fakeIntervals, tick } from '../../../../test/waiting';
+import { repliesIn } from '../../../../test/requestsInFlight';
+import { runFrames, sheetGone, sheetShown } from '../../../../test/sheets';
+import { elapse, eventually, fakeTimers, tick } from '../../../../test/waiting';
 import { PHONE_PLACEHOLDER } from '../../phoneRules';
-import { ChangePhoneModal } from '../../shared/ChangePhoneModal';
 
 const backend = apiBackendForFile();
 let store: AppStore;
@@ -36,10 +37,26 @@ const codeRequests = () =>
   backend.requests
     .filter((request) => request.url === '/api/v1/mobile/profile/change-phone')
     .map((r) => r.body);
-// The phone-code sheet is the code sheet the profile draws without a title of its own.
-const phoneCodeSheet = () =>
-  screen.UNSAFE_getAllByType(DeleteUserModal).find((sheet) => sheet.props.title === undefined)!;
-const phoneSheet = () => screen.UNSAFE_getByType(ChangePhoneModal);
+const PHONE_SHEET = 'Введи новый номер';
+const CODE_SHEET = 'Подтверди телефон';
+/** The refusal line keeps its place under the code, and turns red for a refused code. */
+const codeRefused = () =>
+  expect(screen.getByText('Неверный код')).toHaveStyle({ color: colors.main.primaryRed });
+
+/** A new code asked for has been answered: the answer is taken in the turn after it arrives. */
+async function resendAnswered() {
+  await repliesIn();
+  await elapse(0);
+}
+
+/** The code sheet slides in once the number sheet is away and the backend has taken the number. */
+async function codeSheetOpens() {
+  for (let round = 0; round < 20 && !sheetShown(CODE_SHEET); round += 1) {
+    await repliesIn();
+    await runFrames(100, () => sheetShown(CODE_SHEET));
+  }
+  expect(sheetShown(CODE_SHEET)).toBe(true);
+}
 const codeField = () => screen.getByTestId('code-input');
 const resend = () => screen.getByRole('button', { name: 'Получить новый код' });
 
@@ -50,26 +67,27 @@ const wrong = (code: string) => (code === '0000' ? '0001' : '0000');
 /** Opens the phone sheet from the profile's row, types the number and sends it. */
 async function sendNewPhone(digits: string) {
   await openProfile(store);
+  // The sheets slide in and out on the test's clock; the countdown's intervals run on it too.
+  fakeTimers();
   fireEvent.press(screen.getByText('+375 (29) 123-45-67'));
   const field = await screen.findByPlaceholderText(PHONE_PLACEHOLDER);
   expect(field.props.value).toBe('+375');
   fireEvent.changeText(field, digits);
   fireEvent.press(screen.getByRole('button', { name: 'Отправить код подтверждения' }));
-  expect(phoneSheet().props.showModal).toBe(false);
+  await sheetGone(PHONE_SHEET);
 }
 
 describe('changing the phone', () => {
   it('texts a code to the new number and, once it is confirmed, signs in again with it', async () => {
     const oldToken = store.getState().user.token;
     await sendNewPhone(NEW_PHONE);
-    await waitFor(() => expect(phoneCodeSheet().props.showModal).toBe(true));
+    await codeSheetOpens();
     expect(codeRequests()).toEqual([{ newPhone: NEW_PHONE }]);
-    expect(screen.getByText('Подтверди телефон')).toBeTruthy();
     expect(screen.getByText('Через 60 сек.')).toBeTruthy();
 
     const code = await textedCode(NEW_PHONE);
     fireEvent.changeText(codeField(), wrong(code));
-    await waitFor(() => expect(phoneCodeSheet().props.isValid).toBe(false));
+    await waitFor(codeRefused);
     expect(store.getState().user.token).toBe(oldToken);
     expect(focusedRoutes()).toEqual(['Main', 'Profile']);
 
@@ -96,22 +114,22 @@ describe('changing the phone', () => {
       ]),
     );
     // The refusal is told once the closing sheet has slid away: the code sheet would have opened by now.
-    expect(phoneCodeSheet().props.showModal).toBe(false);
+    await runFrames(1000);
+    expect(sheetShown(CODE_SHEET)).toBe(false);
   });
 });
 
 describe('the phone-code countdown', () => {
-  beforeEach(fakeIntervals);
-
   it('keeps running after a refused code, offers a new code 61 s on and restarts with it', async () => {
     await sendNewPhone(NEW_PHONE);
-    await eventually(() => expect(phoneCodeSheet().props.showModal).toBe(true));
+    await codeSheetOpens();
     tick(1000);
     expect(screen.getByText('Через 59 сек.')).toBeTruthy();
 
     const code = await textedCode(NEW_PHONE);
     fireEvent.changeText(codeField(), wrong(code));
-    await eventually(() => expect(phoneCodeSheet().props.isValid).toBe(false));
+    await repliesIn();
+    codeRefused();
     tick(1000);
     expect(screen.getByText('Через 58 сек.')).toBeTruthy();
     expect(resend()).toBeDisabled();
@@ -123,27 +141,28 @@ describe('the phone-code countdown', () => {
     expect(resend()).toBeEnabled();
 
     fireEvent.press(resend());
-    await eventually(() => expect(codeRequests()).toHaveLength(2));
-    await eventually(() => expect(screen.getByText('Через 60 сек.')).toBeTruthy());
+    await resendAnswered();
+    expect(codeRequests()).toHaveLength(2);
+    expect(screen.getByText('Через 60 сек.')).toBeTruthy();
     expect(resend()).toBeDisabled();
     // The new code confirms the number.
     fireEvent.changeText(codeField(), await textedCode(NEW_PHONE));
-    await eventually(() => expect(focusedRoutes()).toEqual(['Main', 'BottomBarStack', 'More']));
+    await repliesIn();
+    expect(focusedRoutes()).toEqual(['Main', 'BottomBarStack', 'More']);
   });
 
   it('a new code that cannot be sent is told, and the resend stays offered', async () => {
     await sendNewPhone(NEW_PHONE);
-    await eventually(() => expect(phoneCodeSheet().props.showModal).toBe(true));
+    await codeSheetOpens();
     tick(61_000);
     backend.fail('/mobile/profile/change-phone', 429, 'You can send the code again after 2 minutes');
     fireEvent.press(resend());
-    await eventually(() =>
-      expect(alert).toHaveBeenCalledWith(
-        'Ошибка',
-        'Вы можете повторно отправить код через 2 минуты.',
-        undefined,
-        undefined,
-      ),
+    await resendAnswered();
+    expect(alert).toHaveBeenCalledWith(
+      'Ошибка',
+      'Вы можете повторно отправить код через 2 минуты.',
+      undefined,
+      undefined,
     );
     expect(screen.queryByText(/Через/)).toBeNull();
     expect(resend()).toBeEnabled();

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import Modal from 'react-native-modal';
 
+import { dragSheet, liftOverKeyboard } from '../../../../test/sheets';
 import { colors } from '../../theme';
 
 import { AddCouponModal, couponErrorText, type AddCouponModalProps } from './AddCouponModal';
@@ -75,14 +75,12 @@ describe('AddCouponModal', () => {
     expect(screen.queryByText(PROMO)).toBeNull();
   });
 
-  it('is swipeable and closes by a swipe or a backdrop tap only', () => {
+  it('is swipeable, rises above the keyboard when asked and closes by a swipe or a backdrop tap only', async () => {
     const setShowModal = jest.fn();
     renderSheet({ setShowModal, avoidKeyboard: true });
-    const sheet = screen.UNSAFE_getByType(Modal);
-    expect(sheet.props.swipeDirection).toBe('down');
-    expect(sheet.props.avoidKeyboard).toBe(true);
+    expect(await liftOverKeyboard('Добавление купона', 300)).toBe(300);
     expect(screen.getAllByRole('button')).toHaveLength(1);
-    act(() => sheet.props.onSwipeComplete({ swipingDirection: 'down' }, {}));
+    dragSheet('Добавление купона', 150);
     expect(setShowModal).toHaveBeenCalledWith(false);
   });
 });

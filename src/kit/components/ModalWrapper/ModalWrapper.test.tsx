@@ -1,17 +1,23 @@
 import { act, render, screen } from '@testing-library/react-native';
 import Modal from 'react-native-modal';
 
-import { pressBackOnSheet, sheetMotionDone, tapBesideSheet } from '../../../../test/sheets';
+import {
+  dragSheet,
+  liftOverKeyboard,
+  pressBackOnSheet,
+  sheetMotionDone,
+  tapBesideSheet,
+} from '../../../../test/sheets';
 import { Text } from '../Text';
 
 import { ModalWrapper, type ModalWrapperProps } from './ModalWrapper';
 
 const tapBackdrop = () => tapBesideSheet('Содержимое');
 const pressBack = () => pressBackOnSheet('Содержимое');
-// The gesture and fade settings of the sheet, and the end of a swipe that it reports, have no effect that a
-// test renderer draws.
+const swipeDown = () => dragSheet('Содержимое', 150);
+// Whether inner scroll views keep a drag, and the fade settings of the backdrop, have no effect that a test
+// renderer draws: these read the sheet's settings.
 const sheet = () => screen.UNSAFE_getByType(Modal);
-const swipeDown = () => act(() => sheet().props.onSwipeComplete({ swipingDirection: 'down' }, {}));
 /** The sheet is on the screen once its motion has run out. */
 const shownAfterMotion = async () => {
   await sheetMotionDone();
@@ -73,14 +79,23 @@ describe('ModalWrapper', () => {
 
   it('offers the swipe down only while swipeable, and still closes on a backdrop tap without it', () => {
     const setShowModal = renderSheet({ swipeable: false });
-    expect(sheet().props.swipeDirection).toBeUndefined();
+    swipeDown();
+    expect(setShowModal).not.toHaveBeenCalled();
     tapBackdrop();
     expect(setShowModal).toHaveBeenCalledWith(false);
   });
 
-  it('swipes down only, and lets inner scroll views scroll meanwhile', () => {
+  it.each([
+    ['a drag up', -150],
+    ['a short drag down', 60],
+  ])('%s leaves the sheet where it is', (_, by) => {
+    const setShowModal = renderSheet();
+    dragSheet('Содержимое', by);
+    expect(setShowModal).not.toHaveBeenCalled();
+  });
+
+  it('lets inner scroll views scroll meanwhile', () => {
     renderSheet();
-    expect(sheet().props.swipeDirection).toBe('down');
     expect(sheet().props.propagateSwipe).toBe(true);
   });
 
@@ -105,14 +120,24 @@ describe('ModalWrapper', () => {
   });
 
   it('fades the backdrop over 400 ms each way on the native driver', () => {
-    renderSheet({ avoidKeyboard: true });
+    renderSheet();
     expect(sheet().props).toMatchObject({
       backdropTransitionInTiming: 400,
       backdropTransitionOutTiming: 400,
       useNativeDriverForBackdrop: true,
-      avoidKeyboard: true,
     });
   });
+
+  it.each([
+    [true, 300],
+    [false, 0],
+  ])(
+    'with avoidKeyboard %p stands %p points higher while a 300-point keyboard is open',
+    async (avoidKeyboard, lift) => {
+      renderSheet({ avoidKeyboard });
+      expect(await liftOverKeyboard('Содержимое', 300)).toBe(lift);
+    },
+  );
 
   it('draws a given window element in place of the content column', () => {
     renderSheet({ modalWindowData: <Text>Окно</Text> });

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert, FlatList } from 'react-native';
+import { Alert } from 'react-native';
 
 import { setUuid } from '@/frame/actions/appActions';
 import { navigationRef } from '@/frame/navigation/navigationRef';
@@ -191,11 +191,14 @@ describe('replacing an unavailable cart line', () => {
     openReplacement(await unavailableLine('hamburger'));
     await screen.findByText('Чизбургер');
     const release = backend.hold('/mobile/menu/categories');
-    const refresh = () =>
-      screen.UNSAFE_getByType(FlatList).props.refreshControl.props as {
-        refreshing: boolean;
-        onRefresh: () => void;
-      };
+    // The list that shows the products, pulled down as a finger does. The test renderer draws no spinner:
+    // the list's pull-to-refresh control says whether it spins.
+    const refresh = () => {
+      for (let up = screen.getByText('Чизбургер').parent; up; up = up.parent)
+        if (up.props.refreshControl)
+          return up.props.refreshControl.props as { refreshing: boolean; onRefresh: () => void };
+      throw new Error('The products are not in a list that can be pulled');
+    };
     act(() => refresh().onRefresh());
     await act(() => backend.received('/mobile/menu/categories'));
     expect(refresh().refreshing).toBe(true);

@@ -1,8 +1,7 @@
 /** @jest-environment node */
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Alert, TouchableWithoutFeedback } from 'react-native';
-import Modal from 'react-native-modal';
+import { Alert } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
@@ -19,6 +18,7 @@ import { CENTRAL_RESTAURANT_ID } from '../../../../dev-backend/src/seed/restaura
 import { apiBackendForFile } from '../../../../test/apiBackend';
 import { createEffectStore } from '../../../../test/effectStore';
 import { repliesIn } from '../../../../test/requestsInFlight';
+import { runFrames, tapBesideSheet } from '../../../../test/sheets';
 import { elapse, fakeTimers } from '../../../../test/waiting';
 import { getProduct } from '../../api/menuApi';
 import type { ConfiguredProduct } from '../../types';
@@ -109,7 +109,13 @@ const resetAfterClosing = () => elapse(500);
 const mark = (name: string) => screen.getByRole('checkbox', { name });
 /** The dish counter's plus, beside the add button: the last plus of a plain product's sheet. */
 const dishPlus = () => screen.getAllByRole('button', { name: '+' }).at(-1)!;
-const sheetShown = () => screen.UNSAFE_getByType(Modal).props.isVisible as boolean;
+/** Resolves once the sheet has slid off the screen, which `gone` tells by what it no longer shows. */
+async function sheetLeaves(gone: () => boolean) {
+  await runFrames(2000, gone);
+  expect(gone()).toBe(true);
+}
+/** A loaded sheet has left: its close control is gone with it. */
+const closeControlGone = () => screen.queryByRole('button', { name: 'Закрыть' }) === null;
 const CART_QUERY = `shippingType=PICK_UP&restaurantId=${CENTRAL_RESTAURANT_ID}`;
 const option = (name: string, at = 0) => screen.getAllByRole('radio', { name })[at]!;
 
@@ -152,7 +158,7 @@ describe('the bottom bar', () => {
     press(dishPlus());
     backend.requests.length = 0;
     press(addButton());
-    expect(sheetShown()).toBe(false);
+    await sheetLeaves(closeControlGone);
     await repliesIn();
     expect(backend.calls()).toContain(call);
     expect(backend.requests.find((request) => request.method === 'POST')?.body).toMatchObject(body);
@@ -337,7 +343,7 @@ describe('editing a cart line', () => {
     press(plusOf('Бекон'));
     backend.requests.length = 0;
     press(addButton());
-    expect(sheetShown()).toBe(false);
+    await sheetLeaves(closeControlGone);
     await repliesIn();
     expect(backend.calls()).toContain(`PATCH /mobile/cart/item/${line!.id}?${CART_QUERY}`);
     expect(backend.requests.find((request) => request.method === 'PATCH')?.body).toMatchObject({
@@ -357,8 +363,7 @@ describe('while the product loads', () => {
     openSheet({}, { infoLoading: true });
     expect(screen.queryByRole('button', { name: 'Закрыть' })).toBeNull();
     expect(screen.queryByText('Описание')).toBeNull();
-    fireEvent.press(screen.UNSAFE_getByType(TouchableWithoutFeedback));
-    await elapse(1500);
-    expect(screen.UNSAFE_getByType(Modal).props.isVisible).toBe(false);
+    tapBesideSheet(screen.getByLabelText('Загрузка'));
+    await sheetLeaves(() => screen.queryByLabelText('Загрузка') === null);
   });
 });

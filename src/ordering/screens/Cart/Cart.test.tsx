@@ -1,7 +1,6 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { getUserData } from '@/account';
 import { setUuid } from '@/frame/actions/appActions';
@@ -16,6 +15,7 @@ import { apiBackendForFile } from '../../../../test/apiBackend';
 import { createTestStore, stateWhen } from '../../../../test/appStore';
 import { focusedRoutes, renderNavigators } from '../../../../test/renderNavigators';
 import { repliesIn } from '../../../../test/requestsInFlight';
+import { dragSheet, sheetGone, sheetStays } from '../../../../test/sheets';
 import { signInStore } from '../../../../test/signedIn';
 import { elapse, fakeTimers } from '../../../../test/waiting';
 import { getMinDeliveryPrice } from '../../actions/minDeliveryPriceActions';
@@ -284,12 +284,16 @@ describe('clearing the cart', () => {
 });
 
 describe('the promo code', () => {
+  const SHEET = 'Добавление промокода';
   async function openSheet() {
     fireEvent.press(screen.getByText(/Введи промокод|DORN10|NOPE/));
-    return screen.findByText('Добавление промокода');
+    return screen.findByText(SHEET);
   }
-  const openModal = () => screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.isVisible)!;
-  const sheetShown = () => screen.UNSAFE_getAllByType(Modal).some((modal) => modal.props.isVisible);
+  /** A swipe down on the sheet, which slides away. */
+  async function swipeAway() {
+    dragSheet(SHEET, 150);
+    await sheetGone(SHEET);
+  }
   const field = () => screen.getByPlaceholderText('Введи промокод');
   const apply = () => fireEvent.press(screen.getByRole('button', { name: 'Применить' }));
 
@@ -297,6 +301,8 @@ describe('the promo code', () => {
     await cartWith([{ menuItemId: 'cheeseburger', quantity: 2 }]);
     openCart();
     await screen.findByText('Чизбургер');
+    // The sheet slides in and out on the test's clock.
+    fakeTimers();
   });
 
   it('applies a code, shows its check, reset and discount, and removes it again', async () => {
@@ -327,15 +333,14 @@ describe('the promo code', () => {
     apply();
     await waitFor(() => expect(screen.getByText('Указан неверный промокод')).toBeTruthy());
     await stateWhen(store, (state) => state.cart.cart.promocode?.status === 'NotFound');
-    expect(sheetShown()).toBe(false);
+    await sheetGone(SHEET);
     expect(screen.queryByText('Скидка')).toBeNull();
     expect(screen.getByText('Сбросить')).toBeTruthy();
 
     await openSheet();
     fireEvent.changeText(field(), 'SOMETHING');
     // A swipe down hides the sheet and keeps what the row shows.
-    act(() => openModal().props.onSwipeComplete());
-    expect(sheetShown()).toBe(false);
+    await swipeAway();
     expect(screen.getByText('NOPE')).toBeTruthy();
     await openSheet();
     expect(field().props.value).toBe('NOPE');
@@ -349,8 +354,7 @@ describe('the promo code', () => {
     expect(await screen.findByText('Данного промокода не существует или он уже был добавлен.')).toBeTruthy();
     expect(screen.getByText('Добавление промокода')).toBeTruthy();
     // Hidden and opened again, the sheet still shows the error: only typing takes it away.
-    act(() => openModal().props.onSwipeComplete());
-    expect(sheetShown()).toBe(false);
+    await swipeAway();
     await openSheet();
     expect(screen.getByText('Данного промокода не существует или он уже был добавлен.')).toBeTruthy();
     fireEvent.changeText(field(), 'DORN1');
@@ -386,7 +390,7 @@ describe('the promo code', () => {
       expect(await screen.findByText(REFUSED)).toBeTruthy();
       expect(screen.queryByText('Скидка')).toBeNull();
     }
-    expect(sheetShown()).toBe(!stored);
+    await (stored ? sheetGone(SHEET) : sheetStays(SHEET));
     expect(screen.queryByText(REFUSED) !== null).toBe(!stored);
   });
 
