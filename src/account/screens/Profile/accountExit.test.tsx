@@ -18,7 +18,6 @@ import { repliesIn, requestsSettled } from '../../../../test/requestsInFlight';
 import { runFrames, sheetGone, sheetShown, tapBesideSheet } from '../../../../test/sheets';
 import { elapse, fakeTimers, tick } from '../../../../test/waiting';
 
-import { AUTH_DELAY_MS } from './Profile';
 
 jest.mock('@/frame/analytics', () => ({
   ...jest.requireActual('@/frame/analytics'),
@@ -147,7 +146,7 @@ describe('account deletion', () => {
     fireEvent.changeText(screen.getByTestId('code-input'), code);
     // The sign-in opens after the short pause that the profile holds once the account is gone.
     await repliesIn();
-    await elapse(AUTH_DELAY_MS);
+    await elapse(400);
     expect(focusedRoutes()).toEqual(['Auth', 'LogIn']);
     expect(calls('/mobile/profile').at(-1)).toEqual({
       phoneNumber: FULL_PROFILE_PHONE,
