@@ -31,8 +31,8 @@ import { codeRequestFailureText, saveProfile } from './profileRequests';
 import { ProfileView, type CodeEntry, type DeletionChoice, type ProfileSheet } from './ProfileView';
 
 /** How long a closing sheet takes before the next one opens, or before the sign-in shows. */
-export const PHONE_CODE_SHEET_DELAY_MS = 550;
-export const DELETE_CODE_SHEET_DELAY_MS = 500;
+const PHONE_CODE_SHEET_DELAY_MS = 550;
+const DELETE_CODE_SHEET_DELAY_MS = 500;
 const AUTH_DELAY_MS = 400;
 
 /** The profile: name, birth date, phone and e-mail, and the ways out of the account. */
