@@ -67,6 +67,8 @@ describe('the zones', () => {
     await openMap();
     expect(deviceLocation.requestPermission).toHaveBeenCalledTimes(1);
     const zones = backend.app.db.deliveryAreas;
+    // The phone build's map draws no zones and the zones have no names: their outlines are read from the
+    // elements the screen hands the map.
     const polygons = screen.UNSAFE_getAllByType(MapPolygon);
     expect(polygons).toHaveLength(zones.length);
     const [first] = zones;
