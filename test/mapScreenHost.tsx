@@ -8,7 +8,6 @@ import { Provider } from 'react-redux';
 import { navigationRef } from '@/frame/navigation/navigationRef';
 import type { AppStore } from '@/frame/store/createAppStore';
 import { restaurantsApi } from '@/places';
-import { MapView } from '@/platform/mapkit';
 import type { CameraPosition, MapPoint } from '@/platform/mapkit';
 
 import { METRICS } from './renderNavigators';
@@ -52,15 +51,19 @@ export function renderOverOpener(store: AppStore, name: string, Screen: Componen
 /** The route on screen. */
 export const routeShown = () => navigationRef.getCurrentRoute()?.name;
 
-// The phone build's map draws nothing to press or drag: a test acts through the events the map reports.
-const mapProps = () => screen.UNSAFE_getByType(MapView).props;
+// The phone build's map draws nothing to press or drag: a test finds the map by its name, the title of its
+// screen, and acts through the events the map reports.
 
-export const pressMap = (point: MapPoint) => mapProps().onMapPress?.(point);
-export const stopCameraAt = (point: MapPoint, zoom = 15) => {
+/** A press on the map named `map`, at `point`. */
+export const pressMap = (map: string, point: MapPoint) =>
+  fireEvent(screen.getByLabelText(map), 'mapPress', point);
+
+/** The camera of the map named `map` dragged to `point` and come to rest there. */
+export function stopCameraAt(map: string, point: MapPoint, zoom = 15) {
   const camera: CameraPosition = { point, zoom };
-  mapProps().onCameraMoving?.(camera);
-  mapProps().onCameraStopped?.(camera);
-};
+  fireEvent(screen.getByLabelText(map), 'cameraMoving', camera);
+  fireEvent(screen.getByLabelText(map), 'cameraStopped', camera);
+}
 
 /**
  * Types a text into an address field keystroke by keystroke as a person does: each keystroke once the key

@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useImperativeHandle, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/kit/theme';
 
@@ -7,11 +7,13 @@ import type { CameraPosition, MapMarkerProps, MapPolygonProps, MapViewProps } fr
 
 // The map SDK is not bound in this build. The stand-in keeps the map view's contract (its place on the screen,
 // the camera and its reports) so that the screens work unchanged once the SDK's view is plugged in here;
-// it draws no map, markers or polygons.
+// it draws no map, markers or polygons. What a screen reader finds on the map stays: the map by its label,
+// and each marker that takes presses as a button named by its label.
 
 export function MapView({
   ref,
   initialRegion,
+  label,
   onCameraMoving,
   onCameraStopped,
   style,
@@ -33,11 +35,24 @@ export function MapView({
   }));
 
   // The markers and polygons stay mounted as the screen's elements, drawing nothing.
-  return <View style={[styles.map, style]}>{children}</View>;
+  return (
+    <View style={[styles.map, style]} accessibilityLabel={label}>
+      {children}
+    </View>
+  );
 }
 
-export function MapMarker(_props: MapMarkerProps) {
-  return null;
+export function MapMarker({ onPress, label, selected = false, zIndex }: MapMarkerProps) {
+  if (!onPress) return null;
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      aria-selected={selected}
+      style={{ zIndex }}
+    />
+  );
 }
 
 export function MapPolygon(_props: MapPolygonProps) {

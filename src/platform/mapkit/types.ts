@@ -75,6 +75,8 @@ export type MapViewProps = {
    * drag and each `setCenter`.
    */
   onCameraStopped?: (camera: CameraPosition) => void;
+  /** What a phone's screen reader calls the map: the title of its screen. */
+  label?: string;
   style?: StyleProp<ViewStyle>;
   /** `MapMarker` and `MapPolygon` elements. */
   children?: ReactNode;
@@ -89,6 +91,8 @@ export type MapMarkerProps = {
   onPress?: () => void;
   /** What a screen reader calls a marker that takes presses; such a marker is a control for the keyboard too. */
   label?: string;
+  /** Whether the marker is drawn as the chosen one, which a phone's screen reader tells too. */
+  selected?: boolean;
   /** Any view, drawn with its bottom centre on the point. */
   children?: ReactNode;
 };

@@ -182,7 +182,7 @@ describe('the map and the typed text', () => {
     // Still typing: nothing was looked up that could miss a house.
     expect(screen.queryByText('Уточни адрес доставки')).toBeNull();
 
-    await act(async () => pressMap({ lat: 53.9282, lon: 27.5946 }));
+    await act(async () => pressMap('Адрес доставки', { lat: 53.9282, lon: 27.5946 }));
     await screen.findByText('Уточни адрес доставки', {}, { timeout: 4000 });
     expect(saveEnabled()).toBe(false);
 
@@ -197,14 +197,14 @@ describe('the map and the typed text', () => {
 
   it('takes the address of a pressed point, and no house where the point has none', async () => {
     open();
-    await act(async () => pressMap({ lat: 53.9282, lon: 27.5946 }));
+    await act(async () => pressMap('Адрес доставки', { lat: 53.9282, lon: 27.5946 }));
     await waitFor(() =>
       expect(screen.getByPlaceholderText(FIELD).props.value).toBe('Беларусь, Минск, улица Сурганова'),
     );
     expect(saveEnabled()).toBe(false);
     expect(screen.getByText('Уточни адрес доставки')).toBeTruthy();
 
-    await act(async () => pressMap({ lat: 53.9263, lon: 27.5932 }));
+    await act(async () => pressMap('Адрес доставки', { lat: 53.9263, lon: 27.5932 }));
     await waitFor(() => expect(saveEnabled()).toBe(true));
     expect(screen.getByPlaceholderText(FIELD).props.value).toBe('Беларусь, Минск, улица Сурганова, 50');
   });

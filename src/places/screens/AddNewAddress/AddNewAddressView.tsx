@@ -86,6 +86,7 @@ export function AddNewAddressView({
       <Header title="Адрес доставки" leftIcon onPressLeft={goBack} />
       <MapView
         ref={mapRef}
+        label="Адрес доставки"
         initialRegion={START_REGION}
         rotateGesturesEnabled={false}
         tiltGesturesEnabled={false}

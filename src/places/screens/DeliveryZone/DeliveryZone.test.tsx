@@ -48,15 +48,17 @@ const zoneRequests = () => backend.paths().filter((path) => path === '/mobile/de
 const checks = () =>
   backend.paths().filter((path) => path.startsWith('/mobile/delivery-areas/delivery-possibility'));
 
-/** Opens the map and waits for its zones; the map's first placement is its first camera stop. */
+const MAP = 'Зоны доставки';
+
+/** Opens the map, which comes once the zones are in; the map's first placement is its first camera stop. */
 async function openMap() {
   renderOverOpener(store, 'DeliveryZone', DeliveryZone);
-  await waitFor(() => expect(screen.UNSAFE_queryAllByType(MapPolygon).length).toBeGreaterThan(0));
+  await screen.findByLabelText(MAP);
   await repliesIn();
 }
 
 async function stopAt(point: { lat: number; lon: number }) {
-  await act(async () => stopCameraAt(point));
+  await act(async () => stopCameraAt(MAP, point));
 }
 
 describe('the zones', () => {
@@ -65,6 +67,8 @@ describe('the zones', () => {
     await openMap();
     expect(deviceLocation.requestPermission).toHaveBeenCalledTimes(1);
     const zones = backend.app.db.deliveryAreas;
+    // The phone build's map draws no zones and the zones have no names: their outlines are read from the
+    // elements the screen hands the map.
     const polygons = screen.UNSAFE_getAllByType(MapPolygon);
     expect(polygons).toHaveLength(zones.length);
     const [first] = zones;
@@ -85,10 +89,11 @@ describe('the zones', () => {
     const retry = await screen.findByRole('button', { name: 'Повторить' });
     expect(screen.getByText(ZONES_FAILED)).toBeTruthy();
     fireEvent.press(retry);
-    await waitFor(() => expect(screen.UNSAFE_queryAllByType(MapPolygon).length).toBeGreaterThan(0));
+    await screen.findByLabelText(MAP);
+    expect(screen.queryByText(ZONES_FAILED)).toBeNull();
     await act(async () => store.dispatch(setRecivingType('DRIVE')));
     await waitFor(() => expect(zoneRequests()).toHaveLength(3));
-    await waitFor(() => expect(screen.UNSAFE_queryAllByType(MapPolygon).length).toBeGreaterThan(0));
+    await screen.findByLabelText(MAP);
   });
 });
 

@@ -131,6 +131,7 @@ export function DeliveryZoneView({
         <View style={styles.mapArea}>
           <MapView
             ref={mapRef}
+            label="Зоны доставки"
             initialRegion={START_REGION}
             showUserPosition
             userLocationIcon={locationPicture}

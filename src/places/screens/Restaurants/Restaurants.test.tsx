@@ -1,21 +1,19 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 import { Alert } from 'react-native';
 
 import { trackEvent } from '@/frame/analytics';
 import { navigationRef } from '@/frame/navigation/navigationRef';
 import type { AppStore } from '@/frame/store/createAppStore';
-import { MapMarker as MemoMarker, type MapMarkerProps } from '@/kit';
 import { deviceLocation } from '@/platform/location';
 
 import { CENTRAL_RESTAURANT_ID } from '../../../../dev-backend/src/seed/restaurants';
 import { apiBackendForFile } from '../../../../test/apiBackend';
 import { createTestStore } from '../../../../test/appStore';
 import { focusedRoutes, renderNavigators, stacks, tabSwitchEnded } from '../../../../test/renderNavigators';
-import { repliesIn } from '../../../../test/requestsInFlight';
+import { repliesIn, requestsUnderWay } from '../../../../test/requestsInFlight';
 import { signInStore } from '../../../../test/signedIn';
-import { elapse, fakeTimers } from '../../../../test/waiting';
+import { elapse, eventually, fakeTimers } from '../../../../test/waiting';
 import { setPermission } from '../../actions/restaurantActions';
 import { nearestRestaurantId } from '../../nearestRestaurant';
 import type { RestaurantsParams } from '../../orderThisRestaurant';
@@ -28,9 +26,6 @@ jest.mock('@/frame/analytics', () => ({
 const ARENA = '0c9d8e7f-6a5b-4c3d-8e2f-1a0b9c8d7e6f';
 const NEMIGA = 'b2e6f0a1-7c3d-4e8f-a1b2-c3d4e5f60718';
 const FAILED = 'Не удалось загрузить рестораны';
-
-// The test renderer finds a memo component by the component inside it.
-const MapMarker = (MemoMarker as unknown as { type: ComponentType<MapMarkerProps> }).type;
 
 const backend = apiBackendForFile();
 let store: AppStore;
@@ -51,7 +46,19 @@ afterEach(() => {
 
 const listRequests = () => backend.paths().filter((path) => path.startsWith('/mobile/restaurants/mobile'));
 const query = (path: string) => Object.fromEntries(new URL(path, 'http://app').searchParams);
-const markerIds = () => screen.UNSAFE_queryAllByType(MapMarker).map((marker) => marker.props.id as string);
+/** What a screen reader calls a restaurant's marker on the map: the restaurant's city and address. */
+const markerName = (id: string) => {
+  const { city, address } = backend.app.db.restaurants.find((restaurant) => restaurant.id === id)!;
+  return `${city}, ${address}`;
+};
+/** The restaurants whose markers the map shows, by id. */
+const markerIds = () =>
+  backend.app.db.restaurants
+    .map(({ id }) => id)
+    .filter((id) => screen.queryByRole('button', { name: markerName(id) }) !== null);
+/** The restaurants whose markers are drawn as the chosen one. */
+const selectedIds = () =>
+  markerIds().filter((id) => screen.queryByRole('button', { name: markerName(id), selected: true }) !== null);
 
 async function openTab(params?: RestaurantsParams) {
   renderNavigators(store, {
@@ -66,12 +73,11 @@ async function openTab(params?: RestaurantsParams) {
   await tabSwitchEnded();
 }
 
-const markerOf = (id: string) =>
-  screen.UNSAFE_getAllByType(MapMarker).find((element) => element.props.id === id)!;
+const markerOf = (id: string) => screen.getByRole('button', { name: markerName(id) });
 
-/** Presses a restaurant's marker as the map would, and waits for its sheet. */
+/** Presses a restaurant's marker, and waits for its sheet. */
 async function pressMarker(id: string) {
-  await act(async () => markerOf(id).props.getRestaurantByMarker!());
+  fireEvent.press(markerOf(id));
   await repliesIn();
 }
 
@@ -83,8 +89,7 @@ describe('loading the restaurants', () => {
     );
     expect(markerIds().sort()).toEqual(pickup.map(({ id }) => id).sort());
     // The first list already raises the markers' shared z-order from 99.
-    const zOrders = screen.UNSAFE_queryAllByType(MapMarker).map((marker) => marker.props.zIndex);
-    expect(new Set(zOrders)).toEqual(new Set([100]));
+    for (const id of markerIds()) expect(markerOf(id)).toHaveStyle({ zIndex: 100 });
     expect(listRequests().map(query)).toEqual([{ langId: '1', serviceType: 'PICK_UP' }]);
     expect(prompt).not.toHaveBeenCalled();
   });
@@ -162,27 +167,25 @@ describe('a marker press', () => {
     await pressMarker(ARENA);
     expect(screen.getByText('Выбранный ресторан')).toBeTruthy();
     expect(screen.getByText('Минск, пр-т Победителей, 84')).toBeTruthy();
-    const selected = screen.UNSAFE_getAllByType(MapMarker).filter((marker) => marker.props.selected);
-    expect(selected.map((marker) => marker.props.id)).toEqual([ARENA]);
+    expect(selectedIds()).toEqual([ARENA]);
   });
 
   it('shows the last of two markers pressed quickly, whichever answers first', async () => {
     await openTab();
     const release = backend.hold(`/mobile/restaurants/${ARENA}/`);
-    let first: Promise<void> | undefined;
-    act(() => {
-      first = markerOf(ARENA).props.getRestaurantByMarker!();
-    });
-    await backend.received(`/mobile/restaurants/${ARENA}/`);
-    // The first press's answer is still held: only the second one can be awaited.
-    await act(async () => markerOf(CENTRAL_RESTAURANT_ID).props.getRestaurantByMarker!());
+    const firstAsked = backend.received(`/mobile/restaurants/${ARENA}/`);
+    fireEvent.press(markerOf(ARENA));
+    await act(() => firstAsked);
+    const secondAnswered = backend.answered(`/mobile/restaurants/${CENTRAL_RESTAURANT_ID}/`);
+    fireEvent.press(markerOf(CENTRAL_RESTAURANT_ID));
+    // The first press's answer is still held: the second one comes first.
+    await act(() => secondAnswered);
+    await eventually(() => expect(requestsUnderWay()).toHaveLength(1));
     release();
-    await act(async () => first);
     await repliesIn();
     expect(screen.getByText('Минск, пр-т Независимости, 23')).toBeTruthy();
     expect(screen.queryByText('Минск, пр-т Победителей, 84')).toBeNull();
-    const selected = screen.UNSAFE_getAllByType(MapMarker).filter((marker) => marker.props.selected);
-    expect(selected.map((marker) => marker.props.id)).toEqual([CENTRAL_RESTAURANT_ID]);
+    expect(selectedIds()).toEqual([CENTRAL_RESTAURANT_ID]);
   });
 
   it('that fails tells the customer, opens no sheet and leaves the ordering context alone', async () => {
@@ -192,7 +195,7 @@ describe('a marker press', () => {
     await pressMarker(ARENA);
     expect(alert).toHaveBeenCalledWith('Ошибка', FAILED, undefined, undefined);
     expect(screen.queryByText('Заказать в этом ресторане')).toBeNull();
-    expect(screen.UNSAFE_getAllByType(MapMarker).some((marker) => marker.props.selected)).toBe(false);
+    expect(selectedIds()).toEqual([]);
     expect(store.getState().restaurant.nearestRestaurant).toBe(before);
   });
 });
@@ -375,8 +378,7 @@ describe('the list', () => {
     await repliesIn();
     expect(screen.getByPlaceholderText('Введи адрес ресторана')).toBeTruthy();
     expect(markerIds()).toContain(CENTRAL_RESTAURANT_ID);
-    const selected = screen.UNSAFE_getAllByType(MapMarker).filter((marker) => marker.props.selected);
-    expect(selected.map((marker) => marker.props.id)).toEqual([ARENA]);
+    expect(selectedIds()).toEqual([ARENA]);
     expect(screen.getByText('Построить маршрут')).toBeTruthy();
     await repliesIn();
   });

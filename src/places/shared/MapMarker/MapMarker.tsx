@@ -37,6 +37,7 @@ export const MapMarker = memo(function MapMarker({
       scale={SCALE}
       onPress={getRestaurantByMarker}
       label={label}
+      selected={selected}
     >
       {selected ? <SelectedRestaurantPin /> : <RestaurantPin />}
     </MapKitMarker>
