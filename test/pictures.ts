@@ -1,3 +1,5 @@
+import { screen } from '@testing-library/react-native';
+
 import type { PickedImage } from '@/account';
 
 /** A few bytes that begin as a JPEG does: enough for an upload to be told apart and served back. */
@@ -20,3 +22,10 @@ export function pickedPicture(overrides: Partial<PickedImage> = {}, bytes: Buffe
     ...overrides,
   };
 }
+
+/**
+ * The pictures drawn on the screen, as its own elements: a decorative picture (its text is the card's or the
+ * tile's, said once) has no text alternative that would name it.
+ */
+export const drawnPictures = () =>
+  screen.root.findAll((node) => typeof node.type === 'string' && node.props.source !== undefined);

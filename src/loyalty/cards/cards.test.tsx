@@ -4,17 +4,13 @@ import { StyleSheet } from 'react-native';
 import { baseURL } from '@/frame/config';
 import type { CouponItem, MenuCategory } from '@/menu';
 
+import { drawnPictures } from '../../../test/pictures';
+
 import { Divider, MenuCard, PointCard, SpecialCard, StockCard, Story } from '.';
 
-/**
- * The pictures drawn, as the screen's own elements: most of the cards' pictures are decorative (their text
- * is the card's), so no text alternative names them.
- */
-const pictures = () =>
-  screen.root.findAll((node) => typeof node.type === 'string' && node.props.source !== undefined);
 /** The address of each picture drawn. */
 const pictureAddresses = () =>
-  pictures().map((picture) => (picture.props.source as { uri: string }[])[0]?.uri);
+  drawnPictures().map((picture) => (picture.props.source as { uri: string }[])[0]?.uri);
 const spinners = () => screen.queryAllByLabelText('Загрузка');
 /** The card's text as read, blanks kept. */
 const cardText = (text: string) =>
@@ -81,7 +77,7 @@ describe('pictures with a spinner', () => {
   ])('a promotion card drops its spinner once its picture has %s', (_case, event) => {
     render(<StockCard item={{ id: 41, title: 'Акция', file: { path: 'promo/a.svg' } }} />);
     expect(spinners()).toHaveLength(1);
-    fireEvent(pictures()[0]!, event, { nativeEvent: {} });
+    fireEvent(drawnPictures()[0]!, event, { nativeEvent: {} });
     expect(spinners()).toHaveLength(0);
   });
 
@@ -176,7 +172,7 @@ describe('level card', () => {
     const pressAction = jest.fn();
     const level300 = { id: 7, points: 300 };
     render(<PointCard level={level} points={100} product={level300} pressAction={pressAction} />);
-    expect(pictures()).toHaveLength(count);
+    expect(drawnPictures()).toHaveLength(count);
     fireEvent.press(screen.getByRole('button'));
     expect(pressAction).toHaveBeenCalledWith(level300);
   });

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Image } from 'react-native';
+
+import { drawnPictures } from '../../../../test/pictures';
 
 import { DishCard } from './DishCard';
 
@@ -22,9 +23,9 @@ describe('the menu tile', () => {
   it.each(['load', 'error'])('loses its spinner once the picture ends with %s', (end) => {
     render(<DishCard name="Кола" price="2.50" image="http://127.0.0.1/files/path/cola.svg" />);
     expect(screen.getByLabelText('Загрузка')).toBeTruthy();
-    // The picture is kept out of what a screen reader reads, since the name under it says it, and the
-    // test renderer draws no pixels: nothing a person perceives finds it, so its end comes by its type.
-    fireEvent(screen.UNSAFE_getByType(Image), end);
+    // The picture is kept out of what a screen reader reads, since the name under it says it.
+    const [picture] = drawnPictures();
+    fireEvent(picture!, end);
     expect(screen.queryByLabelText('Загрузка')).toBeNull();
   });
 
