@@ -18,7 +18,6 @@ import { repliesIn, requestsSettled } from '../../../../test/requestsInFlight';
 import { runFrames, sheetGone, sheetShown, tapBesideSheet } from '../../../../test/sheets';
 import { elapse, fakeTimers, tick } from '../../../../test/waiting';
 
-
 jest.mock('@/frame/analytics', () => ({
   ...jest.requireActual('@/frame/analytics'),
   trackEvent: jest.fn(),
