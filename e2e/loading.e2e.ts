@@ -30,12 +30,19 @@ test('the page comes compressed, its hashed files cached for a year and the page
 test('a screen whose chunk fails to load shows the no-connection message, and the retry opens it', async ({
   page,
 }) => {
+  // The network lets through the scripts that the page names and drops every one asked for later, as a
+  // connection lost once the app is up would: the tabs' chunks fetched ahead while the page is idle as well.
+  const names = await (await page.request.get('/')).text();
+  const start = new Set(names.match(/\/_expo\/static\/js\/web\/[^"']+\.js/g));
+  await page.route(CHUNKS, (route) =>
+    start.has(new URL(route.request().url()).pathname)
+      ? route.continue()
+      : route.abort('internetdisconnected'),
+  );
   await page.goto('/');
   const moreTab = page.getByRole('tab', { name: 'Кабинет' });
   await expect(moreTab).toBeVisible();
 
-  // From here on the network drops every script the page asks for, as a lost connection would.
-  await page.route(CHUNKS, (route) => route.abort('internetdisconnected'));
   await moreTab.click();
   await expect(page.getByText('Нет соединения')).toBeVisible();
   await expect(page.getByText('Личный кабинет')).toHaveCount(0);

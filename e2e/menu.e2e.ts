@@ -76,6 +76,37 @@ test.describe('the Menu tab', () => {
     expect((await events(page, 'view_item_list')).at(-1)).toEqual({ name: '0' });
   });
 
+  test('comes back from another tab with its rows and pictures as they were, fetching none of them again', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await page.getByTestId('bottom-bar-tab-Menu').click();
+    const menu = page.getByTestId('menu-tab');
+    await expect(menu.getByText('Чизбургер', { exact: true })).toBeVisible();
+    const pictures = menu.locator('img[src*="/files/"]');
+    const allDrawn = () =>
+      pictures.evaluateAll((images) =>
+        images.every(
+          (image) => (image as HTMLImageElement).complete && (image as HTMLImageElement).naturalWidth > 0,
+        ),
+      );
+    await expect.poll(allDrawn).toBe(true);
+    const drawn = await pictures.count();
+    expect(drawn).toBeGreaterThan(0);
+
+    await page.getByRole('tab', { name: 'Кабинет' }).click();
+    await expect(page.getByText('Личный кабинет')).toBeVisible();
+    const fetched: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/files/')) fetched.push(request.url());
+    });
+    await page.getByTestId('bottom-bar-tab-Menu').click();
+    await expect(menu.getByText('Чизбургер', { exact: true })).toBeVisible();
+    await expect.poll(allDrawn).toBe(true);
+    expect(await pictures.count()).toBe(drawn);
+    expect(fetched).toEqual([]);
+  });
+
   test('the strip follows the list scrolled down past the rows drawn first and back up again', async ({
     page,
   }) => {

@@ -20,6 +20,8 @@ const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 3072);
 const BLANK_PORT = Number(process.env.BENCH_BLANK_PORT ?? 3073);
 const RUNS = Math.max(10, Number(process.env.BENCH_RUNS ?? 10));
 const CPU_THROTTLING = 4;
+/** `BENCH_ONLY=tabs` runs the round of the tabs alone, without the cold starts. */
+const TABS_ONLY = process.env.BENCH_ONLY === 'tabs';
 const WORK = path.join(ROOT, 'bench/.work');
 
 /**
@@ -351,7 +353,7 @@ async function main() {
       rounds.blank.push(await tabRound(browser, TAB_ROUNDS.blank(BLANK_PORT), CPU_THROTTLING));
       rounds.app.push(await tabRound(browser, TAB_ROUNDS.app(APP_PORT), CPU_THROTTLING));
     }
-    for (const profile of PROFILES) {
+    for (const profile of TABS_ONLY ? [] : PROFILES) {
       const runs: Record<'blank' | 'app' | 'appWithSnapshot', Measures[]> = {
         blank: [],
         app: [],

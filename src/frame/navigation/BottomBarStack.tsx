@@ -1,14 +1,27 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useEffect } from 'react';
 
 import { BottomBar } from './BottomBar';
 import { frontScreenLayout } from './frontScreenLayout';
+import { prefetchWhenIdle } from './prefetchTabs';
 import type { TabParamList } from './routes';
-import { screens } from './screens';
+import { screenComponents, screens } from './screens';
 
 const Tabs = createBottomTabNavigator<TabParamList>();
 
 /** The five tabs, opening on "Points", under the custom bar. */
 export function BottomBarStack() {
+  // After the first tab, "Points", is drawn.
+  useEffect(
+    () =>
+      prefetchWhenIdle([
+        screenComponents.Menu.prefetch,
+        screenComponents.Сoupons.prefetch,
+        screenComponents.Restaurants.prefetch,
+        screenComponents.More.prefetch,
+      ]),
+    [],
+  );
   return (
     <Tabs.Navigator
       initialRouteName="Points"

@@ -79,4 +79,21 @@ describe('a screen loaded on demand', () => {
     expect(screen.getByText('Привет, Аня')).toBeTruthy();
     expect(screen.getByText('Привет, Оля')).toBeTruthy();
   });
+
+  it.each([
+    ['fetched ahead is drawn at once', 'resolve', 1, 'Привет, Аня'],
+    ['whose fetch ahead failed loads again when first drawn', 'reject', 2, 'loader'],
+  ] as const)('a screen %s', async (_case, outcome, attemptsWhenDrawn, shown) => {
+    const { Screen, attempts } = heldScreen();
+    Screen.prefetch();
+    expect(attempts).toHaveLength(1);
+    await act(async () =>
+      outcome === 'resolve' ? attempts[0]?.resolve(Greeting) : attempts[0]?.reject(new Error('chunk failed')),
+    );
+
+    draw(<Screen name="Аня" />);
+    expect(attempts).toHaveLength(attemptsWhenDrawn);
+    if (shown === 'loader') expect(screen.getByTestId('loader')).toBeTruthy();
+    else expect(screen.getByText(shown)).toBeTruthy();
+  });
 });

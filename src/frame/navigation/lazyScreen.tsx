@@ -10,7 +10,12 @@ import { NoInternetConnection } from '../sheets/NoInternetConnection';
  * own, a phone takes it from its one bundle. Until it is there the app's loader shows; a failed load shows
  * the no-connection sheet, whose button tries again.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+export type LazyScreen<P extends object> = ComponentType<P> & {
+  /** Fetches the screen's module ahead of its first drawing; a failed fetch is left to that drawing. */
+  prefetch: () => void;
+};
+
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   const screen = loadOnce(load);
 
   function LazyScreen(props: P) {
@@ -39,5 +44,9 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     }
     return <Loader />;
   }
-  return LazyScreen;
+  return Object.assign(LazyScreen, {
+    prefetch: () => {
+      screen().catch(() => {});
+    },
+  });
 }

@@ -1,4 +1,9 @@
-import { measureElement, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import {
+  measureElement,
+  observeElementRect,
+  useVirtualizer,
+  type Virtualizer,
+} from '@tanstack/react-virtual';
 import {
   memo,
   useCallback,
@@ -14,6 +19,7 @@ import {
 import { ScrollView } from 'react-native';
 
 import { createSizeEstimates, viewableTokens, type Entry } from './entries';
+import { isOutOfLayout } from './outOfLayout';
 import type { ListLocation, SectionListHandle, VirtualListProps } from './types';
 
 /**
@@ -86,7 +92,18 @@ export function EntryScroller<T, S>(props: EntryScrollerProps<T, S>) {
     // react-native-web's views are DOM elements.
     getScrollElement: () => scroller.current as unknown as HTMLElement | null,
     estimateSize: (index) => estimates.of(entries[index]?.kind ?? 'item'),
+    // A list in a tab not shown, or under a pushed screen, is out of layout and reads as of no size. Taken
+    // at its word, the library would drop every entry and measure each as nothing, then draw, fetch the
+    // pictures of and measure them all again when the tab is back; it keeps the sizes it last had instead.
+    observeElementRect: (instance, report) =>
+      observeElementRect(instance, (rect) => {
+        if (!isOutOfLayout(instance.scrollElement)) report(rect);
+      }),
     measureElement: (element, observed, instance) => {
+      if (isOutOfLayout(element)) {
+        const kept = instance.itemSizeCache.get(instance.options.getItemKey(instance.indexFromElement(element)));
+        if (kept !== undefined) return kept;
+      }
       const size = measureElement(element, observed, instance);
       const entry = entries[instance.indexFromElement(element)];
       if (entry) estimates.record(entry.kind, entry.key, size);
