@@ -101,7 +101,9 @@ export function EntryScroller<T, S>(props: EntryScrollerProps<T, S>) {
       }),
     measureElement: (element, observed, instance) => {
       if (isOutOfLayout(element)) {
-        const kept = instance.itemSizeCache.get(instance.options.getItemKey(instance.indexFromElement(element)));
+        const kept = instance.itemSizeCache.get(
+          instance.options.getItemKey(instance.indexFromElement(element)),
+        );
         if (kept !== undefined) return kept;
       }
       const size = measureElement(element, observed, instance);
