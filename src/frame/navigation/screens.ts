@@ -39,7 +39,8 @@ export const screenComponents = {
   ),
   OrderProcessed: lazyScreen(() => import('@/ordering/screens/OrderProcessed').then((m) => m.OrderProcessed)),
   Ordering: lazyScreen(() => import('@/ordering/screens/Ordering').then((m) => m.Ordering)),
-  PointMain: lazyScreen(() => import('@/loyalty/screens/PointMain').then((m) => m.PointMain)),
+  // By its module, so that its chunk is named after it ("PointMain", not "index"), as the start's are.
+  PointMain: lazyScreen(() => import('@/loyalty/screens/PointMain/PointMain').then((m) => m.PointMain)),
   PointsHistory: lazyScreen(() => import('@/loyalty/screens/PointsHistory').then((m) => m.PointsHistory)),
   PointsRules: lazyScreen(() => import('@/loyalty/screens/PointsRules').then((m) => m.PointsRulesContainer)),
   Profile: lazyScreen(() => import('@/account/screens/Profile').then((m) => m.Profile)),
