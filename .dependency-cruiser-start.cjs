@@ -7,8 +7,9 @@ const { options } = require('./.dependency-cruiser.cjs');
 
 const TESTS = '\\.test\\.tsx?$';
 
-// The start: the entry with its logo, the app's chunk (store, effect workers, navigators, start-up work), the
-// splash screen and the first tab's screen, the home feed.
+// The start: the entry with its logo, the app's chunk (store, navigators, start-up work) and the splash
+// screen; then, fetched while the splash route holds its second, the effect workers (`store/effectWorkers`)
+// and the first tab's screen, the home feed. Neither may bring a screen's library in either.
 const START = [
   '^index\\.ts$',
   '^src/frame/(entry|AppBoot|appChunk|AppContainer|App)\\.tsx?$',

@@ -30,15 +30,18 @@ test('the page comes compressed, its hashed files cached for a year and the page
 test('a screen whose chunk fails to load shows the no-connection message, and the retry opens it', async ({
   page,
 }) => {
-  // The network lets through the scripts that the page names and drops every one asked for later, as a
+  // The network lets through the scripts that the page names and the two chunks that the app asks for
+  // before its first tab (the effect workers and the home feed), and drops every one asked for later, as a
   // connection lost once the app is up would: the tabs' chunks fetched ahead while the page is idle as well.
   const names = await (await page.request.get('/')).text();
   const start = new Set(names.match(/\/_expo\/static\/js\/web\/[^"']+\.js/g));
-  await page.route(CHUNKS, (route) =>
-    start.has(new URL(route.request().url()).pathname)
+  const beforeFirstTab = /\/(effectWorkers|PointMain)-[0-9a-f]+\.js$/;
+  await page.route(CHUNKS, (route) => {
+    const path = new URL(route.request().url()).pathname;
+    return start.has(path) || beforeFirstTab.test(path)
       ? route.continue()
-      : route.abort('internetdisconnected'),
-  );
+      : route.abort('internetdisconnected');
+  });
   await page.goto('/');
   const moreTab = page.getByRole('tab', { name: 'Кабинет' });
   await expect(moreTab).toBeVisible();

@@ -1,5 +1,5 @@
 import { applyMiddleware, createStore, type Middleware } from 'redux';
-import createSagaMiddleware, { type Saga } from 'redux-saga';
+import createSagaMiddleware, { stdChannel, type Saga } from 'redux-saga';
 
 import { rootReducer, type RootState } from '@/frame/store/rootReducer';
 import { bindStore } from '@/frame/store/storeAccess';
@@ -16,7 +16,8 @@ stopAfterEachTest(() => {
 
 /**
  * The app's reducers with the real saga middleware running one domain's effect worker, bound as the store
- * that the HTTP client reads its session from. It records every action that reaches the reducers.
+ * that the HTTP client reads its session from. It records every action that reaches the reducers. The saga
+ * is handed the middleware's action channel, as the app's root worker is.
  */
 export function createEffectStore(saga: Saga, preloaded?: Partial<RootState>) {
   const actions: AnyAction[] = [];
@@ -24,14 +25,15 @@ export function createEffectStore(saga: Saga, preloaded?: Partial<RootState>) {
     actions.push(action as AnyAction);
     return next(action);
   };
-  const sagaMiddleware = createSagaMiddleware();
+  const channel = stdChannel<AnyAction>();
+  const sagaMiddleware = createSagaMiddleware({ channel });
   const store = createStore(
     rootReducer,
     preloaded as RootState | undefined,
     applyMiddleware(record, sagaMiddleware),
   );
   bindStore(store);
-  const task = sagaMiddleware.run(saga);
+  const task = sagaMiddleware.run(saga, channel);
   running.push(task);
   return {
     store,

@@ -2,7 +2,6 @@ import type { ComponentType } from 'react';
 
 import { Splash } from '@/frame/screens/Splash';
 import { withGestures } from '@/kit/gestures';
-import { PointMain } from '@/loyalty/screens/PointMain';
 
 import { lazyScreen } from './lazyScreen';
 import { withScreenBoundary } from './ScreenErrorBoundary';
@@ -20,8 +19,9 @@ function boundEach<T extends ScreenTable>(table: T): T {
 
 /**
  * Every screen of the app by name, as built. `PointMain` is registered as the route "Points", `Сoupons` (its
- * first letter is the Cyrillic "С") as "Coupons". The splash screen and the first tab ("Points") come with
- * the app; every other screen is loaded when first drawn (`lazyScreen`), with the libraries only it uses.
+ * first letter is the Cyrillic "С") as "Coupons". The splash screen comes with the app; every other screen is
+ * loaded when first drawn (`lazyScreen`), with the libraries only it uses. The first tab ("Points") is fetched
+ * as soon as the splash route is up (`RootStack`), so that it comes in during the splash's second.
  */
 export const screenComponents = {
   AddNewAddress: lazyScreen(() => import('@/places/screens/AddNewAddress').then((m) => m.AddNewAddress)),
@@ -39,7 +39,8 @@ export const screenComponents = {
   ),
   OrderProcessed: lazyScreen(() => import('@/ordering/screens/OrderProcessed').then((m) => m.OrderProcessed)),
   Ordering: lazyScreen(() => import('@/ordering/screens/Ordering').then((m) => m.Ordering)),
-  PointMain,
+  // By its module, so that its chunk is named after it ("PointMain", not "index"), as the start's are.
+  PointMain: lazyScreen(() => import('@/loyalty/screens/PointMain/PointMain').then((m) => m.PointMain)),
   PointsHistory: lazyScreen(() => import('@/loyalty/screens/PointsHistory').then((m) => m.PointsHistory)),
   PointsRules: lazyScreen(() => import('@/loyalty/screens/PointsRules').then((m) => m.PointsRulesContainer)),
   Profile: lazyScreen(() => import('@/account/screens/Profile').then((m) => m.Profile)),

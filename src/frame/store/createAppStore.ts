@@ -1,6 +1,6 @@
-import { applyMiddleware, createStore } from 'redux';
+import { applyMiddleware, createStore, type Action } from 'redux';
 import { persistReducer, persistStore } from 'redux-persist';
-import createSagaMiddleware from 'redux-saga';
+import createSagaMiddleware, { stdChannel } from 'redux-saga';
 
 import { bindClientSession, PermissionsService } from '@/account';
 import { bindLocationPrompt } from '@/places';
@@ -12,14 +12,17 @@ import { bindStore } from './storeAccess';
 
 /** Builds the store with persistence and the effect workers; the app makes one, tests make their own. */
 export function createAppStore() {
-  const sagaMiddleware = createSagaMiddleware();
+  // The channel by which the middleware hands actions to the effect workers; the root worker feeds it the
+  // actions it held while the workers loaded.
+  const channel = stdChannel<Action>();
+  const sagaMiddleware = createSagaMiddleware({ channel });
   const persistence = createPersistence();
   const store = createStore(persistReducer(persistence.config, rootReducer), applyMiddleware(sagaMiddleware));
   bindStore(store);
   bindClientSession();
   bindLocationPrompt(() => PermissionsService.requestLocation());
   const persistor = persistStore(store, null, () => persistence.restored(store));
-  const effects = sagaMiddleware.run(rootSaga);
+  const effects = sagaMiddleware.run(rootSaga, channel);
   /** Writes the snapshot at once, for when the app may be closed before the next write is due. */
   const flushSnapshot = () => persistence.flush(persistor);
   /** Cancels the effect workers and what they are waiting for, for a store that is thrown away. */

@@ -1,0 +1,45 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { createActionStore } from '../../../test/fakes/actionStore';
+import { METRICS } from '../../../test/renderNavigators';
+
+import { replace } from './helpers';
+import { RootStack } from './RootStack';
+import { screenComponents } from './screens';
+
+// The splash's way out is watched, not taken: what comes after it is not this test's.
+jest.mock('./helpers', () => ({ ...jest.requireActual('./helpers'), replace: jest.fn() }));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('the root stack', () => {
+  it('fetches the first tab as the splash route comes up, ahead of the second that the splash holds', async () => {
+    const fetched = jest.spyOn(screenComponents.PointMain, 'prefetch');
+    const { store } = createActionStore({
+      app: { language: { id: 1, iso2: 'ru', iso3: 'rus', name: 'Русский' } },
+    });
+    render(
+      <Provider store={store}>
+        <SafeAreaProvider initialMetrics={METRICS}>
+          <NavigationContainer>
+            <RootStack />
+          </NavigationContainer>
+        </SafeAreaProvider>
+      </Provider>,
+    );
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    expect(fetched).toHaveBeenCalledTimes(1);
+    expect(replace).not.toHaveBeenCalled();
+
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(jest.mocked(replace).mock.calls).toEqual([['Main']]);
+    expect(fetched).toHaveBeenCalledTimes(1);
+  });
+});
