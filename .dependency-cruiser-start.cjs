@@ -11,7 +11,7 @@ const TESTS = '\\.test\\.tsx?$';
 // splash screen and the first tab's screen, the home feed.
 const START = [
   '^index\\.ts$',
-  '^src/frame/(entry|AppBoot|appChunk|AppContainer|App)\\.tsx?$',
+  '^src/frame/(entry|AppBoot|appChunk(\\.web)?|AppContainer|App)\\.tsx?$',
   '^src/frame/(store|navigation|startup)/',
   '^src/frame/screens/Splash/',
   '^src/loyalty/screens/PointMain/',
