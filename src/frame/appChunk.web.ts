@@ -73,10 +73,21 @@ function loadLaterScripts(): Promise<void> {
   });
 }
 
-/** The app's container: its chunk is asked for once the logo is on screen. */
+/** Resolves in a task of its own, so that the browser may paint and handle input before what follows. */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/**
+ * The app's container: its chunk is asked for once the logo is on screen. The container is drawn a task
+ * after the chunk's modules have run, so that running them and the first drawing are not one long task.
+ */
 export function loadAppContainer(): Promise<{ default: ComponentType }> {
   return logoOnScreen()
     .then(loadLaterScripts)
     .then(() => import('./AppContainer'))
-    .then((module) => ({ default: module.AppContainer }));
+    .then(async (module) => {
+      await nextTask();
+      return { default: module.AppContainer };
+    });
 }
