@@ -12,7 +12,7 @@ const TESTS = '\\.test\\.tsx?$';
 // and the first tab's screen, the home feed. Neither may bring a screen's library in either.
 const START = [
   '^index\\.ts$',
-  '^src/frame/(entry|AppBoot|appChunk|AppContainer|App)\\.tsx?$',
+  '^src/frame/(entry|AppBoot|appChunk(\\.web)?|AppContainer|App)\\.tsx?$',
   '^src/frame/(store|navigation|startup)/',
   '^src/frame/screens/Splash/',
   '^src/loyalty/screens/PointMain/',

@@ -27,6 +27,29 @@ test('the page comes compressed, its hashed files cached for a year and the page
   expect(fonts.length).toBeGreaterThan(0);
 });
 
+test('before the logo is drawn the page asks for its start chunk alone, the app and its typefaces after it', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: 'Кабинет' })).toBeVisible();
+  const { firstPaint, requests } = await page.evaluate(() => ({
+    firstPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
+    requests: performance
+      .getEntriesByType('resource')
+      .map((entry) => ({ path: new URL(entry.name).pathname, start: entry.startTime })),
+  }));
+  // The chunks by their names without the hash.
+  const named = (list: typeof requests) => list.map(({ path }) => path.replace(/-[0-9a-f]+\.js$/, ''));
+  // The page's icon the browser asks for by itself.
+  const before = requests.filter(({ path, start }) => start < firstPaint && path !== '/favicon.ico');
+  expect(named(before)).toEqual(['/_expo/static/js/web/__expo-metro-runtime', '/_expo/static/js/web/index']);
+  const after = requests.filter(({ start }) => start >= firstPaint);
+  expect(named(after)).toEqual(
+    expect.arrayContaining(['/_expo/static/js/web/__common', '/_expo/static/js/web/AppContainer']),
+  );
+  expect(after.some(({ path }) => path.endsWith('.woff2'))).toBe(true);
+});
+
 test('a screen whose chunk fails to load shows the no-connection message, and the retry opens it', async ({
   page,
 }) => {

@@ -32,26 +32,24 @@ const SCRIPT_TAG = (name: string) =>
   new RegExp(`<script src="(/_expo/static/js/web/${name}-[0-9a-f]+\\.js)" defer></script>`);
 
 /**
- * Orders the page's scripts for the start: the start chunk runs before the modules shared by the later
- * chunks (which the start chunk never needs), so the logo is drawn without waiting for them, and the app's
- * chunk is fetched from the start beside them rather than after the start chunk has run.
+ * Keeps the page's requests before its first paint to what the logo needs: the start chunk (with the bundle
+ * runtime). The modules shared by the later chunks and the app's chunk are named in `<meta>`s instead of
+ * being loaded, and the start chunk asks for both once the logo is on screen (`src/frame/appChunk.web.ts`).
  */
 export function arrangeStartScripts(dir: string): void {
   const file = path.join(dir, 'index.html');
   let page = readFileSync(file, 'utf8');
+  const named: string[] = [];
   const common = SCRIPT_TAG('__common').exec(page);
   if (common) {
-    // Marked, so that the start chunk waits for it before it runs the app's chunk.
-    const marked = common[0].replace(' defer>', ' defer data-shared-modules>');
-    page = page.replace(common[0], '').replace('</body>', `${marked}\n</body>`);
+    page = page.replace(common[0], '');
+    named.push(`<meta name="shared-modules" content="${common[1]}" />`);
   }
   const appChunk = readdirSync(path.join(dir, '_expo/static/js/web')).find((name) =>
     /^AppContainer-[0-9a-f]+\.js$/.test(name),
   );
-  if (appChunk) {
-    const preload = `<link rel="preload" as="script" href="/_expo/static/js/web/${appChunk}" />`;
-    page = page.replace('</head>', `${preload}</head>`);
-  }
+  if (appChunk) named.push(`<meta name="app-chunk" content="/_expo/static/js/web/${appChunk}" />`);
+  page = page.replace('</head>', `${named.join('')}</head>`);
   writeFileSync(file, page);
 }
 

@@ -27,7 +27,14 @@ type Audit = {
   title?: string;
   displayValue?: string;
   details?: {
-    items?: { url?: unknown; node?: { snippet?: string }; items?: { node?: { snippet?: string } }[] }[];
+    items?: {
+      url?: unknown;
+      node?: { snippet?: string };
+      items?: { node?: { snippet?: string } }[];
+      startTime?: number;
+      duration?: number;
+      scripting?: number;
+    }[];
   };
 };
 type Audits = Record<string, Audit | undefined>;
@@ -99,6 +106,23 @@ function costs(audits: Audits): string[] {
       const figure = audit.displayValue ? ` (${audit.displayValue})` : '';
       return `${audit.title}${figure}${urls.length ? `: ${urls.join(', ')}` : ''}`;
     });
+}
+
+/**
+ * The long tasks of the last run as Lighthouse's simulation counts them (start and length in ms, with the
+ * script it names), and the main-thread scripting time it gives each script.
+ */
+function mainThread(audits: Audits) {
+  const items = (id: string) => audits[id]?.details?.items ?? [];
+  const round = (value?: number) => Math.round(value ?? Number.NaN);
+  return {
+    longTasks: items('long-tasks').map(({ url, startTime, duration }) => ({
+      url,
+      startMs: round(startTime),
+      durationMs: round(duration),
+    })),
+    scriptingMs: items('bootup-time').map(({ url, scripting }) => ({ url, ms: round(scripting) })),
+  };
 }
 
 /** The page's element that Lighthouse took for the largest paint, as its start tag. */
@@ -207,6 +231,12 @@ async function main() {
       TARGETS.filter((target) => target.port === APP_PORT).map((target) => [
         target.name,
         costs(lastAudits[target.name] ?? {}),
+      ]),
+    ),
+    mainThread: Object.fromEntries(
+      TARGETS.filter((target) => target.port === APP_PORT).map((target) => [
+        target.name,
+        mainThread(lastAudits[target.name] ?? {}),
       ]),
     ),
   };

@@ -42,9 +42,11 @@ export function App() {
   const [checkedUpdateKey, setCheckedUpdateKey] = useState(needUpdateKey);
   const { isOffline, refresh } = useReachability();
 
-  // Once per run, however often this component is drawn or mounted.
+  // Once per run, however often this component is drawn or mounted; in a task of its own, so that it does
+  // not lengthen the one that first draws the app.
   useEffect(() => {
-    startup.run();
+    const task = setTimeout(() => startup.run(), 0);
+    return () => clearTimeout(task);
   }, []);
 
   // A status that needs an update shows the sheet; "later" hides it until the status changes, which happens

@@ -2,18 +2,18 @@ import { lazy, Suspense, useEffect } from 'react';
 
 import { loadKitFonts } from '@/kit/fonts';
 
-import { appContainer } from './appChunk';
+import { loadAppContainer, logoOnScreen } from './appChunk';
 import { SplashView } from './screens/Splash/SplashView';
 
-// Everything else (store, navigators, screens, services) loads after the logo is on screen, as a chunk of
-// its own that the browser has been fetching since the start chunk began.
-const AppContainer = lazy(() => appContainer);
+// Everything else (store, navigators, screens, services) loads as a chunk of its own once the logo is on
+// screen; the browser fetches nothing of it before.
+const AppContainer = lazy(loadAppContainer);
 
 /** What the platform starts: the logo at once, then the app in its container. */
 export function AppBoot() {
   // The typefaces load beside the app's chunk rather than after it; the app container waits for them.
   useEffect(() => {
-    loadKitFonts();
+    void logoOnScreen().then(loadKitFonts);
   }, []);
   return (
     <Suspense fallback={<SplashView testID="boot-splash" />}>
