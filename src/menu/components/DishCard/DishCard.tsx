@@ -1,11 +1,12 @@
 import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { strings } from '@/frame/strings';
 import { Spinner } from '@/kit/components/Spinner';
 import { Text } from '@/kit/components/Text';
 import { RNStyles } from '@/kit/styles';
 import { colors, screenWidth } from '@/kit/theme';
+import { Picture } from '@/platform/picture';
 
 import { pictureOrPlaceholder } from '../../pictures';
 
@@ -41,7 +42,7 @@ function DishCardTile({ isSize = false, name = '', image = '', price = '', onPre
   return (
     <Pressable accessibilityRole="button" style={styles.tile} onPress={onPress}>
       <View style={styles.picture}>
-        <Image
+        <Picture
           source={pictureOrPlaceholder(image)}
           style={styles.picture}
           resizeMode="contain"
