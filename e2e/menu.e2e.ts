@@ -107,6 +107,33 @@ test.describe('the Menu tab', () => {
     expect(fetched).toEqual([]);
   });
 
+  test('a tile without a picture shows the placeholder; one whose picture fails loses its spinner and shows none', async ({
+    page,
+  }) => {
+    // The menu's first product comes without a picture, and every product picture fails to load.
+    await page.route('**/mobile/menu/categories*', async (route) => {
+      const reply = await route.fetch();
+      const categories = (await reply.json()) as { category: { menuItems: { file?: unknown }[] } }[];
+      categories[0]!.category.menuItems[0]!.file = null;
+      await route.fulfill({ response: reply, json: categories });
+    });
+    await page.route('**/files/path/menu/**', (route) => route.fulfill({ status: 404, body: '' }));
+    await page.goto('/');
+    await page.getByTestId('bottom-bar-tab-Menu').click();
+    const menu = page.getByTestId('menu-tab');
+    const tile = (name: string) => menu.getByRole('button', { name: new RegExp(`^${name} `) });
+    await expect(tile('Чизбургер Комбо')).toBeVisible();
+    await expect(menu.getByLabel('Загрузка')).toHaveCount(0);
+
+    const placeholder = tile('Дорн Комбо').locator('img');
+    await expect(placeholder).toBeVisible();
+    await expect(placeholder).toHaveAttribute('src', /noProductImage/);
+    expect(await placeholder.evaluate((image) => (image as HTMLImageElement).naturalWidth)).toBeGreaterThan(
+      0,
+    );
+    await expect(tile('Чизбургер Комбо').locator('img')).toBeHidden();
+  });
+
   test('the strip follows the list scrolled down past the rows drawn first and back up again', async ({
     page,
   }) => {

@@ -29,6 +29,14 @@ describe('the menu tile', () => {
     expect(screen.queryByLabelText('Загрузка')).toBeNull();
   });
 
+  it('shows no spinner again once drawn with another picture', () => {
+    const view = render(<DishCard name="Кола" price="2.50" image="http://127.0.0.1/files/path/cola.svg" />);
+    fireEvent(drawnPictures()[0]!, 'load');
+    view.rerender(<DishCard name="Спрайт" price="2.70" image="http://127.0.0.1/files/path/sprite.svg" />);
+    expect(screen.getByText('Спрайт')).toBeTruthy();
+    expect(screen.queryByLabelText('Загрузка')).toBeNull();
+  });
+
   it('redraws for a new picture or price only, while a press runs the latest action', () => {
     const forOldRestaurant = jest.fn();
     const forNewRestaurant = jest.fn();

@@ -1,11 +1,12 @@
 import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { strings } from '@/frame/strings';
 import { Spinner } from '@/kit/components/Spinner';
 import { Text } from '@/kit/components/Text';
 import { RNStyles } from '@/kit/styles';
 import { colors, screenWidth } from '@/kit/theme';
+import { Picture } from '@/platform/picture';
 
 import { pictureOrPlaceholder } from '../../pictures';
 
@@ -34,27 +35,37 @@ const priceLine = (price: string, isSize: boolean) => `${isSize ? 'от ' : ''}$
 
 type TileProps = Omit<DishCardProps, 'selectedDish'> & { onPress: () => void };
 
-function DishCardTile({ isSize = false, name = '', image = '', price = '', onPress }: TileProps) {
+/**
+ * The tile's picture under its spinner. It holds the loading flag itself, so that the end of the load
+ * draws again only the picture's box, not the whole pressable tile with its texts.
+ */
+function TilePicture({ image }: { image: string }) {
   // Only the first picture gets a spinner; a tile drawn later with another picture shows none.
   const [pictureLoading, setPictureLoading] = useState(true);
   const loaded = () => setPictureLoading(false);
   return (
+    <View style={styles.picture}>
+      <Picture
+        source={pictureOrPlaceholder(image)}
+        style={styles.picture}
+        resizeMode="contain"
+        // The product's name stands under its picture: the tile says it once.
+        onLoad={loaded}
+        onError={loaded}
+      />
+      {pictureLoading ? (
+        <View style={styles.spinner}>
+          <Spinner color={colors.main.primaryRed} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function DishCardTile({ isSize = false, name = '', image = '', price = '', onPress }: TileProps) {
+  return (
     <Pressable accessibilityRole="button" style={styles.tile} onPress={onPress}>
-      <View style={styles.picture}>
-        <Image
-          source={pictureOrPlaceholder(image)}
-          style={styles.picture}
-          resizeMode="contain"
-          // The product's name stands under its picture: the tile says it once.
-          onLoad={loaded}
-          onError={loaded}
-        />
-        {pictureLoading ? (
-          <View style={styles.spinner}>
-            <Spinner color={colors.main.primaryRed} />
-          </View>
-        ) : null}
-      </View>
+      <TilePicture image={image} />
       <Text size={18} style={styles.name}>
         {name}
       </Text>

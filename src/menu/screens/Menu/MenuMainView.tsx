@@ -1,4 +1,4 @@
-import { useCallback, type Dispatch, type SetStateAction } from 'react';
+import { useCallback, useMemo, type Dispatch, type SetStateAction } from 'react';
 import { Image, Platform, View, type LayoutChangeEvent } from 'react-native';
 
 import { useTabBarRoom } from '@/frame/navigation/hooks';
@@ -72,7 +72,9 @@ export function MenuMainView({
   addresses,
   isRestaurant,
 }: MenuMainViewProps) {
-  const styles = getStyles();
+  // Built once: the row and header drawers follow the styles, and a new sheet at each drawing of the tab
+  // (the strip's highlight moves with the scroll) would draw every row on screen again.
+  const styles = useMemo(() => getStyles(), []);
   const tabBarRoom = useTabBarRoom();
   const renderRow = useCallback(
     ({ item: row }: { item: MenuRow }) => (

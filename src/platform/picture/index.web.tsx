@@ -1,0 +1,44 @@
+import { Asset } from 'expo-asset';
+import { useState, type CSSProperties } from 'react';
+import { View, type ImageSourcePropType } from 'react-native';
+
+import type { PictureProps } from './types';
+
+export type { PictureProps } from './types';
+
+/** The address of a picture source: its own, or that of the bundled file. */
+export function pictureAddress(source: ImageSourcePropType): string | undefined {
+  if (typeof source === 'number') return Asset.fromModule(source).uri;
+  if (Array.isArray(source)) return source[0]?.uri;
+  return source.uri;
+}
+
+/**
+ * The browser's picture: a plain image filling a box. react-native-web's own picture view observes its
+ * size and answers each change with a measurement against its parents, and loads the file through a
+ * loader of its own before it draws it, redrawing as the load starts and ends; a list of many tiles pays
+ * that for every row it brings in while scrolling. This one lets the browser load and decode the image
+ * (off the main thread) and draws once. One that fails shows nothing, as react-native-web's view does.
+ */
+export function Picture({ source, style, resizeMode = 'contain', onLoad, onError }: PictureProps) {
+  const [failed, setFailed] = useState(false);
+  const fail = () => {
+    setFailed(true);
+    onError?.();
+  };
+  return (
+    <View style={style}>
+      <img
+        src={pictureAddress(source)}
+        alt=""
+        decoding="async"
+        draggable={false}
+        onLoad={onLoad}
+        onError={fail}
+        style={{ ...FILL, objectFit: resizeMode, visibility: failed ? 'hidden' : undefined }}
+      />
+    </View>
+  );
+}
+
+const FILL: CSSProperties = { display: 'block', width: '100%', height: '100%' };
