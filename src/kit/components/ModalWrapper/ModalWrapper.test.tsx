@@ -56,6 +56,23 @@ describe('ModalWrapper', () => {
     expect(await shownAfterMotion()).toBe(false);
   });
 
+  it('is made only once first shown, and then slides away when closed', async () => {
+    const sheetOf = (showModal: boolean) => (
+      <ModalWrapper label="Лист" showModal={showModal}>
+        <Text>Содержимое</Text>
+      </ModalWrapper>
+    );
+    const { rerender } = render(sheetOf(false));
+    expect(screen.UNSAFE_queryByType(Modal)).toBeNull();
+    rerender(sheetOf(true));
+    expect(await shownAfterMotion()).toBe(true);
+    rerender(sheetOf(false));
+    // Still there while it slides down, and gone once its motion is over.
+    expect(screen.queryByText('Содержимое')).not.toBeNull();
+    expect(await shownAfterMotion()).toBe(false);
+    expect(screen.UNSAFE_queryByType(Modal)).not.toBeNull();
+  });
+
   it.each([
     ['a swipe down', swipeDown],
     ['a backdrop tap', tapBackdrop],

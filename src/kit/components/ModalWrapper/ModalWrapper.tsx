@@ -1,4 +1,4 @@
-import { isValidElement, type ReactElement, type ReactNode } from 'react';
+import { isValidElement, useState, type ReactElement, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Modal from 'react-native-modal';
 
@@ -58,6 +58,12 @@ export function ModalWrapper({
   };
   const replacement = isValidElement(modalWindowData) ? modalWindowData : null;
   const contentRef = useSheetFront(label);
+  // A sheet not yet shown is not made: each mounted sheet holds its own animations, gesture handlers and
+  // page layer, and a screen hosts several that are never opened. Once shown it stays, so that it slides
+  // away when closed and opens again as it did.
+  const [made, setMade] = useState(showModal);
+  if (showModal && !made) setMade(true);
+  if (!made) return null;
   return (
     <Modal
       // The sheet reads `swipeDirection` once, when it is made: a change of `swipeable` makes it anew.
