@@ -19,6 +19,22 @@ const START = [
 ];
 
 /**
+ * What the start chunk holds: the modules that the entry reaches by static imports, up to the splash route
+ * (the logo, then the store, the root navigator and the splash screen). The backend client, the start-up
+ * work's services, the stacks after the splash with the tab bar, and the domains' indexes come in later
+ * chunks, with the libraries that only they use.
+ */
+const START_CHUNK = '^index\\.ts$';
+const AFTER_SPLASH = [
+  'node_modules/(axios|lucide-react-native|react-native-svg|@tanstack)/',
+  '^src/(account|places|ordering|menu|loyalty|kit)/index\\.tsx?$',
+  '^src/frame/api/(index|client)\\.ts$',
+  '^src/frame/startup/services\\.ts$',
+  '^src/frame/navigation/(MainStack|AuthStack|BottomBarStack)\\.tsx$',
+  'node_modules/@react-navigation/(stack|bottom-tabs)/',
+];
+
+/**
  * What only some screens need, each with its home: the modules that load it on demand. The bundler puts a
  * module that two chunks share into the modules that every start loads, so outside its home nothing may
  * reach a piece but through `import()`.
@@ -61,6 +77,14 @@ const ON_DEMAND = {
 
 module.exports = {
   forbidden: [
+    {
+      name: 'start-chunk-reaches-splash-route-alone',
+      severity: 'error',
+      comment:
+        'The start chunk holds what the splash route needs and no more: the backend client, the start-up services, the main and sign-in stacks and the domain indexes are loaded through import() after it.',
+      from: { path: START_CHUNK },
+      to: { path: AFTER_SPLASH, reachable: true },
+    },
     {
       name: 'start-reaches-no-screen-library',
       severity: 'error',
