@@ -7,9 +7,10 @@ const { options } = require('./.dependency-cruiser.cjs');
 
 const TESTS = '\\.test\\.tsx?$';
 
-// The start: the entry with its logo, the app's chunk (store, navigators, start-up work) and the splash
-// screen; then, fetched while the splash route holds its second, the effect workers (`store/effectWorkers`)
-// and the first tab's screen, the home feed. Neither may bring a screen's library in either.
+// The start: the entry with its logo, the app's container (store, root navigator) and the splash screen;
+// then, fetched while the splash route holds its second, the start-up work, the effect workers
+// (`store/effectWorkers`), the main stack and the first tab's screen, the home feed. None of them may bring a
+// screen's library in either.
 const START = [
   '^index\\.ts$',
   '^src/frame/(entry|AppBoot|appChunk(\\.web)?|AppContainer|App)\\.tsx?$',

@@ -27,7 +27,7 @@ test('the page comes compressed, its hashed files cached for a year and the page
   expect(fonts.length).toBeGreaterThan(0);
 });
 
-test('before the logo is drawn the page asks for its start chunk alone, the app and its typefaces after it', async ({
+test('before the logo is drawn the page asks for its start chunk alone, the shared modules and its typefaces after it', async ({
   page,
 }) => {
   await page.goto('/');
