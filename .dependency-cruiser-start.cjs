@@ -7,15 +7,32 @@ const { options } = require('./.dependency-cruiser.cjs');
 
 const TESTS = '\\.test\\.tsx?$';
 
-// The start: the entry with its logo, the app's chunk (store, navigators, start-up work) and the splash
-// screen; then, fetched while the splash route holds its second, the effect workers (`store/effectWorkers`)
-// and the first tab's screen, the home feed. Neither may bring a screen's library in either.
+// The start: the entry with its logo, the app's container (store, root navigator) and the splash screen;
+// then, fetched while the splash route holds its second, the start-up work, the effect workers
+// (`store/effectWorkers`), the main stack and the first tab's screen, the home feed. None of them may bring a
+// screen's library in either.
 const START = [
   '^index\\.ts$',
   '^src/frame/(entry|AppBoot|appChunk(\\.web)?|AppContainer|App)\\.tsx?$',
   '^src/frame/(store|navigation|startup)/',
   '^src/frame/screens/Splash/',
   '^src/loyalty/screens/PointMain/',
+];
+
+/**
+ * What the start chunk holds: the modules that the entry reaches by static imports, up to the splash route
+ * (the logo, then the store, the root navigator and the splash screen). The backend client, the start-up
+ * work's services, the stacks after the splash with the tab bar, and the domains' indexes come in later
+ * chunks, with the libraries that only they use.
+ */
+const START_CHUNK = '^index\\.ts$';
+const AFTER_SPLASH = [
+  'node_modules/(axios|lucide-react-native|react-native-svg|@tanstack)/',
+  '^src/(account|places|ordering|menu|loyalty|kit)/index\\.tsx?$',
+  '^src/frame/api/(index|client)\\.ts$',
+  '^src/frame/startup/services\\.ts$',
+  '^src/frame/navigation/(MainStack|AuthStack|BottomBarStack)\\.tsx$',
+  'node_modules/@react-navigation/(stack|bottom-tabs)/',
 ];
 
 /**
@@ -61,6 +78,14 @@ const ON_DEMAND = {
 
 module.exports = {
   forbidden: [
+    {
+      name: 'start-chunk-reaches-splash-route-alone',
+      severity: 'error',
+      comment:
+        'The start chunk holds what the splash route needs and no more: the backend client, the start-up services, the main and sign-in stacks and the domain indexes are loaded through import() after it.',
+      from: { path: START_CHUNK },
+      to: { path: AFTER_SPLASH, reachable: true },
+    },
     {
       name: 'start-reaches-no-screen-library',
       severity: 'error',

@@ -27,7 +27,7 @@ test('the page comes compressed, its hashed files cached for a year and the page
   expect(fonts.length).toBeGreaterThan(0);
 });
 
-test('before the logo is drawn the page asks for its start chunk alone, the app and its typefaces after it', async ({
+test('before the logo is drawn the page asks for its start chunk alone, the shared modules and its typefaces after it', async ({
   page,
 }) => {
   await page.goto('/');
@@ -44,21 +44,20 @@ test('before the logo is drawn the page asks for its start chunk alone, the app 
   const before = requests.filter(({ path, start }) => start < firstPaint && path !== '/favicon.ico');
   expect(named(before)).toEqual(['/_expo/static/js/web/__expo-metro-runtime', '/_expo/static/js/web/index']);
   const after = requests.filter(({ start }) => start >= firstPaint);
-  expect(named(after)).toEqual(
-    expect.arrayContaining(['/_expo/static/js/web/__common', '/_expo/static/js/web/AppContainer']),
-  );
+  expect(named(after)).toEqual(expect.arrayContaining(['/_expo/static/js/web/__common']));
   expect(after.some(({ path }) => path.endsWith('.woff2'))).toBe(true);
 });
 
 test('a screen whose chunk fails to load shows the no-connection message, and the retry opens it', async ({
   page,
 }) => {
-  // The network lets through the scripts that the page names and the two chunks that the app asks for
-  // before its first tab (the effect workers and the home feed), and drops every one asked for later, as a
+  // The network lets through the scripts that the page names and the chunks that the app asks for before its
+  // first tab (the effect workers, the services' bindings, the start-up work, the main stack and the home
+  // feed), and drops every one asked for later, as a
   // connection lost once the app is up would: the tabs' chunks fetched ahead while the page is idle as well.
   const names = await (await page.request.get('/')).text();
   const start = new Set(names.match(/\/_expo\/static\/js\/web\/[^"']+\.js/g));
-  const beforeFirstTab = /\/(effectWorkers|PointMain)-[0-9a-f]+\.js$/;
+  const beforeFirstTab = /\/(effectWorkers|serviceBindings|services|MainStack|PointMain)-[0-9a-f]+\.js$/;
   await page.route(CHUNKS, (route) => {
     const path = new URL(route.request().url()).pathname;
     return start.has(path) || beforeFirstTab.test(path)
@@ -76,5 +75,28 @@ test('a screen whose chunk fails to load shows the no-connection message, and th
   await page.unroute(CHUNKS);
   await page.getByRole('button', { name: 'Повторить' }).click();
   await expect(page.getByText('Личный кабинет')).toBeVisible();
+  await expect(page.getByText('Нет соединения')).toBeHidden();
+});
+
+test('when the shared modules fail to come the splash gives way to the no-connection message, and the retry loads the app', async ({
+  page,
+}) => {
+  // The modules that every chunk after the start needs do not come while the link is down, as when it drops
+  // once the logo is up; the splash route needs none of them.
+  let linkUp = false;
+  let dropped = 0;
+  await page.route('**/_expo/static/js/web/__common-*.js', (route) => {
+    if (linkUp) return route.continue();
+    dropped += 1;
+    return route.abort('internetdisconnected');
+  });
+  await page.goto('/');
+  await expect(page.getByText('Нет соединения')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Кабинет' })).toHaveCount(0);
+  expect(dropped).toBeGreaterThan(0);
+
+  linkUp = true;
+  await page.getByRole('button', { name: 'Повторить' }).click();
+  await expect(page.getByRole('tab', { name: 'Кабинет' })).toBeVisible();
   await expect(page.getByText('Нет соединения')).toBeHidden();
 });

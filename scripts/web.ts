@@ -33,23 +33,18 @@ const SCRIPT_TAG = (name: string) =>
 
 /**
  * Keeps the page's requests before its first paint to what the logo needs: the start chunk (with the bundle
- * runtime). The modules shared by the later chunks and the app's chunk are named in `<meta>`s instead of
- * being loaded, and the start chunk asks for both once the logo is on screen (`src/frame/appChunk.web.ts`).
+ * runtime). The modules shared by the later chunks are named in a `<meta>` instead of being loaded, and the
+ * start chunk asks for them once the logo is on screen (`src/frame/sharedModules.web.ts`).
  */
 export function arrangeStartScripts(dir: string): void {
   const file = path.join(dir, 'index.html');
   let page = readFileSync(file, 'utf8');
-  const named: string[] = [];
   const common = SCRIPT_TAG('__common').exec(page);
   if (common) {
-    page = page.replace(common[0], '');
-    named.push(`<meta name="shared-modules" content="${common[1]}" />`);
+    page = page
+      .replace(common[0], '')
+      .replace('</head>', `<meta name="shared-modules" content="${common[1]}" /></head>`);
   }
-  const appChunk = readdirSync(path.join(dir, '_expo/static/js/web')).find((name) =>
-    /^AppContainer-[0-9a-f]+\.js$/.test(name),
-  );
-  if (appChunk) named.push(`<meta name="app-chunk" content="/_expo/static/js/web/${appChunk}" />`);
-  page = page.replace('</head>', `${named.join('')}</head>`);
   writeFileSync(file, page);
 }
 

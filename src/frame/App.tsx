@@ -9,12 +9,17 @@ import { Loader } from '@/kit/components/Loader';
 import { AlertHost } from '@/platform/alert';
 import { mapKit } from '@/platform/mapkit';
 
+import { laterChunk } from './laterChunk';
 import { RootStack } from './navigation/RootStack';
 import { NeedToUpdateModal, NoInternetConnection } from './sheets';
-import { startup } from './startup';
 import { useReachability } from './startup/useReachability';
 import { isUpdateOffered } from './startup/versionStatus';
 import { useAppSelector } from './store/hooks';
+
+/** The start-up work's services (the backend client, the SDKs) come in a chunk of their own. */
+const loadStartup = () => laterChunk(() => import('./startup/services'));
+/** A start-up chunk that failed to come (the link is down) is asked for again after this wait. */
+const STARTUP_RETRY_MS = 3000;
 
 // Before anything is drawn: the maps need their key first, and dates are Russian throughout.
 mapKit.init(MAP_KIT_KEY);
@@ -45,7 +50,14 @@ export function App() {
   // Once per run, however often this component is drawn or mounted; in a task of its own, so that it does
   // not lengthen the one that first draws the app.
   useEffect(() => {
-    const task = setTimeout(() => startup.run(), 0);
+    let task = setTimeout(function start() {
+      loadStartup().then(
+        ({ startup }) => startup.run(),
+        () => {
+          task = setTimeout(start, STARTUP_RETRY_MS);
+        },
+      );
+    }, 0);
     return () => clearTimeout(task);
   }, []);
 

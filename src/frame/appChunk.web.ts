@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { sharedModulesIn } from './sharedModules';
+
 /**
  * Past this wait the page goes on as if the logo were up: a logo that never paints (a failed picture) must
  * not keep the app from loading. A drawn logo comes far sooner, even on a slow phone.
@@ -41,53 +43,28 @@ export function logoOnScreen(): Promise<void> {
   return logoShown;
 }
 
-/** The address of a later script that the host's page names in a `<meta>` without loading it. */
-function namedScript(name: 'shared-modules' | 'app-chunk'): string | null {
-  return document.querySelector<HTMLMetaElement>(`meta[name="${name}"]`)?.content || null;
-}
-
-/**
- * Asks for the app's chunk and for the modules that it shares with the screens, and resolves once the
- * shared ones have run (the app's chunk needs them). The page does not load them itself: what it asks for
- * before its first paint holds that paint back, and the logo needs neither.
- */
-function loadLaterScripts(): Promise<void> {
-  const appChunk = namedScript('app-chunk');
-  if (appChunk) {
-    // Fetched beside the shared modules; it is run by its import once they are in.
-    const preload = document.createElement('link');
-    preload.rel = 'preload';
-    preload.as = 'script';
-    preload.href = appChunk;
-    document.head.appendChild(preload);
-  }
-  const shared = namedScript('shared-modules');
-  if (!shared) return Promise.resolve();
-  return new Promise((resolve) => {
-    const script = document.createElement('script');
-    script.src = shared;
-    // A failed script leaves the chunk's own load to fail and say so.
-    script.addEventListener('load', () => resolve(), { once: true });
-    script.addEventListener('error', () => resolve(), { once: true });
-    document.head.appendChild(script);
-  });
-}
-
 /** Resolves in a task of its own, so that the browser may paint and handle input before what follows. */
 function nextTask(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 /**
- * The app's container: its chunk is asked for once the logo is on screen. The container is drawn a task
- * after the chunk's modules have run, so that running them and the first drawing are not one long task.
+ * The app's container, which the start chunk holds (the store, the root navigator and the splash screen)
+ * but runs only once the logo is on screen: running its modules before would hold the logo's paint back.
+ * The modules shared by the later chunks are asked for then, and come in while the splash route is up.
+ * The container is drawn a task after its modules have run, so that running them and the first drawing
+ * are not one long task.
  */
 export function loadAppContainer(): Promise<{ default: ComponentType }> {
-  return logoOnScreen()
-    .then(loadLaterScripts)
-    .then(() => import('./AppContainer'))
-    .then(async (module) => {
-      await nextTask();
-      return { default: module.AppContainer };
-    });
+  return logoOnScreen().then(async () => {
+    // A failed load is asked for again by the first later chunk that needs it.
+    sharedModulesIn().catch(() => {});
+    await nextTask();
+    // A `require` in place of an import: the bundler keeps the container in the start chunk, and its
+    // modules run here, after the logo's paint, rather than with the entry.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { AppContainer } = require('./AppContainer') as typeof import('./AppContainer');
+    await nextTask();
+    return { default: AppContainer };
+  });
 }

@@ -1,6 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { CardAnimationContext } from '@react-navigation/stack';
-import { useContext, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { focusOn, focusStartOf } from '@/kit/utils/focusStart';
@@ -22,14 +21,14 @@ const styles = StyleSheet.create({ screen: { flex: 1 } });
  * in front in the page (the tabs visited before, the screens under a pushed one): here they are inert, so
  * that neither Tab nor a screen reader reaches them, and they leave layout once nothing of them shows, right
  * away for a tab and once the card that covers a screen has finished sliding in. The screen that comes to
- * the front gets the focus back where it was left in it, else at its start.
+ * the front gets the focus back where it was left in it, else at its start. `covering` is the progress of
+ * the card over this screen's own card, for a screen inside a card stack (`CardFrontScreen`).
  */
-export function FrontScreen({ children }: { children: ReactNode }) {
+export function FrontScreen({ children, covering }: { children: ReactNode; covering?: CoveringProgress }) {
   const focused = useIsFocused();
   const screenRef = useRef<HTMLElement | null>(null);
   const focusedRef = useRef(focused);
   const lastFocused = useRef<HTMLElement | null>(null);
-  const covering = useContext(CardAnimationContext)?.next?.progress as CoveringProgress | undefined;
 
   // In a layout effect, so that every screen of one change is inert or not before any focus moves.
   useLayoutEffect(() => {

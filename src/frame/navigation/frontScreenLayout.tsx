@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 
-import { FrontScreen } from './FrontScreen';
+import { CardFrontScreen } from './CardFrontScreen';
 
-/** The layout every navigator gives its screens: only the screen in front is reachable. */
+/** The layout every navigator inside the root stack gives its screens: only the screen in front is reachable. */
 export const frontScreenLayout = ({ children }: { children: ReactElement }) => (
-  <FrontScreen>{children}</FrontScreen>
+  <CardFrontScreen>{children}</CardFrontScreen>
 );

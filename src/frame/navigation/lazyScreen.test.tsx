@@ -9,6 +9,10 @@ import { strings } from '../strings';
 
 import { lazyScreen } from './lazyScreen';
 
+// The wait for the shared modules and the services' bindings is the chunk loader's (`laterChunk.test.ts`);
+// here each attempt is the screen's own load.
+jest.mock('../laterChunk', () => ({ laterChunk: <T,>(load: () => Promise<T>) => load() }));
+
 function Greeting({ name }: { name: string }) {
   return (
     <View>

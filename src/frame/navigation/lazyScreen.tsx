@@ -3,6 +3,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { Loader } from '@/kit/components/Loader';
 import { loadOnce } from '@/kit/utils/onDemand';
 
+import { laterChunk } from '../laterChunk';
 import { NoInternetConnection } from '../sheets/NoInternetConnection';
 
 /**
@@ -16,7 +17,7 @@ export type LazyScreen<P extends object> = ComponentType<P> & {
 };
 
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
-  const screen = loadOnce(load);
+  const screen = loadOnce(() => laterChunk(load));
 
   function LazyScreen(props: P) {
     const [Screen, setScreen] = useState<ComponentType<P> | undefined>(() => screen.loaded());

@@ -2,9 +2,6 @@ import { applyMiddleware, createStore, type Action } from 'redux';
 import { persistReducer, persistStore } from 'redux-persist';
 import createSagaMiddleware, { stdChannel } from 'redux-saga';
 
-import { bindClientSession, PermissionsService } from '@/account';
-import { bindLocationPrompt } from '@/places';
-
 import { createPersistence } from './persistence';
 import { rootReducer } from './rootReducer';
 import { rootSaga } from './rootSaga';
@@ -18,9 +15,9 @@ export function createAppStore() {
   const sagaMiddleware = createSagaMiddleware({ channel });
   const persistence = createPersistence();
   const store = createStore(persistReducer(persistence.config, rootReducer), applyMiddleware(sagaMiddleware));
+  // The backend client's session events and the location prompt are bound as the later chunks come in
+  // (`laterChunk`), since they bring the client with them.
   bindStore(store);
-  bindClientSession();
-  bindLocationPrompt(() => PermissionsService.requestLocation());
   const persistor = persistStore(store, null, () => persistence.restored(store));
   const effects = sagaMiddleware.run(rootSaga, channel);
   /** Writes the snapshot at once, for when the app may be closed before the next write is due. */

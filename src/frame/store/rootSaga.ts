@@ -3,12 +3,14 @@ import type { Channel, MulticastChannel, Saga, SagaIterator } from 'redux-saga';
 import { buffers } from 'redux-saga';
 import { actionChannel, all, flush, fork, retry } from 'redux-saga/effects';
 
+import { laterChunk } from '../laterChunk';
+
 /**
  * The effect workers come in a chunk of their own (they bring the backend client and the domains'
  * services), so that the splash route does not wait for them.
  */
 export const loadEffectWorkers = (): Promise<readonly Saga[]> =>
-  import('./effectWorkers').then((module) => module.effectWorkers);
+  laterChunk(() => import('./effectWorkers')).then((module) => module.effectWorkers);
 
 const WORKERS_RETRY_MS = 3000;
 

@@ -9,13 +9,14 @@ import {
   uploadedFileShape,
   userLocationShape,
   userProfileShape,
-} from '@/account';
+} from '@/account/types';
+// The domains' shapes by their paths: the indexes bring the domains' screens' pieces.
 import { fixedList } from '@/frame/api/fixedList';
 import { recordOnly } from '@/frame/api/recordOnly';
 import { optional } from '@/frame/api/shapes';
-import { pointStoreItemShape, pointStoreLevelShape, promotionShape, tidingsShape } from '@/loyalty';
-import { couponsReplyShape, menuCategoryShape } from '@/menu';
-import { cartContentShape, orderShape } from '@/ordering';
+import { pointStoreItemShape, pointStoreLevelShape, promotionShape, tidingsShape } from '@/loyalty/types';
+import { couponsReplyShape, menuCategoryShape } from '@/menu/types';
+import { cartContentShape, orderShape } from '@/ordering/types';
 import {
   addressListShape,
   cityShape,
@@ -24,7 +25,7 @@ import {
   selectedAddressShape,
   shippingTypeShape,
   usedRestaurantShape,
-} from '@/places';
+} from '@/places/types';
 
 import type { RootState, SliceKey } from './rootReducer';
 

@@ -3,7 +3,9 @@ import { useEffect, useRef } from 'react';
 import { getCart } from '@/frame/actions/cartActions';
 import { replace } from '@/frame/navigation/helpers';
 import { useAppDispatch, useAppSelector } from '@/frame/store/hooks';
-import { selectRecivingType, selectRestaurantId, selectStoredRecivingType, setRecivingType } from '@/places';
+// By their paths: the domain's index brings its screens' pieces.
+import { setRecivingType } from '@/places/actions/recivingTypeActions';
+import { selectRecivingType, selectRestaurantId, selectStoredRecivingType } from '@/places/selectors';
 
 import { SplashView } from './SplashView';
 

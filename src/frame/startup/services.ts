@@ -16,11 +16,12 @@ import { openLinkedScreen } from './openLinkedScreen';
 import { createPushClickHandler } from './pushClicks';
 import { createStartup } from './startup';
 
-export { checkAppVersion, type VersionCheckReply } from './checkAppVersion';
-
 const openPushLink = createPushClickHandler({ openLinkedScreen, openInAppBrowser });
 
-/** The run's start-up work on the real services; `App` runs it once it has first been drawn. */
+/**
+ * The run's start-up work on the real services; `App` loads it as a chunk of its own once it has first been
+ * drawn, and runs it.
+ */
 export const startup = createStartup({
   get store() {
     return getBoundStore();

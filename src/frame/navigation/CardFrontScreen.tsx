@@ -1,0 +1,1 @@
+export { FrontScreen as CardFrontScreen } from './FrontScreen';
