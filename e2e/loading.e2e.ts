@@ -100,3 +100,45 @@ test('when the shared modules fail to come the splash gives way to the no-connec
   await expect(page.getByRole('tab', { name: 'Кабинет' })).toBeVisible();
   await expect(page.getByText('Нет соединения')).toBeHidden();
 });
+
+for (const viewport of [
+  { width: 360, height: 640 },
+  { width: 428, height: 926 },
+]) {
+  test(`while a screen's chunk is on its way the loader shows its animated picture in the middle of the window, ${viewport.width}x${viewport.height}`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(viewport);
+    // The chunks asked for once the first tab is up are held until the loader has been looked at.
+    const names = await (await page.request.get('/')).text();
+    const start = new Set(names.match(/\/_expo\/static\/js\/web\/[^"']+\.js/g));
+    const beforeFirstTab = /\/(effectWorkers|serviceBindings|services|MainStack|PointMain)-[0-9a-f]+\.js$/;
+    const held: (() => Promise<void>)[] = [];
+    let holding = true;
+    await page.route(CHUNKS, (route) => {
+      const path = new URL(route.request().url()).pathname;
+      if (!holding || start.has(path) || beforeFirstTab.test(path)) return route.continue();
+      held.push(() => route.continue());
+      return undefined;
+    });
+    await page.goto('/');
+    const moreTab = page.getByRole('tab', { name: 'Кабинет' });
+    await expect(moreTab).toBeVisible();
+
+    await moreTab.click();
+    const animation = page.locator('[data-testid="loader"] img');
+    await expect(animation).toBeVisible();
+    await expect
+      .poll(() => animation.evaluate((image: HTMLImageElement) => image.naturalWidth))
+      .toBeGreaterThan(0);
+    const box = await animation.boundingBox();
+    expect(box).toMatchObject({ width: 150, height: 150 });
+    expect(box!.x + box!.width / 2).toBeCloseTo(viewport.width / 2, 0);
+    expect(box!.y + box!.height / 2).toBeCloseTo(viewport.height / 2, 0);
+
+    holding = false;
+    await Promise.all(held.map((release) => release()));
+    await expect(page.getByText('Личный кабинет')).toBeVisible();
+    await expect(animation).toBeHidden();
+  });
+}

@@ -1,5 +1,3 @@
-import dayjs from 'dayjs';
-import 'dayjs/locale/ru';
 import { useEffect, useState } from 'react';
 import { Dimensions, LogBox } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
@@ -7,7 +5,7 @@ import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-nati
 import { MAP_KIT_KEY } from '@/frame/config';
 import { Loader } from '@/kit/components/Loader';
 import { AlertHost } from '@/platform/alert';
-import { mapKit } from '@/platform/mapkit';
+import { mapKit } from '@/platform/mapkit/mapKit';
 
 import { laterChunk } from './laterChunk';
 import { RootStack } from './navigation/RootStack';
@@ -21,9 +19,8 @@ const loadStartup = () => laterChunk(() => import('./startup/services'));
 /** A start-up chunk that failed to come (the link is down) is asked for again after this wait. */
 const STARTUP_RETRY_MS = 3000;
 
-// Before anything is drawn: the maps need their key first, and dates are Russian throughout.
+// Before anything is drawn: the maps need their key first.
 mapKit.init(MAP_KIT_KEY);
-dayjs.locale('ru');
 
 /**
  * The safe area to draw the first frame with. The phone knows it at start; the browser measures it only

@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
-import { dateFromISOString, dateToISOString } from './dates';
+import { dateFromISOString, dateToISOString, dayjs } from './dates';
 
 const ZONES = ['UTC', 'America/New_York', 'Pacific/Honolulu', 'Europe/Minsk', 'Pacific/Kiritimati'];
 
@@ -47,4 +47,8 @@ it('dateFromISOString gives null for nothing', () => {
   expect(dateFromISOString('')).toBeNull();
   expect(dateFromISOString(undefined)).toBeNull();
   expect(dateFromISOString(null)).toBeNull();
+});
+
+it('writes dates in Russian without asking for the locale', () => {
+  expect(dayjs('2024-03-05T12:00:00').format('D MMMM, dddd')).toBe('5 марта, вторник');
 });

@@ -7,6 +7,9 @@ import utc from 'dayjs/plugin/utc';
 dayjs.extend(utc);
 dayjs.extend(timezone);
 dayjs.extend(customParseFormat);
+// Dates are Russian throughout; every date the app writes goes through this module, so it is set here,
+// before the first, and the start, which writes none, goes without the date library.
+dayjs.locale('ru');
 
 export { dayjs };
 

@@ -1,22 +1,13 @@
 import { View } from 'react-native';
 
 import { onDemandComponent } from '@/kit/utils/onDemand';
-import { recordPlatformCall } from '@/platform/log';
 
 import { createGeocoderStandIn } from './geocoder';
-import type { MapKit, MapMarkerProps, MapPolygonProps, MapViewProps } from './types';
+import type { MapMarkerProps, MapPolygonProps, MapViewProps } from './types';
 
 export type * from './types';
 
-/**
- * Stand-in for the map kit SDK, which cannot run in this build: it takes the calls the app makes so that a
- * native build can plug the SDK in behind the same contract.
- */
-export const mapKit: MapKit = {
-  init(apiKey) {
-    recordPlatformCall('mapkit', 'init', [apiKey]);
-  },
-};
+export { mapKit } from './mapKit';
 
 /** The map kit's geocoder and suggestion service; one per run, as the SDK keeps one. */
 export const geocoder = createGeocoderStandIn();

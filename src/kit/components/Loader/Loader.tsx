@@ -1,11 +1,10 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { screenWidth } from '../../theme';
 
-const ANIMATION_SIZE = 150;
+import { LoadingAnimation } from './LoadingAnimation';
 
-const loadingAnimation = require('../../../assets/gif/loader.gif');
+const ANIMATION_SIZE = 150;
 
 // Drawn over any window as it is: the overlay and the animation are not scaled.
 const styles = StyleSheet.create({
@@ -33,13 +32,7 @@ const styles = StyleSheet.create({
 export function Loader() {
   return (
     <View testID="loader" style={styles.overlay}>
-      <Image
-        source={loadingAnimation}
-        style={styles.animation}
-        contentFit="contain"
-        autoplay
-        accessibilityLabel=""
-      />
+      <LoadingAnimation style={styles.animation} />
     </View>
   );
 }
