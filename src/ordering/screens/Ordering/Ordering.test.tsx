@@ -353,8 +353,9 @@ describe('the order time', () => {
   ] as const)(
     'tells a restaurant closed now for %s, with the first time it offers, and offers that time first',
     async (type, service) => {
-      // Delivery to the first saved address comes from the central restaurant: its hours move to later today.
-      const later = seedRestaurants().find(({ id }) => id === CLOSED_NOW_RESTAURANT_ID)!;
+      // Delivery to the first saved address comes from the central restaurant: its hours move to later today,
+      // by dev-backend's clock (the test's own is faked and runs apart from it).
+      const later = seedRestaurants(backend.app.now()).find(({ id }) => id === CLOSED_NOW_RESTAURANT_ID)!;
       const central = backend.app.db.restaurants.find(({ id }) => id === CENTRAL_RESTAURANT_ID)!;
       Object.assign(central, { operatingMode: later.operatingMode, workingHours: later.workingHours });
       const address = backend.app.db.savedAddresses.get(TEST_CUSTOMER_PHONE)![0]!;
