@@ -23,13 +23,14 @@ const START = [
  * What the start chunk holds: the modules that the entry reaches by static imports, up to the splash route
  * (the logo, then the store, the root navigator and the splash screen). The backend client, the start-up
  * work's services, the stacks after the splash with the tab bar, and the domains' indexes come in later
- * chunks, with the libraries that only they use; so do the image library (the browser's loader draws its
+ * chunks, with the libraries that only they use; so do the saga library (the effect workers' chunk brings it and
+ * attaches it to the store), the image library (the browser's loader draws its
  * animation with the platform picture), the date library (set up by the module that writes dates) and the
  * map kit's geocoder and view loaders (the start hands the kit its key through `mapkit/mapKit`).
  */
 const START_CHUNK = '^index\\.ts$';
 const AFTER_SPLASH = [
-  'node_modules/(axios|lucide-react-native|react-native-svg|@tanstack|expo-image|dayjs)/',
+  'node_modules/(axios|lucide-react-native|react-native-svg|@tanstack|expo-image|dayjs|redux-saga|@redux-saga)/',
   '^src/(account|places|ordering|menu|loyalty|kit)/index\\.tsx?$',
   '^src/frame/api/(index|client)\\.ts$',
   '^src/frame/startup/services\\.ts$',
@@ -85,7 +86,7 @@ module.exports = {
       name: 'start-chunk-reaches-splash-route-alone',
       severity: 'error',
       comment:
-        "The start chunk holds what the splash route needs and no more: the backend client, the start-up services, the main and sign-in stacks, the domain indexes, the image and date libraries and the map kit's index are loaded through import() after it.",
+        "The start chunk holds what the splash route needs and no more: the backend client, the start-up services, the main and sign-in stacks, the domain indexes, the saga, image and date libraries and the map kit's index are loaded through import() after it.",
       from: { path: START_CHUNK },
       to: { path: AFTER_SPLASH, reachable: true },
     },

@@ -17,7 +17,7 @@ stopAfterEachTest(() => {
 /**
  * The app's reducers with the real saga middleware running one domain's effect worker, bound as the store
  * that the HTTP client reads its session from. It records every action that reaches the reducers. The saga
- * is handed the middleware's action channel, as the app's root worker is.
+ * is handed the middleware's action channel.
  */
 export function createEffectStore(saga: Saga, preloaded?: Partial<RootState>) {
   const actions: AnyAction[] = [];

@@ -16,6 +16,8 @@ import { addressesSaga } from '@/places/effects/addressesSaga';
 import { citySaga } from '@/places/effects/citySaga';
 import { restaurantsSaga } from '@/places/effects/restaurantsSaga';
 
+import { sagaEffects } from './sagaEffects';
+
 /** The domain effect workers, in the order they start; they run side by side for the life of the store. */
 export const effectWorkers: readonly Saga[] = [
   userSaga,
@@ -33,3 +35,6 @@ export const effectWorkers: readonly Saga[] = [
   promotionsSaga,
   newsSaga,
 ];
+
+/** The effect layer that the store attaches once this chunk is in. */
+export const attachEffects = sagaEffects(effectWorkers);

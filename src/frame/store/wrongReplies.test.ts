@@ -9,10 +9,15 @@ import type { FaultMode } from '../../../dev-backend/src/routes/faults';
 import { apiBackendForFile } from '../../../test/apiBackend';
 import { createEffectStore, waitFor } from '../../../test/effectStore';
 
+import { effectWorkers } from './effectWorkers';
 import { initialRootState, initialSlice, type RootAction, type RootState } from './rootReducer';
-import { rootSaga } from './rootSaga';
+import { forkAll } from './sagaEffects';
+import { bindServices } from './serviceBindings';
 
 const backend = apiBackendForFile();
+
+// As when the effect workers' chunk comes in: the client's session events are bound first.
+beforeAll(bindServices);
 
 let log: jest.SpyInstance;
 beforeEach(() => {
@@ -28,7 +33,7 @@ const liftFaults = () => axios.delete(`${backend.origin}/__dev/faults`);
 /** The whole effect layer on a store whose customer is signed in on dev-backend. */
 async function signedInEffects() {
   const { accessToken, refreshToken, user } = await backend.signIn();
-  return createEffectStore(rootSaga, {
+  return createEffectStore(() => forkAll(effectWorkers), {
     user: { ...initialSlice('user'), token: accessToken, refreshToken, user },
   });
 }

@@ -1,16 +1,16 @@
 import { applyMiddleware, createStore, type Action } from 'redux';
-import createSagaMiddleware, { stdChannel, type Saga } from 'redux-saga';
 import { put, takeEvery } from 'redux-saga/effects';
 
-import { rootSaga } from './rootSaga';
+import { deferredEffects, type AttachEffects } from './deferredEffects';
+import { sagaEffects } from './sagaEffects';
 
 type Step = Action<string> & { n: number };
 
 /**
  * A store whose one worker answers every "ASK" with a "DONE" of the same number; the reducer logs every
- * action it sees, the worker every one it is handed. The workers come when the test resolves `loadWorkers`.
+ * action it sees, the worker every one it is handed. The effect layer comes when the test resolves `loadEffects`.
  */
-function storeWithSlowWorkers(loadWorkers: () => Promise<readonly Saga[]>) {
+function storeWithSlowWorkers(loadEffects: () => Promise<AttachEffects>) {
   const handed: number[] = [];
   function* answerer() {
     yield takeEvery('ASK', function* answer(action: Step) {
@@ -23,12 +23,10 @@ function storeWithSlowWorkers(loadWorkers: () => Promise<readonly Saga[]>) {
     if ('n' in action) reduced.push(`${action.type} ${String(action.n)}`);
     return state;
   };
-  const channel = stdChannel<Action>();
-  const sagas = createSagaMiddleware({ channel });
-  const store = createStore(reducer, applyMiddleware(sagas));
-  const task = sagas.run(rootSaga, channel, loadWorkers);
+  const effects = deferredEffects(loadEffects);
+  const store = createStore(reducer, applyMiddleware(effects.middleware));
   const ask = (n: number) => store.dispatch({ type: 'ASK', n });
-  return { answerer, handed, reduced, ask, task };
+  return { layer: sagaEffects([answerer]), handed, reduced, ask, stop: effects.stop };
 }
 
 function deferred<T>() {
@@ -41,14 +39,14 @@ function deferred<T>() {
   return { promise, resolve, reject };
 }
 
-describe('rootSaga', () => {
+describe('deferredEffects', () => {
   it('hands the workers, once each and in order, what was dispatched before they came', async () => {
-    const load = deferred<readonly Saga[]>();
-    const { answerer, handed, reduced, ask } = storeWithSlowWorkers(() => load.promise);
+    const load = deferred<AttachEffects>();
+    const { layer, handed, reduced, ask } = storeWithSlowWorkers(() => load.promise);
     ask(1);
     ask(2);
     expect(handed).toEqual([]);
-    load.resolve([answerer]);
+    load.resolve(layer);
     await load.promise;
     await Promise.resolve();
     ask(3);
@@ -60,8 +58,8 @@ describe('rootSaga', () => {
   it('asks again for workers that failed to load, holding the actions meanwhile', async () => {
     jest.useFakeTimers();
     try {
-      const loads: ReturnType<typeof deferred<readonly Saga[]>>[] = [];
-      const { answerer, handed, ask } = storeWithSlowWorkers(() => {
+      const loads: ReturnType<typeof deferred<AttachEffects>>[] = [];
+      const { layer, handed, ask } = storeWithSlowWorkers(() => {
         loads.push(deferred());
         return loads.at(-1)!.promise;
       });
@@ -72,7 +70,7 @@ describe('rootSaga', () => {
       await jest.advanceTimersByTimeAsync(3000);
       expect(loads).toHaveLength(2);
       ask(2);
-      loads[1]!.resolve([answerer]);
+      loads[1]!.resolve(layer);
       await jest.advanceTimersByTimeAsync(0);
       expect(handed).toEqual([1, 2]);
     } finally {
@@ -80,15 +78,27 @@ describe('rootSaga', () => {
     }
   });
 
-  it('starts nothing when cancelled before the workers came', async () => {
-    const load = deferred<readonly Saga[]>();
-    const { answerer, handed, ask, task } = storeWithSlowWorkers(() => load.promise);
+  it('starts nothing when stopped before the workers came', async () => {
+    const load = deferred<AttachEffects>();
+    const { layer, handed, ask, stop } = storeWithSlowWorkers(() => load.promise);
     ask(1);
-    task.cancel();
-    load.resolve([answerer]);
+    stop();
+    load.resolve(layer);
     await load.promise;
     await Promise.resolve();
     ask(2);
     expect(handed).toEqual([]);
+  });
+
+  it('cancels the workers of a store stopped after they came', async () => {
+    const load = deferred<AttachEffects>();
+    const { layer, handed, ask, stop } = storeWithSlowWorkers(() => load.promise);
+    load.resolve(layer);
+    await load.promise;
+    await Promise.resolve();
+    ask(1);
+    stop();
+    ask(2);
+    expect(handed).toEqual([1]);
   });
 });
