@@ -24,6 +24,20 @@ afterEach(() => {
 
 const RUSSIAN = { id: 1, iso2: 'ru', iso3: 'rus', name: 'Русский' };
 
+/** The root navigator over a store whose chosen language is `language`. */
+function renderRootStack(language: typeof RUSSIAN | null) {
+  const { store } = createActionStore({ app: { language } });
+  render(
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <NavigationContainer>
+          <RootStack />
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+}
+
 describe('the root stack', () => {
   it.each([
     ['with a chosen language', 'Main', 'Auth', RUSSIAN],
@@ -34,16 +48,7 @@ describe('the root stack', () => {
       const fetched = jest.spyOn(screenComponents.PointMain, 'prefetch');
       const stackFetched = jest.spyOn(rootStacks[fetchedStack], 'prefetch');
       const otherFetched = jest.spyOn(rootStacks[otherStack], 'prefetch');
-      const { store } = createActionStore({ app: { language } });
-      render(
-        <Provider store={store}>
-          <SafeAreaProvider initialMetrics={METRICS}>
-            <NavigationContainer>
-              <RootStack />
-            </NavigationContainer>
-          </SafeAreaProvider>
-        </Provider>,
-      );
+      renderRootStack(language);
       expect(screen.getByTestId('splash')).toBeTruthy();
       expect(fetched).toHaveBeenCalledTimes(1);
       expect(stackFetched).toHaveBeenCalledTimes(1);
@@ -58,18 +63,7 @@ describe('the root stack', () => {
 
   it('fetches the first tab as the splash route comes up, ahead of the second that the splash holds', async () => {
     const fetched = jest.spyOn(screenComponents.PointMain, 'prefetch');
-    const { store } = createActionStore({
-      app: { language: RUSSIAN },
-    });
-    render(
-      <Provider store={store}>
-        <SafeAreaProvider initialMetrics={METRICS}>
-          <NavigationContainer>
-            <RootStack />
-          </NavigationContainer>
-        </SafeAreaProvider>
-      </Provider>,
-    );
+    renderRootStack(RUSSIAN);
     expect(screen.getByTestId('splash')).toBeTruthy();
     expect(fetched).toHaveBeenCalledTimes(1);
     expect(replace).not.toHaveBeenCalled();
