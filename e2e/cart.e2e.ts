@@ -10,9 +10,15 @@ import {
 import { expect, smsCode, test, typeCode, typeInto } from './fixtures';
 import { BACKEND_ORIGIN } from './stand';
 
-/** The card of one cart line, found by its name: the nearest block that holds its picture too. */
-const lineOf = (page: Page, name: string): Locator =>
-  page.getByText(name, { exact: true }).locator('xpath=ancestor::div[.//img][1]');
+/**
+ * The card of one cart line, found by its name: the nearest block that holds its picture too. The picture is
+ * drawn a moment after the line's texts, so it is waited for: before it the nearest block with a picture is
+ * the whole list.
+ */
+async function lineOf(page: Page, name: string): Promise<Locator> {
+  await expect(page.getByRole('img', { name, exact: true })).toBeVisible();
+  return page.getByText(name, { exact: true }).locator('xpath=ancestor::div[.//img][1]');
+}
 
 /** How opaque a line's picture is drawn, all its containers taken together. */
 const pictureOpacity = (line: Locator) =>
@@ -46,7 +52,7 @@ test.describe('the cart, reached from a header badge', () => {
   }) => {
     await startWithCart(page, request, [{ menuItemId: 'hamburger', quantity: 2 }]);
     await openCartFromBadge(page, 2);
-    const line = lineOf(page, 'Гамбургер');
+    const line = await lineOf(page, 'Гамбургер');
     await expect(page.getByText('2 товара на сумму:')).toBeVisible();
     const before = await checkout(page).textContent();
 
@@ -66,7 +72,7 @@ test.describe('the cart, reached from a header badge', () => {
       { menuItemId: 'cheeseburger', quantity: 1 },
     ]);
     await openCartFromBadge(page, 2);
-    await lineOf(page, 'Гамбургер').getByRole('button', { name: 'Удалить блюдо' }).click();
+    await (await lineOf(page, 'Гамбургер')).getByRole('button', { name: 'Удалить блюдо' }).click();
     await expect(page.getByText('Гамбургер', { exact: true })).toHaveCount(0);
     await expect(page.getByText('Чизбургер', { exact: true })).toBeVisible();
     await expect(page.getByText('1 товар на сумму:')).toBeVisible();
@@ -129,7 +135,7 @@ test.describe('the cart, reached from a header badge', () => {
         : route.continue(),
     );
     await openCartFromBadge(page, 2);
-    const line = lineOf(page, 'Гамбургер');
+    const line = await lineOf(page, 'Гамбургер');
     await line.getByRole('button', { name: '+', exact: true }).click();
     await expect(page.getByText('Столько нет')).toBeVisible();
     await expect(line.getByText('2', { exact: true })).toBeVisible();
@@ -156,11 +162,11 @@ test.describe('the cart, reached from a header badge', () => {
       },
     );
     await openCartFromBadge(page, 2);
-    const gone = lineOf(page, 'Гамбургер');
+    const gone = await lineOf(page, 'Гамбургер');
     await expect(gone.getByText('Товар недоступен')).toBeVisible();
     await expect(gone.getByRole('button', { name: '+', exact: true })).toHaveCount(0);
     expect(await pictureOpacity(gone)).toBeCloseTo(0.4);
-    expect(await pictureOpacity(lineOf(page, 'Чизбургер'))).toBe(1);
+    expect(await pictureOpacity(await lineOf(page, 'Чизбургер'))).toBe(1);
     await expect(page.getByText('2 товара на сумму:')).toBeVisible();
 
     await gone.getByText('Заменить товар').click();
@@ -180,7 +186,7 @@ test.describe('the cart, reached from a header badge', () => {
       },
     ]);
     await openCartFromBadge(page, 1);
-    const line = lineOf(page, 'Гамбургер');
+    const line = await lineOf(page, 'Гамбургер');
     await expect(line.getByText('- Лук')).toBeVisible();
     await line.getByText('Изменить', { exact: true }).click();
     const sheetButton = page.getByRole('button', { name: /^Изменить/ });
