@@ -24,8 +24,9 @@ export function webBuildEnv({ backendOrigin, extraEnv }: WebSettings): Record<st
 
 /** Exports the web build. Settings are baked in, so the Metro cache is cleared every time. */
 export async function exportWeb(settings: WebSettings): Promise<void> {
-  await runExpoExport(ROOT, settings.outputDir, webBuildEnv(settings));
-  arrangeStartScripts(path.resolve(ROOT, settings.outputDir));
+  const env = webBuildEnv(settings);
+  await runExpoExport(ROOT, settings.outputDir, env);
+  arrangeStartScripts(path.resolve(ROOT, settings.outputDir), new URL(env.EXPO_PUBLIC_API_URL).origin);
 }
 
 const SCRIPT_TAG = (name: string) =>
@@ -34,9 +35,11 @@ const SCRIPT_TAG = (name: string) =>
 /**
  * Keeps the page's requests before its first paint to what the logo needs: the start chunk (with the bundle
  * runtime). The modules shared by the later chunks are named in a `<meta>` instead of being loaded, and the
- * start chunk asks for them once the logo is on screen (`src/frame/sharedModules.web.ts`).
+ * start chunk asks for them once the logo is on screen (`src/frame/sharedModules.web.ts`). The page opens
+ * its connections to the backend meanwhile, which fetches nothing: one for the replies, which go with CORS,
+ * and one for the pictures, which do not, since the browser keeps the two apart.
  */
-export function arrangeStartScripts(dir: string): void {
+export function arrangeStartScripts(dir: string, backendOrigin: string): void {
   const file = path.join(dir, 'index.html');
   let page = readFileSync(file, 'utf8');
   const common = SCRIPT_TAG('__common').exec(page);
@@ -45,6 +48,8 @@ export function arrangeStartScripts(dir: string): void {
       .replace(common[0], '')
       .replace('</head>', `<meta name="shared-modules" content="${common[1]}" /></head>`);
   }
+  const preconnect = (cors: string) => `<link rel="preconnect" href="${backendOrigin}"${cors} />`;
+  page = page.replace('</head>', `${preconnect(' crossorigin')}${preconnect('')}</head>`);
   writeFileSync(file, page);
 }
 
