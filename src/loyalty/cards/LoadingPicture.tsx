@@ -1,17 +1,17 @@
-import { Image, type ImageContentFit, type ImageSource, type ImageStyle } from 'expo-image';
 import { useState } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Spinner } from '@/kit/components/Spinner';
 import { colors } from '@/kit/theme';
+import { CachedPicture, type PictureProps } from '@/platform/picture';
 
 export type LoadingPictureProps = {
   /** An address, or a bundled picture; nothing draws no picture and no spinner. */
-  source: string | ImageSource | number | undefined;
+  source: string | number | undefined;
   style: StyleProp<ImageStyle>;
   /** The picture's text for a screen reader, from its record; empty for a decorative one. */
   alt: string;
-  contentFit?: ImageContentFit;
+  contentFit?: PictureProps['resizeMode'];
   /** The frame the spinner is centred in; the picture's own box when absent. */
   frameStyle?: StyleProp<ViewStyle>;
 };
@@ -38,12 +38,11 @@ export function LoadingPicture({
   return (
     <View style={frameStyle}>
       {source != null ? (
-        <Image
-          source={source}
+        <CachedPicture
+          source={typeof source === 'string' ? { uri: source } : source}
           style={style}
-          accessibilityLabel={alt}
-          contentFit={contentFit}
-          cachePolicy="memory-disk"
+          alt={alt}
+          resizeMode={contentFit}
           onLoad={end}
           onError={end}
         />

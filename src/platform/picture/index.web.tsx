@@ -1,6 +1,6 @@
 import { Asset } from 'expo-asset';
 import { useState, type CSSProperties } from 'react';
-import { View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import type { PictureProps } from './types';
 
@@ -20,17 +20,17 @@ export function pictureAddress(source: ImageSourcePropType): string | undefined 
  * that for every row it brings in while scrolling. This one lets the browser load and decode the image
  * (off the main thread) and draws once. One that fails shows nothing, as react-native-web's view does.
  */
-export function Picture({ source, style, resizeMode = 'contain', onLoad, onError }: PictureProps) {
+export function Picture({ source, style, resizeMode = 'contain', alt = '', onLoad, onError }: PictureProps) {
   const [failed, setFailed] = useState(false);
   const fail = () => {
     setFailed(true);
     onError?.();
   };
   return (
-    <View style={style}>
+    <View style={[styles.box, style]}>
       <img
         src={pictureAddress(source)}
-        alt=""
+        alt={alt}
         decoding="async"
         draggable={false}
         onLoad={onLoad}
@@ -41,4 +41,9 @@ export function Picture({ source, style, resizeMode = 'contain', onLoad, onError
   );
 }
 
+/** The browser keeps the pictures it loaded in its own cache. */
+export const CachedPicture = Picture;
+
 const FILL: CSSProperties = { display: 'block', width: '100%', height: '100%' };
+// A rounded box clips its picture, as the phone's picture view is clipped.
+const styles = StyleSheet.create({ box: { overflow: 'hidden' } });

@@ -7,9 +7,12 @@ const COLA = { uri: 'http://127.0.0.1/files/path/menu/cola.png' };
 
 describe('the browser picture', () => {
   // A bundled file's address comes from the bundle's asset table, which the browser tests see.
-  it('draws an address as a plain decorative image', () => {
-    render(<Picture source={COLA} />);
-    expect(shownImage().props).toMatchObject({ src: COLA.uri, alt: '' });
+  it.each([
+    ['a decorative image', undefined, ''],
+    ['an image a screen reader names', 'Кола', 'Кола'],
+  ])('draws an address as %s', (_, alt, said) => {
+    render(<Picture source={COLA} alt={alt} />);
+    expect(shownImage().props).toMatchObject({ src: COLA.uri, alt: said });
   });
 
   it.each([

@@ -1,14 +1,16 @@
 import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
 
 /**
- * A decorative picture (the text beside it names what it shows) drawn into a box of the caller's style,
- * scaled to fit or to cover it. Its load ends once, with `onLoad` or `onError`.
+ * A picture drawn into a box of the caller's style, scaled to fit it, to cover it or stretched to fill it.
+ * Its load ends once, with `onLoad` or `onError`.
  */
 export type PictureProps = {
   /** An address (`{ uri }`) or a picture bundled with the app (`require`). */
   source: ImageSourcePropType;
   style?: StyleProp<ImageStyle>;
-  resizeMode?: 'contain' | 'cover';
+  resizeMode?: 'contain' | 'cover' | 'fill';
+  /** What a screen reader says of it; none for a decorative one, whose text beside it names what it shows. */
+  alt?: string;
   onLoad?: () => void;
   onError?: () => void;
 };
