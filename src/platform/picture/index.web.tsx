@@ -1,5 +1,5 @@
 import { Asset } from 'expo-asset';
-import { useState, type CSSProperties } from 'react';
+import { useRef, useState, type CSSProperties } from 'react';
 import { View, type ImageSourcePropType } from 'react-native';
 
 import type { PictureProps } from './types';
@@ -19,10 +19,29 @@ export function pictureAddress(source: ImageSourcePropType): string | undefined 
  * loader of its own before it draws it, redrawing as the load starts and ends; a list of many tiles pays
  * that for every row it brings in while scrolling. This one lets the browser load and decode the image
  * (off the main thread) and draws once. One that fails shows nothing, as react-native-web's view does.
+ * The loading indicator is hidden by the load's end itself, not by a new drawing: in a list, pictures end
+ * their loads while the rows that come in are drawn, and each drawing of its own would add to those frames.
  */
-export function Picture({ source, style, resizeMode = 'contain', onLoad, onError }: PictureProps) {
+export function Picture({
+  source,
+  style,
+  resizeMode = 'contain',
+  loadingIndicator,
+  onLoad,
+  onError,
+}: PictureProps) {
   const [failed, setFailed] = useState(false);
+  const indicator = useRef<HTMLDivElement>(null);
+  const hideIndicator = () => {
+    // React sets this element's style only from its props, which never change, so the write stays.
+    if (indicator.current) indicator.current.style.display = 'none';
+  };
+  const load = () => {
+    hideIndicator();
+    onLoad?.();
+  };
   const fail = () => {
+    hideIndicator();
     setFailed(true);
     onError?.();
   };
@@ -33,12 +52,24 @@ export function Picture({ source, style, resizeMode = 'contain', onLoad, onError
         alt=""
         decoding="async"
         draggable={false}
-        onLoad={onLoad}
+        onLoad={load}
         onError={fail}
         style={{ ...FILL, objectFit: resizeMode, visibility: failed ? 'hidden' : undefined }}
       />
+      {loadingIndicator ? (
+        <div ref={indicator} style={OVER}>
+          {loadingIndicator}
+        </div>
+      ) : null}
     </View>
   );
 }
 
 const FILL: CSSProperties = { display: 'block', width: '100%', height: '100%' };
+const OVER: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  justifyContent: 'center',
+};

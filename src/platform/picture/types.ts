@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
 
 /**
@@ -9,6 +10,11 @@ export type PictureProps = {
   source: ImageSourcePropType;
   style?: StyleProp<ImageStyle>;
   resizeMode?: 'contain' | 'cover';
+  /**
+   * Drawn centred over the box until the first load ends (a spinner); a later source shows none, as the
+   * box then holds a picture already.
+   */
+  loadingIndicator?: ReactNode;
   onLoad?: () => void;
   onError?: () => void;
 };
