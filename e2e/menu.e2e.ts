@@ -123,7 +123,8 @@ test.describe('the Menu tab', () => {
     const menu = page.getByTestId('menu-tab');
     const tile = (name: string) => menu.getByRole('button', { name: new RegExp(`^${name} `) });
     await expect(tile('Чизбургер Комбо')).toBeVisible();
-    await expect(menu.getByLabel('Загрузка')).toHaveCount(0);
+    // A spinner shown, that is: a hidden one is neither seen nor read out.
+    await expect(menu.getByRole('progressbar', { name: 'Загрузка' })).toHaveCount(0);
 
     const placeholder = tile('Дорн Комбо').locator('img');
     await expect(placeholder).toBeVisible();

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
 
 import { Picture } from './index.web';
 
@@ -26,4 +27,32 @@ describe('the browser picture', () => {
     expect(ends.onLoad.mock.calls.length + ends.onError.mock.calls.length).toBe(1);
     expect(shownImage().props.style.visibility ?? 'visible').toBe(shown);
   });
+
+  it.each(['load', 'error'])(
+    'hides its loading indicator at the %s itself, and never shows it again for a later source',
+    (event) => {
+      // The browser's elements, as far as the picture writes them.
+      const indicators: { style: { display?: string } }[] = [];
+      const createNodeMock = (element: { type: unknown }) => {
+        const node = { style: {} };
+        if (element.type === 'div') indicators.push(node);
+        return node;
+      };
+      const spinner = <View accessibilityLabel="Загрузка" />;
+      const view = render(<Picture source={COLA} loadingIndicator={spinner} />, { createNodeMock });
+      expect(screen.getByLabelText('Загрузка')).toBeTruthy();
+      expect(indicators).toHaveLength(1);
+      expect(indicators[0]!.style.display).toBeUndefined();
+      fireEvent(shownImage(), event);
+      expect(indicators[0]!.style.display).toBe('none');
+      view.rerender(
+        <Picture
+          source={{ uri: 'http://127.0.0.1/files/path/menu/sprite.png' }}
+          loadingIndicator={spinner}
+        />,
+      );
+      expect(indicators).toHaveLength(1);
+      expect(indicators[0]!.style.display).toBe('none');
+    },
+  );
 });

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
 
 /**
@@ -11,6 +12,14 @@ export type PictureProps = {
   resizeMode?: 'contain' | 'cover' | 'fill';
   /** What a screen reader says of it; none for a decorative one, whose text beside it names what it shows. */
   alt?: string;
+  /**
+   * Drawn centred over the box until the first load ends (a spinner); a later source shows none, as the
+   * box then holds a picture already.
+   */
+  loadingIndicator?: ReactNode;
   onLoad?: () => void;
   onError?: () => void;
 };
+
+/** A picture kept in a cache across runs; the caller draws its own loading state. */
+export type CachedPictureProps = Omit<PictureProps, 'loadingIndicator'>;

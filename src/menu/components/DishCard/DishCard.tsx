@@ -1,5 +1,5 @@
-import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { memo, useCallback, useLayoutEffect, useRef } from 'react';
+import { Pressable } from 'react-native';
 
 import { strings } from '@/frame/strings';
 import { Spinner } from '@/kit/components/Spinner';
@@ -23,7 +23,6 @@ export type DishCardProps = {
 const styles = RNStyles.create({
   tile: { width: screenWidth / 2, height: 240, paddingHorizontal: 8, alignItems: 'center' },
   picture: { width: '100%', height: 120 },
-  spinner: { position: 'absolute', top: 0, left: 0, right: 0, height: 120, justifyContent: 'center' },
   name: { marginTop: 8, textAlign: 'center' },
   price: { marginTop: 4 },
 });
@@ -35,37 +34,19 @@ const priceLine = (price: string, isSize: boolean) => `${isSize ? 'от ' : ''}$
 
 type TileProps = Omit<DishCardProps, 'selectedDish'> & { onPress: () => void };
 
-/**
- * The tile's picture under its spinner. It holds the loading flag itself, so that the end of the load
- * draws again only the picture's box, not the whole pressable tile with its texts.
- */
-function TilePicture({ image }: { image: string }) {
-  // Only the first picture gets a spinner; a tile drawn later with another picture shows none.
-  const [pictureLoading, setPictureLoading] = useState(true);
-  const loaded = () => setPictureLoading(false);
-  return (
-    <View style={styles.picture}>
-      <Picture
-        source={pictureOrPlaceholder(image)}
-        style={styles.picture}
-        resizeMode="contain"
-        // The product's name stands under its picture: the tile says it once.
-        onLoad={loaded}
-        onError={loaded}
-      />
-      {pictureLoading ? (
-        <View style={styles.spinner}>
-          <Spinner color={colors.main.primaryRed} />
-        </View>
-      ) : null}
-    </View>
-  );
-}
+// Only the first picture gets a spinner; a tile drawn later with another picture shows none.
+const LOADING = <Spinner color={colors.main.primaryRed} />;
 
 function DishCardTile({ isSize = false, name = '', image = '', price = '', onPress }: TileProps) {
   return (
     <Pressable accessibilityRole="button" style={styles.tile} onPress={onPress}>
-      <TilePicture image={image} />
+      {/* The product's name stands under its picture: the tile says it once. */}
+      <Picture
+        source={pictureOrPlaceholder(image)}
+        style={styles.picture}
+        resizeMode="contain"
+        loadingIndicator={LOADING}
+      />
       <Text size={18} style={styles.name}>
         {name}
       </Text>
