@@ -24,9 +24,8 @@ export function webBuildEnv({ backendOrigin, extraEnv }: WebSettings): Record<st
 
 /** Exports the web build. Settings are baked in, so the Metro cache is cleared every time. */
 export async function exportWeb(settings: WebSettings): Promise<void> {
-  const env = webBuildEnv(settings);
-  await runExpoExport(ROOT, settings.outputDir, env);
-  arrangeStartScripts(path.resolve(ROOT, settings.outputDir), new URL(env.EXPO_PUBLIC_API_URL).origin);
+  await runExpoExport(ROOT, settings.outputDir, webBuildEnv(settings));
+  arrangeStartScripts(path.resolve(ROOT, settings.outputDir), new URL(settings.backendOrigin).origin);
 }
 
 const SCRIPT_TAG = (name: string) =>
