@@ -49,6 +49,33 @@ function nextTask(): Promise<void> {
 }
 
 /**
+ * The container's module graph, run a part at a time: its heavier libraries first, each group in a task of
+ * its own, then the app's own modules. Run as one `require` it was one task of some 60 ms on a fast machine,
+ * four times that on a slow phone, in which the page could neither paint nor answer a tap. Each `require`
+ * runs only what has not run yet, so every step after the first takes only its own part; the order is that of
+ * the imports, so no module runs before what it imports. A `require` in place of an import: the bundler keeps
+ * these modules in the start chunk, and they run here, after the logo's paint, rather than with the entry.
+ */
+/* eslint-disable @typescript-eslint/no-require-imports */
+const containerSteps: (() => unknown)[] = [
+  () => require('@react-navigation/native'),
+  () => require('react-native-screens'),
+  () => require('@react-navigation/native-stack'),
+  () => require('react-native-modal'),
+  () => require('valibot'),
+  () => {
+    require('redux');
+    require('redux-persist');
+    require('react-redux');
+  },
+  () => require('./store/snapshotShapes'),
+  () => require('./store/rootReducer'),
+  () => require('./store'),
+  () => require('./navigation/RootStack'),
+  () => require('./App'),
+];
+
+/**
  * The app's container, which the start chunk holds (the store, the root navigator and the splash screen)
  * but runs only once the logo is on screen: running its modules before would hold the logo's paint back.
  * The modules shared by the later chunks are asked for then, and come in while the splash route is up.
@@ -59,12 +86,14 @@ export function loadAppContainer(): Promise<{ default: ComponentType }> {
   return logoOnScreen().then(async () => {
     // A failed load is asked for again by the first later chunk that needs it.
     sharedModulesIn().catch(() => {});
+    for (const step of containerSteps) {
+      await nextTask();
+      step();
+    }
     await nextTask();
-    // A `require` in place of an import: the bundler keeps the container in the start chunk, and its
-    // modules run here, after the logo's paint, rather than with the entry.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { AppContainer } = require('./AppContainer') as typeof import('./AppContainer');
     await nextTask();
     return { default: AppContainer };
   });
 }
+/* eslint-enable @typescript-eslint/no-require-imports */
