@@ -43,10 +43,45 @@ export function logoOnScreen(): Promise<void> {
   return logoShown;
 }
 
-/** Resolves in a task of its own, so that the browser may paint and handle input before what follows. */
+/**
+ * Resolves in a task of its own, so that the browser may paint and handle input before what follows. A
+ * message rather than a timer: the browser holds a timer set from a timer's task back by 4 ms once five
+ * are nested, which the container's steps are.
+ */
 function nextTask(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
 }
+
+/**
+ * The container's module graph, run a part at a time: its heavier libraries first, each group in a task of
+ * its own, then the app's own modules. Run as one `require` it was one task of some 60 ms on a fast machine,
+ * four times that on a slow phone, in which the page could neither paint nor answer a tap. Each `require`
+ * runs what it imports first and only what has not run yet, so every step takes only its own part. None of
+ * these modules acts on those that the container imports before them, so running them earlier changes only
+ * when they run. A `require` in place of an import: the bundler keeps these modules in the start chunk, and
+ * they run here, after the logo's paint, rather than with the entry.
+ */
+/* eslint-disable @typescript-eslint/no-require-imports */
+const containerSteps: (() => unknown)[] = [
+  () => require('@react-navigation/native'),
+  () => require('react-native-screens'),
+  () => require('@react-navigation/native-stack'),
+  () => require('react-native-modal'),
+  // Not by the package's name: a `require` takes the CommonJS build of a package that has two (valibot,
+  // redux, react-redux), which the bundle would then hold beside the one the app imports.
+  () => require('./store/snapshotShapes'),
+  () => require('./store/rootReducer'),
+  () => require('./store'),
+  () => require('./navigation/RootStack'),
+  () => require('./App'),
+];
 
 /**
  * The app's container, which the start chunk holds (the store, the root navigator and the splash screen)
@@ -59,12 +94,14 @@ export function loadAppContainer(): Promise<{ default: ComponentType }> {
   return logoOnScreen().then(async () => {
     // A failed load is asked for again by the first later chunk that needs it.
     sharedModulesIn().catch(() => {});
+    for (const step of containerSteps) {
+      await nextTask();
+      step();
+    }
     await nextTask();
-    // A `require` in place of an import: the bundler keeps the container in the start chunk, and its
-    // modules run here, after the logo's paint, rather than with the entry.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { AppContainer } = require('./AppContainer') as typeof import('./AppContainer');
     await nextTask();
     return { default: AppContainer };
   });
 }
+/* eslint-enable @typescript-eslint/no-require-imports */

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { startTransition, useEffect, useState, type ComponentType } from 'react';
 
 import { Loader } from '@/kit/components/Loader';
 import { loadOnce } from '@/kit/utils/onDemand';
@@ -26,8 +26,10 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     useEffect(() => {
       if (Screen) return;
       let mounted = true;
+      // The screen takes the loader's place as a transition: React draws it in slices, painting and
+      // answering input between them, and the loader stays up until it is drawn.
       screen().then(
-        (loaded) => mounted && setScreen(() => loaded),
+        (loaded) => mounted && startTransition(() => setScreen(() => loaded)),
         () => mounted && setFailed(true),
       );
       return () => {

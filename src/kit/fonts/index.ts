@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 import { loadFaces } from './faces';
 
@@ -20,14 +20,17 @@ export function loadKitFonts(): Promise<void> {
   return loading;
 }
 
-/** True once the typefaces are loaded, failed to load, or took too long. */
+/**
+ * True once the typefaces are loaded, failed to load, or took too long. The change is a transition: what it
+ * lets draw (the app's first screens) is drawn in slices rather than in one long task.
+ */
 export function useKitFonts(): boolean {
   const [ready, setReady] = useState(settled);
   useEffect(() => {
     if (ready) return;
     let mounted = true;
     const done = () => {
-      if (mounted) setReady(true);
+      if (mounted) startTransition(() => setReady(true));
     };
     loadKitFonts().then(done, done);
     const timer = setTimeout(done, FONT_WAIT_MS);

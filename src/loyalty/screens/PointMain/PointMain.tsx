@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { shallowEqual } from 'react-redux';
 
 import { getUserData } from '@/account';
@@ -78,7 +78,9 @@ export function PointMain() {
         () => mounted.current,
       );
     } finally {
-      setGlobalLoading(false);
+      // The feed's rows take the spinner's place all at once, the largest drawing of the tab: as a
+      // transition React draws them in slices, painting and answering input between them.
+      startTransition(() => setGlobalLoading(false));
     }
     // The stored receiving type is read through the context record; a change of it makes a new loader.
     // eslint-disable-next-line react-hooks/exhaustive-deps
