@@ -12,10 +12,11 @@ import type { NetworkState } from '@/platform/network';
 
 import { createActionStore } from '../../test/fakes/actionStore';
 import { sheetGone, sheetShown } from '../../test/sheets';
-import { fakeTimers } from '../../test/waiting';
+import { eventually, fakeTimers } from '../../test/waiting';
 
 import { App } from './App';
 import { checkAppVersion } from './startup/checkAppVersion';
+import { startup } from './startup/services';
 
 jest.mock('./startup/checkAppVersion', () => ({ checkAppVersion: jest.fn() }));
 jest.mock('@/platform/uuid', () => ({ randomUuidV4: () => '3b241101-e2bb-4255-8caf-4136c566a962' }));
@@ -77,9 +78,11 @@ describe('the root component', () => {
     const initialize = jest.spyOn(mindbox, 'initialize');
     const subscribePush = jest.spyOn(mindbox, 'onPushClickReceived');
     const initializeSocial = jest.spyOn(facebookSdk, 'initializeSDK');
+    // Each mount asks the work to run once its chunk is in, which a busy machine may take a while to load.
+    const runs = jest.spyOn(startup, 'run');
 
     const view = drawApp();
-    await settle();
+    await eventually(() => expect(runs).toHaveBeenCalledTimes(1));
     for (const loading of [true, false, true, false]) {
       act(() => {
         harness.store.dispatch(setLoader(loading));
@@ -96,6 +99,7 @@ describe('the root component', () => {
     );
     view.unmount();
     drawApp();
+    await eventually(() => expect(runs).toHaveBeenCalledTimes(2));
     await settle();
 
     expect(activate).toHaveBeenCalledTimes(1);
