@@ -90,6 +90,9 @@ export function EntryScroller<T, S>(props: EntryScrollerProps<T, S>) {
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer<HTMLElement, HTMLDivElement>({
     count: entries.length,
+    // The library reads the element's size and position as it starts following it: a list waiting for its
+    // entries (the Menu tab's, while its first menu loads) does not start it, nor make the page lay out for it.
+    enabled: entries.length > 0,
     // react-native-web's views are DOM elements.
     getScrollElement: () => scroller.current as unknown as HTMLElement | null,
     estimateSize: (index) => estimates.of(entries[index]?.kind ?? 'item'),
