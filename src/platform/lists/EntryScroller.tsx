@@ -16,7 +16,7 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { ScrollView } from 'react-native';
+import { Dimensions, ScrollView } from 'react-native';
 
 import { createSizeEstimates, viewableTokens, type Entry } from './entries';
 import { isOutOfLayout } from './outOfLayout';
@@ -74,6 +74,7 @@ export function EntryScroller<T, S>(props: EntryScrollerProps<T, S>) {
   const scroller = useRef<ScrollView>(null);
   const [estimates] = useState(() => createSizeEstimates(FIRST_ESTIMATE));
   const [scrollMargin, setScrollMargin] = useState(0);
+  const [firstRect] = useState(() => Dimensions.get('window'));
   const latest = useRef(props);
   useLayoutEffect(() => {
     latest.current = props;
@@ -89,9 +90,16 @@ export function EntryScroller<T, S>(props: EntryScrollerProps<T, S>) {
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer<HTMLElement, HTMLDivElement>({
     count: entries.length,
+    // The library reads the element's size and position as it starts following it: a list waiting for its
+    // entries (the Menu tab's, while its first menu loads) does not start it, nor make the page lay out for it.
+    enabled: entries.length > 0,
     // react-native-web's views are DOM elements.
     getScrollElement: () => scroller.current as unknown as HTMLElement | null,
     estimateSize: (index) => estimates.of(entries[index]?.kind ?? 'item'),
+    // Until the element's own size is read (in the effects after the first drawing), the list is taken to be
+    // as large as the window, so that the first drawing already holds the entries of a whole screen rather
+    // than a few, and the drawing after the measurements only moves them.
+    initialRect: firstRect,
     // A list in a tab not shown, or under a pushed screen, is out of layout and reads as of no size. Taken
     // at its word, the library would drop every entry and measure each as nothing, then draw, fetch the
     // pictures of and measure them all again when the tab is back; it keeps the sizes it last had instead.

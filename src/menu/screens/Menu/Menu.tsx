@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useEffect, useMemo, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
 import { mindboxCategory, mindboxMenu } from '@/frame/analytics';
@@ -49,13 +49,16 @@ export function Menu() {
   // The add-address screen may switch it; nothing on the tab shows it.
   const [, setLoading] = useState(false);
 
+  // A new list draws the strip and a screenful of tiles, a long piece of work: React draws it in slices
+  // between which the page stays responsive, and shows it once all of it is drawn.
   useMenuLoads({
     startGlobalLoading: () => setGlobalLoading(true),
-    endGlobalLoading: () => {
-      setGlobalLoading(false);
-      setFirstLoadPending(false);
-    },
-    updateMenu: setCategories,
+    endGlobalLoading: () =>
+      startTransition(() => {
+        setGlobalLoading(false);
+        setFirstLoadPending(false);
+      }),
+    updateMenu: (loaded) => startTransition(() => setCategories(loaded)),
   });
 
   const sections = useMemo(() => buildSections(categories), [categories]);
