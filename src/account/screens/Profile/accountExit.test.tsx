@@ -142,6 +142,8 @@ describe('account deletion', () => {
     // Deleting one digit clears the mark; the right code deletes the account.
     fireEvent.changeText(screen.getByTestId('code-input'), '000');
     codeRefused(false);
+    // The fresh home feed under the sign-in loads the restaurants again: held until the reset is seen.
+    const releaseRestaurants = backend.hold('/mobile/restaurants/mobile');
     fireEvent.changeText(screen.getByTestId('code-input'), code);
     // The sign-in opens after the short pause that the profile holds once the account is gone.
     await repliesIn();
@@ -159,6 +161,7 @@ describe('account deletion', () => {
     // Reset, and the fresh home feed under the sign-in has asked for the location again (refused here).
     expect(state.restaurant).toEqual({ ...initialRestaurantsState, permission: false });
     expect(backend.app.db.customers.some((customer) => customer.phone === FULL_PROFILE_PHONE)).toBe(false);
+    releaseRestaurants();
     // The sign-in opens over fresh tabs, without a way back to the profile, also once what the sign-out set
     // off has ended.
     await act(() => requestsSettled());
