@@ -4,6 +4,7 @@ import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-nati
 
 import { MAP_KIT_KEY } from '@/frame/config';
 import { Loader } from '@/kit/components/Loader';
+import { loadUntilIn } from '@/kit/utils/onDemand';
 import { AlertHost } from '@/platform/alert';
 import { mapKit } from '@/platform/mapkit/mapKit';
 
@@ -16,8 +17,6 @@ import { useAppSelector } from './store/hooks';
 
 /** The start-up work's services (the backend client, the SDKs) come in a chunk of their own. */
 const loadStartup = () => laterChunk(() => import('./startup/services'));
-/** A start-up chunk that failed to come (the link is down) is asked for again after this wait. */
-const STARTUP_RETRY_MS = 3000;
 
 // Before anything is drawn: the maps need their key first.
 mapKit.init(MAP_KIT_KEY);
@@ -47,15 +46,14 @@ export function App() {
   // Once per run, however often this component is drawn or mounted; in a task of its own, so that it does
   // not lengthen the one that first draws the app.
   useEffect(() => {
-    let task = setTimeout(function start() {
-      loadStartup().then(
-        ({ startup }) => startup.run(),
-        () => {
-          task = setTimeout(start, STARTUP_RETRY_MS);
-        },
-      );
+    let stopLoad = () => {};
+    const task = setTimeout(() => {
+      stopLoad = loadUntilIn(loadStartup, ({ startup }) => startup.run());
     }, 0);
-    return () => clearTimeout(task);
+    return () => {
+      clearTimeout(task);
+      stopLoad();
+    };
   }, []);
 
   // A status that needs an update shows the sheet; "later" hides it until the status changes, which happens

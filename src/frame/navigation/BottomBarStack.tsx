@@ -20,7 +20,7 @@ const FeedInSlices = drawnInSlices(screens.PointMain, <SplashView testID="boot-s
 
 /** The five tabs, opening on "Points", under the custom bar. */
 export function BottomBarStack() {
-  // After the first tab, "Points", is drawn.
+  // Once the page is idle after the tabs come up: the first tab's deferred drawing keeps it busy until then.
   useEffect(
     () =>
       prefetchWhenIdle([

@@ -1,5 +1,7 @@
 import type { Action, Middleware, MiddlewareAPI } from 'redux';
 
+import { loadUntilIn } from '@/kit/utils/onDemand';
+
 import { laterChunk } from '../laterChunk';
 
 /** The effect layer once its chunk is in, attached to the store: the part of the chain after the reducers. */
@@ -20,8 +22,6 @@ export type AttachEffects = (api: MiddlewareAPI, next: (action: unknown) => unkn
 export const loadEffects = (): Promise<AttachEffects> =>
   laterChunk(() => import('./effectWorkers')).then((module) => module.attachEffects);
 
-const EFFECTS_RETRY_MS = 3000;
-
 /**
  * The store's effect middleware, made before the effect layer is loaded. Meanwhile every action passes on to
  * the reducers and is held; once the layer is in, it is started with the held actions (reduced already, so
@@ -33,26 +33,17 @@ export function deferredEffects(load: () => Promise<AttachEffects> = loadEffects
   let live: AttachedEffects['dispatch'] | null = null;
   let running: { cancel(): void } | null = null;
   let stopped = false;
-  let retryTimer: ReturnType<typeof setTimeout> | null = null;
+  let stopLoad = () => {};
 
   const middleware: Middleware = (api) => (next) => {
-    const attachWhenLoaded = () => {
-      load().then(
-        (attach) => {
-          if (stopped) return;
-          const effects = attach(api, next);
-          // Live before the workers start, so that what they dispatch as they start reaches them too.
-          live = effects.dispatch;
-          const early = held;
-          held = [];
-          running = effects.start(early);
-        },
-        () => {
-          if (!stopped) retryTimer = setTimeout(attachWhenLoaded, EFFECTS_RETRY_MS);
-        },
-      );
-    };
-    attachWhenLoaded();
+    stopLoad = loadUntilIn(load, (attach) => {
+      const effects = attach(api, next);
+      // Live before the workers start, so that what they dispatch as they start reaches them too.
+      live = effects.dispatch;
+      const early = held;
+      held = [];
+      running = effects.start(early);
+    });
     return (action) => {
       if (live) return live(action);
       const result = next(action);
@@ -65,7 +56,7 @@ export function deferredEffects(load: () => Promise<AttachEffects> = loadEffects
   const stop = () => {
     stopped = true;
     held = [];
-    if (retryTimer !== null) clearTimeout(retryTimer);
+    stopLoad();
     running?.cancel();
   };
 

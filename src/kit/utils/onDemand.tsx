@@ -33,6 +33,34 @@ export function loadOnce<T>(load: () => Promise<T>): OnDemandLoad<T> {
   return Object.assign(run, { loaded: () => result?.value });
 }
 
+/** How long a load that nobody retries by hand waits before it is tried again (the link may be down). */
+const RETRY_MS = 3000;
+
+/**
+ * Runs a load that the app needs and that no person retries (the start-up work's, the effect workers'):
+ * a failed load is tried again every 3 s until it comes, then `loaded` takes what it brought. Returns the
+ * stop, after which it is tried no more and `loaded` is not called.
+ */
+export function loadUntilIn<T>(load: () => Promise<T>, loaded: (value: T) => void): () => void {
+  let stopped = false;
+  let retry: ReturnType<typeof setTimeout> | undefined;
+  const attempt = () => {
+    load().then(
+      (value) => {
+        if (!stopped) loaded(value);
+      },
+      () => {
+        if (!stopped) retry = setTimeout(attempt, RETRY_MS);
+      },
+    );
+  };
+  attempt();
+  return () => {
+    stopped = true;
+    clearTimeout(retry);
+  };
+}
+
 /**
  * Runs every load made so far. Tests draw everything at once, as a phone (whose bundle holds it all) does;
  * the browser build never calls it.

@@ -7,8 +7,6 @@ import type { MapMarkerProps, MapPolygonProps, MapViewProps } from './types';
 
 export type * from './types';
 
-export { mapKit } from './mapKit';
-
 /** The map kit's geocoder and suggestion service; one per run, as the SDK keeps one. */
 export const geocoder = createGeocoderStandIn();
 
