@@ -41,13 +41,15 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+/** A sheet whose host shows it or not. */
+const sheetOf = (showModal: boolean) => (
+  <ModalWrapper label="Лист" showModal={showModal}>
+    <Text>Содержимое</Text>
+  </ModalWrapper>
+);
+
 describe('ModalWrapper', () => {
   it('is shown exactly while the host says so', async () => {
-    const sheetOf = (showModal: boolean) => (
-      <ModalWrapper label="Лист" showModal={showModal}>
-        <Text>Содержимое</Text>
-      </ModalWrapper>
-    );
     const { rerender } = render(sheetOf(false));
     expect(await shownAfterMotion()).toBe(false);
     rerender(sheetOf(true));
@@ -57,11 +59,6 @@ describe('ModalWrapper', () => {
   });
 
   it('is made only once first shown, and then slides away when closed', async () => {
-    const sheetOf = (showModal: boolean) => (
-      <ModalWrapper label="Лист" showModal={showModal}>
-        <Text>Содержимое</Text>
-      </ModalWrapper>
-    );
     const { rerender } = render(sheetOf(false));
     expect(screen.UNSAFE_queryByType(Modal)).toBeNull();
     rerender(sheetOf(true));
