@@ -12,6 +12,8 @@ import { CHROMIUM_ARGS, chromiumPath } from '../../scripts/chromium';
 import { ROOT } from '../../scripts/web';
 import { startBenchStand } from '../stand';
 
+import { lcpChain } from './lcpChain';
+
 const HOST = '127.0.0.1';
 // Settings like the browser tests' ports, so that two checkouts can measure on one machine at once.
 const BACKEND_PORT = Number(process.env.BENCH_BACKEND_PORT ?? 3081);
@@ -45,6 +47,7 @@ type UserFlow = {
   startNavigation(flags?: object): Promise<void>;
   endNavigation(): Promise<void>;
   createFlowResult(): Promise<FlowResult>;
+  createArtifactsJson(): Parameters<typeof lcpChain>[0];
 };
 
 /**
@@ -170,7 +173,11 @@ async function main() {
   });
   const runs: Record<string, Run[]> = Object.fromEntries(TARGETS.map((target) => [target.name, []]));
   const lastAudits: Record<string, Audits> = {};
-  const audit = async (target: Target): Promise<{ run: Run; audits: Audits }> => {
+  const lastChains: Record<string, Awaited<ReturnType<typeof lcpChain>>> = {};
+  const audit = async (
+    target: Target,
+    withChain: boolean,
+  ): Promise<{ run: Run; audits: Audits; chain?: Awaited<ReturnType<typeof lcpChain>> }> => {
     // A context of its own: no cache, no storage, no service worker of an earlier run.
     const context = await browser.createBrowserContext();
     try {
@@ -203,6 +210,7 @@ async function main() {
           lcpElement: lcpElement(audits),
         },
         audits,
+        chain: withChain ? await lcpChain(flow.createArtifactsJson()) : undefined,
       };
     } finally {
       await context.close();
@@ -212,9 +220,10 @@ async function main() {
     // In turns, so that a slow moment of the machine touches each alike.
     for (let index = 0; index < RUNS; index++) {
       for (const target of TARGETS) {
-        const { run, audits } = await audit(target);
+        const { run, audits, chain } = await audit(target, index === RUNS - 1);
         runs[target.name]!.push(run);
         lastAudits[target.name] = audits;
+        if (chain) lastChains[target.name] = chain;
       }
     }
   } finally {
@@ -239,6 +248,8 @@ async function main() {
         mainThread(lastAudits[target.name] ?? {}),
       ]),
     ),
+    // The last run's simulated requests before the largest paint.
+    lcpChains: lastChains,
   };
   mkdirSync(path.join(ROOT, 'bench/results'), { recursive: true });
   writeFileSync(path.join(ROOT, 'bench/results/lighthouse.json'), JSON.stringify(result, null, 2));
@@ -256,6 +267,16 @@ async function main() {
     );
   }
   console.log('  goal: a median score of 90 or more and a TBT of at most 200 ms on each of the three');
+  for (const [name, chain] of Object.entries(lastChains)) {
+    // The requests that the simulated largest paint waits on most: scripts, typefaces and replies over 1 KB.
+    const heavy = chain.requests.filter((request) => request.kb > 1 && request.kind !== 'Image');
+    console.log(
+      `  simulated largest paint of the ${name}, last run: ${chain.simulatedLcpMs} ms (pessimistic graph); its larger requests, simulated start–end:\n    ` +
+        heavy
+          .map((each) => `${each.kind} ${each.kb} KB ${each.request}: ${each.startMs}–${each.endMs} ms`)
+          .join('\n    '),
+    );
+  }
   for (const [name, audits] of Object.entries(result.belowGoodAudits)) {
     console.log(`  below good on the ${name}:\n    ${audits.join('\n    ')}`);
   }

@@ -72,7 +72,12 @@ type Measures = {
   largestTaskMs: number;
   /** Bytes over the network before the splash route (the blank app: before its first screen). */
   bytesBeforeSplash: number;
-  /** Of them, the JavaScript, and the JavaScript of each chunk by its name without the hash. */
+  /**
+   * Bytes over the network before the first tab screen (the blank app: its first screen): on slow 4G the link's
+   * time for them alone is a floor under that screen.
+   */
+  bytesBeforeTab: number;
+  /** Of the bytes before the splash route, the JavaScript, and the JavaScript of each chunk by its name without the hash. */
   jsBeforeSplash: number;
   jsChunks: Record<string, number>;
   /** Modules whose code ran up to the splash route (the blank app: its first screen) and the first tab screen. */
@@ -276,7 +281,10 @@ async function coldStart(
     const tasks = window.__longTasks.filter(before(last));
     const calls = window.__storageCalls.filter(before(last));
     const navigation = performance.getEntriesByType('navigation')[0];
-    const resources = performance.getEntriesByType('resource').filter((entry) => entry.responseEnd <= splash);
+    const received = (end) => performance.getEntriesByType('resource').filter((entry) => entry.responseEnd <= end);
+    const bytes = (entries) => (navigation ? navigation.transferSize : 0) +
+      entries.reduce((total, entry) => total + entry.transferSize, 0);
+    const resources = received(splash);
     const scripts = resources.filter((entry) => /\\.js(\\?|$)/.test(entry.name));
     const jsChunks = {};
     for (const entry of scripts) {
@@ -290,8 +298,8 @@ async function coldStart(
       tabs: times.tabs ?? null,
       longTasksMs: sum(tasks),
       largestTaskMs: Math.max(0, ...tasks.map((task) => task.duration)),
-      bytesBeforeSplash: (navigation ? navigation.transferSize : 0) +
-        resources.reduce((total, entry) => total + entry.transferSize, 0),
+      bytesBeforeSplash: bytes(resources),
+      bytesBeforeTab: bytes(received(last)),
       jsBeforeSplash: scripts.reduce((total, entry) => total + entry.transferSize, 0),
       jsChunks,
       modulesRunAtSplash: modules.atMark.splash ?? modules.atMark.first,
@@ -408,6 +416,7 @@ async function main() {
     `\nStart-up, medians (min–max) of ${RUNS} cold starts; snapshot ${(snapshot.length / 1024).toFixed(0)} KB`,
   );
   for (const [name, { blank, app, appWithSnapshot }] of Object.entries(results)) {
+    const profile = PROFILES.find((each) => each.name === name);
     console.log(`\n${name}`);
     console.log(`  first drawn screen   blank ${show(blank.first)}, Dornvale ${show(app.first)}`);
     console.log(
@@ -425,6 +434,13 @@ async function main() {
     );
     console.log(
       `  bytes before splash  blank ${show(blank.bytesBeforeSplash, 'KB')}, Dornvale ${show(app.bytesBeforeSplash, 'KB')}`,
+    );
+    const linkMs = (value: ReturnType<typeof spread> | null) =>
+      value && profile?.network
+        ? `, ${((value.median / profile.network.downloadThroughput) * 1000).toFixed(0)} ms of the link`
+        : '';
+    console.log(
+      `  bytes before the tab blank ${show(blank.bytesBeforeTab, 'KB')}${linkMs(blank.bytesBeforeTab)}, Dornvale ${show(app.bytesBeforeTab, 'KB')}${linkMs(app.bytesBeforeTab)}`,
     );
     console.log(
       `  JavaScript before    blank ${show(blank.jsBeforeSplash, 'KB')}, Dornvale ${show(app.jsBeforeSplash, 'KB')} (${ratio(app.jsBeforeSplash, blank.jsBeforeSplash)}; goal ≤ 1.5)`,
