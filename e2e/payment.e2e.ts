@@ -223,7 +223,7 @@ test.describe('placing an order from checkout', () => {
 
     const wallet = (await platformLog(page)).filter((entry) => entry.layer === 'googlePay');
     expect(wallet.map((entry) => entry.call)).toEqual(['isReadyToPay', 'requestPayment']);
-    // The wallet layer takes the request as it stands, each member by its name.
+    // The wallet takes the request as it stands: each member bears the name of Google Pay's API.
     expect(wallet[1]!.args[0]).toEqual({
       methodData: [
         {
@@ -238,7 +238,7 @@ test.describe('placing an order from checkout', () => {
                   allowedAuthMethods: ['PAN_ONLY', 'CRYPTOGRAM_3DS'],
                   allowedCardNetworks: ['AMEX', 'DISCOVER', 'INTERAC', 'JCB', 'MASTERCARD', 'VISA'],
                 },
-                tokenization: {
+                tokenizationSpecification: {
                   type: 'PAYMENT_GATEWAY',
                   parameters: { gateway: 'ecomcharge', gatewayMerchantId: expect.any(String) },
                 },

@@ -195,7 +195,7 @@ describe('googlePay', () => {
     const walletCalls = platformCalls().filter(([layer]) => layer === 'googlePay');
     expect(walletCalls.map(([, call]) => call)).toEqual(['isReadyToPay', 'requestPayment']);
     const request = walletCalls[1]![2][0] as { methodData: { data: object }[] };
-    // The wallet layer reads these members by their names.
+    // The wallet reads these members by their names, so each is spelt as Google Pay's API has it.
     expect(request.methodData[0]!.data).toEqual({
       apiVersion: 2,
       apiVersionMinor: 0,
@@ -206,7 +206,7 @@ describe('googlePay', () => {
             allowedAuthMethods: ['PAN_ONLY', 'CRYPTOGRAM_3DS'],
             allowedCardNetworks: ['AMEX', 'DISCOVER', 'INTERAC', 'JCB', 'MASTERCARD', 'VISA'],
           },
-          tokenization: {
+          tokenizationSpecification: {
             type: 'PAYMENT_GATEWAY',
             parameters: { gateway: 'ecomcharge', gatewayMerchantId: BEPAID_GATEWAY_MERCHANT_ID },
           },

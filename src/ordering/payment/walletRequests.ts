@@ -50,7 +50,7 @@ export function googlePayRequest(totalPrice: string): GooglePayRequest {
                 allowedAuthMethods: ['PAN_ONLY', 'CRYPTOGRAM_3DS'],
                 allowedCardNetworks: ['AMEX', 'DISCOVER', 'INTERAC', 'JCB', 'MASTERCARD', 'VISA'],
               },
-              tokenization: {
+              tokenizationSpecification: {
                 type: 'PAYMENT_GATEWAY',
                 parameters: { gateway: 'ecomcharge', gatewayMerchantId: BEPAID_GATEWAY_MERCHANT_ID },
               },

@@ -1,15 +1,11 @@
-/**
- * The payment data request that the app hands the wallet layer: Google Pay's version 2.0 request, with the card
- * method's gateway settings under `tokenization`, which a wallet SDK's adapter passes on under the wallet's own
- * member name.
- */
+/** A Google Pay API payment data request, version 2.0. */
 export type GooglePayDataRequest = {
   apiVersion: 2;
   apiVersionMinor: 0;
   allowedPaymentMethods: {
     type: 'CARD';
     parameters: { allowedAuthMethods: string[]; allowedCardNetworks: string[] };
-    tokenization: {
+    tokenizationSpecification: {
       type: 'PAYMENT_GATEWAY';
       parameters: { gateway: string; gatewayMerchantId: string };
     };
