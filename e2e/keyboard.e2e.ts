@@ -106,8 +106,11 @@ test('a customer orders from the home feed to the order page with the keyboard a
   await tabTo(home, 10);
   await page.keyboard.press('Space');
   await expect(home).toBeChecked();
-  await tabTo(sheet(page).getByRole('button', { name: 'Продолжить' }), 10);
+  const goOn = sheet(page).getByRole('button', { name: 'Продолжить' });
+  await tabTo(goOn, 10);
   await page.keyboard.press('Enter');
+  // The sheet holds the focus until it has slid away, which a busy machine draws slowly.
+  await expect(goOn).toHaveCount(0);
 
   // Back on the menu with the five burgers in the cart.
   const cart = page.getByRole('button', { name: 'Корзина: 5' }).filter({ visible: true });
